@@ -1,0 +1,60 @@
+// Three projects: app (native preset), web (react-native-web preset) and node
+// (plain Node, for everything that talks HTTP to the local document server).
+// The e2e project drives the built web app in Chromium and runs only after a web build.
+const esmPackages = [
+  'react-redux',
+  'immer',
+  'redux',
+  '@reduxjs/toolkit',
+  'reselect',
+  'redux-saga',
+  '@redux-saga/.*',
+  'drizzle-orm',
+];
+const nativeIgnore =
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|' +
+  esmPackages.join('|') +
+  '))';
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/$1' };
+const testPathIgnorePatterns = ['/node_modules/', '/dist/', '/.expo/'];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo/ios',
+      testMatch: ['<rootDir>/{app,resources,pages}/**/__tests__/**/*.test.{ts,tsx}'],
+      testPathIgnorePatterns: [...testPathIgnorePatterns, '\\.web\\.test\\.tsx?$', '\\.node\\.test\\.tsx?$'],
+      transformIgnorePatterns: [nativeIgnore],
+      moduleNameMapper,
+      setupFiles: ['<rootDir>/jest/setup.common.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.app.ts'],
+    },
+    {
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/{app,resources,pages}/**/__tests__/**/*.web.test.{ts,tsx}'],
+      transformIgnorePatterns: [nativeIgnore],
+      moduleNameMapper,
+      setupFiles: ['<rootDir>/jest/setup.common.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.app.ts'],
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/{app,server,scripts}/**/__tests__/**/*.node.test.ts'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns: [nativeIgnore],
+      moduleNameMapper,
+      setupFiles: ['<rootDir>/jest/setup.common.ts', '<rootDir>/jest/setup.node.ts'],
+    },
+    {
+      displayName: 'e2e',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/e2e/**/*.e2e.test.ts'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      moduleNameMapper,
+      testTimeout: 120000,
+    },
+  ],
+};
