@@ -15,6 +15,9 @@ const nativeIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|' +
   esmPackages.join('|') +
   '))';
+// Server-side packages that ship only ES modules.
+const nodeEsmPackages = ['cookie', 'nanoid'];
+const nodeIgnore = nativeIgnore.replace('))', '|' + nodeEsmPackages.join('|') + '))');
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/$1' };
 const testPathIgnorePatterns = ['/node_modules/', '/dist/', '/.expo/'];
 
@@ -44,7 +47,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/{app,server,scripts}/**/__tests__/**/*.node.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
-      transformIgnorePatterns: [nativeIgnore],
+      transformIgnorePatterns: [nodeIgnore],
       moduleNameMapper,
       setupFiles: ['<rootDir>/jest/setup.common.ts', '<rootDir>/jest/setup.node.ts'],
     },
@@ -52,9 +55,21 @@ module.exports = {
       displayName: 'e2e',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/e2e/**/*.e2e.test.ts'],
-      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      // Keep async functions native: functions passed to page.evaluate run in the browser.
+      transform: {
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          {
+            configFile: false,
+            babelrc: false,
+            presets: ['@babel/preset-typescript'],
+            plugins: ['@babel/plugin-transform-modules-commonjs'],
+          },
+        ],
+      },
+      transformIgnorePatterns: [nodeIgnore],
       moduleNameMapper,
-      testTimeout: 120000,
+      setupFilesAfterEnv: ['<rootDir>/e2e/setup.ts'],
     },
   ],
 };

@@ -1,5 +1,4 @@
 // Build settings for tests: the same resolution as a build, KVZUK and DEVELOP unless set.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { resolveBuildSettings, toExpoPublicEnv } = require('../scripts/lib/buildSettings');
 
 const settings = resolveBuildSettings({ ...process.env, CLIENT_CD: process.env.CLIENT_CD ?? 'KVZUK' });

@@ -1,0 +1,117 @@
+// Browser stand-in for the native web view: a sandboxed frame with the same contract.
+// A small bridge inside the frame gives the page `window.ReactNativeWebView.postMessage`,
+// runs scripts the app injects, and hands link taps back to the app instead of navigating.
+import { createElement, forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { logger } from './logger';
+import { isAllowedNavigation, type AppWebViewHandle, type AppWebViewProps } from './webView.types';
+
+export type { AppWebViewHandle, AppWebViewProps } from './webView.types';
+
+type BridgeMessage =
+  | { appWebView: string; kind: 'message'; data: string }
+  | { appWebView: string; kind: 'link'; url: string };
+
+function bridgeScript(channel: string): string {
+  const id = JSON.stringify(channel);
+  return `<script>(function(){var ch=${id};
+window.ReactNativeWebView={postMessage:function(d){parent.postMessage({appWebView:ch,kind:'message',data:String(d)},'*');}};
+window.addEventListener('message',function(e){if(e.source!==parent)return;var m=e.data;
+if(m&&m.appWebViewInject===ch&&typeof m.script==='string'){try{(0,eval)(m.script);}catch(err){console.error(err);}}});
+document.addEventListener('click',function(e){var a=e.target&&e.target.closest?e.target.closest('a[href]'):null;
+if(!a)return;var h=a.getAttribute('href');if(!h||h.charAt(0)==='#')return;e.preventDefault();
+parent.postMessage({appWebView:ch,kind:'link',url:a.href},'*');},true);
+})();</script>`;
+}
+
+function withBridge(html: string, channel: string): string {
+  const bridge = bridgeScript(channel);
+  const head = /<head[^>]*>/i.exec(html);
+  if (head) return html.slice(0, head.index + head[0].length) + bridge + html.slice(head.index + head[0].length);
+  return bridge + html;
+}
+
+let channelCounter = 0;
+
+export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(props, ref) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const channel = useMemo(() => `webview-${Date.now().toString(36)}-${(channelCounter += 1)}`, []);
+  const loaded = useRef(false);
+  const pending = useRef<string[]>([]);
+  const propsRef = useRef(props);
+  propsRef.current = props;
+
+  const post = useCallback(
+    (script: string) => {
+      const target = frame.current?.contentWindow;
+      if (!target || !loaded.current) {
+        pending.current.push(script);
+        return;
+      }
+      target.postMessage({ appWebViewInject: channel, script }, '*');
+    },
+    [channel],
+  );
+
+  useImperativeHandle(ref, () => ({ injectJavaScript: post }), [post]);
+
+  useEffect(() => {
+    const onWindowMessage = (event: MessageEvent<unknown>): void => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const message = event.data as BridgeMessage | null;
+      if (!message || typeof message !== 'object' || message.appWebView !== channel) return;
+      const current = propsRef.current;
+      if (message.kind === 'message') {
+        current.onMessage?.(String(message.data));
+      } else if (message.kind === 'link' && typeof message.url === 'string') {
+        if (current.onExternalLink) current.onExternalLink(message.url);
+        else if (!isAllowedNavigation(message.url, current.source, current.allowedUrlPrefixes)) {
+          window.open(message.url, '_blank', 'noopener,noreferrer');
+        }
+      }
+    };
+    window.addEventListener('message', onWindowMessage);
+    return () => window.removeEventListener('message', onWindowMessage);
+  }, [channel]);
+
+  const source = props.source;
+  const srcDoc = 'html' in source ? withBridge(source.html, channel) : undefined;
+
+  const onLoad = (): void => {
+    if (loaded.current && 'html' in source) {
+      // A second load means the page navigated itself away: put our page back.
+      logger.warn('WebView', 'navigation away from the local page was refused');
+      if (frame.current && srcDoc !== undefined) frame.current.srcdoc = srcDoc;
+      return;
+    }
+    loaded.current = true;
+    if (props.injectedJavaScript) post(props.injectedJavaScript);
+    const queued = pending.current.splice(0);
+    for (const script of queued) post(script);
+    props.onLoadEnd?.();
+  };
+
+  // A new document starts a new page: scripts wait for its load again.
+  const sourceUri = 'uri' in source ? source.uri : undefined;
+  useEffect(() => {
+    loaded.current = false;
+  }, [srcDoc, sourceUri]);
+
+  return (
+    <View style={[styles.container, props.style]} testID={props.testID}>
+      {createElement('iframe', {
+        ref: frame,
+        title: props.testID ?? 'web view',
+        srcDoc,
+        src: sourceUri,
+        sandbox: 'html' in source ? 'allow-scripts' : 'allow-scripts allow-same-origin allow-forms',
+        onLoad,
+        onError: () => props.onError?.('The page could not be loaded.'),
+        scrolling: props.scrollEnabled === false ? 'no' : undefined,
+        style: { border: 0, width: '100%', height: '100%', flex: 1 },
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ container: { flex: 1, overflow: 'hidden' } });

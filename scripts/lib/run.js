@@ -1,0 +1,80 @@
+// Small helpers for the project scripts: Node's standard library only.
+const { spawn, spawnSync } = require('node:child_process');
+const crypto = require('node:crypto');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const ROOT = path.join(__dirname, '..', '..');
+
+function log(message) {
+  process.stdout.write(`\n▶ ${message}\n`);
+}
+
+/** Runs a command to completion with inherited output; resolves with its exit code. */
+function run(command, args, options = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, ...(options.env ?? {}) },
+    });
+    child.on('error', (error) => {
+      process.stderr.write(`${command}: ${error.message}\n`);
+      resolve(127);
+    });
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+  });
+}
+
+function commandExists(name) {
+  return spawnSync('sh', ['-c', `command -v ${name}`], { stdio: 'ignore' }).status === 0;
+}
+
+function isRoot() {
+  return typeof process.getuid === 'function' && process.getuid() === 0;
+}
+
+const stampFile = path.join(ROOT, 'node_modules', '.install-stamp');
+
+function lockHash() {
+  return crypto.createHash('sha256').update(fs.readFileSync(path.join(ROOT, 'package-lock.json'))).digest('hex');
+}
+
+/** Installs the npm packages of the lockfile when they are missing or out of date. */
+async function ensureDependencies() {
+  const wanted = lockHash();
+  const installed = fs.existsSync(stampFile) ? fs.readFileSync(stampFile, 'utf8').trim() : '';
+  if (installed === wanted && fs.existsSync(path.join(ROOT, 'node_modules', 'expo'))) return true;
+  log('Installing npm packages (npm ci)');
+  const code = await run('npm', ['ci', '--no-audit', '--no-fund']);
+  if (code !== 0) return false;
+  fs.writeFileSync(stampFile, wanted);
+  return true;
+}
+
+/** Makes sure Debian's chromium is there for the browser tests; installs it when running as root. */
+async function ensureChromium() {
+  if (process.env.CHROMIUM_PATH || commandExists('chromium')) return true;
+  if (!isRoot()) {
+    process.stderr.write(
+      'Chromium is needed for the browser tests. Install it with: sudo apt-get install -y chromium\n' +
+        '(or set CHROMIUM_PATH to a Chromium or Chrome binary).\n',
+    );
+    return false;
+  }
+  log('Installing Chromium (apt-get install chromium)');
+  const env = { DEBIAN_FRONTEND: 'noninteractive' };
+  if ((await run('apt-get', ['update', '-qq'], { env })) !== 0) return false;
+  return (await run('apt-get', ['install', '-y', '-qq', 'chromium'], { env })) === 0 && commandExists('chromium');
+}
+
+const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+
+/** Builds the web app of one brand into `outDir`, talking to the server it is served from. */
+function exportWeb(outDir, clientCd = process.env.CLIENT_CD ?? 'KVZUK') {
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    env: { ...EXPO_ENV, CLIENT_CD: clientCd, SERVER_ORIGIN: '' },
+  });
+}
+
+module.exports = { ROOT, log, run, commandExists, isRoot, ensureDependencies, ensureChromium, exportWeb, EXPO_ENV };

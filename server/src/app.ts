@@ -1,0 +1,63 @@
+// The local document server: the /api/v1/ paths the app calls, its own SQLite file, bearer tokens.
+import Fastify, { type FastifyInstance } from 'fastify';
+import { requireBearer } from './auth/bearer';
+import type { ServerContext } from './context';
+import { createCoreTables } from './db/schema';
+import { ServerDatabase } from './db/ServerDatabase';
+import { maskForLog } from './logging/maskForLog';
+import { RequestRecorder } from './recorder';
+import { registerRoutes } from './routes';
+import { testingRoutes } from './routes/testing';
+import { serveWebApp } from './web/serveWebApp';
+
+export interface ServerOptions {
+  /** SQLite file; in memory when absent. */
+  databaseFile?: string;
+  /** Folder of the built web app to serve at /. */
+  webRoot?: string;
+  /** Keep a list of received requests at /__test/requests. */
+  recordRequests?: boolean;
+  /** Print one line per request (credentials masked). */
+  logRequests?: boolean;
+}
+
+export interface LocalServer {
+  app: FastifyInstance;
+  ctx: ServerContext;
+}
+
+export async function buildServer(options: ServerOptions = {}): Promise<LocalServer> {
+  const db = await ServerDatabase.open(options.databaseFile);
+  createCoreTables(db);
+  const recorder = new RequestRecorder();
+  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  const ctx: ServerContext = { db, recorder, requireBearer: requireBearer(db) };
+
+  app.addHook('preHandler', async (request) => {
+    if (!request.url.startsWith('/api/')) return;
+    if (options.recordRequests) {
+      const url = new URL(request.url, 'http://local');
+      recorder.add({
+        method: request.method,
+        url: request.url,
+        path: url.pathname,
+        query: { ...(request.query as Record<string, unknown>) },
+        headers: { ...request.headers },
+        body: request.body,
+      });
+    }
+    if (options.logRequests) {
+      console.log(
+        `${request.method} ${request.url}`,
+        JSON.stringify(maskForLog({ headers: request.headers, body: request.body })),
+      );
+    }
+  });
+  app.addHook('onResponse', async () => db.flush());
+  app.addHook('onClose', async () => db.close());
+
+  registerRoutes(app, ctx);
+  if (options.recordRequests) testingRoutes(app, ctx);
+  if (options.webRoot) serveWebApp(app, options.webRoot);
+  return { app, ctx };
+}

@@ -1,0 +1,11 @@
+import type { preHandlerAsyncHookHandler } from 'fastify';
+import type { ServerDatabase } from './db/ServerDatabase';
+import type { RequestRecorder } from './recorder';
+
+/** What every route module is given. */
+export interface ServerContext {
+  db: ServerDatabase;
+  recorder: RequestRecorder;
+  /** preHandler that answers 401 without a valid bearer token. */
+  requireBearer: preHandlerAsyncHookHandler;
+}
