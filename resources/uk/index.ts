@@ -1,33 +1,30 @@
-import { BrandSettings } from '@/app/core/config/BuildConfig';
-import { defaultErrorMsg } from '@/app/core/config/defaultErrorMsg';
+// The UK (Selvick) resource bundle: thirteen members, each a
+// constant table of its own file. The US and French bundles take the same form.
 import type { ResourceBundle } from '../types';
+import { ukConfigJson } from './configJson';
+import { ukDummyDocument } from './dummyDocument';
 import { ukEn } from './en';
+import { ukErrorMsg } from './errorMsg';
+import { ukGoogleSigninConfig } from './googleSignin';
+import { ukLocalization, ukLocalizationMappingObject, ukScLocalization } from './localization';
+import { ukNavigationConfig } from './navigationConfig';
+import { ukOptions } from './options';
 import { placeholderFr } from './placeholderFr';
+import { ukSkinContentMapping } from './skinContentMapping';
+import { ukStringConstants } from './stringConstants';
 
 export const ukBundle: ResourceBundle = {
-  GoogleSigninConfig: {
-    scopes: [
-      'https://www.googleapis.com/auth/userinfo.email',
-      'https://www.googleapis.com/auth/userinfo.profile',
-      'openid',
-    ],
-    androidClientId: BrandSettings.GOOGLE_ANDROID_CLIENT_ID,
-    forceConsentPrompt: true,
-    offlineAccess: true,
-    webClientId: BrandSettings.GOOGLE_WEB_CLIENT_ID,
-    grant_type: 'authorization_code',
-    forceCodeForRefreshToken: true,
-  },
-  navigationConfig: [],
-  configJson: {},
+  GoogleSigninConfig: ukGoogleSigninConfig,
+  navigationConfig: ukNavigationConfig,
+  configJson: ukConfigJson,
   en: ukEn,
   fr: placeholderFr,
-  dummyDocument: {},
-  options: {},
-  skinContentMapping: {},
-  stringConstants: {},
-  errorMsg: { ...defaultErrorMsg },
-  localizationMappingObject: {},
-  localization: { localizedtext: {} },
-  scLocalization: {},
+  dummyDocument: ukDummyDocument,
+  options: ukOptions,
+  skinContentMapping: ukSkinContentMapping,
+  stringConstants: ukStringConstants,
+  errorMsg: ukErrorMsg,
+  localizationMappingObject: ukLocalizationMappingObject,
+  localization: ukLocalization,
+  scLocalization: ukScLocalization,
 };

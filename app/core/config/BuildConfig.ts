@@ -32,6 +32,9 @@ export interface BrandSettingsValues {
   GOOGLE_ANDROID_CLIENT_ID: string;
   /** Support telephone number in international form, digits only. */
   SUPPORT_PHONE_DIAL: string;
+  SUPPORT_EMAIL: string;
+  /** The brand's web domain, a bare host name. */
+  PORTAL_URL: string;
 }
 
 export const BuildConfig: Readonly<BuildConfigValues> = Object.freeze({
@@ -63,6 +66,8 @@ export const BrandSettings: Readonly<BrandSettingsValues> = Object.freeze({
   GOOGLE_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
   GOOGLE_ANDROID_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID ?? '',
   SUPPORT_PHONE_DIAL: process.env.EXPO_PUBLIC_SUPPORT_PHONE_DIAL ?? '',
+  SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? '',
+  PORTAL_URL: process.env.EXPO_PUBLIC_PORTAL_URL ?? '',
 });
 
 export const CLIENT_CD = BuildConfig.CLIENT_CD;
