@@ -21,7 +21,14 @@ module.exports = {
     ios: { bundleIdentifier: `com.${brandName.toLowerCase()}.resumebuilder`, supportsTablet: false },
     android: { package: `com.${brandName.toLowerCase()}.resumebuilder` },
     web: { bundler: 'metro', output: 'single', name: brandName },
-    plugins: ['expo-sqlite', 'expo-secure-store', 'expo-localization', 'expo-font', '@react-native-community/datetimepicker'],
+    plugins: [
+      // The database file is encrypted on device; its key lives in the secure store.
+      ['expo-sqlite', { useSQLCipher: true }],
+      'expo-secure-store',
+      'expo-localization',
+      'expo-font',
+      '@react-native-community/datetimepicker',
+    ],
     extra: { clientCd: settings.CLIENT_CD, environment: settings.ENVIRONMENT },
   },
 };

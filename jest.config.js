@@ -18,7 +18,10 @@ const nativeIgnore =
 // Server-side packages that ship only ES modules.
 const nodeEsmPackages = ['cookie', 'nanoid'];
 const nodeIgnore = nativeIgnore.replace('))', '|' + nodeEsmPackages.join('|') + '))');
-const moduleNameMapper = { '^@/(.*)$': '<rootDir>/$1' };
+const moduleNameMapper = {
+  '^@/(.*)$': '<rootDir>/$1',
+  '^expo-sqlite$': '<rootDir>/jest/mocks/expoSqlite.ts',
+};
 const testPathIgnorePatterns = ['/node_modules/', '/dist/', '/.expo/'];
 
 module.exports = {

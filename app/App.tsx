@@ -2,8 +2,15 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CLIENT_CD } from '@/app/core/config/BuildConfig';
+import { installBrowserTestHooks } from '@/app/core/devtools/browserTestHooks';
 
-const BRAND_NAMES: Readonly<Record<string, string>> = { KVZUS: 'Tovrane', KVZUK: 'Selvick', KVZFR: 'Draumel' };
+installBrowserTestHooks();
+
+const BRAND_NAMES: Readonly<Record<string, string>> = {
+  KVZUS: 'Tovrane',
+  KVZUK: 'Selvick',
+  KVZFR: 'Draumel',
+};
 
 /** The root component. */
 export function App() {

@@ -1,0 +1,77 @@
+// Column names of the embedded database, by key. Columns that several tables share
+// (the user id, party id, token and session id) have one key.
+export const SCHEMA_KEYS = {
+  // GuestUser and User
+  USERID: 'user_uid',
+  PARTY_ID: 'party_id',
+  TOKEN: 'token',
+  SESSION_ID: 'sessionid',
+  EMAIL: 'email',
+  FIRST_NAME: 'firstName',
+  LAST_NAME: 'lastName',
+  EXPERIENCE_LEVEL: 'experienceLevel',
+  LOGIN_COUNT: 'loginCount',
+  PHONE_NO: 'phone_no',
+  POSTAL_CD: 'postal_cd',
+  RESET_PASSWORD: 'reset_password',
+  IS_NEW_USER: 'isNewUser',
+  AUTO_LOGIN_TOKEN: 'autoLoginToken',
+  ENCRYPTED_EMAIL: 'encryptedEmail',
+  // Document
+  DOC_ID: 'id',
+  DOC_DATA: 'data',
+  // Visitor
+  VISITOR_UID: 'visitorUID',
+  VISIT_UID: 'visitUID',
+  REFFER_ID: 'referrerID',
+  // ApiErrorLog
+  ERROR_ID: 'errorId',
+  MESSAGE: 'message',
+  HTTP_METHOD: 'http_method',
+  PORTAL_CD: 'portal_cd',
+  REQUEST_BODY: 'request_body',
+  RESPONSE_HEADERS: 'response_headers',
+  REQUEST_URL: 'request_url',
+  EVENT_PROPS: 'eventProps',
+  STATUS_CODE: 'statusCode',
+  // OnetContent
+  O_NET_CONTENT_ID: 'OnetContentID',
+  O_NET_CONTENT_JOB_TITLE: 'JobTitle',
+  O_NET_CONTENT_SECTION_TYPE_CD: 'SectionTypeCD',
+  O_NET_CONTENT_EXAMPLE: 'Example',
+  O_NET_CONTENT_IMPORTANCE: 'Importance',
+  O_NET_CONTENT_O_NET_SOC_CODE: 'OnetSocCode',
+  O_NET_CONTENT_CULTURE_ID: 'CultureID',
+  O_NET_CONTENT_UID: 'UID',
+  O_NET_CONTENT_PARENT_UID: 'ParentUID',
+  O_NET_CONTENT_IS_LOCALIZED: 'isLocalized',
+  O_NET_CONTENT_VERSION: 'Version',
+  // Content
+  CONTENT_CONTENT_ID: 'ContentID',
+  CONTENT_CONTENT_GROUP_CD: 'ContentGroupCD',
+  CONTENT_SECTION_TYPE_CD: 'SectionTypeCD',
+  CONTENT_EXAMPLE: 'Example',
+  CONTENT_CULTURE_ID: 'CultureID',
+  CONTENT_U_ID: 'UID',
+  CONTENT_PARENT_UID: 'ParentUID',
+  // JobTitle
+  JOB_TITLE_JOB_TITLE_ID: 'JobTitleID',
+  JOB_TITLE_ONET_SOC_CODE: 'OnetSocCode',
+  JOB_TITLE_TITLE: 'Title',
+  JOB_TITLE_DESCRIPTION: 'Description',
+  JOB_TITLE_LAY_TITLE: 'LayTitles',
+  JOB_TITLE_TASKS: 'Tasks',
+  JOB_TITLE_CONTENT_GROUP_CD: 'ContentGroupCD',
+  JOB_TITLE_CONTENT_GROUP_SORT_INDEX: 'ContentGroupSortIndex',
+  JOB_TITLE_CULTURE_ID: 'CultureID',
+  JOB_TITLE_UID: 'UID',
+  JOB_TITLE_PARENT_ID: 'ParentUID',
+  JOB_TITLE_HAS_EXAMPLES: 'HasExamples',
+  JOB_TITLE_PARENT_JOB_TITLE_ID: 'ParentJobTitleId',
+  JOB_TITLE_VERSION: 'Version',
+  // Names that are no column
+  USER_ID: 'userId',
+  AUTH_TOKEN: 'authToken',
+} as const;
+
+export type SchemaKey = keyof typeof SCHEMA_KEYS;

@@ -1,0 +1,55 @@
+import { drizzle, type AsyncRemoteCallback, type SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
+import { openSqlDatabase, type SqlConnection, type SqlValue } from '@/app/platform/database';
+import { DATABASE_SCHEMAS } from './DatabaseSchemas';
+import { getDatabaseKey } from './databaseKey';
+import { createTableStatement } from './TableSchema';
+
+export const DATABASE_NAME = 'app.db';
+
+export type AppDatabase = SqliteRemoteDatabase;
+
+export interface DatabaseInstance {
+  readonly db: AppDatabase;
+  readonly connection: SqlConnection;
+}
+
+let current: DatabaseInstance | undefined;
+let opening: Promise<DatabaseInstance> | undefined;
+
+function remoteCallback(connection: SqlConnection): AsyncRemoteCallback {
+  return async (sql, params: SqlValue[], method) => {
+    if (method === 'run') {
+      await connection.run(sql, params);
+      return { rows: [] };
+    }
+    const rows = await connection.query(sql, params);
+    // "get" wants the first row itself, or nothing.
+    return { rows: method === 'get' ? rows[0] : rows };
+  };
+}
+
+async function open(): Promise<DatabaseInstance> {
+  const encryptionKey = await getDatabaseKey();
+  const connection = await openSqlDatabase(DATABASE_NAME, { encryptionKey });
+  try {
+    for (const schema of DATABASE_SCHEMAS) await connection.run(createTableStatement(schema), []);
+  } catch (error) {
+    await connection.close().catch(() => undefined);
+    throw error;
+  }
+  return { db: drizzle(remoteCallback(connection)), connection };
+}
+
+/** The open database; opened with every table on first use, and again when found closed. */
+export function getDatabaseInstance(): Promise<DatabaseInstance> {
+  if (current?.connection.isOpen) return Promise.resolve(current);
+  opening ??= open()
+    .then((instance) => {
+      current = instance;
+      return instance;
+    })
+    .finally(() => {
+      opening = undefined;
+    });
+  return opening;
+}

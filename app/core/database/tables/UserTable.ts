@@ -1,0 +1,52 @@
+import { sql } from 'drizzle-orm';
+import { asyncOperation, inTransaction, readOperation, ROWID, syncOperation } from '../DatabaseOperation';
+import { mapUserResponse, type MapperInput } from '../mappers';
+import { validateChanges, validateRow } from '../RowValidation';
+import { userTable, UserSchema, type UserRow } from '../schemas/UserSchema';
+
+/** Columns to set on the User row, by name; null or undefined clears an optional column. */
+export type UserChanges = { readonly [Column in keyof UserRow]?: UserRow[Column] | null };
+
+export function readUser(): Promise<UserRow[] | undefined> {
+  return readOperation('read User', (db) => db.select().from(userTable).orderBy(ROWID));
+}
+
+/** Adds the row made from a sign-in, sign-up or social sign-in response. */
+export function writeUser(response: MapperInput): Promise<true> {
+  return asyncOperation<true>('write User', async (db) => {
+    const row = validateRow<UserRow>(UserSchema, mapUserResponse(response));
+    await inTransaction(db, async (tx) => {
+      await tx.insert(userTable).values(row);
+    });
+    return true;
+  });
+}
+
+/** Sets the named columns of the first User row; true also when there is no row. */
+export function updateUser(changes: UserChanges): Promise<true> {
+  return asyncOperation<true>('update User', async (db) => {
+    const values = validateChanges<Partial<typeof userTable.$inferInsert>>(UserSchema, changes);
+    if (Object.keys(values).length === 0) return true;
+    await inTransaction(db, async (tx) => {
+      const [first] = await tx
+        .select({ rowid: sql<number>`rowid` })
+        .from(userTable)
+        .orderBy(ROWID)
+        .limit(1);
+      if (first)
+        await tx
+          .update(userTable)
+          .set(values)
+          .where(sql`rowid = ${first.rowid}`);
+    });
+    return true;
+  });
+}
+
+export function deleteUser(): Promise<void> {
+  return syncOperation('delete User', (db) =>
+    inTransaction(db, async (tx) => {
+      await tx.delete(userTable);
+    }),
+  );
+}
