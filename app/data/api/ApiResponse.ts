@@ -1,0 +1,60 @@
+// The one record every server call settles with: completes with a success envelope, fails with a failure one.
+import { defaultErrorMsg } from '@/app/core/config/defaultErrorMsg';
+import type { HttpAnswer } from '@/app/platform/httpClient';
+import { hideLoader } from '@/app/ui/overlays/AppLoader';
+import { ApiStatusCode, statusAtLeast, statusEquals, type ApiStatus } from './ApiStatusCode';
+
+/** A field without value is absent, never undefined-but-present. */
+export interface ApiResponse<T = unknown> {
+  status?: ApiStatus;
+  /** Server body or the client's failure text; never empty on a failure. */
+  errorMsg?: unknown;
+  response?: T;
+}
+
+/** A new envelope holding the record's status, errorMsg and response, in that order. */
+export function createResponseObject<T = unknown>(record: {
+  status?: ApiStatus;
+  errorMsg?: unknown;
+  response?: T;
+}): ApiResponse<T> {
+  const envelope: ApiResponse<T> = {};
+  if (record.status !== undefined) envelope.status = record.status;
+  if (record.errorMsg !== undefined) envelope.errorMsg = record.errorMsg;
+  if (record.response !== undefined) envelope.response = record.response;
+  return envelope;
+}
+
+export function successResp<T = unknown>(answer: Pick<HttpAnswer, 'status' | 'data'>): ApiResponse<T> {
+  return createResponseObject<T>({ status: answer.status, response: answer.data as T });
+}
+
+export function apiError(status: ApiStatus | undefined, errorMsg: unknown): ApiResponse<never> {
+  return createResponseObject<never>({ status, errorMsg });
+}
+
+/** The envelope of a call refused for want of network: the same English text in every brand. */
+export function networkError(): ApiResponse<never> {
+  return createResponseObject<never>({
+    status: ApiStatusCode.NO_NETWORK,
+    errorMsg: defaultErrorMsg.NO_NETWORK,
+  });
+}
+
+/** False only for status 200 exactly. */
+export function isApiError(envelope: ApiResponse): boolean {
+  return !statusEquals(envelope.status, ApiStatusCode.SUCCESS);
+}
+
+function isEmptyMessage(message: unknown): boolean {
+  if (message === undefined || message === null || message === '') return true;
+  if (Array.isArray(message)) return message.length === 0;
+  return typeof message === 'object' && Object.keys(message).length === 0;
+}
+
+/** True for a failure with a message; a server error (500 and above) also closes the global loader. */
+export function isError(envelope: ApiResponse): boolean {
+  if (isEmptyMessage(envelope.errorMsg) || statusEquals(envelope.status, ApiStatusCode.SUCCESS)) return false;
+  if (statusAtLeast(envelope.status, Number(ApiStatusCode.INTERNAL_SERVER_ERROR))) hideLoader();
+  return true;
+}

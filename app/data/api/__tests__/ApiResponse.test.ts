@@ -1,0 +1,72 @@
+import * as AppLoader from '@/app/ui/overlays/AppLoader';
+import { defaultErrorMsg } from '@/app/core/config/defaultErrorMsg';
+import {
+  apiError,
+  createResponseObject,
+  isApiError,
+  isError,
+  networkError,
+  successResp,
+  type ApiResponse,
+} from '../ApiResponse';
+import { ApiStatusCode, statusAtLeast, statusEquals } from '../ApiStatusCode';
+
+let hideLoader: jest.SpyInstance;
+beforeEach(() => {
+  hideLoader = jest.spyOn(AppLoader, 'hideLoader').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('constructors', () => {
+  it('give exactly the fields that have a value, in order', () => {
+    expect(Object.keys(createResponseObject({ response: 1, errorMsg: 'x', status: 2 }))).toEqual([
+      'status',
+      'errorMsg',
+      'response',
+    ]);
+    expect(successResp({ status: 201, data: { id: 'd1' } })).toEqual({ status: 201, response: { id: 'd1' } });
+    expect(Object.keys(apiError(undefined, 'timeout of 100ms exceeded'))).toEqual(['errorMsg']);
+    expect(networkError()).toEqual({ status: '000', errorMsg: defaultErrorMsg.NO_NETWORK });
+  });
+});
+
+describe('status comparisons are by value', () => {
+  it.each([
+    [404, ApiStatusCode.NOT_FOUND, true],
+    ['404', 404, true],
+    ['000', ApiStatusCode.NO_NETWORK, true],
+    [0, ApiStatusCode.NO_NETWORK, true],
+    [500, ApiStatusCode.NO_NETWORK, false],
+    [undefined, ApiStatusCode.NO_NETWORK, false],
+  ])('%p equals %p: %p', (status, code, equal) => {
+    expect(statusEquals(status, code)).toBe(equal);
+  });
+
+  it('reads "000" as 0 and never orders an absent status', () => {
+    expect(statusAtLeast('000', 500)).toBe(false);
+    expect(statusAtLeast('503', 500)).toBe(true);
+    expect(statusAtLeast(undefined, 0)).toBe(false);
+  });
+});
+
+describe('error tests', () => {
+  const cases: [string, ApiResponse, boolean, boolean, boolean][] = [
+    // name, envelope, isApiError, isError, loader hidden
+    ['a 200 answer', { status: 200, response: {} }, false, false, false],
+    ['a 201 answer', { status: 201, response: {} }, true, false, false],
+    ['a 503 with a body', { status: 503, errorMsg: { message: 'down' } }, true, true, true],
+    ['a 404', { status: 404, errorMsg: 'not here' }, true, true, false],
+    ['no network', networkError(), true, true, false],
+    ['a timeout', apiError(undefined, 'timeout'), true, true, false],
+    ['a 404 with an empty message', { status: 404, errorMsg: '' }, true, false, false],
+  ];
+
+  it.each(cases)('%s', (_name, envelope, apiErrorResult, errorResult, hidden) => {
+    const before = JSON.stringify(envelope);
+    expect(isApiError(envelope)).toBe(apiErrorResult);
+    expect(hideLoader).not.toHaveBeenCalled();
+    expect(isError(envelope)).toBe(errorResult);
+    expect(hideLoader).toHaveBeenCalledTimes(hidden ? 1 : 0);
+    expect(JSON.stringify(envelope)).toBe(before);
+  });
+});

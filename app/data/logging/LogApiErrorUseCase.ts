@@ -1,0 +1,45 @@
+// Sends one failed-call report to the server's error log, under the user and token current now.
+import { RDL } from '@/app/core/config/RDL';
+import { apiError, type ApiResponse } from '../api/ApiResponse';
+import { DataImplementation } from '../DataImplementation';
+import { GetUserDetailsUseCase } from '../usecases/GetUserDetailsUseCase';
+import type { ApiErrorReport, FailedCallRecord } from './ApiErrorReport';
+
+export type EventPropsReading = { readonly ok: true; readonly value: unknown } | { readonly ok: false };
+
+/** The record's analytics context as a JSON value: null when empty, not ok when it is not JSON. */
+export function readEventProps(eventProps: string | undefined): EventPropsReading {
+  if (eventProps === undefined || eventProps === '') return { ok: true, value: null };
+  try {
+    return { ok: true, value: JSON.parse(eventProps) as unknown };
+  } catch {
+    return { ok: false };
+  }
+}
+
+export class LogApiErrorUseCase {
+  private readonly dataImplementation = new DataImplementation();
+  private readonly getUserDetailsUseCase = new GetUserDetailsUseCase();
+
+  /** Completes with the envelope of a 2xx answer; fails with the post's failure envelope. */
+  async executeUseCase(record: FailedCallRecord): Promise<ApiResponse> {
+    const userId = await this.getUserDetailsUseCase.getUserId();
+    const token = await this.getUserDetailsUseCase.getToken();
+    const eventProps = readEventProps(record.eventProps);
+    if (!eventProps.ok) throw apiError(undefined, 'The report has no readable event properties');
+    // The token travels only in the Authorization header, never in the body the server stores.
+    const report: ApiErrorReport = {
+      ...(userId !== undefined ? { userId } : {}),
+      message: record.message,
+      httpMethod: record.http_method,
+      requestBody: record.request_body,
+      appEventProperties: eventProps.value,
+      portalCD: RDL.portalCD,
+      responseHeaders: record.response_headers,
+      requestURL: record.request_url,
+      otherProperties: null,
+      statusCode: record.statusCode,
+    };
+    return this.dataImplementation.logApiError({ token, data: report });
+  }
+}

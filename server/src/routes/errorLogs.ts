@@ -1,0 +1,60 @@
+// POST /api/v1/error/appinfo: the app's failed-call reports. Bearer token required.
+import { randomUUID } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import type { ServerContext } from '../context';
+import { ensureTables } from '../db/schema';
+
+const TABLES = [
+  `CREATE TABLE IF NOT EXISTS error_reports (
+     id TEXT PRIMARY KEY,
+     caller_id TEXT NOT NULL,
+     user_id TEXT,
+     http_method TEXT,
+     request_url TEXT,
+     status_code TEXT,
+     report TEXT NOT NULL,
+     created_at TEXT NOT NULL
+   )`,
+];
+
+interface ErrorReportBody {
+  userId?: unknown;
+  httpMethod?: unknown;
+  requestURL?: unknown;
+  statusCode?: unknown;
+  [member: string]: unknown;
+}
+
+const text = (value: unknown): string | null =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : null;
+
+export function errorLogRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  ensureTables(ctx.db, TABLES);
+
+  app.post<{ Body: ErrorReportBody | undefined }>(
+    '/api/v1/error/appinfo',
+    { preHandler: ctx.requireBearer },
+    async (request, reply) => {
+      const body = request.body;
+      if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+        return reply.code(400).send({ message: 'An error report is required' });
+      }
+      const id = randomUUID();
+      ctx.db.run(
+        `INSERT INTO error_reports (id, caller_id, user_id, http_method, request_url, status_code, report, created_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+        [
+          id,
+          request.caller?.userId ?? '',
+          text(body.userId),
+          text(body.httpMethod),
+          text(body.requestURL),
+          text(body.statusCode),
+          JSON.stringify(body),
+          new Date().toISOString(),
+        ],
+      );
+      return { id };
+    },
+  );
+}
