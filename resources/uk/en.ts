@@ -313,7 +313,7 @@ export const ukEn = {
   SCHOOLS_TITLE_SEACRH_PLACEHOLDER: 'Schools',
   SEARCH_PLACEHOLDER_TXT: 'Search',
   TTC_SEARCH_PLACEHOLDER_TXT: 'Search by job title',
-  DRAGGABLE_SEARCHING: 'Drag up to see more examples',
+  DRAGGABLE_SEARCHING: 'draggable_searching',
   CUSTOM: 'Custom',
   SUGGESTIONS: 'Suggestions',
   NO_SUGGESTIONS_FOUND: 'No suggestions found',

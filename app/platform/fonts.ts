@@ -1,0 +1,54 @@
+import { Domine_700Bold } from '@expo-google-fonts/domine/700Bold';
+import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
+import { Nunito_600SemiBold } from '@expo-google-fonts/nunito/600SemiBold';
+import { NunitoSans_200ExtraLight } from '@expo-google-fonts/nunito-sans/200ExtraLight';
+import { NunitoSans_400Regular } from '@expo-google-fonts/nunito-sans/400Regular';
+import { NunitoSans_400Regular_Italic } from '@expo-google-fonts/nunito-sans/400Regular_Italic';
+import { NunitoSans_700Bold } from '@expo-google-fonts/nunito-sans/700Bold';
+import { NunitoSans_800ExtraBold } from '@expo-google-fonts/nunito-sans/800ExtraBold';
+import { NunitoSans_900Black } from '@expo-google-fonts/nunito-sans/900Black';
+import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { loadAsync, useFonts, type FontSource } from 'expo-font';
+import { useEffect } from 'react';
+import { logger } from './logger';
+
+/**
+ * The files behind the app's ten face names, all openly licensed. The vendor face the
+ * layouts name as "SFProText-Regular" is served by Inter under that name.
+ */
+export const APP_FONT_FILES: Readonly<Record<string, FontSource>> = {
+  'NunitoSans-Regular': NunitoSans_400Regular,
+  'NunitoSans-Bold': NunitoSans_700Bold,
+  'NunitoSans-Black': NunitoSans_900Black,
+  'NunitoSans-Italic': NunitoSans_400Regular_Italic,
+  'NunitoSans-ExtraBold': NunitoSans_800ExtraBold,
+  'NunitoSans-ExtraLight': NunitoSans_200ExtraLight,
+  'Domine-Bold': Domine_700Bold,
+  'Roboto-Medium': Roboto_500Medium,
+  'Nunito-SemiBold': Nunito_600SemiBold,
+  'SFProText-Regular': Inter_400Regular,
+};
+
+// The icon font registers its regular, solid and brand faces under its own names.
+const iconFonts: Readonly<Record<string, FontSource>> = (FontAwesome6 as { font: Record<string, FontSource> }).font;
+
+const ALL_FONTS: Readonly<Record<string, FontSource>> = { ...APP_FONT_FILES, ...iconFonts };
+
+/** Loads every face once; true when the app may draw text (also after a failure, which falls back to system faces). */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(ALL_FONTS);
+  useEffect(() => {
+    if (error) logger.warn('fonts', 'font loading failed; system faces stand in', error);
+  }, [error]);
+  return loaded || error !== null;
+}
+
+/** The same outside a component, for start-up code. */
+export async function loadAppFonts(): Promise<void> {
+  try {
+    await loadAsync(ALL_FONTS);
+  } catch (error) {
+    logger.warn('fonts', 'font loading failed; system faces stand in', error);
+  }
+}

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { logger } from '@/app/platform/logger';
+import { automationProps, type AutomationIds } from '../automation/automationProps';
+
+export const DEFAULT_DIALOG_OVERLAY = 'rgba(0, 0, 0, 0.5)';
+
+export interface DialogParentProps {
+  shouldShow?: boolean;
+  onDismiss?: () => void;
+  overlay?: string;
+  automationIDs?: AutomationIds;
+  children?: ReactNode;
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, justifyContent: 'center', alignItems: 'stretch' },
+});
+
+/** The frame of every dialog: a transparent window that fades over a dimmed backdrop. */
+export function DialogParent({ shouldShow = false, onDismiss, overlay = DEFAULT_DIALOG_OVERLAY, automationIDs, children }: DialogParentProps) {
+  // The system's back or escape asks to close the window.
+  const handleRequestClose = () => {
+    logger.debug('DialogParent', 'on Dismiss called');
+    onDismiss?.();
+  };
+  return (
+    <Modal visible={shouldShow} transparent animationType="fade" onRequestClose={handleRequestClose} statusBarTranslucent>
+      <View style={[styles.window, { backgroundColor: overlay }]} {...automationProps(automationIDs)}>
+        {children}
+      </View>
+    </Modal>
+  );
+}

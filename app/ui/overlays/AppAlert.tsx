@@ -1,0 +1,197 @@
+import { useImperativeHandle, useState, type Ref } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Resources } from '@/app/core/config/Resources';
+import { String } from '@/app/core/config/String';
+import { automationProps, type AutomationIds } from '../automation/automationProps';
+import { OrangeButtonBase } from '../buttons/OrangeButtonBase';
+import { HoverableItem } from '../buttons/pressAreas';
+import { BackgroundColor, ButtonBackgroundColor, TextColor } from '../colors/ColorGroups';
+import { DialogParent } from '../containers/DialogParent';
+import { FontSize } from '../fonts/FontSize';
+import { FontType } from '../fonts/FontType';
+import { xy } from '../scale/XYRatio';
+
+/** A button callback; returning true keeps the alert open. */
+export type AlertCallback = () => boolean | void;
+
+export interface AppAlertShowOptions {
+  titleText?: string;
+  messageText?: string;
+  cancelText?: string;
+  cancelClicked?: AlertCallback;
+  actionText?: string;
+  actionClicked?: AlertCallback;
+}
+
+export interface AppAlertHandle {
+  showAppAlert(options?: AppAlertShowOptions): void;
+  hideAppAlert(): void;
+}
+
+export interface AppAlertProps {
+  shouldShowNetwrorkAlert?: boolean;
+  titleText?: string;
+  messageText?: string;
+  actionText?: string;
+  retryClicked?: AlertCallback;
+  cancelText?: string;
+  cancelClicked?: AlertCallback;
+  buttonColor?: string;
+  titleAutomationIDs?: AutomationIds;
+  msgAutomationIDs?: AutomationIds;
+  submitAutomationIDs?: AutomationIds;
+  cancelAutomationIDs?: AutomationIds;
+  /** Accepted for callers that pass it; not drawn. */
+  headingText?: string;
+  ref?: Ref<AppAlertHandle>;
+}
+
+interface AlertState {
+  title: string;
+  message: string;
+  action: string;
+  cancel: string;
+  onAction?: AlertCallback;
+  onCancel?: AlertCallback;
+  shown: boolean;
+}
+
+const HIDDEN: AlertState = { title: '', message: '', action: '', cancel: '', shown: false };
+
+const orDefault = (text: string | undefined, fallback: string): string => (text ? text : fallback);
+
+/** The brand's message when the caller gives none. */
+const defaultMessage = (): string => Resources.errorMsg.NO_NETWORK;
+const defaultAction = (): string => String.RETRY;
+
+/** What a property-driven alert takes from its properties; here an empty text stays empty. */
+function stateFromProps(props: AppAlertProps): AlertState {
+  return {
+    title: props.titleText ?? '',
+    message: props.messageText ?? defaultMessage(),
+    action: props.actionText ?? defaultAction(),
+    cancel: props.cancelText ?? '',
+    onAction: props.retryClicked,
+    onCancel: props.cancelClicked,
+    shown: props.shouldShowNetwrorkAlert === true,
+  };
+}
+
+const NOT_YET = Symbol('not yet rendered');
+
+export function AppAlert({ ref, ...props }: AppAlertProps) {
+  const [state, setState] = useState<AlertState>(HIDDEN);
+  // A property-driven alert takes its properties only on its first render and when its show flag changes.
+  const flag = props.shouldShowNetwrorkAlert === true;
+  const [seenFlag, setSeenFlag] = useState<boolean | typeof NOT_YET>(NOT_YET);
+  if (seenFlag !== flag) {
+    setSeenFlag(flag);
+    setState(stateFromProps(props));
+  }
+
+  const hide = () => setState(HIDDEN);
+
+  useImperativeHandle(ref, () => ({
+    showAppAlert(options: AppAlertShowOptions = {}) {
+      setState({
+        title: options.titleText ?? '',
+        message: orDefault(options.messageText, defaultMessage()),
+        action: orDefault(options.actionText, defaultAction()),
+        cancel: options.cancelText ?? '',
+        onAction: options.actionClicked,
+        onCancel: options.cancelClicked,
+        shown: true,
+      });
+    },
+    hideAppAlert: hide,
+  }));
+
+  const press = (callback?: AlertCallback) => {
+    if (callback?.() !== true) hide();
+  };
+
+  const showSubLine = state.message === Resources.errorMsg.ERROR_MSG;
+  return (
+    <DialogParent shouldShow={state.shown}>
+      <View style={styles.outer}>
+        <View style={styles.card}>
+          {state.title !== '' && (
+            <Text style={styles.title} {...automationProps(props.titleAutomationIDs)}>
+              {state.title}
+            </Text>
+          )}
+          <Text style={styles.message} {...automationProps(props.msgAutomationIDs)}>
+            {state.message}
+          </Text>
+          {showSubLine && (
+            <Text style={styles.subMessage} {...automationProps(props.msgAutomationIDs)}>
+              {Resources.errorMsg.ERROR_SUB_MSG}
+            </Text>
+          )}
+          <View style={styles.buttons}>
+            <OrangeButtonBase
+              text={state.action}
+              onPress={() => press(state.onAction)}
+              buttonCustomStyle={[styles.action, { backgroundColor: props.buttonColor ?? ButtonBackgroundColor.color1 }]}
+              textContainerStyle={3}
+              {...automationProps(props.submitAutomationIDs)}
+            />
+            {state.cancel !== '' && (
+              <HoverableItem onCLick={() => press(state.onCancel)} {...automationProps(props.cancelAutomationIDs)}>
+                <Text style={styles.cancel}>{state.cancel}</Text>
+              </HoverableItem>
+            )}
+          </View>
+        </View>
+      </View>
+    </DialogParent>
+  );
+}
+
+const TEXT_NAVY = '#082E67';
+
+const styles = StyleSheet.create({
+  outer: { marginHorizontal: xy.getX(30) },
+  card: {
+    borderWidth: 1,
+    borderRadius: 20,
+    borderColor: BackgroundColor.color6,
+    backgroundColor: BackgroundColor.color1,
+    overflow: 'hidden',
+  },
+  title: {
+    paddingHorizontal: xy.getX(30),
+    paddingTop: xy.getY(19),
+    fontFamily: FontType.type2,
+    fontSize: FontSize.size2,
+    textAlign: 'center',
+    color: TEXT_NAVY,
+  },
+  message: {
+    paddingHorizontal: xy.getX(30),
+    paddingTop: xy.getY(19),
+    paddingBottom: xy.getY(10),
+    fontFamily: FontType.type2,
+    fontSize: FontSize.size2,
+    textAlign: 'center',
+    color: TEXT_NAVY,
+  },
+  subMessage: {
+    paddingHorizontal: xy.getX(30),
+    fontFamily: FontType.type1,
+    fontSize: FontSize.size1,
+    textAlign: 'center',
+    color: TEXT_NAVY,
+  },
+  buttons: { alignItems: 'center', marginVertical: xy.getY(20) },
+  action: { width: xy.getX(255), height: xy.getY(50) },
+  cancel: {
+    width: xy.getX(255),
+    marginTop: xy.getY(20),
+    textAlign: 'center',
+    color: TextColor.color1,
+    fontFamily: FontType.type2,
+    fontSize: FontSize.size2,
+    textAlignVertical: 'bottom',
+  },
+});

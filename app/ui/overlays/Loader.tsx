@@ -1,0 +1,37 @@
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ButtonBackgroundColor } from '../colors/ColorGroups';
+
+export interface LoaderProps {
+  visible?: boolean;
+  testID?: string;
+}
+
+/** A full-screen busy spinner over a dimmed backdrop; it takes every touch while shown. */
+export function Loader({ visible = false, testID = 'app_loader' }: LoaderProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
+      <View style={styles.backdrop} testID={testID} accessibilityRole="progressbar" accessibilityLabel="Loading">
+        <View style={styles.box}>
+          <ActivityIndicator size="large" color={ButtonBackgroundColor.color1} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(8, 46, 103, 0.25)' },
+  box: {
+    width: 84,
+    height: 84,
+    borderRadius: 18,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 6,
+  },
+});

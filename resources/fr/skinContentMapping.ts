@@ -1,0 +1,41 @@
+// How much of the sample CV each design's preview shows. The UK table's thirty entries with four more
+// (MLJ3, MLF5, IMA2, MLK8); fourteen entries name designs outside the French catalogue and act only if
+// a downloaded configuration lists them. Keys of an entry apply in the order they stand.
+import type { SkinContentMapping } from '../types';
+
+export const frSkinContentMapping: SkinContentMapping = {
+  MLF6: { EXPR: 'short', HILT: 'semi-med', HIDE_SECTION: ['CUST', 'EDUC'] },
+  MLI6: { EXPR: 'short' },
+  LCA1: { EXPR: 'short', HILT: 'semi-med', EDUC: 'short' },
+  MLM3: { EXPR: 'short', HIDE_SECTION: ['CUST'] },
+  MLD5: { EXPR: 'semi-med' },
+  MLD6: { EXPR: 'short' },
+  MLJ3: { EXPR: 'short' },
+  MLF5: { EXPR: 'short' },
+  IMA2: { EXPR: 'short' },
+  MLK8: { EXPR: 'short' },
+  MLI2: { EXPR: 'short' },
+  MLF1: { EXPR: 'short', HIDE_SECTION: ['CUST', 'EDUC'] },
+  ATA1: { EXPR: 'short' },
+  TMA4: { EXPR: 'short' },
+  KVA5: { EXPR: 'short' },
+  SMA2: { EXPR: 'short', HILT: 'semi-med' },
+  MLU4: { EXPR: 'short' },
+  MLU6: { EXPR: 'short', HILT: 'semi-med' },
+  MLD4: { EXPR: 'short', EDUC: 'short' },
+  MLT6: { EXPR: 'short', EDUC: 'short' },
+  MLI3: { EXPR: 'short' },
+  MLM8: { EXPR: 'short' },
+  MLI5: { EXPR: 'short' },
+  SLI1: { EXPR: 'short' },
+  CBA2: { EXPR: 'short' },
+  MNA4: { EXPR: 'short' },
+  MCA2: { EXPR: 'short' },
+  SMA1: { EXPR: 'short' },
+  MTA3: { EXPR: 'short' },
+  TMA3: { EXPR: 'short' },
+  MLM4: { EXPR: 'semi-med' },
+  MLI1: { EXPR: 'short' },
+  MLU7: { EXPR: 'semi-med' },
+  MLM7: { EXPR: 'short' },
+};
