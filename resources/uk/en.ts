@@ -106,7 +106,7 @@ export const ukEn = {
   TEMPLATE: 'Template',
   CHOSSE_TEMPLATE_DESCRIPTION: 'Browse and select the template for your CV',
   CHOOSE_TEMPLATE: 'Choose template',
-  BOTTOM_STRIP_TEMPLATE_SELECT_TITLE: 'You can change your template at any time.',
+  BOTTOM_STRIP_TEMPLATE_SELECT_TITLE: 'Select this template',
   // Start choice and resume upload, 13 keys
   CV_OPTION: 'CV Options',
   HOW_DO_YOU_WANT_TO_START: 'How do you want to start?',
@@ -312,7 +312,7 @@ export const ukEn = {
   COMPANY_TITLE_SEACRH_PLACEHOLDER: 'Company',
   SCHOOLS_TITLE_SEACRH_PLACEHOLDER: 'Schools',
   SEARCH_PLACEHOLDER_TXT: 'Search',
-  TTC_SEARCH_PLACEHOLDER_TXT: 'Search by job title',
+  TTC_SEARCH_PLACEHOLDER_TXT: 'examples from our experts',
   DRAGGABLE_SEARCHING: 'draggable_searching',
   CUSTOM: 'Custom',
   SUGGESTIONS: 'Suggestions',
@@ -518,13 +518,14 @@ export const ukEn = {
   // Rating dialog and feedback mail (RATE_), 9 keys
   ENJOYING: 'Enjoying',
   APP_NAME: 'Selvick',
-  RATE_SUBHEADING: 'Tell us what you think. Your feedback helps us improve.',
+  RATE_SUBHEADING: "If you have a moment, we'd love to get your feedback.",
   RATE_SUBMIT: 'Submit',
-  DON_T_SHOW_AGAIN: 'Don’t show again',
-  REMIND_ME_LATER: 'Remind me later',
+  DON_T_SHOW_AGAIN: "don't show again",
+  REMIND_ME_LATER: 'remind me later',
   RATE_EMAIL_SUBJECT: 'SLVKUK App Feedback',
-  RATE_EMAIL_FEEDBACK_HEADER: 'Please write your feedback here:',
-  RATE_EMAIL_DEBUG_INFO_HEADER: 'Device information (please do not remove):',
+  RATE_EMAIL_FEEDBACK_HEADER:
+    "We're sorry your experience with Selvick wasn't what you hoped for. Please tell us what went wrong so we can put it right. Thanks!",
+  RATE_EMAIL_DEBUG_INFO_HEADER: 'Important bug-fix information, please don’t edit below',
   // Settings and account (SETTINGS_, MANAGER_ACCOUNT_), 23 keys
   SETTING_HEADER: 'Settings',
   LOGOUT_HEADER: 'Log out',

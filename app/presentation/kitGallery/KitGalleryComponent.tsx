@@ -228,7 +228,7 @@ export function KitGalleryComponent({ state, actions }: { state: KitGalleryViewS
           </Section>
 
           <Section title="Overlays" hint="The global alert waits one second before it opens.">
-            <View style={[styles.card, styles.rowWrap]}>
+            <View style={[styles.card, styles.overlayGrid]}>
               {(
                 [
                   ['Alert', actions.onShowAlert, 'circle-info'],
@@ -239,9 +239,15 @@ export function KitGalleryComponent({ state, actions }: { state: KitGalleryViewS
                   ['Offline alert', actions.onShowNetworkAlert, 'xmark'],
                 ] as const
               ).map(([label, onPress, icon]) => (
-                <RoundedHoverable key={label} onClick={onPress} color={Palette.color46} testID={`gallery_overlay_${label}`}>
-                  <View style={[styles.row, { paddingHorizontal: 12, paddingVertical: 8, columnGap: 6 }]}>
-                    <AppIcon identifier={icon} color={Palette.color6} size={13} />
+                <RoundedHoverable
+                  key={label}
+                  onClick={onPress}
+                  color={Palette.color46}
+                  style={styles.overlayChip}
+                  testID={`gallery_overlay_${label}`}
+                >
+                  <View style={styles.overlayChipInner}>
+                    <AppIcon identifier={icon} color={Palette.color6} size={14} />
                     <Text style={styles.label}>{label}</Text>
                   </View>
                 </RoundedHoverable>

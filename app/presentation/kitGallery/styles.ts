@@ -41,6 +41,9 @@ export const styles = StyleSheet.create({
   divider: { height: 1, alignSelf: 'stretch', backgroundColor: Palette.color24, marginVertical: 4 },
   halfButton: { width: '48%', height: 46 },
   outlineButton: { backgroundColor: BackgroundColor.color1, borderWidth: 1.5, borderColor: Palette.color46 },
+  overlayGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
+  overlayChip: { width: '48.5%' },
+  overlayChipInner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10, columnGap: 8 },
   chipText: { paddingHorizontal: 14, paddingVertical: 8, color: TextColor.color1, fontFamily: FontType.type2, fontSize: FontSize.size7 },
   input: {
     alignSelf: 'stretch',
@@ -75,7 +78,7 @@ export const styles = StyleSheet.create({
   pictureRow: { columnGap: 12, paddingHorizontal: 16, paddingBottom: 8, alignItems: 'flex-start' },
   pictureCard: { borderRadius: 16, padding: 10, backgroundColor: BackgroundColor.color1, ...CARD_SHADOW },
   pictureCaption: { marginTop: 8, color: TextColor.color8, fontFamily: FontType.type1, fontSize: FontSize.size7, textAlign: 'center' },
-  swatchRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  swatchRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', rowGap: 12 },
   swatch: { alignItems: 'center', width: 64 },
   swatchDot: { width: 44, height: 44, borderRadius: 22, borderWidth: 1, borderColor: BorderColor.color3 },
   swatchName: { marginTop: 4, color: TextColor.color8, fontFamily: FontType.type1, fontSize: FontSize.size12 + 2 },

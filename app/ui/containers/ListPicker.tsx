@@ -1,12 +1,14 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Animated, FlatList, Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 import { String } from '@/app/core/config/String';
+import { Keys } from '@/app/core/keys/Keys';
 import { Clickable } from '../buttons/pressAreas';
 import { BackgroundColor, BorderColor, IconColor, TextColor } from '../colors/ColorGroups';
 import { FontSize } from '../fonts/FontSize';
 import { FontType } from '../fonts/FontType';
 import { AppIcon } from '../icons/componet';
 import { FontAwesomeKey } from '../icons/FontAwesomeKey';
+import { IsField, type FieldState } from '../inputs/IsField';
 import { xy } from '../scale/XYRatio';
 import { ForegroundBackground, type FocusEventSource } from '../widgets/ForegroundBackground';
 
@@ -23,6 +25,13 @@ export interface ListPickerProps {
   navigation?: FocusEventSource | null;
 }
 
+/** The field record the picker keeps for its owner's search field, under the names of Keys. */
+interface PickerFieldState {
+  [Keys.INPUT_STATE]: FieldState;
+  [Keys.INPUT_TEXT]: string;
+  [Keys.INPUT_FIELD_IS_IN_CLICK_MODE]: boolean;
+}
+
 const useNativeDriver = Platform.OS !== 'web';
 
 /** A list of plain texts that slides up over a fixed top section. */
@@ -33,12 +42,18 @@ export function ListPicker({
   selectedVal,
   onItemClick,
   menu_expandedFunc,
+  existingText,
   navigation,
 }: ListPickerProps) {
   const topPx = xy.getY(topHeight);
   const [expanded, setExpanded] = useState(false);
   const expandedRef = useRef(false);
   const [slide] = useState(() => new Animated.Value(0));
+  const [, setField] = useState<PickerFieldState>(() => ({
+    [Keys.INPUT_STATE]: IsField.INITIALIZED,
+    [Keys.INPUT_TEXT]: existingText ?? '',
+    [Keys.INPUT_FIELD_IS_IN_CLICK_MODE]: true,
+  }));
 
   const expand = () => {
     expandedRef.current = true;
@@ -46,6 +61,7 @@ export function ListPicker({
     menu_expandedFunc?.(true);
     slide.setValue(0);
     Animated.spring(slide, { toValue: 1, friction: 8, useNativeDriver }).start();
+    setField((field) => ({ ...field, [Keys.INPUT_STATE]: IsField.IN_ACTIVE, [Keys.INPUT_FIELD_IS_IN_CLICK_MODE]: false }));
   };
   const collapse = () => {
     expandedRef.current = false;
@@ -53,6 +69,7 @@ export function ListPicker({
     menu_expandedFunc?.(false);
     slide.setValue(1);
     Animated.spring(slide, { toValue: 0, friction: 6, useNativeDriver }).start();
+    setField((field) => ({ ...field, [Keys.INPUT_STATE]: IsField.DISABLED, [Keys.INPUT_FIELD_IS_IN_CLICK_MODE]: true }));
     Keyboard.dismiss();
   };
   const toggle = () => (expandedRef.current ? collapse() : expand());
