@@ -173,6 +173,31 @@ describe('UK UI text table', () => {
     expect(`${en.STEP}2${en.OF_FOUR}`).toBe('Step 2 of 4');
   });
 
+  it('labels answers and opt-ins by what they do', () => {
+    // The duplicate-name dialog adds with its first answer and replaces with its second.
+    expect(en.CUST_CONFIRMATION_Option1).toBe('Add as a separate section');
+    expect(en.CUST_CONFIRMATION_Option2).toBe('Replace existing section');
+    // Student education answers 1 to 6 stand for high school, associate, bachelor, master,
+    // some college and vocational, in that order.
+    expect(en.STUDENT_EDU_OPTION_3).toMatch(/bachelor/i);
+    expect(en.STUDENT_EDU_OPTION_4).toMatch(/master/i);
+    expect(en.STUDENT_EDU_OPTION_6).toMatch(/vocational/i);
+    // SPOF is the education and career e-mail channel, JSOJ the job-search push channel.
+    expect(en.NOTIFICATION_OPPORTUNITIES).toMatch(/education and career/i);
+    expect(en.NOTIFICATION_ALERTS).toMatch(/job search/i);
+  });
+
+  it('names the file formats that the photo and CV pickers accept', () => {
+    for (const key of ['SUPPORTED_FILE_FORMATS_4MB', 'SUPPORTED_FILE_FORMATS', 'ACCEPTED_FILE_FORMATS']) {
+      for (const format of ['JPG', 'PNG', 'HEIC']) {
+        expect([key, en[key]]).toEqual([key, expect.stringContaining(format)]);
+      }
+    }
+    for (const format of ['DOC', 'DOCX', 'PDF', 'ODT', 'HTML', 'RTF', 'TXT']) {
+      expect(en.UPLOAD_FILE_HERE_FOR_CV).toContain(format);
+    }
+  });
+
   it('takes the support number from the build settings', () => {
     expect(en.CONTACTUS_CONTACT_NUMBER).toBe(`+${BrandSettings.SUPPORT_PHONE_DIAL}`);
     expect(en.CONTACTUS_MAILID).toMatch(/^[^@\s]+@[^@\s]+$/);
