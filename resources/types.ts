@@ -90,13 +90,28 @@ export type PictureType = 'none' | 'rectangle' | 'square' | 'circle';
 export interface SkinRecord {
   readonly id: string;
   readonly skinCD: string;
-  readonly name: string;
-  readonly skinTypeCd: string;
-  readonly localizationKey: string;
+  /** Absent in a few US records, which the server names itself. */
+  readonly name?: string;
+  readonly skinTypeCd?: string;
+  readonly localizationKey?: string;
   readonly blobURL: string;
   readonly htmlURL: string;
   readonly imageURL: string;
-  readonly description: string;
+  readonly description?: string;
+  readonly textID?: number;
+  readonly minIndent?: number;
+  readonly maxIndent?: number;
+  readonly isColored?: boolean;
+  readonly sortIndex?: number;
+  readonly mSortIndex?: number;
+  /** Some US records carry these members with capitalised names, as the server wrote them. */
+  readonly TextID?: number;
+  readonly SkinTypeCd?: string;
+  readonly MinIndent?: number;
+  readonly MaxIndent?: number;
+  readonly LocalizationKey?: string;
+  readonly IsColored?: boolean;
+  readonly SortIndex?: number;
   /** True exactly when `pictureType` is not "none" (in every UK record). */
   readonly isPictureCV: boolean;
   readonly pictureType: PictureType;
@@ -178,7 +193,7 @@ export interface ConfigJson {
   readonly optionalSignUp: boolean;
   readonly educationArr: readonly EducationInputName[];
   readonly schoolNameSearchable: boolean;
-  readonly fieldsToRemove: readonly FieldToRemove[];
+  readonly fieldsToRemove?: readonly FieldToRemove[];
   readonly localizedCVText: string;
   readonly portType: string;
   readonly socialCardEnabled: boolean;
@@ -195,9 +210,9 @@ export interface ConfigJson {
 export interface ColourEntry {
   /** Display name, also the analytics click option. */
   readonly key: string;
-  /** "#" and six upper-case hex digits: the SDCL value applied. */
+  /** "#" and six hex digits: the SDCL value applied (compare without regard to case). */
   readonly value: string;
-  readonly engKey: string;
+  readonly engKey?: string;
   /** Display position from 0; readers sort ascending by it. */
   readonly orderIndex: number;
 }

@@ -21,7 +21,9 @@ async function step(name, command, args, env) {
   log(name);
   const started = Date.now();
   const code = await run(command, args, { env });
-  process.stdout.write(`  ${name}: ${code === 0 ? 'ok' : `failed (exit ${code})`} in ${((Date.now() - started) / 1000).toFixed(1)} s\n`);
+  process.stdout.write(
+    `  ${name}: ${code === 0 ? 'ok' : `failed (exit ${code})`} in ${((Date.now() - started) / 1000).toFixed(1)} s\n`,
+  );
   return code === 0;
 }
 
@@ -31,7 +33,8 @@ async function jestStep(name, projects) {
   const output = path.join(resultsDir, `${name.replace(/\W+/g, '-')}.json`);
   fs.rmSync(output, { force: true });
   const args = ['jest', '--ci', '--selectProjects', ...projects, '--json', '--outputFile', output];
-  const ok = await step(name, 'npx', args, { NODE_OPTIONS: '--max-old-space-size=4096' });
+  // Tests pin their own brand builds; the rest run as the default UK build.
+  const ok = await step(name, 'npx', args, { NODE_OPTIONS: '--max-old-space-size=4096', CLIENT_CD: 'KVZUK' });
   if (!fs.existsSync(output)) {
     count(name, false);
     return;
@@ -51,8 +54,14 @@ async function main() {
   }
   const chromiumReady = await ensureChromium();
 
-  count('typecheck (app)', await step('Type-check the app', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']));
-  count('typecheck (server)', await step('Type-check the server', 'npx', ['tsc', '--noEmit', '-p', 'server/tsconfig.json']));
+  count(
+    'typecheck (app)',
+    await step('Type-check the app', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']),
+  );
+  count(
+    'typecheck (server)',
+    await step('Type-check the server', 'npx', ['tsc', '--noEmit', '-p', 'server/tsconfig.json']),
+  );
   count('lint', await step('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']));
   await jestStep('Unit and component tests', ['app', 'web', 'node']);
 
@@ -66,7 +75,17 @@ async function main() {
     await step(
       'Bundle for android and ios',
       'npx',
-      ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'build/native'],
+      [
+        'expo',
+        'export',
+        '--clear',
+        '--platform',
+        'android',
+        '--platform',
+        'ios',
+        '--output-dir',
+        'build/native',
+      ],
       { ...EXPO_ENV, CLIENT_CD: 'KVZUK' },
     ),
   );

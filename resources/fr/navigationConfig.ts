@@ -1,12 +1,20 @@
 // Navigation stacks of the French brand: the US stacks with the public-profile tip before the CV
 // choice in the signed-in stack, and the public-profile intro and tip at the end of the landing stack.
 import { ScreenName } from '@/app/core/navigation/ScreenName';
-import { CHOOSE_EXTRA_SECTIONS_ROUTE, type FrNavigationConfig } from './types';
+import type { NavigationConfig } from '../types';
 
-export const frNavigationConfig: FrNavigationConfig = {
+export const frNavigationConfig: NavigationConfig = {
   signInStack: {
     stackName: ScreenName.SignInStack,
-    config: { screenOptions: { headerMode: 'screen', headerShown: true, gestureEnabled: false, title: '', headerBackTitleVisible: false } },
+    config: {
+      screenOptions: {
+        headerMode: 'screen',
+        headerShown: true,
+        gestureEnabled: false,
+        title: '',
+        headerBackTitleVisible: false,
+      },
+    },
     screens: [
       ScreenName.Intro,
       ScreenName.OnboardingExperience,
@@ -21,7 +29,15 @@ export const frNavigationConfig: FrNavigationConfig = {
   },
   loggedInStack: {
     stackName: ScreenName.LoggedInStack,
-    config: { screenOptions: { headerMode: 'screen', headerShown: true, gestureEnabled: false, title: '', headerBackTitleVisible: false } },
+    config: {
+      screenOptions: {
+        headerMode: 'screen',
+        headerShown: true,
+        gestureEnabled: false,
+        title: '',
+        headerBackTitleVisible: false,
+      },
+    },
     screens: [
       ScreenName.Dashboard,
       ScreenName.SocialCardIntro,
@@ -51,7 +67,15 @@ export const frNavigationConfig: FrNavigationConfig = {
   },
   resumeEditStack: {
     stackName: ScreenName.ResumeEditStack,
-    config: { screenOptions: { headerMode: 'screen', headerShown: true, gestureEnabled: false, title: '', headerBackTitleVisible: false } },
+    config: {
+      screenOptions: {
+        headerMode: 'screen',
+        headerShown: true,
+        gestureEnabled: false,
+        title: '',
+        headerBackTitleVisible: false,
+      },
+    },
     screens: [
       ScreenName.ResumeEdit,
       ScreenName.Contact,
@@ -97,23 +121,36 @@ export const frNavigationConfig: FrNavigationConfig = {
   },
   addNewWrkExpStack: {
     stackName: ScreenName.AddNewWrkExpStack,
-    config: { screenOptions: { headerMode: 'float', headerShown: true, gestureEnabled: false, title: '', headerBackTitleVisible: false } },
-    screens: [
-      ScreenName.WrkExperience,
-      ScreenName.WrkExperienceEditor,
-    ],
+    config: {
+      screenOptions: {
+        headerMode: 'float',
+        headerShown: true,
+        gestureEnabled: false,
+        title: '',
+        headerBackTitleVisible: false,
+      },
+    },
+    screens: [ScreenName.WrkExperience, ScreenName.WrkExperienceEditor],
   },
   addNewEducationStack: {
     stackName: ScreenName.AddNewEducationStack,
-    config: { screenOptions: { headerShown: true, gestureEnabled: false, title: '', headerBackTitleVisible: false } },
-    screens: [
-      ScreenName.EducationForm,
-      ScreenName.EducationEditor,
-    ],
+    config: {
+      screenOptions: { headerShown: true, gestureEnabled: false, title: '', headerBackTitleVisible: false },
+    },
+    screens: [ScreenName.EducationForm, ScreenName.EducationEditor],
   },
   funnelStack: {
     stackName: ScreenName.FunnelStack,
-    config: { screenOptions: { headerMode: 'float', gestureEnabled: false, headerShown: true, title: '', headerBackTitleVisible: false, transition: 'rightToLeft' } },
+    config: {
+      screenOptions: {
+        headerMode: 'float',
+        gestureEnabled: false,
+        headerShown: true,
+        title: '',
+        headerBackTitleVisible: false,
+        transition: 'rightToLeft',
+      },
+    },
     screens: [
       ScreenName.TemplateSelect,
       ScreenName.StudentEducation,
@@ -122,7 +159,7 @@ export const frNavigationConfig: FrNavigationConfig = {
       ScreenName.EDUC,
       ScreenName.HILT,
       ScreenName.SUMM,
-      CHOOSE_EXTRA_SECTIONS_ROUTE,
+      ScreenName.ChooseExtraSections,
       ScreenName.AddNewLanguageStack,
       ScreenName.AdditionalLink,
       ScreenName.Language,
@@ -136,7 +173,9 @@ export const frNavigationConfig: FrNavigationConfig = {
   },
   signUpStack: {
     stackName: ScreenName.SignUpStack,
-    config: { screenOptions: { headerMode: 'float', gestureEnabled: false, title: '', headerBackTitleVisible: false } },
+    config: {
+      screenOptions: { headerMode: 'float', gestureEnabled: false, title: '', headerBackTitleVisible: false },
+    },
     screens: [
       ScreenName.SignUp,
       ScreenName.Login,
@@ -167,7 +206,9 @@ export const frNavigationConfig: FrNavigationConfig = {
   },
   optionalSignupStack: {
     stackName: ScreenName.OptionalSignupStack,
-    config: { screenOptions: { headerMode: 'float', gestureEnabled: false, title: '', headerBackTitleVisible: false } },
+    config: {
+      screenOptions: { headerMode: 'float', gestureEnabled: false, title: '', headerBackTitleVisible: false },
+    },
     screens: [
       ScreenName.OptionalSignUp,
       ScreenName.Login,

@@ -18,7 +18,20 @@ export const frStringConstants: StringConstants = {
     'Décembre',
   ],
   // Matched exactly when a shown work date is read back: "janv." is small, "Déc" has no stop.
-  shortMonthNames: ['janv.', 'Fév.', 'Mars', 'Avr.', 'Mai', 'Juin', 'Juil.', 'Août', 'Sept.', 'Oct.', 'Nov.', 'Déc'],
+  shortMonthNames: [
+    'janv.',
+    'Fév.',
+    'Mars',
+    'Avr.',
+    'Mai',
+    'Juin',
+    'Juil.',
+    'Août',
+    'Sept.',
+    'Oct.',
+    'Nov.',
+    'Déc',
+  ],
   // Seven first, then the rest in plain code-point order (accented letters after unaccented ones).
   languages: [
     'Français',

@@ -7,9 +7,6 @@ import type {
   EducationInputName,
   ExperienceTemplates,
   PictureType,
-  RouteName,
-  StackName,
-  StackScreenOptions,
   WorkExpInputName,
 } from '../types';
 
@@ -101,22 +98,6 @@ export interface FrConfigJson {
   readonly isKVINTLChanges: boolean;
   readonly isShowLang: boolean;
 }
-
-// ---------------------------------------------------------------------------------------------------
-// navigation
-
-/** Route of the extra-section choice, which the shared route table does not name yet. */
-export const CHOOSE_EXTRA_SECTIONS_ROUTE = 'chooseAdditionalSec';
-
-export type FrRouteName = RouteName | typeof CHOOSE_EXTRA_SECTIONS_ROUTE;
-
-export interface FrStackDefinition<Name extends StackName = StackName> {
-  readonly stackName: Name;
-  readonly config: { readonly screenOptions: StackScreenOptions };
-  readonly screens: readonly FrRouteName[];
-}
-
-export type FrNavigationConfig = { readonly [Name in StackName]: FrStackDefinition<Name> };
 
 // ---------------------------------------------------------------------------------------------------
 // builder localization

@@ -37,7 +37,10 @@ function isRoot() {
 const stampFile = path.join(ROOT, 'node_modules', '.install-stamp');
 
 function lockHash() {
-  return crypto.createHash('sha256').update(fs.readFileSync(path.join(ROOT, 'package-lock.json'))).digest('hex');
+  return crypto
+    .createHash('sha256')
+    .update(fs.readFileSync(path.join(ROOT, 'package-lock.json')))
+    .digest('hex');
 }
 
 /** Installs the npm packages of the lockfile when they are missing or out of date. */
@@ -65,16 +68,31 @@ async function ensureChromium() {
   log('Installing Chromium (apt-get install chromium)');
   const env = { DEBIAN_FRONTEND: 'noninteractive' };
   if ((await run('apt-get', ['update', '-qq'], { env })) !== 0) return false;
-  return (await run('apt-get', ['install', '-y', '-qq', 'chromium'], { env })) === 0 && commandExists('chromium');
+  return (
+    (await run('apt-get', ['install', '-y', '-qq', 'chromium'], { env })) === 0 && commandExists('chromium')
+  );
 }
 
 const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
-/** Builds the web app of one brand into `outDir`, talking to the server it is served from. */
+/**
+ * Builds the web app of one brand into `outDir`, talking to the server it is served from.
+ * The bundler's cache does not tell brands apart, so every build starts clean.
+ */
 function exportWeb(outDir, clientCd = process.env.CLIENT_CD ?? 'KVZUK') {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  return run('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir], {
     env: { ...EXPO_ENV, CLIENT_CD: clientCd, SERVER_ORIGIN: '' },
   });
 }
 
-module.exports = { ROOT, log, run, commandExists, isRoot, ensureDependencies, ensureChromium, exportWeb, EXPO_ENV };
+module.exports = {
+  ROOT,
+  log,
+  run,
+  commandExists,
+  isRoot,
+  ensureDependencies,
+  ensureChromium,
+  exportWeb,
+  EXPO_ENV,
+};

@@ -169,7 +169,7 @@ describe('UK brand configuration', () => {
       expect(skin.blobURL.startsWith('/skins/images/') && skin.blobURL.includes(skin.skinCD)).toBe(true);
       expect(skin.imageURL.startsWith('/skins/images/') && skin.imageURL.includes(skin.skinCD)).toBe(true);
       expect(skin.htmlURL.startsWith('/skins/html/') && skin.htmlURL.includes(skin.skinCD)).toBe(true);
-      expect(skin.description.length).toBeGreaterThan(20);
+      expect(skin.description?.length ?? 0).toBeGreaterThan(20);
     }
     expect(new Set(codes).size).toBe(42);
   });

@@ -1,0 +1,41 @@
+// Preview trimming per design: 34 entries in record order, keys of an entry
+// in the order EXPR, HILT, EDUC, HIDE_SECTION. Nine codes are US designs; the others take effect
+// only when a downloaded configuration brings designs with those codes.
+import type { SkinContentMapping } from '../types';
+
+export const usSkinContentMapping: SkinContentMapping = {
+  SMP1: { EXPR: 'short' },
+  MLF6: { EXPR: 'short', HILT: 'semi-med', HIDE_SECTION: ['CUST', 'EDUC'] },
+  MLI6: { EXPR: 'short' },
+  MLU7: { EXPR: 'short' },
+  LCA1: { EXPR: 'short', HILT: 'semi-med', EDUC: 'short' },
+  MLM3: { EXPR: 'short', HIDE_SECTION: ['CUST'] },
+  MLD5: { EXPR: 'short' },
+  MLD6: { EXPR: 'short' },
+  MLI2: { EXPR: 'short' },
+  MLF1: { EXPR: 'short', HIDE_SECTION: ['CUST', 'EDUC'] },
+  ATA1: { EXPR: 'short' },
+  TMA4: { EXPR: 'short' },
+  CBA1: { EXPR: 'short' },
+  KVA5: { EXPR: 'short' },
+  SMA2: { EXPR: 'short', HILT: 'semi-med' },
+  MLU4: { EXPR: 'short' },
+  MLU6: { EXPR: 'short', HILT: 'semi-med' },
+  MLD4: { EXPR: 'short' },
+  MLM7: { EXPR: 'short' },
+  MLI3: { EXPR: 'short' },
+  MLM8: { EXPR: 'short' },
+  MLI5: { EXPR: 'short' },
+  SLI1: { EXPR: 'short' },
+  MLT6: { EXPR: 'short' },
+  CBA2: { EXPR: 'short' },
+  MNA4: { EXPR: 'short' },
+  MCA2: { EXPR: 'short' },
+  SMA1: { EXPR: 'short' },
+  MTA3: { EXPR: 'short' },
+  TMA3: { EXPR: 'short' },
+  CBG1: { EXPR: 'short' },
+  CBG2: { EXPR: 'short' },
+  CBG3: { EXPR: 'short' },
+  CNT3: { EXPR: 'short' },
+};
