@@ -34,9 +34,12 @@ export const frResources = {
 export type FrResourceBundle = typeof frResources;
 
 /**
- * The shared bundle form does not yet admit the French design records (two key spellings, extra
- * fields, FTCL), the keys only the French configuration has, the extra-section route, or a builder
- * localization with nulls, lists of records and records. The data is JSON-safe and every reader goes by
- * key, so the bundle is handed on under the shared type until that type is widened.
+ * The bundle under the shared form. Its `localizedtext` is a whole builder localization (1289 entries
+ * with nulls, lists of records and records) where the shared type expects only the 71 preview texts;
+ * start-up copies it whole and every reader goes by key, so that one member is passed under the
+ * shared type.
  */
-export const frBundle: ResourceBundle = frResources as unknown as ResourceBundle;
+export const frBundle: ResourceBundle = {
+  ...frResources,
+  localization: frLocalization as unknown as ResourceBundle['localization'],
+};

@@ -35,7 +35,9 @@ const table: Readonly<Record<string, unknown>> = frBuilderLocalization;
 describe('French bundle', () => {
   it('has the thirteen members of every brand bundle', () => {
     expect(Object.keys(frBundle).sort()).toEqual(Object.keys(ukBundle).sort());
-    expect(frBundle).toBe(frResources);
+    for (const member of Object.keys(frResources) as (keyof typeof frResources)[]) {
+      expect([member, frBundle[member]]).toEqual([member, frResources[member]]);
+    }
   });
 
   it('is the running bundle of a KVZFR build, whose texts are French from the first read', () => {
