@@ -11,4 +11,5 @@ export const documentPreferenceConstant = {
   NewScoreCalculation: 'NSCR',
 } as const;
 
-export type DocumentPreferenceCode = (typeof documentPreferenceConstant)[keyof typeof documentPreferenceConstant];
+export type DocumentPreferenceCode =
+  (typeof documentPreferenceConstant)[keyof typeof documentPreferenceConstant];

@@ -3,6 +3,7 @@
 import { RDL } from '@/app/core/config/RDL';
 import { NIL_GUID } from './nilGuid';
 import { given } from './optionDefaults';
+import type { DocStyles as DocStylesRecord } from './documentTypes';
 import { DocStyles } from './records';
 
 /** The user stage of a guest, the stage of every new document unless the caller says otherwise. */
@@ -11,14 +12,14 @@ const GUEST_USER_STAGE = 0;
 /** The type of every document the app creates. */
 export const DocumentType = { RESUME: 'RSME' } as const;
 
-export interface Country {
+export interface CountryRecord {
   documentID: string;
   docId: number;
   locationID: number;
   locationCD: string;
 }
 
-export function Country(options: Partial<Country> = {}): Country {
+export function Country(options: Partial<CountryRecord> = {}): CountryRecord {
   return {
     documentID: given(options.documentID, NIL_GUID),
     docId: given(options.docId, 0),
@@ -27,7 +28,7 @@ export function Country(options: Partial<Country> = {}): Country {
   };
 }
 
-export interface DocumentRequestModel {
+export interface DocumentRequestRecord {
   userUID: string;
   partyID: number;
   firstName: string;
@@ -46,11 +47,11 @@ export interface DocumentRequestModel {
   skinColor: string;
   isIntl: boolean;
   isChangeSectionNames: boolean;
-  docStyles: DocStyles[];
-  country: Country | Record<string, never>;
+  docStyles: DocStylesRecord[];
+  country: CountryRecord | Record<string, never>;
 }
 
-export function DocumentRequestModel(options: Partial<DocumentRequestModel> = {}): DocumentRequestModel {
+export function DocumentRequestModel(options: Partial<DocumentRequestRecord> = {}): DocumentRequestRecord {
   return {
     userUID: given(options.userUID, ''),
     partyID: given(options.partyID, 0),

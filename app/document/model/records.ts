@@ -3,7 +3,12 @@
 // the order the server expects them.
 import { NIL_GUID } from './nilGuid';
 import { given } from './optionDefaults';
-import type { DocData as DocDataRecord, DocStyles as DocStylesRecord, Paragraph as ParagraphRecord, PreferenceObject as PreferenceRecord } from './documentTypes';
+import type {
+  DocData as DocDataRecord,
+  DocStyles as DocStylesRecord,
+  Paragraph as ParagraphRecord,
+  PreferenceObject as PreferenceRecord,
+} from './documentTypes';
 
 export interface DocDataOptions {
   id?: string;
@@ -19,8 +24,6 @@ export interface DocDataOptions {
   isValid?: boolean;
   errorMessage?: string;
 }
-
-export type DocData = DocDataRecord;
 
 export function DocData(options: DocDataOptions = {}): DocDataRecord {
   return {
@@ -48,8 +51,6 @@ export interface ParagraphOptions {
   docDatas?: DocDataRecord[];
 }
 
-export type Paragraph = ParagraphRecord;
-
 export function Paragraph(options: ParagraphOptions = {}): ParagraphRecord {
   return {
     id: given(options.id, NIL_GUID),
@@ -72,7 +73,7 @@ export interface SectionPreferenceOptions {
   hide?: TextLike;
 }
 
-export interface SectionPreference {
+export interface SectionPreferenceRecord {
   infoGraphicType: string;
   infographicScale: string;
   hideBar: string;
@@ -84,7 +85,7 @@ function asText(value: TextLike | undefined, fallback: string): string {
   return value === undefined ? fallback : `${value}`;
 }
 
-export function SectionPreference(options: SectionPreferenceOptions = {}): SectionPreference {
+export function SectionPreference(options: SectionPreferenceOptions = {}): SectionPreferenceRecord {
   return {
     infoGraphicType: given(options.infoGraphicType, 'tile'),
     infographicScale: asText(options.infographicScale, '6'),
@@ -94,13 +95,9 @@ export function SectionPreference(options: SectionPreferenceOptions = {}): Secti
   };
 }
 
-export type PreferenceObject = PreferenceRecord;
-
 export function PreferenceObject(options: Partial<PreferenceRecord> = {}): PreferenceRecord {
   return { typeCD: given(options.typeCD, ''), value: given(options.value, '') };
 }
-
-export type DocStyles = DocStylesRecord;
 
 /** With no options: the A4 page-size entry. */
 export function DocStyles(options: Partial<DocStylesRecord> = {}): DocStylesRecord {

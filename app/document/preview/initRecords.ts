@@ -1,0 +1,47 @@
+// The records the hosts hand the pages when they initialise them, with their keys in the pages'
+// order. A member without a value is left out of the JSON (the US brand has no language flag).
+import { BuildConfig } from '@/app/core/config/BuildConfig';
+import { RDL } from '@/app/core/config/RDL';
+import { Resources } from '@/app/core/config/Resources';
+import type { ResumeDocument } from '@/app/document/model/documentTypes';
+
+export interface DocumentInitRecord {
+  localization: typeof RDL.localization;
+  portalUrl: string;
+  portalCD: string;
+  documentStr: ResumeDocument;
+  parentClass: string | undefined;
+  emptyProfilePic: string;
+}
+
+export interface CardInitRecord {
+  documentStr: ResumeDocument;
+  localization: typeof Resources.scLocalization;
+  isShowLang: boolean | undefined;
+  portalCd: string;
+  isKVINTLChanges: boolean | undefined;
+}
+
+export function documentInitRecord(
+  document: ResumeDocument,
+  parentClass: string | undefined,
+): DocumentInitRecord {
+  return {
+    localization: RDL.localization,
+    portalUrl: RDL.portalUrl,
+    portalCD: RDL.portalCD,
+    documentStr: document,
+    parentClass,
+    emptyProfilePic: BuildConfig.EMPTY_PROFILE_PIC_URL,
+  };
+}
+
+export function cardInitRecord(document: ResumeDocument): CardInitRecord {
+  return {
+    documentStr: document,
+    localization: Resources.scLocalization,
+    isShowLang: RDL.isShowLang,
+    portalCd: RDL.portalCD,
+    isKVINTLChanges: RDL.isKVINTLChanges,
+  };
+}
