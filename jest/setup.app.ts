@@ -18,3 +18,13 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: async (key: string) => void items.delete(key),
   };
 });
+// expo-crypto's native module is missing under Jest: Node's generator in its place.
+jest.mock('expo-crypto', () => {
+  const { randomBytes, randomUUID } = jest.requireActual<typeof import('node:crypto')>('node:crypto');
+  return {
+    ...jest.requireActual('expo-crypto'),
+    getRandomBytes: (count: number) => new Uint8Array(randomBytes(count)),
+    getRandomBytesAsync: async (count: number) => new Uint8Array(randomBytes(count)),
+    randomUUID: () => randomUUID(),
+  };
+});
