@@ -1,12 +1,24 @@
 // Every route module of the server, registered in this order.
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
+import { accountRoutes } from './accounts';
+import { appInfoRoutes } from './appInfo';
+import { blobConfigRoutes } from './blobConfig';
+import { clientErrorLogRoutes } from './clientErrorLogs';
 import { deviceRoutes } from './devices';
+import { documentFileRoutes } from './documentFiles';
+import { documentRoutes } from './documents';
 import { errorLogRoutes } from './errorLogs';
 import { guestUserRoutes } from './guestUsers';
 import { healthRoutes } from './health';
+import { jsonBodyRoutes } from './jsonBodies';
+import { optInRoutes } from './optIns';
+import { passwordRoutes } from './passwords';
+import { signInRoutes } from './signIn';
+import { suggestionRoutes } from './suggestions';
 import { userStageRoutes } from './userStage';
 import { visitRoutes } from './visits';
+import { websiteRoutes } from './websites';
 
 export const routeModules: readonly ((app: FastifyInstance, ctx: ServerContext) => void)[] = [
   healthRoutes,
@@ -15,6 +27,18 @@ export const routeModules: readonly ((app: FastifyInstance, ctx: ServerContext) 
   userStageRoutes,
   errorLogRoutes,
   deviceRoutes,
+  blobConfigRoutes,
+  jsonBodyRoutes,
+  signInRoutes,
+  passwordRoutes,
+  optInRoutes,
+  accountRoutes,
+  documentRoutes,
+  documentFileRoutes,
+  websiteRoutes,
+  suggestionRoutes,
+  appInfoRoutes,
+  clientErrorLogRoutes,
 ];
 
 export function registerRoutes(app: FastifyInstance, ctx: ServerContext): void {

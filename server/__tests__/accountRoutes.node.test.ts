@@ -1,0 +1,288 @@
+import { buildServer, type LocalServer } from '../src/app';
+
+let server: LocalServer;
+beforeAll(async () => {
+  server = await buildServer();
+});
+afterAll(() => server.app.close());
+
+type Json = Record<string, unknown>;
+
+const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
+
+async function call(
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+  url: string,
+  payload?: unknown,
+  token?: string,
+) {
+  const reply = await server.app.inject({
+    method,
+    url,
+    headers: { 'content-type': 'application/json', ...(token ? bearer(token) : {}) },
+    ...(payload !== undefined ? { payload: JSON.stringify(payload) } : {}),
+  });
+  return { status: reply.statusCode, body: reply.body ? (reply.json() as Json) : undefined };
+}
+
+async function newGuest(): Promise<{ user_uid: string; token: string }> {
+  return (await call('POST', '/api/v1/users/guestuser', { visit_uid: '', referrer_id: 3 })).body as never;
+}
+
+let emailCount = 0;
+const freshEmail = () => `person${(emailCount += 1)}@example.com`;
+
+async function signUp(email = freshEmail(), password = 'Secret-123') {
+  const guest = await newGuest();
+  const reply = await call(
+    'POST',
+    `/api/v1/users/${guest.user_uid}/guestusersignup`,
+    { last_name: 'Lovelace', first_name: 'Ada', password, referrer_id: 3, visit_uid: '', email },
+    guest.token,
+  );
+  return { guest, reply, email, password };
+}
+
+describe('sign-up', () => {
+  it('turns the guest into an account, answers the user record and keeps only a hash', async () => {
+    const { guest, reply, email } = await signUp();
+    expect(reply.status).toBe(200);
+    expect(reply.body).toMatchObject({
+      token: expect.any(String),
+      email,
+      firstName: 'Ada',
+      lastName: 'Lovelace',
+      reset_password: false,
+      party_id: expect.any(Number),
+      sessionid: expect.any(String),
+      isNewUser: true,
+      loginCount: 1,
+    });
+    expect(reply.body!.user_uid).not.toBe(guest.user_uid);
+    const stored = server.ctx.db.get('SELECT password_hash FROM users WHERE email = ?', [email]);
+    expect(String(stored?.password_hash)).toMatch(/^\$2[aby]\$10\$/);
+    expect(JSON.stringify(server.ctx.db.all('SELECT * FROM users'))).not.toContain('Secret-123');
+  });
+
+  it.each([
+    ['an existing e-mail, in any case', 409, (email: string) => email.toUpperCase()],
+    ['no password', 400, undefined],
+  ])('answers %s with %i', async (_case, status, emailOf) => {
+    const first = await signUp();
+    const guest = await newGuest();
+    const reply = await call(
+      'POST',
+      `/api/v1/users/${guest.user_uid}/guestusersignup`,
+      emailOf ? { email: emailOf(first.email), password: 'x' } : { email: freshEmail() },
+      guest.token,
+    );
+    expect(reply.status).toBe(status);
+  });
+
+  it("refuses another guest's path and a call without a token", async () => {
+    const [mine, other] = [await newGuest(), await newGuest()];
+    const body = { email: freshEmail(), password: 'pw' };
+    expect(
+      (await call('POST', `/api/v1/users/${other.user_uid}/guestusersignup`, body, mine.token)).status,
+    ).toBe(403);
+    expect((await call('POST', `/api/v1/users/${mine.user_uid}/guestusersignup`, body)).status).toBe(401);
+  });
+});
+
+describe('sign-in', () => {
+  it('checks the password', async () => {
+    const { email, password } = await signUp();
+    const right = await call('POST', '/api/v1/users/signin', { userEmail: email, userPassword: password });
+    expect(right).toMatchObject({ status: 200, body: { email, isNewUser: false, loginCount: 2 } });
+    const wrong = await call('POST', '/api/v1/users/signin', { userEmail: email, userPassword: 'nope' });
+    const unknown = await call('POST', '/api/v1/users/signin', {
+      userEmail: freshEmail(),
+      userPassword: password,
+    });
+    expect([wrong.status, unknown.status]).toEqual([401, 401]);
+  });
+
+  it("carries the naming guest's documents over, only with the guest's own token", async () => {
+    const { email, password } = await signUp();
+    const guest = await newGuest();
+    const made = await call(
+      'POST',
+      `/api/v1/users/${guest.user_uid}/documents/new`,
+      { skinCD: 'ATA1' },
+      guest.token,
+    );
+    const naming = {
+      userEmail: email,
+      userPassword: password,
+      previousEmail: 'cv@example.com',
+      guestUID: guest.user_uid,
+    };
+
+    expect((await call('POST', '/api/v1/users/signin', naming)).status).toBe(401);
+    const stranger = await newGuest();
+    expect((await call('POST', '/api/v1/users/signin', naming, stranger.token)).status).toBe(403);
+
+    const account = (await call('POST', '/api/v1/users/signin', naming, guest.token)).body!;
+    const documents = await call(
+      'GET',
+      `/api/v1/users/${account.user_uid}/documents/previews`,
+      undefined,
+      String(account.token),
+    );
+    expect(documents.body).toEqual([expect.objectContaining({ documentID: made.body!.id })]);
+  });
+});
+
+describe('social sign-in', () => {
+  const google = (email: string, puid: string) => ({
+    userEmail: email,
+    puid,
+    externalProvider: 'GGLE',
+    auth_code: 'one-time-code',
+    first_name: 'Grace',
+    last_name: 'Hopper',
+  });
+
+  it('creates the account once and signs the same provider id in again', async () => {
+    const email = freshEmail();
+    const first = await call('POST', '/api/v1/users/socialsignin', google(email, 'g-1'));
+    const again = await call('POST', '/api/v1/users/socialsignin', google(email, 'g-1'));
+    expect(first.body).toMatchObject({ email, isNewUser: true });
+    expect(again.body).toMatchObject({ user_uid: first.body!.user_uid, isNewUser: false });
+    const info = await call(
+      'GET',
+      `/api/v1/users/info?user_uid=${first.body!.user_uid}`,
+      undefined,
+      String(again.body!.token),
+    );
+    expect(info.body).toMatchObject({ ssoOption: 'google', rteStatus: 'NOTSTRD' });
+  });
+
+  it('needs the provider code', async () => {
+    const reply = await call('POST', '/api/v1/users/socialsignin', {
+      ...google(freshEmail(), 'g-2'),
+      auth_code: '',
+    });
+    expect(reply.status).toBe(400);
+  });
+});
+
+describe('passwords', () => {
+  it('answers a forgotten password with 404 for an unknown e-mail', async () => {
+    const { email } = await signUp();
+    expect((await call('POST', '/api/v1/users/password', { userEmail: email })).status).toBe(200);
+    expect((await call('POST', '/api/v1/users/password', { userEmail: freshEmail() })).status).toBe(404);
+  });
+
+  it("changes the caller's own password only", async () => {
+    const { reply, email } = await signUp();
+    const { user_uid: userUID, token } = reply.body as { user_uid: string; token: string };
+    const other = (await signUp()).reply.body as { user_uid: string };
+    expect(
+      (await call('PUT', '/api/v1/users/password', { userUID: other.user_uid, newPassword: 'x' }, token))
+        .status,
+    ).toBe(403);
+    expect(
+      (await call('PUT', '/api/v1/users/password', { userUID, newPassword: 'New-Secret-9' }, token)).status,
+    ).toBe(200);
+    const signIn = await call('POST', '/api/v1/users/signin', {
+      userEmail: email,
+      userPassword: 'New-Secret-9',
+    });
+    expect(signIn.status).toBe(200);
+  });
+});
+
+describe('opt-ins', () => {
+  it('sets the listed entries and answers the whole list', async () => {
+    const guest = await newGuest();
+    const path = `/api/v1/users/${guest.user_uid}/optins`;
+    await call(
+      'POST',
+      path,
+      [
+        { optinCD: 'RESJ', response: 1 },
+        { optinCD: 'NEWS', response: 0 },
+      ],
+      guest.token,
+    );
+    const after = await call('POST', path, [{ optinCD: 'NEWS', response: 1 }], guest.token);
+    expect(after.body).toEqual([
+      { optinCD: 'RESJ', response: 1 },
+      { optinCD: 'NEWS', response: 1 },
+    ]);
+    expect((await call('GET', path, undefined, guest.token)).body).toEqual(after.body);
+    expect((await call('POST', path, [{ optinCD: 'NEWS', response: 'yes' }], guest.token)).status).toBe(400);
+  });
+});
+
+describe('account details', () => {
+  it('keeps the contact details of a guest and the account details of a user', async () => {
+    const guest = await newGuest();
+    const update = {
+      user: { email: 'cv@example.com', first_name: 'Ada', last_name: 'L', phone_no: '0123' },
+      city: 'Leeds',
+      postalCD: 'LS1',
+    };
+    expect((await call('POST', `/api/v1/users/${guest.user_uid}/true`, update, guest.token)).status).toBe(
+      200,
+    );
+    const info = await call('GET', `/api/v1/users/${guest.user_uid}/user`, undefined, guest.token);
+    expect(info.body).toMatchObject({
+      email: 'cv@example.com',
+      first_name: 'Ada',
+      phone_no: '0123',
+      postal_cd: 'LS1',
+    });
+    expect((await call('POST', `/api/v1/users/${guest.user_uid}/maybe`, update, guest.token)).status).toBe(
+      404,
+    );
+
+    const { reply } = await signUp();
+    const taken = (await signUp()).email;
+    const { user_uid: userUid, token } = reply.body as { user_uid: string; token: string };
+    const clash = await call('POST', `/api/v1/users/${userUid}/false`, { user: { email: taken } }, token);
+    expect(clash.status).toBe(409);
+  });
+
+  it('adds an address, then changes it by its id', async () => {
+    const guest = await newGuest();
+    const path = `/api/v1/users/${guest.user_uid}/addresses`;
+    const added = await call(
+      'POST',
+      path,
+      { city: 'York', stateProvince: 'United Kingdom', postalCode: 'YO1' },
+      guest.token,
+    );
+    await call(
+      'POST',
+      path,
+      { city: 'Hull', postalCode: 'HU1', addressID: added.body!.address_id },
+      guest.token,
+    );
+    expect((await call('GET', path, undefined, guest.token)).body).toEqual([
+      { address_id: added.body!.address_id, city: 'Hull', state_province: null, postal_code: 'HU1' },
+    ]);
+  });
+
+  it('deletes an account given its own e-mail, and its token stops working', async () => {
+    const { reply, email } = await signUp();
+    const { user_uid: userUid, token } = reply.body as { user_uid: string; token: string };
+    const wrong = await call(
+      'DELETE',
+      `/api/v1/users/${userUid}/account?email_address=other@example.com`,
+      undefined,
+      token,
+    );
+    expect(wrong.status).toBe(400);
+    const gone = await call(
+      'DELETE',
+      `/api/v1/users/${userUid}/account?email_address=${email}`,
+      undefined,
+      token,
+    );
+    expect(gone.status).toBe(200);
+    expect((await call('GET', `/api/v1/users/${userUid}/user`, undefined, token)).status).toBe(401);
+    expect((await call('POST', '/api/v1/users/password', { userEmail: email })).status).toBe(404);
+  });
+});

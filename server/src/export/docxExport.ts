@@ -1,0 +1,125 @@
+// The resume as a Word document: real paragraphs, headings and bulleted lists in reading order, in
+// the document's own font and colour, so the reader can go on editing it.
+import {
+  BorderStyle,
+  Document,
+  Packer,
+  Paragraph,
+  TabStopType,
+  TextRun,
+  convertMillimetersToTwip,
+  type ISectionOptions,
+} from 'docx';
+import { resumeContent, type ContentEntry, type ContentSection } from './documentContent';
+import { renderStyle, type PageSizeName, type RenderStyle } from './documentStyle';
+import type { JsonRecord } from '../routes/shared/requestValues';
+
+const MM_PER_POINT = 25.4 / 72;
+const INK = '1F2933';
+const MUTED = '5B6470';
+
+const halfPoints = (points: number): number => Math.round(points * 2);
+const twips = (points: number): number => Math.round(points * 20);
+const hex = (colour: string): string => colour.replace('#', '').toUpperCase();
+
+function sectionHeading(part: ContentSection, style: RenderStyle): Paragraph {
+  return new Paragraph({
+    spacing: { before: twips(style.sectionGap + 4), after: twips(4) },
+    keepNext: true,
+    border:
+      style.ruleWeight > 0
+        ? { bottom: { style: BorderStyle.SINGLE, size: Math.max(4, Math.round(style.ruleWeight * 8)), color: 'C9CED6', space: 2 } }
+        : undefined,
+    children: [
+      new TextRun({ text: part.heading.toLocaleUpperCase(), bold: true, color: hex(style.accent), size: halfPoints(style.headingSize), characterSpacing: 18 }),
+    ],
+  });
+}
+
+function entryParagraphs(entry: ContentEntry, style: RenderStyle, first: boolean): Paragraph[] {
+  const indent = { left: twips(style.indent) };
+  const textWidth = twips(style.pageWidth - 2 * style.marginSide - style.indent);
+  const paragraphs: Paragraph[] = [];
+  const headLine = entry.title || entry.subtitle;
+  if (headLine || entry.dates) {
+    paragraphs.push(
+      new Paragraph({
+        indent,
+        keepNext: true,
+        spacing: { before: first ? 0 : twips(style.paragraphGap) },
+        tabStops: [{ type: TabStopType.RIGHT, position: textWidth }],
+        children: [
+          new TextRun({ text: headLine, bold: true, color: INK, size: halfPoints(style.fontSize * 1.08) }),
+          ...(entry.dates ? [new TextRun({ text: `\t${entry.dates}`, color: MUTED, size: halfPoints(style.fontSize * 0.95) })] : []),
+        ],
+      }),
+    );
+    if (entry.title && entry.subtitle) {
+      paragraphs.push(
+        new Paragraph({ indent, keepNext: entry.lines.length > 0, children: [new TextRun({ text: entry.subtitle, italics: true, color: MUTED })] }),
+      );
+    }
+  }
+  for (const line of entry.lines) {
+    paragraphs.push(
+      line.bullet
+        ? new Paragraph({ bullet: { level: 0 }, indent: { left: twips(style.indent + 18), hanging: twips(11) }, children: [new TextRun(line.text)] })
+        : new Paragraph({ indent, children: [new TextRun(line.text)] }),
+    );
+  }
+  return paragraphs;
+}
+
+export interface DocxOptions {
+  pageSize?: PageSizeName;
+  title?: string;
+}
+
+export function resumeDocx(document: JsonRecord, options: DocxOptions = {}): Promise<Buffer> {
+  const style = renderStyle(document, options.pageSize);
+  const content = resumeContent(document);
+  const children: Paragraph[] = [];
+  if (content.name) {
+    children.push(new Paragraph({ children: [new TextRun({ text: content.name, bold: true, color: INK, size: halfPoints(style.headingSize * 2.1) })] }));
+  }
+  if (content.jobTitle) {
+    children.push(new Paragraph({ children: [new TextRun({ text: content.jobTitle, color: hex(style.accent), size: halfPoints(style.headingSize) })] }));
+  }
+  if (content.contact.length > 0) {
+    children.push(
+      new Paragraph({
+        spacing: { after: twips(6) },
+        border: { bottom: { style: BorderStyle.SINGLE, size: 8, color: hex(style.accent), space: 6 } },
+        children: [new TextRun({ text: content.contact.join('   |   '), color: MUTED, size: halfPoints(style.fontSize * 0.95) })],
+      }),
+    );
+  }
+  for (const part of content.sections) {
+    children.push(sectionHeading(part, style));
+    part.entries.forEach((entry, at) => children.push(...entryParagraphs(entry, style, at === 0)));
+  }
+
+  const section: ISectionOptions = {
+    properties: {
+      page: {
+        size: { width: convertMillimetersToTwip(style.pageWidth * MM_PER_POINT), height: convertMillimetersToTwip(style.pageHeight * MM_PER_POINT) },
+        margin: { top: twips(style.marginTop), bottom: twips(style.marginTop), left: twips(style.marginSide), right: twips(style.marginSide) },
+      },
+    },
+    children,
+  };
+  const file = new Document({
+    title: options.title ?? content.name,
+    creator: 'Resume builder',
+    styles: {
+      default: {
+        document: {
+          run: { font: style.fontName, size: halfPoints(style.fontSize), color: '333A44' },
+          paragraph: { spacing: { line: Math.round(240 * style.lineHeight) } },
+        },
+      },
+    },
+    sections: [section],
+  });
+  return Packer.toBuffer(file);
+}

@@ -1,0 +1,53 @@
+// What the export and page-preview answers are made of: the rendered file in the asked format, or
+// one picture per page.
+import type { JsonRecord } from '../routes/shared/requestValues';
+import { resumeDocx } from './docxExport';
+import type { PageSizeName } from './documentStyle';
+import { resumePagePictures } from './pagePicture';
+import { resumePdf } from './pdfExport';
+import { resumeText } from './textExport';
+
+export const EXPORT_FORMATS = {
+  TXT: { extension: 'txt', contentType: 'text/plain; charset=utf-8' },
+  PDF: { extension: 'pdf', contentType: 'application/pdf' },
+  DOCX: { extension: 'docx', contentType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document' },
+} as const;
+
+export type ExportFormat = keyof typeof EXPORT_FORMATS;
+
+export function isExportFormat(value: string): value is ExportFormat {
+  return Object.prototype.hasOwnProperty.call(EXPORT_FORMATS, value);
+}
+
+export function pageSizeOf(value: string | undefined): PageSizeName | undefined {
+  if (value === undefined) return undefined;
+  if (value.toLowerCase() === 'a4') return 'A4';
+  if (value.toLowerCase() === 'letter') return 'Letter';
+  return undefined;
+}
+
+export interface RenderedExport {
+  bytes: Buffer;
+  /** The whole text, for a TXT export only. */
+  textData: string | null;
+}
+
+export async function renderExport(document: JsonRecord, format: ExportFormat, pageSize?: PageSizeName): Promise<RenderedExport> {
+  const title = typeof document.name === 'string' ? document.name : undefined;
+  switch (format) {
+    case 'TXT': {
+      const text = resumeText(document);
+      return { bytes: Buffer.from(text, 'utf8'), textData: text };
+    }
+    case 'PDF':
+      return { bytes: await resumePdf(document, { pageSize, title }), textData: null };
+    case 'DOCX':
+      return { bytes: await resumeDocx(document, { pageSize, title }), textData: null };
+  }
+}
+
+/** Page pictures `imageWidth` pixels wide; the page size follows the asked proportions. */
+export function renderPagePictures(document: JsonRecord, imageWidth: number, imageHeight: number): Buffer[] {
+  const pageSize: PageSizeName = imageHeight / imageWidth > 1.35 ? 'A4' : 'Letter';
+  return resumePagePictures(document, { imageWidth, pageSize });
+}

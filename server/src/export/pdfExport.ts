@@ -1,0 +1,59 @@
+// The resume as a PDF: the laid-out pages drawn with embedded fonts, so every text can be selected,
+// searched and copied in any reader.
+import PDFDocument from 'pdfkit';
+import { resumeContent } from './documentContent';
+import { renderStyle, type PageSizeName } from './documentStyle';
+import { fontSet, pdfMeasurer, registerFonts } from './fonts';
+import { layoutPages, type LaidOutPage } from './pageLayout';
+import type { JsonRecord } from '../routes/shared/requestValues';
+
+function drawPage(doc: PDFKit.PDFDocument, page: LaidOutPage): void {
+  for (const item of page.items) {
+    switch (item.kind) {
+      case 'text':
+        doc
+          .font(item.face.pdfName)
+          .fontSize(item.size)
+          .fillColor(item.color)
+          .text(item.text, item.x, item.y, { lineBreak: false, baseline: 'alphabetic', characterSpacing: item.letterSpacing });
+        break;
+      case 'rule':
+        doc.save().moveTo(item.x, item.y).lineTo(item.x + item.width, item.y).lineWidth(item.weight).strokeColor(item.color).stroke().restore();
+        break;
+      case 'rect':
+        doc.save().rect(item.x, item.y, item.width, item.height).fill(item.color).restore();
+        break;
+      case 'dot':
+        doc.save().circle(item.x, item.y, item.radius).fill(item.color).restore();
+        break;
+    }
+  }
+}
+
+export interface PdfOptions {
+  pageSize?: PageSizeName;
+  title?: string;
+}
+
+export function pdfFromPages(pages: readonly LaidOutPage[], options: { title?: string } = {}): Promise<Buffer> {
+  const doc = new PDFDocument({ autoFirstPage: false, info: { Title: options.title ?? '', Creator: 'Resume builder' } });
+  registerFonts(doc);
+  const chunks: Buffer[] = [];
+  const finished = new Promise<Buffer>((resolve, reject) => {
+    doc.on('data', (chunk: Buffer) => chunks.push(chunk));
+    doc.on('end', () => resolve(Buffer.concat(chunks)));
+    doc.on('error', reject);
+  });
+  for (const page of pages) {
+    doc.addPage({ size: [page.width, page.height], margin: 0 });
+    drawPage(doc, page);
+  }
+  doc.end();
+  return finished;
+}
+
+export function resumePdf(document: JsonRecord, options: PdfOptions = {}): Promise<Buffer> {
+  const style = renderStyle(document, options.pageSize);
+  const pages = layoutPages(resumeContent(document), style, fontSet(style.serif), pdfMeasurer());
+  return pdfFromPages(pages, { title: options.title });
+}

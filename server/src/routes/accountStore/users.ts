@@ -1,0 +1,172 @@
+// Accounts: signed-up users with a hashed password or a social sign-in, and the record that the
+// sign-up and sign-in calls answer with.
+import { randomUUID } from 'node:crypto';
+import type { Row, ServerDatabase } from '../../db/ServerDatabase';
+import { column, nowStamp } from '../shared/requestValues';
+
+export const USER_TABLES = [
+  `CREATE TABLE IF NOT EXISTS users (
+     user_uid TEXT PRIMARY KEY,
+     email TEXT NOT NULL UNIQUE COLLATE NOCASE,
+     password_hash TEXT,
+     first_name TEXT,
+     last_name TEXT,
+     phone_no TEXT,
+     postal_cd TEXT,
+     party_id INTEGER NOT NULL,
+     sso_option TEXT NOT NULL,
+     external_provider TEXT,
+     puid TEXT,
+     login_count INTEGER NOT NULL DEFAULT 0,
+     created_at TEXT NOT NULL,
+     updated_at TEXT NOT NULL
+   )`,
+  `CREATE UNIQUE INDEX IF NOT EXISTS users_by_provider ON users (external_provider, puid)
+     WHERE puid IS NOT NULL`,
+];
+
+/** The sign-in methods, as the user-info call names them. */
+export const SsoOption = { EMAIL: 'email', GOOGLE: 'google', APPLE: 'apple' } as const;
+export type SsoOptionValue = (typeof SsoOption)[keyof typeof SsoOption];
+
+/** Apple's provider code; any other (or none) is Google. */
+const APPLE_PROVIDER = 'APLELG';
+export const GOOGLE_PROVIDER = 'GGLE';
+
+export function ssoOptionOf(externalProvider: string | undefined): SsoOptionValue {
+  return externalProvider === APPLE_PROVIDER ? SsoOption.APPLE : SsoOption.GOOGLE;
+}
+
+export interface Account {
+  userUid: string;
+  email: string;
+  passwordHash?: string;
+  firstName?: string;
+  lastName?: string;
+  phoneNo?: string;
+  postalCd?: string;
+  partyId: number;
+  ssoOption: string;
+  loginCount: number;
+}
+
+function asAccount(row: Row): Account {
+  return {
+    userUid: String(row.user_uid),
+    email: String(row.email),
+    passwordHash: column(row.password_hash),
+    firstName: column(row.first_name),
+    lastName: column(row.last_name),
+    phoneNo: column(row.phone_no),
+    postalCd: column(row.postal_cd),
+    partyId: Number(row.party_id),
+    ssoOption: String(row.sso_option),
+    loginCount: Number(row.login_count),
+  };
+}
+
+export function findAccount(db: ServerDatabase, userUid: string): Account | undefined {
+  const row = db.get('SELECT * FROM users WHERE user_uid = ?', [userUid]);
+  return row ? asAccount(row) : undefined;
+}
+
+export function findAccountByEmail(db: ServerDatabase, email: string): Account | undefined {
+  const row = db.get('SELECT * FROM users WHERE email = ?', [email.trim()]);
+  return row ? asAccount(row) : undefined;
+}
+
+export function findAccountByProvider(
+  db: ServerDatabase,
+  externalProvider: string,
+  puid: string,
+): Account | undefined {
+  const row = db.get('SELECT * FROM users WHERE external_provider = ? AND puid = ?', [
+    externalProvider,
+    puid,
+  ]);
+  return row ? asAccount(row) : undefined;
+}
+
+export interface NewAccount {
+  email: string;
+  passwordHash?: string;
+  firstName?: string;
+  lastName?: string;
+  ssoOption: SsoOptionValue;
+  externalProvider?: string;
+  puid?: string;
+}
+
+export function createAccount(db: ServerDatabase, fields: NewAccount): Account {
+  const userUid = randomUUID();
+  const now = nowStamp();
+  db.transaction(() => {
+    const next = Number(db.get('SELECT COALESCE(MAX(party_id), 500000) + 1 AS next FROM users')?.next);
+    db.run(
+      `INSERT INTO users (user_uid, email, password_hash, first_name, last_name, party_id, sso_option,
+         external_provider, puid, created_at, updated_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      [
+        userUid,
+        fields.email.trim(),
+        fields.passwordHash ?? null,
+        fields.firstName ?? null,
+        fields.lastName ?? null,
+        next,
+        fields.ssoOption,
+        fields.externalProvider ?? null,
+        fields.puid ?? null,
+        now,
+        now,
+      ],
+    );
+  });
+  return findAccount(db, userUid)!;
+}
+
+export function countSignIn(db: ServerDatabase, userUid: string): Account {
+  db.run('UPDATE users SET login_count = login_count + 1, updated_at = ? WHERE user_uid = ?', [
+    nowStamp(),
+    userUid,
+  ]);
+  return findAccount(db, userUid)!;
+}
+
+/** What sign-up, sign-in and social sign-in answer: the account with a fresh token and session. */
+export interface UserRecord {
+  token: string;
+  email: string;
+  firstName: string | null;
+  lastName: string | null;
+  experienceLevel: string | null;
+  loginCount: number;
+  user_uid: string;
+  phone_no: string | null;
+  postal_cd: string | null;
+  reset_password: boolean;
+  party_id: number;
+  sessionid: string;
+  isNewUser: boolean;
+  autoLoginToken: string | null;
+  encryptedEmail: string | null;
+}
+
+export function userRecord(account: Account, token: string, isNewUser: boolean): UserRecord {
+  return {
+    token,
+    email: account.email,
+    firstName: account.firstName ?? null,
+    lastName: account.lastName ?? null,
+    experienceLevel: null,
+    loginCount: account.loginCount,
+    user_uid: account.userUid,
+    phone_no: account.phoneNo ?? null,
+    postal_cd: account.postalCd ?? null,
+    reset_password: false,
+    party_id: account.partyId,
+    sessionid: randomUUID(),
+    isNewUser,
+    autoLoginToken: null,
+    encryptedEmail: null,
+  };
+}

@@ -1,0 +1,98 @@
+// Documents are stored whole, as the JSON text the app reads back; a few members are also columns
+// for listing and ownership.
+import type { ServerDatabase } from '../../db/ServerDatabase';
+import { reassigned, type ServerDocument } from './documentTree';
+
+export const DOCUMENT_TABLES = [
+  `CREATE TABLE IF NOT EXISTS documents (
+     id TEXT PRIMARY KEY,
+     user_uid TEXT NOT NULL,
+     doc_number INTEGER NOT NULL UNIQUE,
+     document_type_cd TEXT NOT NULL,
+     name TEXT NOT NULL,
+     data TEXT NOT NULL,
+     date_created TEXT NOT NULL,
+     date_modified TEXT NOT NULL
+   )`,
+  'CREATE INDEX IF NOT EXISTS documents_by_user ON documents (user_uid)',
+];
+
+/** The document type of a resume and of a public-profile website. */
+export const DocumentTypeCd = { RESUME: 'RSME', WEBSITE: 'WBST' } as const;
+
+function parse(data: unknown): ServerDocument {
+  return JSON.parse(String(data)) as ServerDocument;
+}
+
+/** The numeric document id (`docId`) of the next document. */
+export function nextDocNumber(db: ServerDatabase): number {
+  return Number(db.get('SELECT COALESCE(MAX(doc_number), 7000) + 1 AS next FROM documents')?.next);
+}
+
+/** The user's document of that id; another user's document reads as missing. */
+export function findDocument(db: ServerDatabase, userUid: string, id: string): ServerDocument | undefined {
+  const row = db.get('SELECT data FROM documents WHERE id = ? AND user_uid = ?', [id, userUid]);
+  return row ? parse(row.data) : undefined;
+}
+
+export function ownerOfDocument(db: ServerDatabase, id: string): string | undefined {
+  const row = db.get('SELECT user_uid FROM documents WHERE id = ?', [id]);
+  return row ? String(row.user_uid) : undefined;
+}
+
+/** The user's documents in the order they were made, optionally of one type (any case). */
+export function listDocuments(db: ServerDatabase, userUid: string, typeCd?: string): ServerDocument[] {
+  const rows =
+    typeCd === undefined
+      ? db.all('SELECT data FROM documents WHERE user_uid = ? ORDER BY doc_number', [userUid])
+      : db.all(
+          'SELECT data FROM documents WHERE user_uid = ? AND document_type_cd = ? COLLATE NOCASE ORDER BY doc_number',
+          [userUid, typeCd],
+        );
+  return rows.map((row) => parse(row.data));
+}
+
+export function insertDocument(db: ServerDatabase, document: ServerDocument): void {
+  db.run(
+    `INSERT INTO documents (id, user_uid, doc_number, document_type_cd, name, data, date_created, date_modified)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+    [
+      document.id,
+      document.userId,
+      document.docId,
+      document.documentTypeCD,
+      document.name,
+      JSON.stringify(document),
+      document.dateCreated,
+      document.dateModified,
+    ],
+  );
+}
+
+export function updateDocument(db: ServerDatabase, document: ServerDocument): void {
+  db.run(
+    `UPDATE documents SET user_uid = ?, document_type_cd = ?, name = ?, data = ?, date_modified = ?
+     WHERE id = ?`,
+    [
+      document.userId,
+      document.documentTypeCD,
+      document.name,
+      JSON.stringify(document),
+      document.dateModified,
+      document.id,
+    ],
+  );
+}
+
+export function deleteDocument(db: ServerDatabase, id: string): void {
+  db.run('DELETE FROM documents WHERE id = ?', [id]);
+}
+
+/** Hands a guest's documents to the account the guest became or signed in to. */
+export function moveDocuments(db: ServerDatabase, fromUserUid: string, toUserUid: string): number {
+  const moved = listDocuments(db, fromUserUid);
+  db.transaction(() => {
+    for (const document of moved) updateDocument(db, reassigned(document, toUserUid));
+  });
+  return moved.length;
+}

@@ -1,0 +1,35 @@
+// Forgotten password (no token: the user cannot sign in) and change of password (the user's token).
+import type { FastifyInstance } from 'fastify';
+import type { ServerContext } from '../context';
+import { ensureTables } from '../db/schema';
+import { hashPassword } from './accountStore/passwordHash';
+import { findAccount, findAccountByEmail, USER_TABLES } from './accountStore/users';
+import { badRequest, notFound, ownsOrRefuse } from './shared/ownership';
+import { isRecord, nowStamp, text } from './shared/requestValues';
+
+export function passwordRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  ensureTables(ctx.db, USER_TABLES);
+
+  // This server sends no mail; it only tells whether the address has an account.
+  app.post('/api/v1/users/password', async (request, reply) => {
+    const email = isRecord(request.body) ? text(request.body.userEmail) : undefined;
+    if (email === undefined) return badRequest(reply, 'userEmail is required');
+    if (!findAccountByEmail(ctx.db, email)) return notFound(reply, 'No account has this e-mail');
+    return { emailSent: true };
+  });
+
+  app.put('/api/v1/users/password', { preHandler: ctx.requireBearer }, async (request, reply) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const userUid = text(body.userUID);
+    if (!ownsOrRefuse(request, reply, userUid)) return reply;
+    const newPassword = text(body.newPassword);
+    if (newPassword === undefined) return badRequest(reply, 'newPassword is required');
+    if (!findAccount(ctx.db, userUid)) return notFound(reply, 'A guest has no password');
+    ctx.db.run('UPDATE users SET password_hash = ?, updated_at = ? WHERE user_uid = ?', [
+      await hashPassword(newPassword),
+      nowStamp(),
+      userUid,
+    ]);
+    return { updated: true };
+  });
+}
