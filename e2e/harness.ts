@@ -58,7 +58,7 @@ export async function launchBrowser(): Promise<Browser> {
 }
 
 export async function launchApp(options: LaunchOptions = {}): Promise<LaunchedApp> {
-  const webRoot = options.webRoot ?? path.join(ROOT, 'dist');
+  const webRoot = options.webRoot ?? process.env.E2E_WEB_ROOT ?? path.join(ROOT, 'dist');
   if (!fs.existsSync(path.join(webRoot, 'index.html'))) {
     throw new Error(`No web build in ${webRoot}: run "npx expo export --platform web" first (npm test does).`);
   }

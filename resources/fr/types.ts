@@ -1,14 +1,7 @@
 // Types of the French tables that are wider than the shared bundle form: the design records carry
 // extra fields and two key spellings, the configuration has keys of its own, and the builder
 // localization holds nulls, lists and records besides texts.
-import type {
-  ContactInputName,
-  DefaultDocStyles,
-  EducationInputName,
-  ExperienceTemplates,
-  PictureType,
-  WorkExpInputName,
-} from '../types';
+import type { ConfigJson, DefaultDocStyles, ExperienceTemplates, PictureType } from '../types';
 
 // ---------------------------------------------------------------------------------------------------
 // designs and brand configuration
@@ -57,46 +50,25 @@ export interface FrExperienceTemplates extends ExperienceTemplates {
 export type ContactExtraFieldName =
   'dateOfBirth' | 'drivingLicence' | 'maritalStatus' | 'nationality' | 'linkedIn' | 'availability';
 
-/** The French brand configuration: 38 keys, in record order. */
-export interface FrConfigJson {
-  readonly version: number;
-  readonly portalCD: string;
-  readonly portalUrl: string;
-  readonly clientCD: string;
-  readonly productCD: string;
-  readonly portalName: string;
-  readonly environment: string;
-  readonly portalID: number;
-  readonly templateID: number;
-  readonly cultureCD: string;
-  readonly languageCulture: string;
-  readonly sendSignupEvent: boolean;
-  readonly flowName: string;
-  readonly localizedDocumentText: string;
-  readonly isIntl: boolean;
-  readonly locationCD: string;
-  readonly TemplateFilters: readonly string[];
+/**
+ * The French brand configuration (38 keys): the shared form with French design records, the
+ * contract-type search, the extra contact fields and the extra funnel screens always stated.
+ */
+export interface FrConfigJson
+  extends Omit<
+    ConfigJson,
+    | 'skins'
+    | 'templatesMappingToExprLevel'
+    | 'fieldsToRemove'
+    | 'showAdditionalScreensInFunnel'
+    | 'jobLocationFeature'
+    | 'Definition_Tips'
+  > {
   readonly skins: readonly FrSkinRecord[];
   readonly templatesMappingToExprLevel: readonly FrExperienceTemplates[];
-  readonly skinOrder: readonly string[];
-  readonly skinGoogleFonts: readonly string[];
-  readonly formattingFonts: readonly string[];
-  readonly isStudentFlow: boolean;
-  readonly contactArr: readonly ContactInputName[];
-  readonly workExpArr: readonly WorkExpInputName[];
-  readonly jobTitleSearchable: boolean;
-  readonly EmployerSearchable: boolean;
   readonly TypeOfContractSearchable: boolean;
-  readonly optionalSignUp: boolean;
-  readonly educationArr: readonly EducationInputName[];
-  readonly schoolNameSearchable: boolean;
   readonly contactSecAddFlds: readonly ContactExtraFieldName[];
   readonly showAdditionalScreensInFunnel: boolean;
-  readonly localizedCVText: string;
-  readonly portType: string;
-  readonly socialCardEnabled: boolean;
-  readonly isKVINTLChanges: boolean;
-  readonly isShowLang: boolean;
 }
 
 // ---------------------------------------------------------------------------------------------------
