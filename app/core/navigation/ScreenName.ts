@@ -47,6 +47,7 @@ export const ScreenName = {
   Tips: 'tips',
   Landing: 'landing',
   OptionalSignUp: 'optionalSignUp',
+  ChooseExtraSections: 'chooseAdditionalSec',
   StudentConfirmation: 'studentConfirmation',
   StudentEducation: 'studentEducation',
   // Stacks
