@@ -57,6 +57,11 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** The web build of another brand: E2E_WEB_ROOT_<code>, else build/web/<code> (npm test makes both). */
+export function brandWebRoot(clientCd: 'KVZUS' | 'KVZFR'): string {
+  return process.env[`E2E_WEB_ROOT_${clientCd}`] ?? path.join(ROOT, 'build', 'web', clientCd);
+}
+
 export async function launchApp(options: LaunchOptions = {}): Promise<LaunchedApp> {
   const webRoot = options.webRoot ?? process.env.E2E_WEB_ROOT ?? path.join(ROOT, 'dist');
   if (!fs.existsSync(path.join(webRoot, 'index.html'))) {

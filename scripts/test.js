@@ -70,6 +70,11 @@ async function main() {
     return (await exportWeb('dist', 'KVZUK')) === 0;
   })();
   count('web build', webBuilt);
+  // The browser tests also start the US and French builds (e2e/harness.ts brandWebRoot).
+  for (const clientCd of ['KVZUS', 'KVZFR']) {
+    log(`Build the web app (${clientCd})`);
+    count(`web build (${clientCd})`, (await exportWeb(path.join('build', 'web', clientCd), clientCd)) === 0);
+  }
   count(
     'phone bundles',
     await step(

@@ -1,6 +1,6 @@
 // Names, addresses and samples that the US texts show. The support address and
-// number come from the brand's build settings; the support number is shown in the North American
-// form without its country code, since the contact screen dials "tel:+1" followed by it.
+// number come from the brand's build settings; the number is shown in the North American form
+// without its country code, while the call link dials the setting itself (international form).
 import { BrandSettings } from '@/app/core/config/BuildConfig';
 
 /** "18005550100" or "8005550100" as "800-555-0100"; any other text gives "". */

@@ -1,3 +1,4 @@
+import { sameColour } from '@/resources/colourMatch';
 import type { ColourEntry } from '@/resources/types';
 
 /** The default swatch: white, which resets the design's own colour. */
@@ -7,10 +8,6 @@ export const DEFAULT_COLOR_TOKEN = 'color';
 
 export function byOrderIndex(entries: readonly ColourEntry[]): ColourEntry[] {
   return [...entries].sort((a, b) => a.orderIndex - b.orderIndex);
-}
-
-export function sameColour(a?: string | null, b?: string | null): boolean {
-  return !!a && !!b && a.toUpperCase() === b.toUpperCase();
 }
 
 /** Which swatch to ring: the first one showing the selected colour, else the default swatch's place. */

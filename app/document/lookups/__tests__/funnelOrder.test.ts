@@ -6,40 +6,39 @@ import {
   getFunnelSections,
 } from '@/app/document/lookups/funnelOrder';
 import { doc, para, section } from '@/app/document/__tests__/documentFixtures';
+import { frConfigJson } from '@/resources/fr/configJson';
+import { ukConfigJson } from '@/resources/uk/configJson';
+import { usConfigJson } from '@/resources/us/configJson';
 
 afterEach(() => {
   initRDL();
   restoreStudentFlag('false');
 });
 
-type Flags = { isStudentFlow: boolean; showAdditionalScreensInFunnel?: boolean };
+type Flags = { isStudentFlow?: boolean; showAdditionalScreensInFunnel?: boolean };
+
+/** The two flags as each brand's built-in configuration sets them. */
+const flagsOf = (config: Flags): Flags => ({
+  isStudentFlow: config.isStudentFlow,
+  showAdditionalScreensInFunnel: config.showAdditionalScreensInFunnel,
+});
 
 describe('funnel order', () => {
   it.each<[string, Flags, boolean, string]>([
-    [
-      'UK',
-      { isStudentFlow: false, showAdditionalScreensInFunnel: undefined },
-      false,
-      'templateSelect CNTC EXPR EDUC HILT SUMM finalize',
-    ],
+    ['UK', flagsOf(ukConfigJson), false, 'templateSelect CNTC EXPR EDUC HILT SUMM finalize'],
     [
       'US, not a student',
-      { isStudentFlow: true, showAdditionalScreensInFunnel: true },
+      flagsOf(usConfigJson),
       false,
       'templateSelect CNTC EXPR studentEducation EDUC HILT SUMM chooseAdditionalSec',
     ],
     [
       'US, student',
-      { isStudentFlow: true, showAdditionalScreensInFunnel: true },
+      flagsOf(usConfigJson),
       true,
       'templateSelect CNTC EDUC EXPR HILT SUMM chooseAdditionalSec',
     ],
-    [
-      'French',
-      { isStudentFlow: false, showAdditionalScreensInFunnel: true },
-      false,
-      'templateSelect CNTC EXPR EDUC HILT SUMM chooseAdditionalSec',
-    ],
+    ['French', flagsOf(frConfigJson), false, 'templateSelect CNTC EXPR EDUC HILT SUMM chooseAdditionalSec'],
   ])('%s', (_build, flags, student, order) => {
     Object.assign(RDL, flags);
     restoreStudentFlag(student ? 'true' : 'false');

@@ -1,0 +1,33 @@
+import fs from 'node:fs';
+import { frEn } from '../resources/fr/en';
+import { frFr } from '../resources/fr/fr';
+import { ukEn } from '../resources/uk/en';
+import { usEn } from '../resources/us/en';
+import { brandWebRoot, launchApp, screenshot, type LaunchedApp } from './harness';
+
+// The US and French builds start on their own bundle: brand name, wording and language.
+describe.each([
+  // The other text is what a build on the wrong table would show.
+  ['KVZUS', 'Tovrane', usEn.INTRO_CREATE_RESUME, ukEn.INTRO_CREATE_RESUME],
+  ['KVZFR', 'Draumel', frFr.INTRO_CREATE_RESUME, frEn.INTRO_CREATE_RESUME],
+] as const)('the %s web build', (clientCd, brandName, ownText, otherBrandText) => {
+  let app: LaunchedApp | undefined;
+  afterEach(async () => {
+    await app?.close();
+  });
+
+  it('starts with its own texts and none of another brand', async () => {
+    app = await launchApp({ webRoot: brandWebRoot(clientCd) });
+    const errors: string[] = [];
+    app.page.on('pageerror', (error) => errors.push(error.message));
+    await app.page.getByTestId('app_root').waitFor({ timeout: 30000 });
+    await app.page.getByText(ownText).first().waitFor({ timeout: 30000 });
+    expect(await app.page.title()).toBe(brandName);
+    const shown = await app.page.evaluate(() => document.body.innerText);
+    expect(shown).not.toContain(otherBrandText);
+    expect(shown).not.toContain('******');
+    const file = await screenshot(app.page, `brand-${clientCd}`);
+    expect(fs.statSync(file).size).toBeGreaterThan(1000);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,51 @@
+import { issueToken } from '../src/auth/bearer';
+import { buildServer } from '../src/app';
+import { maskForLog } from '../src/logging/maskForLog';
+
+const TOKEN_CANARY = 'canary-token-5c2e';
+const PASSWORD_CANARY = 'Canary-Pa55word-91b0';
+
+describe('request log', () => {
+  it('masks every credential member at any depth, whatever its case, and keeps the rest', () => {
+    expect(
+      maskForLog({
+        headers: { authorization: `Bearer ${TOKEN_CANARY}`, 'content-type': 'application/json' },
+        body: {
+          userEmail: 'ada@example.com',
+          userPassword: PASSWORD_CANARY,
+          list: [{ Token: 't', authToken: 'a', newPassword: 'n', password: 'p', auth_code: 'c' }],
+        },
+      }),
+    ).toEqual({
+      headers: { authorization: '****', 'content-type': 'application/json' },
+      body: {
+        userEmail: 'ada@example.com',
+        userPassword: '****',
+        list: [{ Token: '****', authToken: '****', newPassword: '****', password: '****', auth_code: '****' }],
+      },
+    });
+  });
+
+  it('prints one line per request with no token or password in it', async () => {
+    const lines: string[] = [];
+    const print = jest.spyOn(console, 'log').mockImplementation((...values: unknown[]) => {
+      lines.push(values.map(String).join(' '));
+    });
+    const server = await buildServer({ logRequests: true });
+    try {
+      const token = issueToken(server.ctx.db, 'user-1', 'guest');
+      await server.app.inject({
+        method: 'POST',
+        url: '/api/v1/error/appinfo',
+        headers: { authorization: `Bearer ${token}` },
+        payload: { requestBody: { userPassword: PASSWORD_CANARY }, token: TOKEN_CANARY },
+      });
+      expect(lines).toHaveLength(1);
+      expect(lines[0]).toContain('POST /api/v1/error/appinfo');
+      for (const secret of [token, TOKEN_CANARY, PASSWORD_CANARY]) expect(lines[0]).not.toContain(secret);
+    } finally {
+      print.mockRestore();
+      await server.app.close();
+    }
+  });
+});
