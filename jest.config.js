@@ -22,7 +22,7 @@ const moduleNameMapper = {
   '^@/(.*)$': '<rootDir>/$1',
   '^expo-sqlite$': '<rootDir>/jest/mocks/expoSqlite.ts',
 };
-const testPathIgnorePatterns = ['/node_modules/', '/dist/', '/.expo/'];
+const testPathIgnorePatterns = ['/node_modules/', '/dist/', '/.expo/', '/.scratch/', '/build/'];
 
 module.exports = {
   projects: [

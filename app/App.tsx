@@ -1,26 +1,37 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+// The root component: the one store, the root navigator and, above it, the global overlays.
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { CLIENT_CD } from '@/app/core/config/BuildConfig';
+import { Provider } from 'react-redux';
 import { installBrowserTestHooks } from '@/app/core/devtools/browserTestHooks';
+import '@/app/core/navigation/funnelSetup';
+import { useAppFonts } from '@/app/platform/fonts';
+import { GestureRoot } from '@/app/platform/gestureRoot';
+import { AppVersionUpdatePopup } from '@/app/presentation/appUpdate/AppVersionUpdatePopup';
+import { AppNavigator } from '@/app/presentation/root/AppNavigator';
+import { startAppWork } from '@/app/presentation/root/startupWork';
+import { wireStartupServices } from '@/app/presentation/root/wireStartupServices';
+import { store } from '@/app/store/store';
+import { BackgroundColor } from '@/app/ui/colors/ColorGroups';
+import { GlobalOverlays } from '@/app/ui/overlays/GlobalOverlays';
 
 installBrowserTestHooks();
+wireStartupServices();
 
-const BRAND_NAMES: Readonly<Record<string, string>> = {
-  KVZUS: 'Tovrane',
-  KVZUK: 'Selvick',
-  KVZFR: 'Draumel',
-};
-
-/** The root component. */
 export function App() {
+  const fontsReady = useAppFonts();
+  useEffect(() => startAppWork(), []);
   return (
-    <SafeAreaProvider>
-      <View style={styles.container} testID="app_root">
-        <Text style={styles.brand}>{BRAND_NAMES[CLIENT_CD]}</Text>
-        <StatusBar style="dark" />
-      </View>
-    </SafeAreaProvider>
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <GestureRoot style={styles.fill}>
+          <View style={styles.container} testID="app_root">
+            <AppNavigator fontsReady={fontsReady} />
+            <GlobalOverlays updatePrompt={<AppVersionUpdatePopup />} />
+          </View>
+        </GestureRoot>
+      </SafeAreaProvider>
+    </Provider>
   );
 }
 
@@ -31,6 +42,6 @@ export function HeadlessCheck({ isHeadless }: { isHeadless?: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  brand: { fontSize: 32, fontWeight: '800', color: '#082E67' },
+  fill: { flex: 1 },
+  container: { flex: 1, backgroundColor: BackgroundColor.color1 },
 });

@@ -34,7 +34,10 @@ export function maskCredentials(value: unknown, seen: WeakSet<object> = new Weak
   }
   if (Array.isArray(value)) return value.map((item) => maskCredentials(item, seen));
   const out: Record<string, unknown> = {};
-  for (const [key, member] of Object.entries(value)) {
+  const record = value as Record<string, unknown>;
+  // Plain key loop: this runs for every member of every logged document, so no entry pairs.
+  for (const key of Object.keys(record)) {
+    const member = record[key];
     out[key] = credentialKeySet.has(key.toLowerCase()) && member != null ? MASK : maskCredentials(member, seen);
   }
   return out;

@@ -2,7 +2,7 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Linking } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
-import { isAllowedNavigation, type AppWebViewHandle, type AppWebViewProps } from './webView.types';
+import { allowedOrigins, isAllowedNavigation, type AppWebViewHandle, type AppWebViewProps } from './webView.types';
 
 export type { AppWebViewHandle, AppWebViewProps } from './webView.types';
 
@@ -25,8 +25,14 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       testID={props.testID}
       style={props.style}
       source={props.source}
-      originWhitelist={['*']}
+      // The page's own origin only; every other address goes through onShouldStartLoadWithRequest.
+      originWhitelist={allowedOrigins(props.source, props.allowedUrlPrefixes)}
       javaScriptEnabled
+      javaScriptCanOpenWindowsAutomatically={false}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      mixedContentMode="never"
       scrollEnabled={props.scrollEnabled ?? true}
       injectedJavaScript={props.injectedJavaScript}
       onShouldStartLoadWithRequest={onShouldStart}
@@ -34,6 +40,15 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       onLoadEnd={() => props.onLoadEnd?.()}
       onError={(event) => props.onError?.(event.nativeEvent.description)}
       setSupportMultipleWindows={false}
+      keyboardDisplayRequiresUserAction={props.nativeOptions?.keyboardDisplayRequiresUserAction}
+      textZoom={props.nativeOptions?.textZoom}
+      androidLayerType={props.nativeOptions?.androidLayerType}
+      nestedScrollEnabled={props.nativeOptions?.nestedScrollEnabled}
+      showsVerticalScrollIndicator={props.nativeOptions?.showsVerticalScrollIndicator}
+      bounces={props.nativeOptions?.bounces}
+      contentInset={
+        props.nativeOptions?.contentInsetBottom === undefined ? undefined : { bottom: props.nativeOptions.contentInsetBottom }
+      }
     />
   );
 });

@@ -19,6 +19,22 @@ export interface AppWebViewProps {
   scrollEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Settings of the device web views; the browser's frame has none of them. */
+  nativeOptions?: AppWebViewNativeOptions;
+}
+
+export interface AppWebViewNativeOptions {
+  /** false lets the page raise the keyboard by focusing a field itself, without a tap (iOS). */
+  keyboardDisplayRequiresUserAction?: boolean;
+  /** Page text size in percent, whatever the system font scale (Android). */
+  textZoom?: number;
+  androidLayerType?: 'none' | 'software' | 'hardware';
+  nestedScrollEnabled?: boolean;
+  showsVerticalScrollIndicator?: boolean;
+  /** Bounce at the scroll edges (iOS). */
+  bounces?: boolean;
+  /** Extra room below the page's content (iOS). */
+  contentInsetBottom?: number;
 }
 
 export interface AppWebViewHandle {
@@ -32,4 +48,19 @@ export function isAllowedNavigation(url: string, source: WebViewSource, prefixes
   if ('uri' in source && url === source.uri) return true;
   if ('html' in source && source.baseUrl && url.startsWith(source.baseUrl)) return true;
   return prefixes.some((prefix) => prefix !== '' && url.startsWith(prefix));
+}
+
+/** Origin patterns a view may load at all: its own page and the allowed addresses' origins. */
+export function allowedOrigins(source: WebViewSource, prefixes: readonly string[] = []): string[] {
+  const origins = new Set<string>(['about:*']);
+  for (const address of ['uri' in source ? source.uri : source.baseUrl, ...prefixes]) {
+    if (!address) continue;
+    try {
+      const url = new URL(address);
+      origins.add(url.protocol === 'file:' ? 'file://*' : url.origin);
+    } catch {
+      // Not an absolute address: nothing to allow.
+    }
+  }
+  return [...origins];
 }

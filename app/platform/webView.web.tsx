@@ -4,32 +4,11 @@
 import { createElement, forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { logger } from './logger';
+import { withBridge, type BridgeMessage } from './webFrameBridge';
 import { isAllowedNavigation, type AppWebViewHandle, type AppWebViewProps } from './webView.types';
 
 export type { AppWebViewHandle, AppWebViewProps } from './webView.types';
-
-type BridgeMessage =
-  | { appWebView: string; kind: 'message'; data: string }
-  | { appWebView: string; kind: 'link'; url: string };
-
-function bridgeScript(channel: string): string {
-  const id = JSON.stringify(channel);
-  return `<script>(function(){var ch=${id};
-window.ReactNativeWebView={postMessage:function(d){parent.postMessage({appWebView:ch,kind:'message',data:String(d)},'*');}};
-window.addEventListener('message',function(e){if(e.source!==parent)return;var m=e.data;
-if(m&&m.appWebViewInject===ch&&typeof m.script==='string'){try{(0,eval)(m.script);}catch(err){console.error(err);}}});
-document.addEventListener('click',function(e){var a=e.target&&e.target.closest?e.target.closest('a[href]'):null;
-if(!a)return;var h=a.getAttribute('href');if(!h||h.charAt(0)==='#')return;e.preventDefault();
-parent.postMessage({appWebView:ch,kind:'link',url:a.href},'*');},true);
-})();</script>`;
-}
-
-function withBridge(html: string, channel: string): string {
-  const bridge = bridgeScript(channel);
-  const head = /<head[^>]*>/i.exec(html);
-  if (head) return html.slice(0, head.index + head[0].length) + bridge + html.slice(head.index + head[0].length);
-  return bridge + html;
-}
+export { pageScriptNonce, withBridge } from './webFrameBridge';
 
 let channelCounter = 0;
 

@@ -2,7 +2,7 @@
 import type { Action } from 'redux';
 import { Keys } from '@/app/core/keys/Keys';
 import type { FieldState } from '@/app/ui/inputs/IsField';
-import type { ResumeDocument } from '@/resources/documentTypes';
+import type { ResumeDocument } from '@/app/document/model/documentTypes';
 
 /** Every action of the store: a type text and, where the type needs one, a payload. */
 export interface StoreAction<P = unknown> extends Action<string> {

@@ -191,7 +191,7 @@ describe('changes without a body', () => {
   });
 });
 
-describe('stand-in files', () => {
+describe('files of a document', () => {
   it('exports text, previews pages and parses into a new document', async () => {
     const created = await newDocument(owner);
     const contact = created.sections[2];
@@ -206,9 +206,13 @@ describe('stand-in files', () => {
       'GET',
       `${docs(owner)}/${created.id}/export?fileFormatType=TXT&docFileTypeCD=EXPT`,
     );
-    expect(exported.body).toMatchObject({ name: 'CV 1', fileTypeCD: 'TXT', textData: 'Contact\nAda' });
-    const pages = await call(owner, 'GET', `${docs(owner)}/${created.id}/previews?documentTypeCD=rsme`);
-    expect(pages.body.largePreview).toEqual([{ filePath: expect.stringMatching(/^data:image\/png/) }]);
+    expect(exported.body).toMatchObject({ name: 'CV 1', fileTypeCD: 'TXT', textData: 'Ada\n' });
+    const pages = await call(
+      owner,
+      'GET',
+      `${docs(owner)}/${created.id}/previews?documentTypeCD=rsme&imageWidth=595&imageHeight=842`,
+    );
+    expect(pages.body.largePreview).toEqual([{ filePath: expect.stringMatching(/\/api\/v1\/files\/\w+\/CV_1_1\.png$/) }]);
     const parsed = await call(owner, 'POST', '/api/v1/documents/parse', {
       data: ['UmVzdW1l'],
       userUID: owner.user_uid,

@@ -285,7 +285,7 @@ export function KitGalleryComponent({ state, actions }: { state: KitGalleryViewS
             <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pictureRow} style={{ marginHorizontal: -16 }}>
               {PICTURES.map(({ picture, caption }) => (
                 <View key={caption} style={styles.pictureCard}>
-                  <AppPictureView source={picture} style={{ width: 210, height: (210 * picture.height) / picture.width }} />
+                  <AppPictureView source={picture} style={styles.picture} />
                   <Text style={styles.pictureCaption}>{caption}</Text>
                 </View>
               ))}

@@ -75,11 +75,14 @@ export const styles = StyleSheet.create({
   logoCard: { alignItems: 'center', paddingVertical: 16, rowGap: 8 },
   logoCaption: { color: TextColor.color8, fontFamily: FontType.type1, fontSize: FontSize.size7 },
   logoDivider: { height: 1, alignSelf: 'stretch', backgroundColor: Palette.color24 },
-  pictureRow: { columnGap: 12, paddingHorizontal: 16, paddingBottom: 8, alignItems: 'flex-start' },
+  pictureRow: { columnGap: 12, paddingHorizontal: 16, paddingBottom: 8, alignItems: 'stretch' },
   pictureCard: { borderRadius: 16, padding: 10, backgroundColor: BackgroundColor.color1, ...CARD_SHADOW },
+  // One box for every picture, so that cards of different shapes line up.
+  picture: { width: 210, height: 140 },
   pictureCaption: { marginTop: 8, color: TextColor.color8, fontFamily: FontType.type1, fontSize: FontSize.size7, textAlign: 'center' },
-  swatchRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', rowGap: 12 },
-  swatch: { alignItems: 'center', width: 64 },
+  // A grid of five columns: a short last row keeps to the columns above it.
+  swatchRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start', rowGap: 12 },
+  swatch: { alignItems: 'center', width: '20%' },
   swatchDot: { width: 44, height: 44, borderRadius: 22, borderWidth: 1, borderColor: BorderColor.color3 },
   swatchName: { marginTop: 4, color: TextColor.color8, fontFamily: FontType.type1, fontSize: FontSize.size12 + 2 },
   paletteStage: { height: 380, marginHorizontal: -16, overflow: 'hidden', backgroundColor: Palette.color24 },

@@ -44,13 +44,17 @@ export function fieldUpdateOf(action: StoreAction): FieldStateUpdate | undefined
 }
 
 /** True when the update carries a text; the empty text counts. */
-export function hasText(update: FieldStateUpdate): update is FieldStateUpdate & { [Keys.INPUT_TEXT]: string } {
+export function hasText(
+  update: FieldStateUpdate,
+): update is FieldStateUpdate & { [Keys.INPUT_TEXT]: string } {
   return update[Keys.INPUT_TEXT] !== undefined;
 }
 
 export function revertOf(action: StoreAction): RevertPayload | undefined {
   const payload = action.payload;
-  return isRecord(payload) && typeof payload.from === 'string' ? (payload as unknown as RevertPayload) : undefined;
+  return isRecord(payload) && typeof payload.from === 'string'
+    ? (payload as unknown as RevertPayload)
+    : undefined;
 }
 
 /** The check-box action's tick. */

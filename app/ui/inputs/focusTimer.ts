@@ -1,7 +1,3 @@
-/** Wait before a manual focus or the end of a press, so the keyboard and the line settle first. */
-export const FIELD_SETTLE_MS = 200;
-
-/** Runs the action once after the settle time; nothing cancels it. */
-export function afterSettle(action: () => void, ms: number = FIELD_SETTLE_MS): void {
-  setTimeout(action, ms);
-}
+// Wait before a manual focus or the end of a press, so the keyboard and the line settle first:
+// the app's shared one-shot timer with its default wait.
+export { DEFAULT_DELAY_MS as FIELD_SETTLE_MS, delayMore as afterSettle } from '@/app/core/timers/delay';

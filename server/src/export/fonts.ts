@@ -1,6 +1,6 @@
 // The typefaces the server draws with: open fonts that come with the app's own packages, so the
 // PDF and the page images use the same letters and the same measures on every machine.
-import PDFDocument from 'pdfkit';
+import { PDFDocument } from './pdfWriter';
 
 export type FaceName = 'regular' | 'bold' | 'italic';
 

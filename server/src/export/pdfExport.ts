@@ -1,6 +1,6 @@
 // The resume as a PDF: the laid-out pages drawn with embedded fonts, so every text can be selected,
 // searched and copied in any reader.
-import PDFDocument from 'pdfkit';
+import { PDFDocument } from './pdfWriter';
 import { resumeContent } from './documentContent';
 import { renderStyle, type PageSizeName } from './documentStyle';
 import { fontSet, pdfMeasurer, registerFonts } from './fonts';

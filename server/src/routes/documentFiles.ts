@@ -1,11 +1,12 @@
-// Exports, page previews, photos and the parse of an uploaded resume. These answer with the shapes
-// the app reads but with stand-in content: no file is rendered, stored or parsed yet.
+// Exports and page previews of a document, rendered on request; photos and the parse of an uploaded
+// resume answer with the shapes the app reads but with stand-in content.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { ensureTables } from '../db/schema';
+import { EXPORT_FORMATS, isExportFormat, pageSizeOf, renderExport, renderPagePictures } from '../export/exportService';
+import { RenderedFiles, safeFileName } from '../export/renderedFiles';
 import { DOCUMENT_TABLES, findDocument, insertDocument } from './documentStore/documentTable';
 import { buildDocument, unusedName } from './documentStore/newDocuments';
-import { documentText, PLACEHOLDER_PNG } from './documentStore/placeholders';
 import { defaultSections } from './documentStore/sectionNames';
 import { badRequest, notFound, ownsOrRefuse } from './shared/ownership';
 import { isRecord, text, type JsonRecord } from './shared/requestValues';
@@ -27,6 +28,21 @@ export function documentFileRoutes(app: FastifyInstance, ctx: ServerContext): vo
   ensureTables(ctx.db, DOCUMENT_TABLES);
   const secure = { preHandler: ctx.requireBearer };
 
+  // Rendered files are fetched without the token, as the app downloads them: the id is the secret.
+  const files = new RenderedFiles();
+  const fileAddress = (request: FastifyRequest, id: string, fileName: string): string =>
+    `${origin(request)}/api/v1/files/${id}/${encodeURIComponent(fileName)}`;
+
+  app.get<{ Params: { fileId: string; fileName: string } }>('/api/v1/files/:fileId/:fileName', async (request, reply) => {
+    const file = files.get(request.params.fileId);
+    if (!file) return notFound(reply, 'No such file');
+    return reply
+      .type(file.contentType)
+      .header('cache-control', 'no-store')
+      .header('content-disposition', `attachment; filename="${file.fileName}"`)
+      .send(file.bytes);
+  });
+
   app.get<DocumentParams>(
     '/api/v1/users/:userUid/documents/:documentId/export',
     secure,
@@ -37,14 +53,17 @@ export function documentFileRoutes(app: FastifyInstance, ctx: ServerContext): vo
       if (!document) return notFound(reply, 'No such document');
       const format = text(request.query.fileFormatType)?.toUpperCase();
       if (format === undefined) return badRequest(reply, 'fileFormatType is required');
-      const fileName = `${document.name}.${format.toLowerCase()}`;
+      if (!isExportFormat(format)) return badRequest(reply, `Export to ${format} is not offered`);
+      const rendered = await renderExport(document, format, pageSizeOf(text(request.query.customPageSize)));
+      const { extension, contentType } = EXPORT_FORMATS[format];
+      const fileName = safeFileName(document.name, extension);
+      const id = files.put({ bytes: rendered.bytes, contentType, fileName });
       return {
         name: document.name,
         fileTypeCD: format,
-        filePath: `${origin(request)}/api/v1/users/${encodeURIComponent(userUid)}/documents/${encodeURIComponent(
-          documentId,
-        )}/files/${encodeURIComponent(fileName)}`,
-        textData: format === 'TXT' ? documentText(document) : null,
+        filePath: fileAddress(request, id, fileName),
+        textData: rendered.textData,
+        documentId: document.id,
       };
     },
   );
@@ -55,8 +74,21 @@ export function documentFileRoutes(app: FastifyInstance, ctx: ServerContext): vo
     async (request, reply) => {
       const { userUid, documentId } = request.params;
       if (!ownsOrRefuse(request, reply, userUid)) return reply;
-      if (!findDocument(ctx.db, userUid, documentId)) return notFound(reply, 'No such document');
-      return { largePreview: [{ filePath: PLACEHOLDER_PNG }] };
+      const document = findDocument(ctx.db, userUid, documentId);
+      if (!document) return notFound(reply, 'No such document');
+      const width = Number.parseInt(text(request.query.imageWidth) ?? '', 10);
+      const height = Number.parseInt(text(request.query.imageHeight) ?? '', 10);
+      if (!(width > 0 && width <= 4000 && height > 0 && height <= 6000)) {
+        return badRequest(reply, 'imageWidth and imageHeight must be sizes in pixels');
+      }
+      const pictures = renderPagePictures(document, width, height);
+      const stem = safeFileName(document.name, 'png').replace(/\.png$/, '');
+      return {
+        largePreview: pictures.map((bytes, at) => {
+          const fileName = `${stem}_${at + 1}.png`;
+          return { filePath: fileAddress(request, files.put({ bytes, contentType: 'image/png', fileName }), fileName) };
+        }),
+      };
     },
   );
 

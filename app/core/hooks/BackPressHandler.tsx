@@ -1,0 +1,55 @@
+// Routes the Android back button to the screen's own back action while the screen has focus.
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import { backButton } from '@/app/platform/backButton';
+import { logger } from '@/app/platform/logger';
+
+/** The part of a screen's navigation object the handler listens to. */
+export interface FocusEvents {
+  addListener(event: 'focus' | 'blur', callback: () => void): () => void;
+}
+
+export interface BackPressHandlerProps {
+  navigation?: FocusEvents | null;
+  /** The screen's back action; without one the button does nothing while the screen has focus. */
+  onBackPress?: () => void;
+}
+
+export function BackPressHandler({ navigation, onBackPress }: BackPressHandlerProps) {
+  // The latest action, so a listener added at a focus always runs what the screen shows now.
+  const action = useRef(onBackPress);
+  useEffect(() => {
+    action.current = onBackPress;
+  });
+  // Subscriptions are made once, with the navigation object of the first render.
+  const firstNavigation = useRef(navigation);
+
+  useEffect(() => {
+    if (!backButton.available) return undefined;
+    const events = firstNavigation.current;
+    if (!events) {
+      logger.debug('BackPressHandler', 'no navigation given: the back button is not routed');
+      return undefined;
+    }
+    let removeListener: (() => void) | undefined;
+    const remove = () => {
+      removeListener?.();
+      removeListener = undefined;
+    };
+    const offFocus = events.addListener('focus', () => {
+      remove();
+      removeListener = backButton.addListener(() => {
+        action.current?.();
+        return true;
+      });
+    });
+    const offBlur = events.addListener('blur', remove);
+    return () => {
+      offFocus();
+      offBlur();
+      remove();
+    };
+  }, []);
+
+  return <View />;
+}

@@ -1,0 +1,30 @@
+// The Android runtime-permission test and request used before exported files are written.
+// Elsewhere both complete with no value, which callers read as "nothing to do".
+import { logger } from '@/app/platform/logger';
+import { runtimePermission } from '@/app/platform/storagePermission';
+
+export { WRITE_EXTERNAL_STORAGE } from '@/app/platform/storagePermission';
+
+const TAG = 'permissions';
+
+/** Whether the permission is granted, without a dialog; a failing test counts as granted. */
+export async function requestPermissionFor(permission: string): Promise<boolean | undefined> {
+  if (!runtimePermission.available) return undefined;
+  try {
+    return await runtimePermission.check(permission);
+  } catch (error) {
+    logger.warn(TAG, `permission ${permission} not tested`, error);
+    return true;
+  }
+}
+
+/** Asks for the permission; true only when the user refused and asked never to be asked again. */
+export async function requestPermissionIsNeverDenied(permission: string): Promise<boolean | undefined> {
+  if (!runtimePermission.available) return undefined;
+  try {
+    return (await runtimePermission.request(permission)) === 'never_ask_again';
+  } catch (error) {
+    logger.warn(TAG, `permission ${permission} not requested`, error);
+    return false;
+  }
+}

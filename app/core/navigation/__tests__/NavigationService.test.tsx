@@ -1,0 +1,43 @@
+import 'react-native-gesture-handler/jestSetup';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Stack } from '../createDynamicStack';
+import { NavigationService, navigationRef } from '../NavigationService';
+
+const Screen = () => <Text>screen</Text>;
+const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+describe('NavigationService', () => {
+  it('drops every request while there is no container', () => {
+    expect(navigationRef.isReady()).toBe(false);
+    expect(() => {
+      NavigationService.navigate('dashboard');
+      NavigationService.push('dashboard');
+      NavigationService.replace('dashboard');
+      NavigationService.goBack();
+    }).not.toThrow();
+    expect(NavigationService.getCurrentRoute()).toBeUndefined();
+  });
+
+  it('navigates by name, pushes copies, replaces and goes back; an empty name does nothing', async () => {
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="first" component={Screen} />
+          <Stack.Screen name="second" component={Screen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => undefined);
+    act(() => NavigationService.navigate('second'));
+    act(() => NavigationService.navigate(''));
+    expect(routeNames()).toEqual(['first', 'second']);
+    act(() => NavigationService.push('second'));
+    expect(routeNames()).toEqual(['first', 'second', 'second']);
+    act(() => NavigationService.replace('first'));
+    expect(routeNames()).toEqual(['first', 'second', 'first']);
+    act(() => NavigationService.goBack());
+    expect(NavigationService.getCurrentRoute()).toBe('second');
+  });
+});

@@ -1,0 +1,38 @@
+// The browser has no share sheet for the app's files: sharing saves the file as a download.
+import { fileSystem } from './fileSystem';
+import type { ShareApi } from './share.types';
+
+export * from './share.types';
+
+function dataAddressBlob(address: string): Blob | undefined {
+  const match = /^data:([^;,]*);base64,(.*)$/s.exec(address);
+  if (!match) return undefined;
+  const binary = atob(match[2]);
+  const bytes = new Uint8Array(binary.length);
+  for (let index = 0; index < binary.length; index += 1) bytes[index] = binary.charCodeAt(index);
+  return new Blob([bytes], { type: match[1] });
+}
+
+async function fileBlob(request: { localAddress: string; shareAddress?: string; mimeType: string }): Promise<Blob> {
+  const fromAddress = request.shareAddress ? dataAddressBlob(request.shareAddress) : undefined;
+  if (fromAddress) return fromAddress;
+  const base64 = await fileSystem.readAsString(request.localAddress, 'base64');
+  return dataAddressBlob(`data:${request.mimeType};base64,${base64}`) ?? new Blob([], { type: request.mimeType });
+}
+
+export const share: ShareApi = {
+  async shareFile(request) {
+    const blob = await fileBlob(request);
+    const url = URL.createObjectURL(blob);
+    const link = document.createElement('a');
+    link.href = url;
+    link.download = request.fileName;
+    link.rel = 'noopener';
+    link.style.display = 'none';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    // The download has its own copy once it started.
+    setTimeout(() => URL.revokeObjectURL(url), 60000);
+  },
+};

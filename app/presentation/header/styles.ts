@@ -1,0 +1,50 @@
+import { StyleSheet } from 'react-native';
+import { EditTextColor, TextColor } from '@/app/ui/colors/ColorGroups';
+import { FontSize } from '@/app/ui/fonts/FontSize';
+import { FontType } from '@/app/ui/fonts/FontType';
+import { xy } from '@/app/ui/scale/XYRatio';
+import { GlobalStyle } from '@/app/ui/styles/GlobalStyle';
+
+const lowerLine = {
+  color: TextColor.color1,
+  fontSize: FontSize.size7,
+  fontFamily: FontType.type2,
+  textTransform: 'uppercase' as const,
+  textAlign: 'center' as const,
+  marginHorizontal: xy.getX(80),
+};
+
+export const styles = StyleSheet.create({
+  column: { flex: 1, alignSelf: 'stretch', width: xy.getDeviceWidth() },
+  row: { ...GlobalStyle.marginLeftRight, flex: 1, flexDirection: 'row', alignItems: 'center' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  upperLine: {
+    color: TextColor.color1,
+    fontSize: FontSize.size6,
+    fontFamily: FontType.type1,
+    textAlign: 'center',
+  },
+  lowerLine,
+  singleTitle: lowerLine,
+  leftBox: { justifyContent: 'center' },
+  hidden: { opacity: 0 },
+  actionRow: { flexDirection: 'row', alignItems: 'center' },
+  spacer: { flex: 1 },
+  actionLabel: {
+    paddingVertical: 10,
+    marginLeft: xy.getX(10),
+    color: TextColor.color14,
+    fontSize: FontSize.size1,
+    fontFamily: FontType.type2,
+    textAlignVertical: 'center',
+  },
+  moreBox: { marginLeft: xy.getX(10) },
+  // The bar keeps its colours and value but takes no room.
+  progressTrack: {
+    width: xy.getDeviceWidth(),
+    height: 0,
+    overflow: 'hidden',
+    backgroundColor: EditTextColor.inactive,
+  },
+  progressFill: { height: 0, backgroundColor: EditTextColor.error },
+});

@@ -1,0 +1,64 @@
+// The intro's logic: its first-show work, the focus event and the ways on (a new resume as a guest,
+// the log-in, the two legal pages).
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect } from 'react';
+import { eventHappend } from '@/app/analytics/events/eventHappend';
+import { AnalyticsEventName } from '@/app/analytics/vocabulary/AnalyticsEventName';
+import { AnalyticsPropertyName } from '@/app/analytics/vocabulary/AnalyticsPropertyName';
+import { AnalyticsPropertyValue } from '@/app/analytics/vocabulary/AnalyticsPropertyValue';
+import { AnalyticsScreenName } from '@/app/analytics/vocabulary/AnalyticsScreenName';
+import { Click } from '@/app/core/keys/Click';
+import {
+  goToPrivacyPolicy,
+  goToTemplateSelection,
+  goToTermsAndCondition,
+} from '@/app/core/navigation/Navigation';
+import { NavigationService } from '@/app/core/navigation/NavigationService';
+import { ScreenName } from '@/app/core/navigation/ScreenName';
+import { privacyPolicyData, termsAndConditionData } from '@/app/core/views/webPages';
+import { logger } from '@/app/platform/logger';
+import { ForegroundBackground } from '@/app/ui/widgets/ForegroundBackground';
+import { startIntro } from './introStart';
+import { SLVKIntroComponent } from './SLVKIntroComponent';
+
+type Props = StackScreenProps<ParamListBase>;
+
+const builderUsage = (action: string, clickOption?: string) =>
+  eventHappend(AnalyticsEventName.BUILDER_USAGE, {
+    [AnalyticsPropertyName.SCREEN_NAME]: AnalyticsScreenName.INTRO,
+    [AnalyticsPropertyName.ACTION]: action,
+    ...(clickOption ? { [AnalyticsPropertyName.CLICK_OPTION]: clickOption } : {}),
+  });
+
+export function viewCallBackHandler(clickId: string, _data?: unknown): void {
+  if (clickId === Click.MOVE_TO_TEMPLATE_SELECTION) goToTemplateSelection();
+  else if (clickId === Click.MOVE_TO_LOGIN) NavigationService.navigate(ScreenName.Login);
+}
+
+export function SLVKIntroContainer({ navigation }: Props) {
+  useEffect(() => {
+    startIntro().catch((error: unknown) =>
+      logger.warn('SLVKIntroContainer', 'first-show work failed', error),
+    );
+  }, []);
+
+  const viewed = useCallback(() => void builderUsage(AnalyticsPropertyValue.ACTION_VIEWED), []);
+  const guestUser = () => viewCallBackHandler(Click.MOVE_TO_TEMPLATE_SELECTION, '');
+  const loginCallback = () => {
+    void builderUsage(AnalyticsPropertyValue.ACTION_CLICKED, AnalyticsPropertyValue.LOGIN);
+    viewCallBackHandler(Click.MOVE_TO_LOGIN, '');
+  };
+
+  return (
+    <>
+      <ForegroundBackground navigation={navigation} fgCallback={viewed} />
+      <SLVKIntroComponent
+        loginCallback={loginCallback}
+        guestUser={guestUser}
+        termsAndCondition={() => goToTermsAndCondition(termsAndConditionData())}
+        privacyPolicy={() => goToPrivacyPolicy(privacyPolicyData())}
+      />
+    </>
+  );
+}

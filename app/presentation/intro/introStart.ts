@@ -1,0 +1,121 @@
+// The intro's first-show work: the installation gets a visitor and a guest user on the server, the
+// guest's first two stages are reported, the stored user info is refreshed and notifications are
+// asked for. None of it holds the user back: the main button works while it runs.
+import { notificationPermission } from '@/app/analytics/push/notificationPermission';
+import { String } from '@/app/core/config/String';
+import { delayMore } from '@/app/core/timers/delay';
+import {
+  CreateGuestUserUseCase,
+  type GuestCreationResult,
+  type GuestUserInput,
+} from '@/app/core/user/CreateGuestUserUseCase';
+import { isObjectEmpty } from '@/app/core/utils/emptiness';
+import { ApiConstant } from '@/app/data/api/ApiConstant';
+import { DeviceDetails } from '@/app/data/device/DeviceDetails';
+import { CreateVisitorUseCase } from '@/app/data/usecases/CreateVisitorUseCase';
+import { GetUserDetailsUseCase } from '@/app/data/usecases/GetUserDetailsUseCase';
+import { GetUserInfoUseCase } from '@/app/data/usecases/GetUserInfoUseCase';
+import {
+  UpdateStageUserUsercase,
+  UserStage,
+  type UserStageId,
+} from '@/app/data/usecases/UpdateStageUserUsercase';
+import { logger } from '@/app/platform/logger';
+import { getVisitorData, readVisitorData } from '@/app/presentation/splash/visitorData';
+import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
+import { showAppAlert } from '@/app/ui/overlays/globalAlert';
+
+const TAG = 'SLVKIntroContainer';
+
+export const PERMISSION_DELAY_MS = 2000;
+export const LOADER_SHOW_DELAY_MS = 1000;
+export const LOADER_HIDE_DELAY_MS = 2000;
+
+export { readVisitorData };
+
+export async function createVisitorData(): Promise<void> {
+  await new CreateVisitorUseCase().executeUseCase(await getVisitorData());
+}
+
+/** The signed-in user's id, else the guest's. */
+export async function getUserId(): Promise<string | undefined> {
+  const details = new GetUserDetailsUseCase();
+  return (await details.isLoginedUser()) ? details.getUserId() : details.getGuestUserId();
+}
+
+async function reportStage(userStageID: UserStageId): Promise<void> {
+  const userId = await getUserId();
+  if (!userId || userId === 'undefined') return;
+  try {
+    logger.debug(
+      TAG,
+      'stage reported',
+      userStageID,
+      await new UpdateStageUserUsercase().executeUseCase({ userStageID }),
+    );
+  } catch (error) {
+    logger.warn(TAG, `stage ${userStageID} not reported`, error);
+  }
+}
+
+export const guestUserUpdateStageUser = (): Promise<void> => reportStage(UserStage.Guest);
+export const howItWorksUpdateStageUser = (): Promise<void> => reportStage(UserStage.HowItWorks);
+
+/** The stored visit, after one is made when there is none; a failed visit leaves it out. */
+async function visitorForGuest() {
+  const visitors = await readVisitorData();
+  if (!isObjectEmpty(visitors)) return visitors?.[0];
+  try {
+    await createVisitorData();
+    return (await readVisitorData())?.[0];
+  } catch (error) {
+    logger.warn(TAG, 'create visitor error: ', error);
+    return undefined;
+  } finally {
+    hideLoader();
+  }
+}
+
+/** The guest of this installation, made when there is none; nothing after a failure, which is shown. */
+export async function createGuestUser(): Promise<GuestCreationResult | undefined> {
+  try {
+    const ipAddress = await DeviceDetails.getIPAddress();
+    const visitor = await visitorForGuest();
+    const request: GuestUserInput = {
+      ...(ipAddress !== undefined ? { [ApiConstant.IP_ADDRESS]: ipAddress } : {}),
+      [ApiConstant.VISIT_UID]: visitor?.visitUID ?? '',
+      [ApiConstant.REFERRER_ID]: visitor?.referrerID ?? ApiConstant.REFERRER_ID_DEFAULT_VALUE,
+    };
+    const result = await new CreateGuestUserUseCase().executeUseCase(request);
+    void guestUserUpdateStageUser();
+    void howItWorksUpdateStageUser();
+    return result;
+  } catch (error) {
+    logger.warn(TAG, 'guest user not created', error);
+    hideLoader();
+    showAppAlert({ actionText: String.OK });
+    return undefined;
+  } finally {
+    hideLoader();
+  }
+}
+
+/** The guest work under the global loader, which shows only if the work is still on after a second. */
+export async function createUser(): Promise<GuestCreationResult | undefined> {
+  delayMore(showLoader, LOADER_SHOW_DELAY_MS);
+  const result = await createGuestUser();
+  delayMore(hideLoader, LOADER_HIDE_DELAY_MS);
+  return result;
+}
+
+async function refreshUserInfo(): Promise<void> {
+  if (!(await new GetUserDetailsUseCase().getUserId())) return;
+  await new GetUserInfoUseCase().executeUseCase();
+}
+
+/** Everything the intro does once per mount. */
+export async function startIntro(): Promise<void> {
+  delayMore(() => void notificationPermission(), PERMISSION_DELAY_MS);
+  await createUser();
+  refreshUserInfo().catch((error: unknown) => logger.warn(TAG, 'user info not refreshed', error));
+}

@@ -1,0 +1,45 @@
+// What a returning guest sees while the resume is fetched: the brand, a tagline and a spinner.
+import { ActivityIndicator, Text, View } from 'react-native';
+import { CLIENT_CD } from '@/app/core/config/BuildConfig';
+import { String } from '@/app/core/config/String';
+import { SpacingX } from '@/app/core/views/Spacers';
+import { automationProps } from '@/app/ui/automation/automationProps';
+import { TextColor } from '@/app/ui/colors/ColorGroups';
+import { AppImage } from '@/app/ui/images/AppImage';
+import { AppPictureView } from '@/app/ui/images/AppPictureView';
+import { brandLogoFor } from '@/app/ui/images/BrandLogos';
+import { AppStatusBar } from '@/app/ui/widgets/AppStatusBar';
+import { automationIds } from '@/resources/accessibility';
+import { styles } from './styles';
+
+const ids = automationIds.screens.landing;
+const BrandLogo = brandLogoFor(CLIENT_CD);
+
+export interface LandingComponentProps {
+  showLoader: boolean;
+  /** Handed in by the container; the view has no control that uses it. */
+  loadData?: () => void;
+}
+
+export function LandingComponent({ showLoader }: LandingComponentProps) {
+  return (
+    <View style={styles.screen} testID="landing_screen">
+      <AppStatusBar />
+      <View style={styles.backgroundFrame}>
+        <AppPictureView source={AppImage.splashBackground} resizeMode="stretch" style={styles.background} />
+      </View>
+      <View style={styles.content}>
+        <BrandLogo />
+        <Text style={styles.tagline} {...automationProps(ids.title_text)}>
+          {String.INTRO_SUB_TITLE}
+        </Text>
+        <SpacingX size={20} />
+        <View style={styles.spinnerSlot}>
+          {showLoader && (
+            <ActivityIndicator size="large" color={TextColor.color13} testID="landing_spinner" />
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}

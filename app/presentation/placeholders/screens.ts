@@ -1,0 +1,71 @@
+// Every screen that a later part of the app builds, as a named placeholder. Each later screen
+// replaces its line here by its own module in the screen registry.
+import { placeholderScreen } from './PlaceholderScreen';
+
+export { SLVKIntroContainer } from '../intro/SLVKIntroContainer';
+
+// First run
+export { OnboardingExpContainer } from '../onboarding/OnboardingExpContainer';
+export { LandingContainer } from '../landing/LandingContainer';
+
+// Resume funnel
+export const TemplateSelContainer = placeholderScreen('TemplateSelContainer');
+export const ContactContainer = placeholderScreen('ContactContainer');
+export const UploadPhotoContainer = placeholderScreen('UploadPhotoContainer');
+export const SearchingContainer = placeholderScreen('SearchingContainer');
+export const TipContainer = placeholderScreen('TipContainer');
+export const ChooseAdditionalSecContainer = placeholderScreen('ChooseAdditionalSecContainer');
+export const StudentConfContainer = placeholderScreen('StudentConfContainer');
+export const StudentEduContainer = placeholderScreen('StudentEduContainer');
+
+// Work history and education
+export const WorkExpContainer = placeholderScreen('WorkExpContainer');
+export const WorkExpEditorComponent = placeholderScreen('WorkExpEditorComponent');
+export const EducationContainer = placeholderScreen('EducationContainer');
+export const EducationEditorComponent = placeholderScreen('EducationEditorComponent');
+export const WorkSummaryContainer = placeholderScreen('WorkSummaryContainer');
+export const EducationSummaryContainer = placeholderScreen('EducationSummaryContainer');
+
+// Text sections
+export const SkillComponent = placeholderScreen('SkillComponent');
+export const SummaryComponent = placeholderScreen('SummaryComponent');
+export const LanguageContainer = placeholderScreen('LanguageContainer');
+export const LanguageSummaryContainer = placeholderScreen('LanguageSummaryContainer');
+export const AdditionalSectionContainer = placeholderScreen('AdditionalSectionContainer');
+export const ExternalLinksContainer = placeholderScreen('ExternalLinksContainer');
+export const SearchingLanguageComponent = placeholderScreen('SearchingLanguageComponent');
+
+// Editing, preview and finalize
+export const FinalizeContainer = placeholderScreen('FinalizeContainer');
+export const ResumeEditContainer = placeholderScreen('ResumeEditContainer');
+export { ResumePreview } from '@/app/presentation/resumePreview';
+
+// Dashboard and files
+export const DashboardContainer = placeholderScreen('DashboardContainer');
+export const DownloadsContainer = placeholderScreen('DownloadsContainer');
+export const UploadCVOptionContainer = placeholderScreen('UploadCVOptionContainer');
+export const UploadCVContainer = placeholderScreen('UploadCVContainer');
+
+// Sign-in and account creation
+export const LoginContainer = placeholderScreen('LoginContainer');
+export const SignupContainer = placeholderScreen('SignupContainer');
+export const OptionalSignUpContainer = placeholderScreen('OptionalSignUpContainer');
+export const ForgotPasswordContainer = placeholderScreen('ForgotPasswordContainer');
+export const UpdatePasswordContainer = placeholderScreen('UpdatePasswordContainer');
+
+// Settings and support
+export const SettingsContainer = placeholderScreen('SettingsContainer');
+export const NotificationContainer = placeholderScreen('NotificationContainer');
+export const ContactUsContainer = placeholderScreen('ContactUsContainer');
+export const ManageAccountsContainer = placeholderScreen('ManageAccountsContainer');
+export const WebViewContainer = placeholderScreen('WebViewContainer');
+
+// Public-profile website
+export const SocialCardIntroContainer = placeholderScreen('SocialCardIntroContainer');
+export const SocialProTipContainer = placeholderScreen('SocialProTipContainer');
+export const SCUploadPhotoContainer = placeholderScreen('SCUploadPhotoContainer');
+export const SCChooseCVContainer = placeholderScreen('SCChooseCVContainer');
+export const SCChooseDesignContainer = placeholderScreen('SCChooseDesignContainer');
+export const ProfilePrevContainer = placeholderScreen('ProfilePrevContainer');
+export const SCFinalizeContainer = placeholderScreen('SCFinalizeContainer');
+export const SCPublishedContainer = placeholderScreen('SCPublishedContainer');

@@ -1,0 +1,92 @@
+// The preview screen: reports its showing, fetches the page images of the document it was opened
+// with, and goes back on the back icon or the hardware back button.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { RDL } from '@/app/core/config/RDL';
+import { String } from '@/app/core/config/String';
+import { NavigationService } from '@/app/core/navigation/NavigationService';
+import { eventHappend } from '@/app/analytics/events/eventHappend';
+import { AnalyticsEventName } from '@/app/analytics/vocabulary/AnalyticsEventName';
+import { AnalyticsPropertyName } from '@/app/analytics/vocabulary/AnalyticsPropertyName';
+import { AnalyticsPropertyValue } from '@/app/analytics/vocabulary/AnalyticsPropertyValue';
+import { AnalyticsScreenName } from '@/app/analytics/vocabulary/AnalyticsScreenName';
+import { isApiError } from '@/app/data/api/ApiResponse';
+import { GetPreviewByDocIDUseCase, type PagePreview } from '@/app/document/usecases/GetPreviewByDocIDUseCase';
+import { backButton } from '@/app/platform/backButton';
+import { logger } from '@/app/platform/logger';
+import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
+import { showAppAlert } from '@/app/ui/overlays/globalAlert';
+import { getHasNotch } from '@/app/ui/scale/notch';
+import { pageBox, SIDE_MARGIN_UNITS } from './pageLayout';
+import type { ResumePreviewParams } from './previewNavigation';
+import { ResumePreviewComponent } from './ResumePreviewComponent';
+import { xy } from './styles';
+
+export type ResumePreviewProps = StackScreenProps<ParamListBase>;
+
+const E = AnalyticsEventName;
+const P = AnalyticsPropertyName;
+const V = AnalyticsPropertyValue;
+
+/** The preview's part of the page list: the reply's pages, or none for any other answer. */
+export async function fetchPreviewPages(params: ResumePreviewParams | undefined): Promise<PagePreview[]> {
+  if (!params?.docStr) return [];
+  const envelope = await new GetPreviewByDocIDUseCase().executeUseCase(params.docStr);
+  const pages = envelope.response?.largePreview;
+  return isApiError(envelope) || !Array.isArray(pages) ? [] : pages.filter((entry) => typeof entry?.filePath === 'string');
+}
+
+export function ResumePreviewContainer({ route }: ResumePreviewProps) {
+  const params = route.params as ResumePreviewParams | undefined;
+  const [previewList, setPreviewList] = useState<PagePreview[]>([]);
+  const leaving = useRef(false);
+  const page = useMemo(() => pageBox(xy.getDeviceWidth(), xy.getX(SIDE_MARGIN_UNITS), RDL.isIntl), []);
+
+  const onBack = useCallback(async () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    await eventHappend(E.BUILDER_USAGE, { [P.SCREEN_NAME]: AnalyticsScreenName.RESUME_PREVIEW, [P.ACTION]: V.ACTION_CLICKED, [P.CLICK_OPTION]: V.BACK });
+    NavigationService.goBack();
+  }, []);
+
+  useEffect(() => {
+    const removeBackListener = backButton.addListener(() => {
+      void onBack();
+      return true;
+    });
+    let mounted = true;
+    showLoader();
+    void (async () => {
+      await eventHappend(E.BUILDER_USAGE, { [P.SCREEN_NAME]: params?.screenName, [P.ACTION]: V.ACTION_CLICKED, [P.CLICK_OPTION]: V.PREVIEW_THUMBNAIL });
+      void eventHappend(E.BUILDER_USAGE, { [P.SCREEN_NAME]: AnalyticsScreenName.RESUME_PREVIEW, [P.ACTION]: V.ACTION_VIEWED });
+      try {
+        const pages = await fetchPreviewPages(params);
+        if (!mounted) return;
+        setPreviewList(pages);
+        if (pages.length === 0) hideLoader();
+      } catch (error) {
+        logger.warn('ResumePreview', 'page images not fetched', error);
+        hideLoader();
+        showAppAlert({ actionText: String.OK });
+      }
+    })();
+    return () => {
+      mounted = false;
+      removeBackListener();
+    };
+    // Fetched once for the document the screen was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <ResumePreviewComponent
+      pages={previewList}
+      page={page}
+      hasNotch={getHasNotch()}
+      pinchToZoomText={String.PINCH_TO_ZOOM}
+      onBack={() => void onBack()}
+      onPageLoadEnd={hideLoader}
+    />
+  );
+}

@@ -1,0 +1,70 @@
+// The root navigator: exactly one root screen, chosen from the navigation flags of the store.
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { Resources } from '@/app/core/config/Resources';
+import { Keys } from '@/app/core/keys/Keys';
+import { dynamicStacks, Stack } from '@/app/core/navigation/createDynamicStack';
+import { createLinking } from '@/app/core/navigation/linking';
+import { navigationRef } from '@/app/core/navigation/NavigationService';
+import { chooseRootRoute, ROOT_STACK, SPLASH_ROUTE } from '@/app/core/navigation/rootRoute';
+import { Preference } from '@/app/core/storage/Preference';
+import { deviceInfo } from '@/app/platform/deviceInfo';
+import { logger } from '@/app/platform/logger';
+import type { AppDispatch } from '@/app/store/createAppStore';
+import type { RootState } from '@/app/store/reducers/rootReducer';
+import { BackgroundColor } from '@/app/ui/colors/ColorGroups';
+import { SplashContainer } from '../splash/SplashContainer';
+import { devRoutes } from './devRoutes';
+import { startRootFlagReads } from './rootFlags';
+
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: BackgroundColor.color1 } };
+const linking = createLinking(
+  deviceInfo.isWeb,
+  devRoutes.map((devRoute) => devRoute.name),
+);
+const documentTitle = { formatter: () => Resources.configJson.portalName };
+const ROOT_OPTIONS = { headerShown: false } as const;
+
+export interface AppNavigatorProps {
+  /** False while the app's fonts load: the splash stays until they have. */
+  fontsReady?: boolean;
+}
+
+export function AppNavigator({ fontsReady = true }: AppNavigatorProps) {
+  const flags = useSelector((state: RootState) => state.appNavigation);
+  const dispatch = useDispatch<AppDispatch>();
+  const isLoginedUser = flags[Keys.IS_LOGGEDIN_USER];
+
+  useEffect(() => {
+    startRootFlagReads(dispatch);
+  }, [dispatch]);
+
+  useEffect(() => {
+    Preference.setDocumentParentStackName(isLoginedUser ? 'logined' : 'guest').catch((error: unknown) =>
+      logger.warn('AppNavigator', 'document parent stack not stored', error),
+    );
+  }, [isLoginedUser]);
+
+  const route = chooseRootRoute({
+    is_splash_loading: flags[Keys.IS_SPLASH_LOADING] || !fontsReady,
+    isLoginedUser,
+    intro_screen_viewed: flags[Keys.INTRO_SCREEN_VIEWED],
+    is_document_created: flags[Keys.IS_DOCUMENT_CREATED],
+  });
+  const screen = useMemo(
+    () => (route === SPLASH_ROUTE ? SplashContainer : dynamicStacks[ROOT_STACK[route]]),
+    [route],
+  );
+
+  return (
+    <NavigationContainer ref={navigationRef} theme={theme} linking={linking} documentTitle={documentTitle}>
+      <Stack.Navigator screenOptions={ROOT_OPTIONS}>
+        <Stack.Screen name={route} component={screen} />
+        {devRoutes.map((devRoute) => (
+          <Stack.Screen key={devRoute.name} name={devRoute.name} getComponent={devRoute.getComponent} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
