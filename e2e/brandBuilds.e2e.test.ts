@@ -8,9 +8,9 @@ import { brandWebRoot, launchApp, screenshot, type LaunchedApp } from './harness
 // The US and French builds start on their own bundle: brand name, wording and language.
 describe.each([
   // The other text is what a build on the wrong table would show.
-  ['KVZUS', 'Tovrane', usEn.INTRO_CREATE_RESUME, ukEn.INTRO_CREATE_RESUME],
-  ['KVZFR', 'Draumel', frFr.INTRO_CREATE_RESUME, frEn.INTRO_CREATE_RESUME],
-] as const)('the %s web build', (clientCd, brandName, ownText, otherBrandText) => {
+  ['KVZUS', 'Tovrane', 'en', usEn.INTRO_CREATE_RESUME, ukEn.INTRO_CREATE_RESUME],
+  ['KVZFR', 'Draumel', 'fr', frFr.INTRO_CREATE_RESUME, frEn.INTRO_CREATE_RESUME],
+] as const)('the %s web build', (clientCd, brandName, language, ownText, otherBrandText) => {
   let app: LaunchedApp | undefined;
   afterEach(async () => {
     await app?.close();
@@ -23,6 +23,7 @@ describe.each([
     await app.page.getByTestId('app_root').waitFor({ timeout: 30000 });
     await app.page.getByText(ownText).first().waitFor({ timeout: 30000 });
     expect(await app.page.title()).toBe(brandName);
+    expect(await app.page.evaluate(() => document.documentElement.lang)).toBe(language);
     const shown = await app.page.evaluate(() => document.body.innerText);
     expect(shown).not.toContain(otherBrandText);
     expect(shown).not.toContain('******');

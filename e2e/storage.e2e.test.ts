@@ -11,7 +11,8 @@ const user = {
   sessionid: 'session-1',
   isNewUser: true,
 };
-const IP_ADDRESS = '203.0.113.7';
+// A preference the app itself never writes while it starts, so the reload cannot change it.
+const SIGN_IN_ANSWER = { email: 'ada@example.com', fullName: { givenName: 'Ada', familyName: 'Lovelace' } };
 
 async function hooksReady(page: Page): Promise<void> {
   try {
@@ -36,13 +37,13 @@ describe('local storage of the web build', () => {
     });
     await hooksReady(page);
     const written = await page.evaluate(
-      async ({ row, ip }) => {
+      async ({ row, answer }) => {
         const hooks = globalThis.__appTestHooks;
         if (!hooks) throw new Error('no test hooks');
-        await hooks.Preference.setIpAddress(ip);
+        await hooks.Preference.setAppleSignInResponse(answer);
         return hooks.DatabaseAccess.writeUserDetail(row);
       },
-      { row: user, ip: IP_ADDRESS },
+      { row: user, answer: SIGN_IN_ANSWER },
     );
     expect(written).toBe(true);
 
@@ -53,10 +54,10 @@ describe('local storage of the web build', () => {
       if (!hooks) throw new Error('no test hooks');
       return {
         users: await hooks.DatabaseAccess.readUserDetail(),
-        ip: await hooks.Preference.getIpAddress(),
+        answer: JSON.parse(await hooks.Preference.getAppleSignInResponse()) as unknown,
       };
     });
-    expect(stored).toEqual({ users: [user], ip: IP_ADDRESS });
+    expect(stored).toEqual({ users: [user], answer: SIGN_IN_ANSWER });
     expect(databaseErrors).toEqual([]);
   });
 });

@@ -6,9 +6,14 @@ import { initRDL } from '@/app/core/config/RDL';
 import { String } from '@/app/core/config/String';
 import { getDatabaseInstance } from '@/app/core/database/getDatabaseInstance';
 import { initializeAnalytics } from '@/app/analytics/client/analyticsClient';
-import { initializePushMessaging, pushLinkHandler, startNotificationListener } from '@/app/analytics/push/pushStartup';
+import {
+  initializePushMessaging,
+  pushLinkHandler,
+  startNotificationListener,
+} from '@/app/analytics/push/pushStartup';
 import { restoreStudentFlag } from '@/app/core/navigation/studentFlag';
 import { Preference } from '@/app/core/storage/Preference';
+import { setDocumentLanguage } from '@/app/platform/documentLanguage';
 import { deviceInfo } from '@/app/platform/deviceInfo';
 import { getLaunchLink, subscribeLinkEvents } from '@/app/platform/linkEvents';
 import { logger } from '@/app/platform/logger';
@@ -59,6 +64,7 @@ async function runSteps(subscriptions: Subscriptions): Promise<void> {
   // that it always precedes a refresh started by the splash's network answers.
   initRDL();
   String.setLanguage(uiLanguageOf(CLIENT_CD));
+  setDocumentLanguage(uiLanguageOf(CLIENT_CD));
   // Read before anything waits, so no answer given in this run can be overwritten by it.
   restoreStudentMark();
   await initializeAnalytics();
