@@ -205,6 +205,8 @@ describe('goToFunnel', () => {
     [true, 'true', '', 'FNLZ'],
     [true, 'false', 'written', 'templateSelect'],
     [true, null, 'written', 'templateSelect'],
+    // a mark that is not JSON reads as not done, never as a crash
+    [true, '{', 'written', 'templateSelect'],
     // extra screens off: the summary decides
     [false, null, '', 'templateSelect'],
     [false, null, 'written', 'FNLZ'],
