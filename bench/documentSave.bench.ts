@@ -3,6 +3,11 @@
 // answering at once, side by side with the least any save must do: serialise the document and write
 // it to SQLite. Aim: the app's work within 3x of that.
 //
+// The aim is for a release build, which writes no debug lines: the save is timed with debug lines
+// off and a log listener attached, as a release build runs. A development build also masks and
+// prints every request and answer; that figure is shown beside it (lines go to a listener that
+// drops them, so console output itself is not timed).
+//
 // The app's modules need the test environment's stand-ins for the device (its SQLite over wasm, the
 // key-value store, the device facts), so `npm run bench` runs this file inside Jest's plain-Node
 // project; there it registers the measurement as a test and reports to a results file.
@@ -17,7 +22,8 @@ const WARM_UP = 30;
 const RUNS = 300;
 
 interface Results {
-  appMs: number;
+  releaseMs: number;
+  developmentMs: number;
   bareMs: number;
   documentBytes: number;
 }
@@ -42,6 +48,7 @@ async function measure(): Promise<Results> {
   const axios = (require('axios') as typeof import('axios')).default;
   const { DataImplementation } = require('@/app/data/DataImplementation') as typeof import('@/app/data/DataImplementation');
   const { UpdateDocumentUseCase } = require('@/app/document/usecases/UpdateDocumentUseCase') as typeof import('@/app/document/usecases/UpdateDocumentUseCase');
+  const { logger } = require('@/app/platform/logger') as typeof import('@/app/platform/logger');
   const { ukDummyDocument } = require('@/resources/uk/dummyDocument') as typeof import('@/resources/uk/dummyDocument');
   const initSqlJs = require('sql.js/dist/sql-wasm.js') as typeof import('sql.js');
   /* eslint-enable @typescript-eslint/no-require-imports */
@@ -55,8 +62,14 @@ async function measure(): Promise<Results> {
   const save = async () => {
     await new UpdateDocumentUseCase().executeUseCase(document);
   };
+  const stopListening = logger.addSink(() => undefined);
+  logger.setDebugEnabled(false);
   await timed(WARM_UP, save);
-  const app = await timed(RUNS, save);
+  const release = await timed(RUNS, save);
+  logger.setDebugEnabled(true);
+  await timed(WARM_UP, save);
+  const development = await timed(RUNS, save);
+  stopListening();
   const SQL = await initSqlJs({ locateFile: (file: string) => path.join(path.dirname(require.resolve('sql.js/dist/sql-wasm.js')), file) });
   const bare = new SQL.Database();
   bare.run('CREATE TABLE Document (id TEXT PRIMARY KEY, user_uid TEXT, data TEXT)');
@@ -66,7 +79,12 @@ async function measure(): Promise<Results> {
   };
   await timed(WARM_UP, write);
   const baseline = await timed(RUNS, write);
-  return { appMs: median(app), bareMs: median(baseline), documentBytes: JSON.stringify(document).length };
+  return {
+    releaseMs: median(release),
+    developmentMs: median(development),
+    bareMs: median(baseline),
+    documentBytes: JSON.stringify(document).length,
+  };
 }
 
 declare const test: ((name: string, run: () => Promise<void>, timeout?: number) => void) | undefined;
@@ -92,12 +110,14 @@ if (typeof test === 'function') {
     process.stderr.write(jest.stderr);
     process.exit(1);
   }
-  const { appMs, bareMs, documentBytes } = JSON.parse(fs.readFileSync(results, 'utf8')) as Results;
-  const ratio = appMs / bareMs;
+  const { releaseMs, developmentMs, bareMs, documentBytes } = JSON.parse(fs.readFileSync(results, 'utf8')) as Results;
+  const ratio = releaseMs / bareMs;
   process.stdout.write(
     `document save (sample, ${Math.round(documentBytes / 1024)} KB of JSON), median of ${RUNS}:\n` +
-      `  UpdateDocumentUseCase, network answering at once: ${appMs.toFixed(3)} ms\n` +
-      `  JSON serialisation + SQLite write:                ${bareMs.toFixed(3)} ms\n` +
-      `  ratio ${ratio.toFixed(2)} (aim: within ${RATIO_AIM}x) ${ratio <= RATIO_AIM ? 'ok' : 'OVER'}\n`,
+      `  UpdateDocumentUseCase, network answering at once:\n` +
+      `    release build (writes no debug lines):             ${releaseMs.toFixed(3)} ms\n` +
+      `    development build (masks and prints debug lines):  ${developmentMs.toFixed(3)} ms\n` +
+      `  JSON serialisation + SQLite write:                   ${bareMs.toFixed(3)} ms\n` +
+      `  ratio, release build: ${ratio.toFixed(2)} (aim: within ${RATIO_AIM}x) ${ratio <= RATIO_AIM ? 'ok' : 'OVER'}\n`,
   );
 }

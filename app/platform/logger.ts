@@ -12,7 +12,8 @@ export const CREDENTIAL_KEYS: readonly string[] = [
 ];
 export const MASK = '****';
 
-const credentialKeySet = new Set(CREDENTIAL_KEYS.map((key) => key.toLowerCase()));
+// Tested against every member name of every printed document: a pattern allocates nothing per name.
+const credentialKeyPattern = new RegExp(`^(?:${CREDENTIAL_KEYS.join('|')})$`, 'i');
 const bearerPattern = /Bearer\s+[^\s"',}]+/gi;
 const jsonCredentialPattern = new RegExp(
   `("(?:${CREDENTIAL_KEYS.join('|')})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`,
@@ -20,7 +21,9 @@ const jsonCredentialPattern = new RegExp(
 );
 
 function maskText(text: string): string {
-  return text.replace(jsonCredentialPattern, `$1"${MASK}"`).replace(bearerPattern, `Bearer ${MASK}`);
+  // A quoted credential member needs a quote; most texts of a document have none.
+  const unquoted = text.includes('"') ? text.replace(jsonCredentialPattern, `$1"${MASK}"`) : text;
+  return unquoted.replace(bearerPattern, `Bearer ${MASK}`);
 }
 
 /** A copy of `value` with every credential member and bearer token replaced by the mask. */
@@ -38,7 +41,7 @@ export function maskCredentials(value: unknown, seen: WeakSet<object> = new Weak
   // Plain key loop: this runs for every member of every logged document, so no entry pairs.
   for (const key of Object.keys(record)) {
     const member = record[key];
-    out[key] = credentialKeySet.has(key.toLowerCase()) && member != null ? MASK : maskCredentials(member, seen);
+    out[key] = credentialKeyPattern.test(key) && member != null ? MASK : maskCredentials(member, seen);
   }
   return out;
 }
@@ -71,8 +74,18 @@ const consoleSink: LogSink = (level, tag, line) => {
 
 const sinks = new Set<LogSink>();
 let consoleEnabled = process.env.NODE_ENV !== 'test' || process.env.LOG_TO_CONSOLE === '1';
+// Release builds write no debug lines at all, so they never pay for masking and printing them.
+// Outside the bundler (plain Node) there is no __DEV__, and only a production run counts as release.
+let debugEnabled = typeof __DEV__ === 'boolean' ? __DEV__ : process.env.NODE_ENV !== 'production';
+
+/** True when a line of this level would reach the console or a sink right now. */
+function isEnabled(level: LogLevel): boolean {
+  return (level !== 'debug' || debugEnabled) && (consoleEnabled || sinks.size > 0);
+}
 
 function write(level: LogLevel, tag: string, values: readonly unknown[]): void {
+  // Nothing is masked or formatted for a line that nobody receives.
+  if (!isEnabled(level)) return;
   const line = format(values);
   if (consoleEnabled) consoleSink(level, tag, line);
   for (const sink of sinks) sink(level, tag, line);
@@ -83,6 +96,8 @@ export const logger = {
   info: (tag: string, ...values: unknown[]): void => write('info', tag, values),
   warn: (tag: string, ...values: unknown[]): void => write('warn', tag, values),
   error: (tag: string, ...values: unknown[]): void => write('error', tag, values),
+  /** Callers that build costly text for a line ask first. */
+  isEnabled,
   /** Adds a listener of every (already masked) line; returns its removal. */
   addSink(sink: LogSink): () => void {
     sinks.add(sink);
@@ -90,5 +105,9 @@ export const logger = {
   },
   setConsoleEnabled(enabled: boolean): void {
     consoleEnabled = enabled;
+  },
+  /** Debug lines on or off; a build starts with them on in development and off in release. */
+  setDebugEnabled(enabled: boolean): void {
+    debugEnabled = enabled;
   },
 };

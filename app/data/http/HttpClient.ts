@@ -81,7 +81,12 @@ function json(value: unknown): string {
 
 const TAG = 'Api';
 
+// Each printer masks and serialises whole bodies (a document is tens of kilobytes), so it does that
+// only when its debug lines are written at all: never in a release build.
+const printing = (): boolean => logger.isEnabled('debug');
+
 export function printCompleteRequest(headers: RequestHeaders, url: string, request: ClientRequest): void {
+  if (!printing()) return;
   logger.debug(TAG, '-------- REQUEST DATA -------- ');
   logger.debug(TAG, url);
   logger.debug(TAG, `header : ${json(headers)}`);
@@ -90,6 +95,7 @@ export function printCompleteRequest(headers: RequestHeaders, url: string, reque
 }
 
 export function printRequest(record: unknown, url: string): void {
+  if (!printing()) return;
   logger.debug(TAG, '-------- REQUEST DATA -------- ');
   logger.debug(TAG, url);
   logger.debug(TAG, json(record));
@@ -105,6 +111,7 @@ function readable(value: unknown): unknown {
 }
 
 export function printResponse(value: unknown): void {
+  if (!printing()) return;
   logger.debug(TAG, '--------RESPONSE START -------- ');
   logger.debug(TAG, readable(value));
   logger.debug(TAG, '--------RESPONSE END -------- ');

@@ -4,6 +4,12 @@ import { ReadUserDetail } from './ReadUserDetail';
 
 type CurrentUserRow = UserRow | GuestUserRow;
 
+/** The id and token of one read of the current row, so the two always belong together. */
+export interface UserIdAndToken {
+  userId?: string;
+  token?: string;
+}
+
 export interface UserName {
   firstName?: string;
   lastName?: string;
@@ -29,6 +35,11 @@ export class GetUserDetailsUseCase {
 
   async getUserId(): Promise<string | undefined> {
     return (await this.currentRow())?.user_uid;
+  }
+
+  async getUserIdAndToken(): Promise<UserIdAndToken> {
+    const row = await this.currentRow();
+    return { userId: row?.user_uid, token: row?.token };
   }
 
   /** Exactly `firstName` and `lastName`; a guest row has neither. */

@@ -31,7 +31,7 @@ export interface CurrentUser {
 }
 
 export async function currentUser(details: GetUserDetailsUseCase = new GetUserDetailsUseCase()): Promise<CurrentUser> {
-  const [userId, token] = await Promise.all([details.getUserId(), details.getToken()]);
+  const { userId, token } = await details.getUserIdAndToken();
   if (!userId || !token) throw new DocumentUseCaseError('NO_USER', 'There is no signed-in user or guest');
   return { userId, token };
 }

@@ -45,3 +45,34 @@ describe('logger', () => {
     expect(lines.join('\n')).not.toMatch(/CANARY/);
   });
 });
+
+describe('debug lines', () => {
+  // A value that counts how often it is serialised, i.e. how often a line was built from it.
+  const counted = () => {
+    const value = { built: 0, toJSON: () => (value.built += 1) };
+    return value;
+  };
+  afterEach(() => logger.setDebugEnabled(true));
+
+  it('are neither built nor delivered when debug lines are off, as in a release build', () => {
+    const lines: string[] = [];
+    const remove = logger.addSink((level, _tag, line) => lines.push(`${level} ${line}`));
+    logger.setDebugEnabled(false);
+    const value = counted();
+    logger.debug('Api', value);
+    logger.warn('Api', 'still written');
+    remove();
+    expect(value.built).toBe(0);
+    expect(logger.isEnabled('debug')).toBe(false);
+    expect(lines).toEqual(['warn still written']);
+  });
+
+  it('are not built while nothing receives them', () => {
+    logger.setConsoleEnabled(false);
+    const value = counted();
+    logger.debug('Api', value);
+    logger.error('Api', value);
+    expect(value.built).toBe(0);
+    expect(logger.isEnabled('error')).toBe(false);
+  });
+});

@@ -44,9 +44,10 @@ export async function getUserId(): Promise<string | undefined> {
 }
 
 async function reportStage(userStageID: UserStageId): Promise<void> {
-  const userId = await getUserId();
-  if (!userId || userId === 'undefined') return;
   try {
+    // A failed read of the user is ignored like a failed report: nobody waits for this work.
+    const userId = await getUserId();
+    if (!userId || userId === 'undefined') return;
     logger.debug(
       TAG,
       'stage reported',

@@ -51,6 +51,8 @@ it('encrypts with a key generated on first use and kept in the secure store', as
 
 it('reopens a closed handle and keeps the rows', async () => {
   await DatabaseAccess.writeGuestUserDetail(guest);
+  // Read once before closing: statements built for the old handle must not serve the new one.
+  expect(await DatabaseAccess.readGuestUserDetail()).toEqual([guest]);
   const first = await getDatabaseInstance();
   await first.connection.close();
   const second = await getDatabaseInstance();

@@ -1,7 +1,8 @@
-import { eq } from 'drizzle-orm';
+import { and, eq, sql } from 'drizzle-orm';
 import { logger } from '@/app/platform/logger';
 import { inTransaction, readOperation, ROWID, syncOperation } from '../DatabaseOperation';
 import { mapDocumentResponse } from '../mappers';
+import { preparedFor } from '../preparedStatement';
 import { validateRow } from '../RowValidation';
 import { documentTable, DocumentSchema, type DocumentRow } from '../schemas/DocumentSchema';
 
@@ -10,10 +11,17 @@ export interface StorableDocument {
   readonly id?: string | number | null;
 }
 
+const selectUserDocuments = preparedFor((db) =>
+  db
+    .select()
+    .from(documentTable)
+    .where(eq(documentTable.user_uid, sql.placeholder('userId')))
+    .orderBy(ROWID)
+    .prepare(),
+);
+
 export function getDocument(userId: string): Promise<DocumentRow[] | undefined> {
-  return readOperation('read Document', (db) =>
-    db.select().from(documentTable).where(eq(documentTable.user_uid, userId)).orderBy(ROWID),
-  );
+  return readOperation('read Document', (db) => selectUserDocuments(db).all({ userId }));
 }
 
 /** Adds a row; an `id` that is already stored changes nothing. */
@@ -25,6 +33,27 @@ export function writeDocument(record: DocumentRow): Promise<void> {
     });
   });
 }
+
+// `id` is the key, so "the user's row of that id" and "the row of that id" are the same row: the
+// update goes straight to it, with no read of the stored text first.
+const setUserRowData = preparedFor((db) =>
+  db
+    .update(documentTable)
+    .set({ data: sql`${sql.placeholder('data')}` })
+    .where(
+      and(eq(documentTable.id, sql.placeholder('id')), eq(documentTable.user_uid, sql.placeholder('userId'))),
+    )
+    .returning({ id: documentTable.id })
+    .prepare(),
+);
+
+const moveRowToUser = preparedFor((db) =>
+  db
+    .update(documentTable)
+    .set({ user_uid: sql`${sql.placeholder('userId')}`, data: sql`${sql.placeholder('data')}` })
+    .where(eq(documentTable.id, sql.placeholder('id')))
+    .prepare(),
+);
 
 /**
  * Stores the latest server copy of a document in its own row: the user's row of that id, else
@@ -38,20 +67,16 @@ export function updateDocument(userId: string, document: StorableDocument): Prom
       logger.debug('Database', 'Document update without a document id: nothing stored');
       return;
     }
-    const data = JSON.stringify(document);
-    const userRows = await db.select().from(documentTable).where(eq(documentTable.user_uid, userId));
-    if (userRows.some((row) => row.id === documentId)) {
-      await inTransaction(db, async (tx) => {
-        await tx.update(documentTable).set({ data }).where(eq(documentTable.id, documentId));
-      });
-      return;
-    }
-    logger.debug('Database', `No Document row of the user holds document ${documentId}; looking it up by id`);
-    const [stored] = await db.select().from(documentTable).where(eq(documentTable.id, documentId));
-    if (!stored) return;
-    await inTransaction(db, async (tx) => {
-      await tx.update(documentTable).set({ user_uid: userId, data }).where(eq(documentTable.id, documentId));
-    });
+    const values = { id: documentId, userId, data: JSON.stringify(document) };
+    // Each update is one statement, which SQLite runs as a transaction of its own; the queue keeps
+    // every other operation out from between the two.
+    const updated = await setUserRowData(db).all(values);
+    if (updated.length > 0) return;
+    logger.debug(
+      'Database',
+      `No Document row of the user holds document ${documentId}; moving the row of that id, if any`,
+    );
+    await moveRowToUser(db).run(values);
   });
 }
 

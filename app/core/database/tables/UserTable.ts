@@ -1,14 +1,17 @@
 import { sql } from 'drizzle-orm';
 import { asyncOperation, inTransaction, readOperation, ROWID, syncOperation } from '../DatabaseOperation';
 import { mapUserResponse, type MapperInput } from '../mappers';
+import { preparedFor } from '../preparedStatement';
 import { validateChanges, validateRow } from '../RowValidation';
 import { userTable, UserSchema, type UserRow } from '../schemas/UserSchema';
 
 /** Columns to set on the User row, by name; null or undefined clears an optional column. */
 export type UserChanges = { readonly [Column in keyof UserRow]?: UserRow[Column] | null };
 
+const selectUsers = preparedFor((db) => db.select().from(userTable).orderBy(ROWID).prepare());
+
 export function readUser(): Promise<UserRow[] | undefined> {
-  return readOperation('read User', (db) => db.select().from(userTable).orderBy(ROWID));
+  return readOperation('read User', (db) => selectUsers(db).all());
 }
 
 /** Adds the row made from a sign-in, sign-up or social sign-in response. */

@@ -1,10 +1,13 @@
 import { asyncOperation, inTransaction, readOperation, ROWID } from '../DatabaseOperation';
 import { mapVisitorResponse, type MapperInput } from '../mappers';
+import { preparedFor } from '../preparedStatement';
 import { validateRow } from '../RowValidation';
 import { visitorTable, VisitorSchema, type VisitorRow } from '../schemas/VisitorSchema';
 
+const selectVisitors = preparedFor((db) => db.select().from(visitorTable).orderBy(ROWID).prepare());
+
 export function readVisitor(): Promise<VisitorRow[] | undefined> {
-  return readOperation('read Visitor', (db) => db.select().from(visitorTable).orderBy(ROWID));
+  return readOperation('read Visitor', (db) => selectVisitors(db).all());
 }
 
 /** Replaces the stored visit with the one of the response; on failure the previous row stays. */

@@ -24,6 +24,7 @@ async function readAll() {
   return {
     token: await details.getToken(),
     userId: await details.getUserId(),
+    idAndToken: await details.getUserIdAndToken(),
     name: await details.getUserName(),
     signedIn: await details.isLoginedUser(),
     email: await details.getUserEmail(),
@@ -38,6 +39,7 @@ it('gives nothing on a fresh install', async () => {
   expect(await readAll()).toEqual({
     token: undefined,
     userId: undefined,
+    idAndToken: { userId: undefined, token: undefined },
     name: undefined,
     signedIn: false,
     email: undefined,
@@ -52,6 +54,7 @@ it('falls back to the guest row while nobody is signed in', async () => {
   expect(await readAll()).toEqual({
     token: 'guest-token',
     userId: 'guest-1',
+    idAndToken: { userId: 'guest-1', token: 'guest-token' },
     name: {},
     signedIn: false,
     email: undefined,
@@ -66,6 +69,7 @@ it('prefers the User row once signed up, and still knows the guest', async () =>
   expect(await readAll()).toEqual({
     token: 'user-token',
     userId: 'user-1',
+    idAndToken: { userId: 'user-1', token: 'user-token' },
     name: { firstName: 'Ada', lastName: 'Lovelace' },
     signedIn: true,
     email: '',

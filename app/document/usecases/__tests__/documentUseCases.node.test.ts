@@ -1,7 +1,7 @@
 // The document use cases against the local server and the real local table.
 import '@/app/data/__tests__/support/nodePlatform';
 import { RDL } from '@/app/core/config/RDL';
-import { freshAppDatabase } from '@/app/data/__tests__/support/appDatabase';
+import { captureLog, freshAppDatabase } from '@/app/data/__tests__/support/appDatabase';
 import { startLocalServer, type RunningServer } from '@/app/data/__tests__/support/localServer';
 import { DataImplementation } from '@/app/data/DataImplementation';
 import { GetUserDetailsUseCase } from '@/app/data/usecases/GetUserDetailsUseCase';
@@ -86,9 +86,13 @@ describe('saving', () => {
   it('sends the whole document and refreshes the local copy with the reply', async () => {
     const created = await createInDesign();
     server.ctx.recorder.clear();
-    const envelope = await new UpdateDocumentUseCase().executeUseCase(withSample(created));
+    const log = captureLog();
+    const envelope = await new UpdateDocumentUseCase().executeUseCase(withSample(created)).finally(log.stop);
     const [put] = requests();
     expect(put.body).toEqual(JSON.parse(JSON.stringify(withSample(created))));
+    // One read of the current user gives both the path's id and the token.
+    expect(log.lines.filter((line) => line.includes('readUserDetails called'))).toHaveLength(1);
+    expect(put.headers.authorization).toBe(`Bearer ${await new GetUserDetailsUseCase().getToken()}`);
     expect(envelope.status).toBe(200);
     expect(envelope.response!.sections!.map((section) => section.sectionTypeCD)).toEqual(ukDummyDocument.sections!.map((section) => section.sectionTypeCD));
     const [row] = (await localRows())!;
