@@ -3,6 +3,7 @@
 // to, a stray script) cannot speak for the editor page.
 import { Keys } from '@/app/core/keys/Keys';
 import { replaceInsToUTag } from '@/app/ui/utils/markup';
+import { channelMessage } from './channelMessage';
 
 /** A page message without its channel: `action` and the fields of its kind. */
 export type EditorMessage = { action: string } & Readonly<Record<string, unknown>>;
@@ -18,15 +19,8 @@ export interface EditorMessageHandlers {
 
 /** The message when `data` is a JSON object from this editor's page, else nothing. */
 export function parseEditorMessage(data: string, channel: string): EditorMessage | undefined {
-  let value: unknown;
-  try {
-    value = JSON.parse(data);
-  } catch {
-    return undefined;
-  }
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return undefined;
-  const { channel: sender, ...message } = value as Record<string, unknown>;
-  if (sender !== channel || typeof message.action !== 'string') return undefined;
+  const message = channelMessage(data, channel);
+  if (!message || typeof message.action !== 'string') return undefined;
   return message as EditorMessage;
 }
 

@@ -1,4 +1,5 @@
 // Calls of the draft editor page: functions on its window, with a JSON text argument when given.
+import { channelMessage } from '../bridge/channelMessage';
 import { jsonArgument, pageCall } from '../bridge/editorCalls';
 
 export function draftCall(pageFunction: string, argument?: string): string {
@@ -17,15 +18,8 @@ export interface DraftPageMessage {
 
 /** The message when `data` is a JSON object from this view's own page, else nothing. */
 export function parseDraftMessage(data: string, channel: string): DraftPageMessage | undefined {
-  let value: unknown;
-  try {
-    value = JSON.parse(data);
-  } catch {
-    return undefined;
-  }
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return undefined;
-  const record = value as Record<string, unknown>;
-  if (record.channel !== channel) return undefined;
+  const record = channelMessage(data, channel);
+  if (!record) return undefined;
   const text = (field: unknown) => (typeof field === 'string' && field !== '' ? field : undefined);
   const styles = text(record.styles);
   return {
