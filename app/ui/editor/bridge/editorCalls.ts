@@ -1,10 +1,10 @@
 // The scripts the app injects into the editor pages. Every argument is a JSON literal, so no text
 // can end the call early or run as code, whatever quotes, backslashes or line breaks it holds.
 
-/** A value written as a script literal. U+2028 and U+2029 end a line in older script engines. */
-export function jsonArgument(value: unknown): string {
-  return (JSON.stringify(value) ?? 'null').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
-}
+import { scriptLiteral as jsonArgument } from '@/app/document/preview/scriptText';
+
+// A value written as a script literal, as the preview pages get theirs.
+export { jsonArgument };
 
 /** One call of the page: "<receiver>.<operation>(<argument>);true;", nothing between the brackets without one. */
 export function pageCall(receiver: string, operation: string, argument?: string): string {
