@@ -2,11 +2,10 @@
 // record with a numeric `version` at least the expected one, and every key that the app reads
 // (when present) of the type the app reads it as. Keys the app does not read may be anything.
 import { readConfigVersion } from './versionCompare';
+import { isRecord } from '@/app/core/utils/isRecord';
 
 type Check = (value: unknown) => boolean;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 const isString: Check = (value) => typeof value === 'string';
 const isBoolean: Check = (value) => typeof value === 'boolean';
 const isNumber: Check = (value) => typeof value === 'number' && Number.isFinite(value);
@@ -23,7 +22,10 @@ const recordWith =
     Object.entries(optional).every(([key, check]) => value[key] === undefined || check(value[key]));
 
 // A design must name its code; designs are looked up by it everywhere.
-const isSkin = recordWith({ skinCD: (value) => typeof value === 'string' && value.length > 0 }, { defaultDocStyles: isRecord });
+const isSkin = recordWith(
+  { skinCD: (value) => typeof value === 'string' && value.length > 0 },
+  { defaultDocStyles: isRecord },
+);
 const isSkinList: Check = (value) => Array.isArray(value) && value.length > 0 && value.every(isSkin);
 const isExperienceTemplates = recordWith(
   { ExprLevel: isString, templates: isStringList },
@@ -83,11 +85,14 @@ export function checkDownloadedConfig(text: string, expectedVersion: unknown): C
   const config = parsed;
   if (!isNumber(config.version)) return { ok: false, reason: 'no numeric version' };
   const expected = readConfigVersion(expectedVersion);
-  if (expected === undefined) return { ok: false, reason: `expected version ${JSON.stringify(expectedVersion)} is no number` };
+  if (expected === undefined)
+    return { ok: false, reason: `expected version ${JSON.stringify(expectedVersion)} is no number` };
   if ((config.version as number) < expected) {
     return { ok: false, reason: `version ${String(config.version)} is below ${expected}` };
   }
-  const wrong = Object.keys(CONFIG_KEY_CHECKS).filter((key) => key in config && !CONFIG_KEY_CHECKS[key](config[key]));
+  const wrong = Object.keys(CONFIG_KEY_CHECKS).filter(
+    (key) => key in config && !CONFIG_KEY_CHECKS[key](config[key]),
+  );
   if (wrong.length > 0) return { ok: false, reason: `wrong type of ${wrong.join(', ')}` };
   return { ok: true, config };
 }

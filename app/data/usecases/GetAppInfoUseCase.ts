@@ -9,6 +9,7 @@ import { DataImplementation } from '../DataImplementation';
 import { setAppInfoSource } from '../device/DeviceDetails';
 import { ErrorHandler } from '../errors/ErrorHandler';
 import type { AppInfoResponse } from '../requests/AppInfoRequest';
+import { isRecord } from '@/app/core/utils/isRecord';
 
 const GEO_FIELDS = [
   ApiConstant.COUNTRY_NAME,
@@ -18,10 +19,6 @@ const GEO_FIELDS = [
   ApiConstant.CITY_NAME,
   ApiConstant.STATE_NAME,
 ] as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The six geo fields, in their order, each as the answer gives it; a missing one stays out. */
 function gpsInfoOf(body: AppInfoResponse): GpsInfo {
