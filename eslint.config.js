@@ -5,7 +5,16 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'e2e/output/*', 'server/data/*', 'build/*', '.jest-results/*', '.scratch/*'],
+    ignores: [
+      'dist/*',
+      '.expo/*',
+      'node_modules/*',
+      'e2e/output/*',
+      'server/data/*',
+      'build/*',
+      '.jest-results/*',
+      '.scratch/*',
+    ],
   },
   { rules: { 'no-console': 'error' } },
   {

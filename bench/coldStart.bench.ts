@@ -32,28 +32,48 @@ function exportWeb(projectDir: string, outDir: string, env: Record<string, strin
   const tmp = path.join(WORK, 'tmp', path.basename(outDir));
   fs.mkdirSync(tmp, { recursive: true });
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [EXPO_CLI, 'export', '--clear', '--platform', 'web', '--output-dir', outDir], {
-      cwd: projectDir,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: tmp, ...env },
-    });
+    const child = spawn(
+      process.execPath,
+      [EXPO_CLI, 'export', '--clear', '--platform', 'web', '--output-dir', outDir],
+      {
+        cwd: projectDir,
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: tmp, ...env },
+      },
+    );
     child.on('error', reject);
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`expo export in ${projectDir} exited with ${code}`))));
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`expo export in ${projectDir} exited with ${code}`)),
+    );
   });
 }
 
 /** A one-screen Expo app beside the repo's node_modules, which it finds by walking up. */
 function writeBareApp(): void {
-  const pkg = JSON.parse(fs.readFileSync(path.join(ROOT, 'package.json'), 'utf8')) as { dependencies: Record<string, string> };
+  const pkg = JSON.parse(fs.readFileSync(path.join(ROOT, 'package.json'), 'utf8')) as {
+    dependencies: Record<string, string>;
+  };
   const dependencies = Object.fromEntries(
-    ['expo', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime'].map((name) => [name, pkg.dependencies[name]]),
+    ['expo', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime'].map((name) => [
+      name,
+      pkg.dependencies[name],
+    ]),
   );
   fs.rmSync(BARE_DIR, { recursive: true, force: true });
   fs.mkdirSync(BARE_DIR, { recursive: true });
   const files: Record<string, string> = {
-    'package.json': JSON.stringify({ name: 'bare-cold-start', private: true, main: 'index.js', dependencies }, null, 2),
-    'app.json': JSON.stringify({ expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro', output: 'single' } } }, null, 2),
-    'babel.config.js': "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
+    'package.json': JSON.stringify(
+      { name: 'bare-cold-start', private: true, main: 'index.js', dependencies },
+      null,
+      2,
+    ),
+    'app.json': JSON.stringify(
+      { expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro', output: 'single' } } },
+      null,
+      2,
+    ),
+    'babel.config.js':
+      "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
     'metro.config.js': [
       "const path = require('node:path');",
       "const { getDefaultConfig } = require('expo/metro-config');",
@@ -105,7 +125,9 @@ async function interactiveAt(page: Page, testId: string): Promise<number> {
       const element = document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
       // 0 is falsy: not there yet, keep polling.
       if (!element || element.getClientRects().length === 0) return 0;
-      return new Promise<number>((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()))));
+      return new Promise<number>((resolve) =>
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now()))),
+      );
     },
     testId,
     { polling: 'raf', timeout: 60000 },

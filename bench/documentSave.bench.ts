@@ -46,17 +46,32 @@ async function timed(runs: number, work: () => Promise<void> | void): Promise<nu
 async function measure(): Promise<Results> {
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded only inside the test environment */
   const axios = (require('axios') as typeof import('axios')).default;
-  const { DataImplementation } = require('@/app/data/DataImplementation') as typeof import('@/app/data/DataImplementation');
-  const { UpdateDocumentUseCase } = require('@/app/document/usecases/UpdateDocumentUseCase') as typeof import('@/app/document/usecases/UpdateDocumentUseCase');
+  const { DataImplementation } =
+    require('@/app/data/DataImplementation') as typeof import('@/app/data/DataImplementation');
+  const { UpdateDocumentUseCase } =
+    require('@/app/document/usecases/UpdateDocumentUseCase') as typeof import('@/app/document/usecases/UpdateDocumentUseCase');
   const { logger } = require('@/app/platform/logger') as typeof import('@/app/platform/logger');
-  const { ukDummyDocument } = require('@/resources/uk/dummyDocument') as typeof import('@/resources/uk/dummyDocument');
+  const { ukDummyDocument } =
+    require('@/resources/uk/dummyDocument') as typeof import('@/resources/uk/dummyDocument');
   const initSqlJs = require('sql.js/dist/sql-wasm.js') as typeof import('sql.js');
   /* eslint-enable @typescript-eslint/no-require-imports */
 
   // The server's answer is the document it was sent, at once.
-  axios.defaults.adapter = async (config) => ({ data: config.data, status: 200, statusText: 'OK', headers: { 'content-type': 'application/json' }, config, request: {} });
+  axios.defaults.adapter = async (config) => ({
+    data: config.data,
+    status: 200,
+    statusText: 'OK',
+    headers: { 'content-type': 'application/json' },
+    config,
+    request: {},
+  });
   const data = new DataImplementation();
-  await data.writeGuestUserDetail({ user_uid: 'bench-user', party_id: 1, token: 'bench-token', sessionid: 'bench-session' });
+  await data.writeGuestUserDetail({
+    user_uid: 'bench-user',
+    party_id: 1,
+    token: 'bench-token',
+    sessionid: 'bench-session',
+  });
   const document = JSON.parse(JSON.stringify(ukDummyDocument)) as typeof ukDummyDocument;
   await data.writeDocumentDetail({ id: document.id, user_uid: 'bench-user', data: JSON.stringify(document) });
   const save = async () => {
@@ -70,7 +85,9 @@ async function measure(): Promise<Results> {
   await timed(WARM_UP, save);
   const development = await timed(RUNS, save);
   stopListening();
-  const SQL = await initSqlJs({ locateFile: (file: string) => path.join(path.dirname(require.resolve('sql.js/dist/sql-wasm.js')), file) });
+  const SQL = await initSqlJs({
+    locateFile: (file: string) => path.join(path.dirname(require.resolve('sql.js/dist/sql-wasm.js')), file),
+  });
   const bare = new SQL.Database();
   bare.run('CREATE TABLE Document (id TEXT PRIMARY KEY, user_uid TEXT, data TEXT)');
   bare.run('INSERT INTO Document VALUES (?, ?, ?)', [document.id, 'bench-user', '']);
@@ -96,21 +113,36 @@ if (typeof test === 'function') {
   }, 120000);
 } else {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the project's own Jest configuration
-  const nodeProject = (require(path.join(ROOT, 'jest.config.js')) as { projects: Record<string, unknown>[] }).projects.find((project) => project.displayName === 'node');
+  const jestConfig = require(path.join(ROOT, 'jest.config.js')) as { projects: Record<string, unknown>[] };
+  const nodeProject = jestConfig.projects.find((project) => project.displayName === 'node');
   const config = { ...nodeProject, rootDir: ROOT, testMatch: ['<rootDir>/bench/documentSave.bench.ts'] };
   const results = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'bench-save-')), 'results.json');
   // BENCH_PROFILE=folder writes a CPU profile of the run there.
-  const jest = spawnSync(process.execPath, [...(process.env.BENCH_PROFILE ? ['--cpu-prof', '--cpu-prof-dir', process.env.BENCH_PROFILE] : []), path.join(ROOT, 'node_modules', 'jest', 'bin', 'jest.js'), '--runInBand', '--config', JSON.stringify(config), '--silent', 'bench/documentSave.bench.ts'], {
-    cwd: ROOT,
-    env: { ...process.env, BENCH_RESULTS: results, CLIENT_CD: 'KVZUK' },
-    stdio: ['ignore', 'ignore', 'pipe'],
-    encoding: 'utf8',
-  });
+  const jest = spawnSync(
+    process.execPath,
+    [
+      ...(process.env.BENCH_PROFILE ? ['--cpu-prof', '--cpu-prof-dir', process.env.BENCH_PROFILE] : []),
+      path.join(ROOT, 'node_modules', 'jest', 'bin', 'jest.js'),
+      '--runInBand',
+      '--config',
+      JSON.stringify(config),
+      '--silent',
+      'bench/documentSave.bench.ts',
+    ],
+    {
+      cwd: ROOT,
+      env: { ...process.env, BENCH_RESULTS: results, CLIENT_CD: 'KVZUK' },
+      stdio: ['ignore', 'ignore', 'pipe'],
+      encoding: 'utf8',
+    },
+  );
   if (jest.status !== 0 || !fs.existsSync(results)) {
     process.stderr.write(jest.stderr);
     process.exit(1);
   }
-  const { releaseMs, developmentMs, bareMs, documentBytes } = JSON.parse(fs.readFileSync(results, 'utf8')) as Results;
+  const { releaseMs, developmentMs, bareMs, documentBytes } = JSON.parse(
+    fs.readFileSync(results, 'utf8'),
+  ) as Results;
   const ratio = releaseMs / bareMs;
   process.stdout.write(
     `document save (sample, ${Math.round(documentBytes / 1024)} KB of JSON), median of ${RUNS}:\n` +

@@ -61,10 +61,22 @@ async function main(): Promise<void> {
     for (const design of DESIGNS) {
       const page = await openPage(browser, PREVIEW_HTML());
       const record = documentInitRecord(sampleInDesign(design), 'finalize-main-');
-      const render = median(await timeInPage(page, 'init', Array.from({ length: RUNS }, () => [record])));
+      const render = median(
+        await timeInPage(
+          page,
+          'init',
+          Array.from({ length: RUNS }, () => [record]),
+        ),
+      );
       if (render > worstRender.ms) worstRender = { design, ms: render };
       for (const [name, values] of Object.entries(SETTERS)) {
-        const ms = median(await timeInPage(page, name, Array.from({ length: RUNS }, (_unused, run) => [values[run % 2]])));
+        const ms = median(
+          await timeInPage(
+            page,
+            name,
+            Array.from({ length: RUNS }, (_unused, run) => [values[run % 2]]),
+          ),
+        );
         if (ms > worstSetter.ms) worstSetter = { name, design, ms };
       }
       await page.close();
@@ -72,8 +84,12 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
   }
-  report.push(line(`render of the sample (slowest design, ${worstRender.design})`, worstRender.ms, RENDER_BUDGET_MS));
-  report.push(line(`slowest setter (${worstSetter.name}, ${worstSetter.design})`, worstSetter.ms, SETTER_BUDGET_MS));
+  report.push(
+    line(`render of the sample (slowest design, ${worstRender.design})`, worstRender.ms, RENDER_BUDGET_MS),
+  );
+  report.push(
+    line(`slowest setter (${worstSetter.name}, ${worstSetter.design})`, worstSetter.ms, SETTER_BUDGET_MS),
+  );
   process.stdout.write(`${report.join('\n')}\n`);
   if (worstRender.ms > RENDER_BUDGET_MS || worstSetter.ms > SETTER_BUDGET_MS) process.exitCode = 1;
 }

@@ -17,7 +17,11 @@ afterEach(async () => {
 });
 
 /** The value of `read` once `done` holds for it, or the last value when time runs out. */
-async function eventually<T>(read: () => T | Promise<T>, done: (value: T) => boolean, timeoutMs = 10000): Promise<T> {
+async function eventually<T>(
+  read: () => T | Promise<T>,
+  done: (value: T) => boolean,
+  timeoutMs = 10000,
+): Promise<T> {
   const end = Date.now() + timeoutMs;
   let value = await read();
   while (!done(value) && Date.now() < end) {
@@ -56,7 +60,11 @@ async function storeGuest(page: Page, withDocument: boolean): Promise<string> {
       });
       const resume = await created.json();
       const id = String(resume.documentID ?? resume.id);
-      await hooks.DatabaseAccess.writeDocumentDetail({ id, user_uid: guest.user_uid, data: JSON.stringify(resume) });
+      await hooks.DatabaseAccess.writeDocumentDetail({
+        id,
+        user_uid: guest.user_uid,
+        data: JSON.stringify(resume),
+      });
     }
     await hooks.Preference.setIntroScreenViewedStatus(true);
     return guest.user_uid as string;
@@ -160,12 +168,17 @@ describe('start of the app', () => {
     const { page } = app;
     await hooksReady(page);
     await storeSignedInUser(page);
-    await page.route('**/api/v1/users/info*', (route) => route.fulfill({ json: { user_uid: 'user-1', rteStatus: 'SUCCESS' } }));
+    await page.route('**/api/v1/users/info*', (route) =>
+      route.fulfill({ json: { user_uid: 'user-1', rteStatus: 'SUCCESS' } }),
+    );
     await startAgain(page);
     await page.getByTestId(INTRO).waitFor(START_TIMEOUT);
     const stored = await page.evaluate(async () => {
       const hooks = globalThis.__appTestHooks!;
-      return { users: await hooks.DatabaseAccess.readUserDetail(), introSeen: await hooks.Preference.isIntroScreenViewed() };
+      return {
+        users: await hooks.DatabaseAccess.readUserDetail(),
+        introSeen: await hooks.Preference.isIntroScreenViewed(),
+      };
     });
     expect(stored).toEqual({ users: undefined, introSeen: false });
   });
@@ -197,17 +210,25 @@ describe('start of the app', () => {
     expect(await page.getByTestId(RETRY_MESSAGE).textContent()).toBe(
       'Oops, seems like something went wrong. Please check your connection and try again.',
     );
-    const appInfoCalls = () => server.ctx.recorder.list().filter((request) => request.path === '/api/v1/config/appinfo').length;
+    const appInfoCalls = () =>
+      server.ctx.recorder.list().filter((request) => request.path === '/api/v1/config/appinfo').length;
     expect(appInfoCalls()).toBe(0);
 
-    await eventually(() => refused.length, (count) => count >= 2);
+    await eventually(
+      () => refused.length,
+      (count) => count >= 2,
+    );
     expect(refused.sort()).toEqual(['app information', 'visit']);
     await page.evaluate(() => (globalThis as { goOnline?: () => void }).goOnline?.());
     await page.getByTestId(RETRY_ACTION).click();
-    await page.waitForFunction(() => !document.querySelector('[data-testid="splash_error_alert_text_testID"]'));
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="splash_error_alert_text_testID"]'),
+    );
     await page.getByTestId(INTRO).waitFor(START_TIMEOUT);
     expect(appInfoCalls()).toBe(1);
-    expect(server.ctx.recorder.list().filter((request) => request.path === '/api/v1/visitors/visit')).toHaveLength(1);
+    expect(
+      server.ctx.recorder.list().filter((request) => request.path === '/api/v1/visitors/visit'),
+    ).toHaveLength(1);
   });
 
   it('ends the splash 1500 ms after the account check and the visit have settled', async () => {
@@ -242,13 +263,21 @@ describe('version checks of the start', () => {
     blob.failWith = 500;
     await startAgain(page);
     await page.getByTestId(INTRO).waitFor(START_TIMEOUT);
-    expect(await eventually(() => [...blob.requested], (asked) => asked.length > 0)).toEqual(['1.8']);
+    expect(
+      await eventually(
+        () => [...blob.requested],
+        (asked) => asked.length > 0,
+      ),
+    ).toEqual(['1.8']);
     expect(Object.keys(await storedFiles(page))).toEqual([]);
 
     blob.failWith = undefined;
     await startAgain(page);
     await page.getByTestId(INTRO).waitFor(START_TIMEOUT);
-    const names = await eventually(async () => Object.keys(await storedFiles(page)), (keys) => keys.length > 0);
+    const names = await eventually(
+      async () => Object.keys(await storedFiles(page)),
+      (keys) => keys.length > 0,
+    );
     expect(names).toEqual(['idb://documents/config.json']);
     const stored = JSON.parse((await storedFiles(page))['idb://documents/config.json']);
     expect(stored.version).toBe(1.8);

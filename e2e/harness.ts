@@ -19,7 +19,9 @@ export function findChromium(): string {
       // try the next name
     }
   }
-  throw new Error('Chromium was not found on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH.');
+  throw new Error(
+    'Chromium was not found on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH.',
+  );
 }
 
 export interface LaunchOptions {
@@ -65,7 +67,9 @@ export function brandWebRoot(clientCd: 'KVZUS' | 'KVZFR'): string {
 export async function launchApp(options: LaunchOptions = {}): Promise<LaunchedApp> {
   const webRoot = options.webRoot ?? process.env.E2E_WEB_ROOT ?? path.join(ROOT, 'dist');
   if (!fs.existsSync(path.join(webRoot, 'index.html'))) {
-    throw new Error(`No web build in ${webRoot}: run "npx expo export --platform web" first (npm test does).`);
+    throw new Error(
+      `No web build in ${webRoot}: run "npx expo export --platform web" first (npm test does).`,
+    );
   }
   const server = await buildServer({ webRoot, recordRequests: true });
   const address = await server.app.listen({ port: 0, host: '127.0.0.1' });

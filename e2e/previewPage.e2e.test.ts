@@ -9,7 +9,16 @@ import { styleResetMapFromDocument } from '@/app/document/preview/StyleResetMap'
 import { withBridge } from '@/app/platform/webFrameBridge';
 import { buildPages, GENERATED_MODULE } from '../pages/build';
 import { launchBrowser, screenshot } from './harness';
-import { call, CARD_HTML, clearPosted, openPage, pageProblems, posted, PREVIEW_HTML, sampleInDesign } from './previewPages';
+import {
+  call,
+  CARD_HTML,
+  clearPosted,
+  openPage,
+  pageProblems,
+  posted,
+  PREVIEW_HTML,
+  sampleInDesign,
+} from './previewPages';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -18,7 +27,8 @@ beforeAll(async () => {
 afterAll(() => browser.close());
 
 const HOSTILE = {
-  plain: 'O\'Brien "Bob" \\ back\\slash\nnext line </span><img src=x onerror="window.__ran=1"><script>window.__ran=2</script>',
+  plain:
+    'O\'Brien "Bob" \\ back\\slash\nnext line </span><img src=x onerror="window.__ran=1"><script>window.__ran=2</script>',
   rich: '<ul><li><b>Kept</b> bold</li></ul><img src=x onerror="window.__ran=3"><script>window.__ran=4</script><a href="javascript:window.__ran=5">link</a><p onclick="window.__ran=6" style="color:red">para</p>',
 };
 
@@ -55,9 +65,15 @@ describe('the preview page', () => {
     expect(await posted(page)).toEqual(['webviewScriptLoaded']);
     await call(page, 'init', JSON.stringify(document), 'finalize-main-');
     expect(await page.locator('.name').innerText()).toBe('Emily Carter');
-    await call(page, 'resetDocument', JSON.stringify({ ...styleResetMapFromDocument(document), SDCL: '#b41c2e' }));
+    await call(
+      page,
+      'resetDocument',
+      JSON.stringify({ ...styleResetMapFromDocument(document), SDCL: '#b41c2e' }),
+    );
     expect(await posted(page)).toEqual(['webviewScriptLoaded', 'init', 'resetDocument']);
-    expect(await page.locator('.head').evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgb(180, 28, 46)');
+    expect(await page.locator('.head').evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(
+      'rgb(180, 28, 46)',
+    );
     expect(pageProblems(page)).toEqual([]);
     await page.close();
   });
@@ -80,7 +96,11 @@ describe('the preview page', () => {
 
   it.each(SETTERS)('%s(%p) changes %s %s and posts its name', async (name, value, selector, property) => {
     const page = await initialised(sampleInDesign('MLD4'));
-    const read = () => page.locator(selector).first().evaluate((element, css) => getComputedStyle(element).getPropertyValue(css), property);
+    const read = () =>
+      page
+        .locator(selector)
+        .first()
+        .evaluate((element, css) => getComputedStyle(element).getPropertyValue(css), property);
     const before = await read();
     await clearPosted(page);
     await call(page, name, value);
@@ -93,7 +113,8 @@ describe('the preview page', () => {
   it('keeps a value it cannot use from breaking the page, and still answers', async () => {
     const page = await initialised(sampleInDesign('MLD4'));
     await clearPosted(page);
-    for (const name of ['updateFontSize', 'updateColor', 'resetDocument']) await call(page, name, 'not a value');
+    for (const name of ['updateFontSize', 'updateColor', 'resetDocument'])
+      await call(page, name, 'not a value');
     expect(await posted(page)).toEqual(['updateFontSize', 'updateColor', 'resetDocument']);
     expect(await page.locator('.name').innerText()).toBe('Emily Carter');
     expect(pageProblems(page)).toEqual([]);
@@ -106,61 +127,85 @@ describe('the preview page', () => {
     expect(await page.locator('.entry-title').first().textContent()).toBe(HOSTILE.plain);
     const rich = page.locator('.rich', { hasText: 'Kept' }).first();
     expect(await rich.locator('b').textContent()).toBe('Kept');
-    expect(await rich.locator('p').evaluate((element) => [element.getAttribute('onclick'), element.style.color])).toEqual([null, 'red']);
+    expect(
+      await rich.locator('p').evaluate((element) => [element.getAttribute('onclick'), element.style.color]),
+    ).toEqual([null, 'red']);
     expect(await rich.locator('a').count()).toBe(0);
     await page.locator('.rich p').first().click();
-    expect(await page.evaluate(() => [document.querySelectorAll('.sheet img, .sheet script').length, (window as { __ran?: number }).__ran])).toEqual([0, undefined]);
+    expect(
+      await page.evaluate(() => [
+        document.querySelectorAll('.sheet img, .sheet script').length,
+        (window as { __ran?: number }).__ran,
+      ]),
+    ).toEqual([0, undefined]);
     expect(await posted(page)).toEqual(['webviewScriptLoaded', 'init']);
     await page.close();
   });
 
-  it.each(['MLD4', 'MLF6', 'MLM1', 'HRA1', 'CBA1', 'MLJ2'])('shows the sample in design %s as a finished page', async (skinCD) => {
-    const page = await initialised(sampleInDesign(skinCD));
-    const sheet = await page.locator('.sheet').boundingBox();
-    expect(sheet!.width).toBeGreaterThan(700);
-    expect(await page.locator('.section').count()).toBeGreaterThanOrEqual(4);
-    // Nothing spills out of the page sideways.
-    expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
-    await screenshot(page, `preview-${skinCD}`);
-    await page.close();
-  });
+  it.each(['MLD4', 'MLF6', 'MLM1', 'HRA1', 'CBA1', 'MLJ2'])(
+    'shows the sample in design %s as a finished page',
+    async (skinCD) => {
+      const page = await initialised(sampleInDesign(skinCD));
+      const sheet = await page.locator('.sheet').boundingBox();
+      expect(sheet!.width).toBeGreaterThan(700);
+      expect(await page.locator('.section').count()).toBeGreaterThanOrEqual(4);
+      // Nothing spills out of the page sideways.
+      expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
+      await screenshot(page, `preview-${skinCD}`);
+      await page.close();
+    },
+  );
 });
 
 describe('the card page', () => {
   it.each([
     ['the sample', false],
     ['hostile text', true],
-  ])('renders %s from "init_socialcard", answers "init" and runs none of its text', async (_case, hostile) => {
-    const base = sampleInDesign('MLD4');
-    const website = { ...(hostile ? hostileDocument(base) : base), documentTypeCD: 'WBST', skinCD: 'PRL' };
-    const page = await openPage(browser, CARD_HTML(), { width: 390, height: 844 });
-    await call(page, 'init_socialcard', JSON.stringify(website));
-    expect(await posted(page)).toEqual(['webviewScriptLoaded', 'init']);
-    expect(await page.locator('.hero-name').textContent()).toBe(`${hostile ? HOSTILE.plain : 'Emily'} Carter`);
-    expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
-    if (!hostile) await screenshot(page, 'card-sample');
-    await page.close();
-  });
+  ])(
+    'renders %s from "init_socialcard", answers "init" and runs none of its text',
+    async (_case, hostile) => {
+      const base = sampleInDesign('MLD4');
+      const website = { ...(hostile ? hostileDocument(base) : base), documentTypeCD: 'WBST', skinCD: 'PRL' };
+      const page = await openPage(browser, CARD_HTML(), { width: 390, height: 844 });
+      await call(page, 'init_socialcard', JSON.stringify(website));
+      expect(await posted(page)).toEqual(['webviewScriptLoaded', 'init']);
+      expect(await page.locator('.hero-name').textContent()).toBe(
+        `${hostile ? HOSTILE.plain : 'Emily'} Carter`,
+      );
+      expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
+      if (!hostile) await screenshot(page, 'card-sample');
+      await page.close();
+    },
+  );
 });
 
 describe("the browser's web-view frame", () => {
   it('runs injected scripts under the page policy and hands every posted message over as a bare string', async () => {
     const host = await browser.newPage();
     await host.setContent('<!doctype html><body></body>');
-    await host.evaluate((srcdoc) => {
-      const received: unknown[] = [];
-      (window as { received?: unknown[] }).received = received;
-      window.addEventListener('message', (event) => {
-        const message = event.data as { appWebView?: string; kind?: string; data?: unknown };
-        if (message?.appWebView === 'channel-1' && message.kind === 'message') received.push(message.data);
-      });
-      const frame = document.createElement('iframe');
-      frame.setAttribute('sandbox', 'allow-scripts');
-      frame.srcdoc = srcdoc;
-      document.body.appendChild(frame);
-    }, withBridge(PREVIEW_HTML().replace(/<script nonce="e2eNonce0">window.__posted[^<]*<\/script>/, ''), 'channel-1'));
+    await host.evaluate(
+      (srcdoc) => {
+        const received: unknown[] = [];
+        (window as { received?: unknown[] }).received = received;
+        window.addEventListener('message', (event) => {
+          const message = event.data as { appWebView?: string; kind?: string; data?: unknown };
+          if (message?.appWebView === 'channel-1' && message.kind === 'message') received.push(message.data);
+        });
+        const frame = document.createElement('iframe');
+        frame.setAttribute('sandbox', 'allow-scripts');
+        frame.srcdoc = srcdoc;
+        document.body.appendChild(frame);
+      },
+      withBridge(
+        PREVIEW_HTML().replace(/<script nonce="e2eNonce0">window.__posted[^<]*<\/script>/, ''),
+        'channel-1',
+      ),
+    );
     const received = async (count: number) => {
-      await host.waitForFunction((least) => ((window as { received?: unknown[] }).received ?? []).length >= least, count);
+      await host.waitForFunction(
+        (least) => ((window as { received?: unknown[] }).received ?? []).length >= least,
+        count,
+      );
       return host.evaluate(() => (window as { received?: unknown[] }).received);
     };
     expect(await received(1)).toEqual(['webviewScriptLoaded']);
@@ -169,7 +214,13 @@ describe("the browser's web-view frame", () => {
       scriptFor({ functionName: 'init', parameter: JSON.stringify(resume), parentClass: 'finalize-main-' }),
       scriptFor({ functionName: 'updateSectionSpacing', parameter: 0 }),
     ]) {
-      await host.evaluate((text) => document.querySelector('iframe')!.contentWindow!.postMessage({ appWebViewInject: 'channel-1', script: text }, '*'), script);
+      await host.evaluate(
+        (text) =>
+          document
+            .querySelector('iframe')!
+            .contentWindow!.postMessage({ appWebViewInject: 'channel-1', script: text }, '*'),
+        script,
+      );
     }
     expect(await received(3)).toEqual(['webviewScriptLoaded', 'init', 'updateSectionSpacing']);
     await host.close();

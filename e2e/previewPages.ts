@@ -27,7 +27,11 @@ export function pageHtml(template: string): string {
 export const PREVIEW_HTML = (): string => pageHtml(PREVIEW_PAGE_HTML);
 export const CARD_HTML = (): string => pageHtml(CARD_PAGE_HTML);
 
-export async function openPage(browser: Browser, html: string, viewport = { width: 794, height: 1123 }): Promise<Page> {
+export async function openPage(
+  browser: Browser,
+  html: string,
+  viewport = { width: 794, height: 1123 },
+): Promise<Page> {
   const page = await browser.newPage({ viewport });
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(error.message));
@@ -49,7 +53,12 @@ export async function clearPosted(page: Page): Promise<void> {
 }
 
 /** Runs the app's script for a page call in the page, as the web view would. */
-export async function call(page: Page, functionName: string, parameter?: string | number, parentClass?: string): Promise<void> {
+export async function call(
+  page: Page,
+  functionName: string,
+  parameter?: string | number,
+  parentClass?: string,
+): Promise<void> {
   await page.evaluate(scriptFor({ functionName, parameter, parentClass }));
 }
 

@@ -2,7 +2,9 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
 // expo-secure-store and expo-crypto need native modules: an in-memory keychain and Node's generator.
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();

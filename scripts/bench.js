@@ -6,7 +6,12 @@ const { ROOT, log, run, ensureDependencies } = require('./lib/run');
 async function main() {
   if (!(await ensureDependencies())) process.exit(1);
   const dir = path.join(ROOT, 'bench');
-  const files = fs.existsSync(dir) ? fs.readdirSync(dir).filter((name) => name.endsWith('.bench.ts')).sort() : [];
+  const files = fs.existsSync(dir)
+    ? fs
+        .readdirSync(dir)
+        .filter((name) => name.endsWith('.bench.ts'))
+        .sort()
+    : [];
   if (files.length === 0) {
     process.stdout.write('No measurements yet.\n');
     return;

@@ -5,7 +5,12 @@ import { Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 /** Phones whose camera sits in a dynamic island (model names as the platform reports them). */
-const DYNAMIC_ISLAND_MODELS: readonly RegExp[] = [/^iPhone 1[4-9] Pro/, /^iPhone 1[5-9]( Plus)?$/, /^iPhone 1[6-9]/, /^iPhone Air/];
+const DYNAMIC_ISLAND_MODELS: readonly RegExp[] = [
+  /^iPhone 1[4-9] Pro/,
+  /^iPhone 1[5-9]( Plus)?$/,
+  /^iPhone 1[6-9]/,
+  /^iPhone Air/,
+];
 
 export const deviceInfo = {
   platform: Platform.OS,

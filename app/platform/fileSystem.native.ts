@@ -1,7 +1,12 @@
 // The device's file system through expo-file-system.
 import { Directory, File, Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
-import { DownloadError, type DownloadOptions, type FileEncoding, type FileSystemApi } from './fileSystem.types';
+import {
+  DownloadError,
+  type DownloadOptions,
+  type FileEncoding,
+  type FileSystemApi,
+} from './fileSystem.types';
 
 export * from './fileSystem.types';
 

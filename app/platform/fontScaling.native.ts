@@ -23,7 +23,10 @@ function wrap(module: ComponentModule): void {
     return createElement(Original, { ...props, allowFontScaling: props.allowFontScaling ?? false });
   }
   for (const key of Object.keys(Original)) {
-    if (!OWN_MEMBERS.has(key)) (FontScalingOff as unknown as Record<string, unknown>)[key] = (Original as unknown as Record<string, unknown>)[key];
+    if (!OWN_MEMBERS.has(key))
+      (FontScalingOff as unknown as Record<string, unknown>)[key] = (
+        Original as unknown as Record<string, unknown>
+      )[key];
   }
   FontScalingOff.displayName = (Original as { displayName?: string }).displayName ?? Original.name;
   (FontScalingOff as unknown as Record<string, unknown>)[MARK] = true;

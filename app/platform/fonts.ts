@@ -31,7 +31,8 @@ export const APP_FONT_FILES: Readonly<Record<string, FontSource>> = {
 };
 
 // The icon font registers its regular, solid and brand faces under its own names.
-const iconFonts: Readonly<Record<string, FontSource>> = (FontAwesome6 as { font: Record<string, FontSource> }).font;
+const iconFonts: Readonly<Record<string, FontSource>> = (FontAwesome6 as { font: Record<string, FontSource> })
+  .font;
 
 const ALL_FONTS: Readonly<Record<string, FontSource>> = { ...APP_FONT_FILES, ...iconFonts };
 

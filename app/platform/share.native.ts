@@ -9,6 +9,9 @@ export const share: ShareApi = {
   async shareFile(request) {
     if (!(await Sharing.isAvailableAsync())) throw new Error('Sharing is not available on this device');
     // The sheet takes the file's own address; a data address is no file to the system.
-    await Sharing.shareAsync(fileAddress(request.localAddress), { mimeType: request.mimeType, dialogTitle: request.title });
+    await Sharing.shareAsync(fileAddress(request.localAddress), {
+      mimeType: request.mimeType,
+      dialogTitle: request.title,
+    });
   },
 };

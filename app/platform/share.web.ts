@@ -13,11 +13,17 @@ function dataAddressBlob(address: string): Blob | undefined {
   return new Blob([bytes], { type: match[1] });
 }
 
-async function fileBlob(request: { localAddress: string; shareAddress?: string; mimeType: string }): Promise<Blob> {
+async function fileBlob(request: {
+  localAddress: string;
+  shareAddress?: string;
+  mimeType: string;
+}): Promise<Blob> {
   const fromAddress = request.shareAddress ? dataAddressBlob(request.shareAddress) : undefined;
   if (fromAddress) return fromAddress;
   const base64 = await fileSystem.readAsString(request.localAddress, 'base64');
-  return dataAddressBlob(`data:${request.mimeType};base64,${base64}`) ?? new Blob([], { type: request.mimeType });
+  return (
+    dataAddressBlob(`data:${request.mimeType};base64,${base64}`) ?? new Blob([], { type: request.mimeType })
+  );
 }
 
 export const share: ShareApi = {

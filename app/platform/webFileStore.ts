@@ -18,7 +18,10 @@ export interface ByteStore {
   move(from: string, to: string, bytes: Uint8Array): Promise<void>;
 }
 
-export type FetchLike = (url: string, init: { cache: 'no-store'; headers: Record<string, string> }) => Promise<{
+export type FetchLike = (
+  url: string,
+  init: { cache: 'no-store'; headers: Record<string, string> },
+) => Promise<{
   ok: boolean;
   status: number;
   arrayBuffer(): Promise<ArrayBuffer>;

@@ -4,8 +4,7 @@
 
 /** What the bridge inside a frame sends its host. */
 export type BridgeMessage =
-  | { appWebView: string; kind: 'message'; data: string }
-  | { appWebView: string; kind: 'link'; url: string };
+  { appWebView: string; kind: 'message'; data: string } | { appWebView: string; kind: 'link'; url: string };
 
 /** The nonce a page's content policy gives its own scripts; the bridge must carry it to run. */
 export function pageScriptNonce(html: string): string | undefined {
@@ -35,6 +34,9 @@ export function withBridge(html: string, channel: string): string {
   // After the page's own policy, which must come first to apply to the bridge too.
   const policy = /<meta[^>]+http-equiv=["']?Content-Security-Policy["']?[^>]*>/i.exec(html);
   const anchor = policy ?? /<head[^>]*>/i.exec(html);
-  if (anchor) return html.slice(0, anchor.index + anchor[0].length) + bridge + html.slice(anchor.index + anchor[0].length);
+  if (anchor)
+    return (
+      html.slice(0, anchor.index + anchor[0].length) + bridge + html.slice(anchor.index + anchor[0].length)
+    );
   return bridge + html;
 }

@@ -2,7 +2,12 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Linking } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
-import { allowedOrigins, isAllowedNavigation, type AppWebViewHandle, type AppWebViewProps } from './webView.types';
+import {
+  allowedOrigins,
+  isAllowedNavigation,
+  type AppWebViewHandle,
+  type AppWebViewProps,
+} from './webView.types';
 
 export type { AppWebViewHandle, AppWebViewProps } from './webView.types';
 
@@ -47,7 +52,9 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       showsVerticalScrollIndicator={props.nativeOptions?.showsVerticalScrollIndicator}
       bounces={props.nativeOptions?.bounces}
       contentInset={
-        props.nativeOptions?.contentInsetBottom === undefined ? undefined : { bottom: props.nativeOptions.contentInsetBottom }
+        props.nativeOptions?.contentInsetBottom === undefined
+          ? undefined
+          : { bottom: props.nativeOptions.contentInsetBottom }
       }
     />
   );

@@ -43,7 +43,11 @@ export interface AppWebViewHandle {
 }
 
 /** Whether `url` may load in a view whose own source is `source`. */
-export function isAllowedNavigation(url: string, source: WebViewSource, prefixes: readonly string[] = []): boolean {
+export function isAllowedNavigation(
+  url: string,
+  source: WebViewSource,
+  prefixes: readonly string[] = [],
+): boolean {
   if (url === 'about:blank' || url.startsWith('about:srcdoc')) return true;
   if ('uri' in source && url === source.uri) return true;
   if ('html' in source && source.baseUrl && url.startsWith(source.baseUrl)) return true;

@@ -1,7 +1,15 @@
 // Browser stand-in for the native web view: a sandboxed frame with the same contract.
 // A small bridge inside the frame gives the page `window.ReactNativeWebView.postMessage`,
 // runs scripts the app injects, and hands link taps back to the app instead of navigating.
-import { createElement, forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import {
+  createElement,
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { logger } from './logger';
 import { withBridge, type BridgeMessage } from './webFrameBridge';

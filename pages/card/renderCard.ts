@@ -41,7 +41,20 @@ const SECTION_WORDS: Readonly<Record<string, string>> = {
 };
 const DESIGNS = new Set(['PR', 'MO', 'CR', 'VI']);
 const PICTURE_FIELDS = ['UIMG', 'BIMG'];
-const NOT_TEXT = new Set(['PURL', 'RATV', 'BIMG', 'TIMG', 'UIMG', 'UTMG', 'PMURL', 'OURL', 'ITYP', 'ISCL', 'IHID', 'IHDC']);
+const NOT_TEXT = new Set([
+  'PURL',
+  'RATV',
+  'BIMG',
+  'TIMG',
+  'UIMG',
+  'UTMG',
+  'PMURL',
+  'OURL',
+  'ITYP',
+  'ISCL',
+  'IHID',
+  'IHDC',
+]);
 
 function rich(value: string | undefined): HTMLElement | null {
   if (isBlankMarkup(value)) return null;
@@ -54,7 +67,12 @@ function words(context: CardContext) {
   return { currentText: context.words['experience.current_Text'] };
 }
 
-function timelineItem(title: string, organisation: string, dates: string, description: HTMLElement | null): HTMLElement {
+function timelineItem(
+  title: string,
+  organisation: string,
+  dates: string,
+  description: HTMLElement | null,
+): HTMLElement {
   return el(
     'article',
     'item',
@@ -65,13 +83,17 @@ function timelineItem(title: string, organisation: string, dates: string, descri
 }
 
 function sectionContent(section: Section, context: CardContext): HTMLElement[] {
-  const paragraphs = paragraphsOf(section).map(valuesOf).filter((values) => values.size > 0);
+  const paragraphs = paragraphsOf(section)
+    .map(valuesOf)
+    .filter((values) => values.size > 0);
   switch (section.sectionTypeCD) {
     case 'EXPR':
       return paragraphs.map((values) =>
         timelineItem(
           values.get('JTIT')?.trim() ?? '',
-          [values.get('COMP')?.trim(), joinValues(values, ['JCIT', 'JSTA', 'JCNT'], ', ')].filter(Boolean).join(' · '),
+          [values.get('COMP')?.trim(), joinValues(values, ['JCIT', 'JSTA', 'JCNT'], ', ')]
+            .filter(Boolean)
+            .join(' · '),
           dateRange(values.get('JSTD'), values.get('EDDT'), words(context)),
           rich(values.get('JDES')),
         ),
@@ -80,7 +102,9 @@ function sectionContent(section: Section, context: CardContext): HTMLElement[] {
       return paragraphs.map((values) =>
         timelineItem(
           joinValues(values, ['DGRE', 'STUY'], ', '),
-          [values.get('SCHO')?.trim(), joinValues(values, ['SCIT', 'SSTA'], ', ')].filter(Boolean).join(' · '),
+          [values.get('SCHO')?.trim(), joinValues(values, ['SCIT', 'SSTA'], ', ')]
+            .filter(Boolean)
+            .join(' · '),
           displayDate(values.get('GRYR') ?? values.get('GRDT'), words(context)),
           rich(values.get('FRFM')),
         ),
@@ -89,8 +113,13 @@ function sectionContent(section: Section, context: CardContext): HTMLElement[] {
       const items = paragraphs.flatMap((values) =>
         ['SKC1', 'SKC2', 'SKC3'].flatMap((code) => {
           const fragment = markupFragment(values.get(code) ?? '');
-          const listed = Array.from(fragment.querySelectorAll('li')).map((item) => item.textContent?.trim() ?? '');
-          const lines = listed.length > 0 ? listed : (fragment.textContent ?? '').split(/[\n•]+/).map((line) => line.trim());
+          const listed = Array.from(fragment.querySelectorAll('li')).map(
+            (item) => item.textContent?.trim() ?? '',
+          );
+          const lines =
+            listed.length > 0
+              ? listed
+              : (fragment.textContent ?? '').split(/[\n•]+/).map((line) => line.trim());
           return lines.filter((line) => line !== '');
         }),
       );
@@ -98,11 +127,24 @@ function sectionContent(section: Section, context: CardContext): HTMLElement[] {
     }
     case 'LNGG':
       return paragraphs.map((values) =>
-        el('div', 'language', el('span', 'language-name', (values.get('LNGU') ?? values.get('FRFM') ?? '').trim()), el('span', 'language-level', joinValues(values, ['RATT', 'RATG'], ' · '))),
+        el(
+          'div',
+          'language',
+          el('span', 'language-name', (values.get('LNGU') ?? values.get('FRFM') ?? '').trim()),
+          el('span', 'language-level', joinValues(values, ['RATT', 'RATG'], ' · ')),
+        ),
       );
     default:
       return paragraphs.map((values) =>
-        el('div', 'block', ...[...values].filter(([code]) => !NOT_TEXT.has(code)).map(([code, value]) => (MARKUP_FIELDS.has(code) ? rich(value) : el('div', 'line', value.trim())))),
+        el(
+          'div',
+          'block',
+          ...[...values]
+            .filter(([code]) => !NOT_TEXT.has(code))
+            .map(([code, value]) =>
+              MARKUP_FIELDS.has(code) ? rich(value) : el('div', 'line', value.trim()),
+            ),
+        ),
       );
   }
 }
@@ -123,11 +165,18 @@ function backgroundPicture(document: ResumeDocument): string | undefined {
 function hero(document: ResumeDocument, context: CardContext): HTMLElement {
   const values = headingValues(document);
   const name = joinValues(values, ['FNAM', 'LNAM'], ' ');
-  const firstJob = valuesOf(paragraphsOf(sectionsOf(document).find((section) => section.sectionTypeCD === 'EXPR'))[0]).get('JTIT');
+  const firstJob = valuesOf(
+    paragraphsOf(sectionsOf(document).find((section) => section.sectionTypeCD === 'EXPR'))[0],
+  ).get('JTIT');
   const title = (values.get('DCTL') ?? firstJob ?? '').trim();
   const place = joinValues(values, ['CITY', 'STAT'], ', ');
   const photoUrl = safeImageUrl(values.get('PURL'));
-  const initials = name.split(' ').map((part) => part.charAt(0)).join('').slice(0, 2).toUpperCase();
+  const initials = name
+    .split(' ')
+    .map((part) => part.charAt(0))
+    .join('')
+    .slice(0, 2)
+    .toUpperCase();
   const avatar = el('div', 'avatar', el('span', 'avatar-initials', initials));
   if (photoUrl) {
     const image = el('img');
@@ -150,7 +199,9 @@ function hero(document: ResumeDocument, context: CardContext): HTMLElement {
       el('h1', 'hero-name', name),
       title ? el('div', 'hero-title', title) : null,
       place ? el('div', 'hero-place', place) : null,
-      context.words['skins.professional.contact'] ? el('span', 'contact-button', context.words['skins.professional.contact']) : null,
+      context.words['skins.professional.contact']
+        ? el('span', 'contact-button', context.words['skins.professional.contact'])
+        : null,
     ),
   );
 }
@@ -167,7 +218,9 @@ export function renderCard(card: HTMLElement, document: ResumeDocument, context:
     const content = sectionContent(section, context);
     if (content.length === 0) continue;
     const heading = context.words[SECTION_WORDS[sectionCode] ?? ''] || section.name?.trim() || sectionCode;
-    sections.push(el('section', `panel panel-${sectionCode.toLowerCase()}`, el('h2', 'panel-title', heading), ...content));
+    sections.push(
+      el('section', `panel panel-${sectionCode.toLowerCase()}`, el('h2', 'panel-title', heading), ...content),
+    );
   }
   card.className = `card design-${design} theme-${theme}`;
   card.dataset.portal = context.portalCd;

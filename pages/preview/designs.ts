@@ -19,7 +19,12 @@ export interface Design {
   readonly accent: string;
 }
 
-const d = (family: LayoutFamily, heading: HeadingStyle, photo: PhotoFrame, accent: string): Design => ({ family, heading, photo, accent });
+const d = (family: LayoutFamily, heading: HeadingStyle, photo: PhotoFrame, accent: string): Design => ({
+  family,
+  heading,
+  photo,
+  accent,
+});
 
 export const DESIGNS: Readonly<Record<string, Design>> = {
   ATA1: d('sidebar', 'caps', 'rectangle', '#000000'),
@@ -106,5 +111,8 @@ export const DESIGNS: Readonly<Record<string, Design>> = {
 export const FALLBACK_DESIGN: Design = d('classic', 'rule', 'none', '#2b4a66');
 
 export function designOf(skinCD: string | undefined): Design {
-  return (skinCD && Object.prototype.hasOwnProperty.call(DESIGNS, skinCD) ? DESIGNS[skinCD] : undefined) ?? FALLBACK_DESIGN;
+  return (
+    (skinCD && Object.prototype.hasOwnProperty.call(DESIGNS, skinCD) ? DESIGNS[skinCD] : undefined) ??
+    FALLBACK_DESIGN
+  );
 }

@@ -6,7 +6,9 @@ import { fontStack } from '../shared/fontStacks';
 export type NumericStyle = 'FTSZ' | 'LNSP' | 'HDSZ' | 'SSPC' | 'PSPC' | 'VMRG' | 'HMRG' | 'PIND' | 'LNWT';
 
 /** The CSS property of each numeric style, and the range the page accepts. */
-const NUMERIC: Readonly<Record<NumericStyle, { property: string; low: number; high: number; fallback: number }>> = {
+const NUMERIC: Readonly<
+  Record<NumericStyle, { property: string; low: number; high: number; fallback: number }>
+> = {
   FTSZ: { property: '--fs', low: 6, high: 20, fallback: 10.5 },
   LNSP: { property: '--lns', low: 0, high: 12, fallback: 4 },
   HDSZ: { property: '--hs', low: 8, high: 24, fallback: 12 },
@@ -54,7 +56,8 @@ export class Formatting {
   }
 
   setPageSize(value: unknown): void {
-    const size: PageSize = typeof value === 'string' && value.trim().toLowerCase() === 'letter' ? 'Letter' : 'A4';
+    const size: PageSize =
+      typeof value === 'string' && value.trim().toLowerCase() === 'letter' ? 'Letter' : 'A4';
     this.sheet.dataset.page = size;
   }
 

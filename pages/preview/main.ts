@@ -36,7 +36,8 @@ function fitToWindow(): void {
 function styleMap(resume: ResumeDocument): Map<string, string> {
   const styles = new Map<string, string>();
   for (const entry of Array.isArray(resume.docStyles) ? resume.docStyles : []) {
-    if (entry && typeof entry.styleTypeCD === 'string' && entry.value !== undefined && entry.value !== null) styles.set(entry.styleTypeCD, String(entry.value));
+    if (entry && typeof entry.styleTypeCD === 'string' && entry.value !== undefined && entry.value !== null)
+      styles.set(entry.styleTypeCD, String(entry.value));
   }
   return styles;
 }
@@ -45,7 +46,11 @@ function render(): void {
   if (!current) return;
   const design = designOf(skinCD);
   formatting.setDesignAccent(design.accent);
-  renderSheet(sheet, current.document, { design, words: current.words, emptyProfilePic: current.emptyProfilePic });
+  renderSheet(sheet, current.document, {
+    design,
+    words: current.words,
+    emptyProfilePic: current.emptyProfilePic,
+  });
   fitToWindow();
 }
 
@@ -77,7 +82,8 @@ expose('resetDocument', (argument) => {
   }
 });
 
-for (const [name, style] of Object.entries(SETTERS)) expose(name, (value) => formatting.setNumber(style, value));
+for (const [name, style] of Object.entries(SETTERS))
+  expose(name, (value) => formatting.setNumber(style, value));
 expose('updateColor', (value) => formatting.setColour(value));
 expose('updateFont', (value) => formatting.setFont(value));
 expose('updatePageSize', (value) => {

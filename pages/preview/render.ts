@@ -36,7 +36,18 @@ export interface RenderContext {
 
 const HEADING_SECTIONS = new Set(['NAME', 'CNTC', 'PRFL', 'PICT']);
 /** Sections that sit in the side column of the two-column families. */
-const SIDE_SECTIONS = new Set(['HILT', 'LNGG', 'SKLI', 'SFTR', 'CERT', 'INTR', 'ALNK', 'WBST', 'PRTF', 'AFIL']);
+const SIDE_SECTIONS = new Set([
+  'HILT',
+  'LNGG',
+  'SKLI',
+  'SFTR',
+  'CERT',
+  'INTR',
+  'ALNK',
+  'WBST',
+  'PRTF',
+  'AFIL',
+]);
 const NOT_TEXT = new Set(['PURL', 'RATV', 'ITYP', 'ISCL', 'IHID', 'IHDC']);
 
 function rich(value: string | undefined, className = 'rich'): HTMLElement | null {
@@ -53,12 +64,23 @@ function text(value: string | undefined, className: string): HTMLElement | null 
 
 function entryHead(title: string, dates: string): HTMLElement | null {
   if (!title && !dates) return null;
-  return el('div', 'entry-head', el('div', 'entry-title', title), dates ? el('div', 'entry-dates', dates) : null);
+  return el(
+    'div',
+    'entry-head',
+    el('div', 'entry-title', title),
+    dates ? el('div', 'entry-dates', dates) : null,
+  );
 }
 
 function entrySub(organisation: string, place: string): HTMLElement | null {
   if (!organisation && !place) return null;
-  return el('div', 'entry-sub', organisation ? el('span', 'org', organisation) : null, organisation && place ? ', ' : null, place || null);
+  return el(
+    'div',
+    'entry-sub',
+    organisation ? el('span', 'org', organisation) : null,
+    organisation && place ? ', ' : null,
+    place || null,
+  );
 }
 
 function experienceEntry(values: Values, words: PageWords): HTMLElement {
@@ -95,7 +117,13 @@ function languageRow(values: Values): HTMLElement | null {
     rating >= 1 && rating <= 5
       ? el('span', 'meter', ...[1, 2, 3, 4, 5].map((step) => el('i', step <= rating ? 'on' : '')))
       : null;
-  return el('div', 'language', el('span', 'language-name', name), level ? el('span', 'language-level', level) : null, meter);
+  return el(
+    'div',
+    'language',
+    el('span', 'language-name', name),
+    level ? el('span', 'language-level', level) : null,
+    meter,
+  );
 }
 
 function genericParagraph(values: Values): HTMLElement | null {
@@ -111,11 +139,17 @@ function sectionBody(section: Section, context: RenderContext, inSide: boolean):
   const paragraphs = paragraphsOf(section).map(valuesOf);
   switch (section.sectionTypeCD) {
     case 'EXPR':
-      return paragraphs.filter((values) => values.size > 0).map((values) => experienceEntry(values, context.words));
+      return paragraphs
+        .filter((values) => values.size > 0)
+        .map((values) => experienceEntry(values, context.words));
     case 'EDUC':
-      return paragraphs.filter((values) => values.size > 0).map((values) => educationEntry(values, context.words));
+      return paragraphs
+        .filter((values) => values.size > 0)
+        .map((values) => educationEntry(values, context.words));
     case 'HILT': {
-      const lists = paragraphs.flatMap((values) => ['SKC1', 'SKC2', 'SKC3', 'SKIL'].map((code) => rich(values.get(code), 'rich skill-list')));
+      const lists = paragraphs.flatMap((values) =>
+        ['SKC1', 'SKC2', 'SKC3', 'SKIL'].map((code) => rich(values.get(code), 'rich skill-list')),
+      );
       const present = lists.filter((list): list is HTMLElement => list !== null);
       return present.length > 0 ? [el('div', inSide ? 'skills' : 'skills skills-grid', ...present)] : [];
     }
@@ -130,13 +164,21 @@ function sectionBlock(section: Section, context: RenderContext, inSide: boolean)
   const body = sectionBody(section, context, inSide);
   if (body.length === 0) return null;
   const code = typeof section.sectionTypeCD === 'string' ? section.sectionTypeCD : '';
-  const block = el('section', 'section', el('h2', 'section-title', el('span', '', section.name?.trim() || code)), el('div', 'section-body', ...body));
+  const block = el(
+    'section',
+    'section',
+    el('h2', 'section-title', el('span', '', section.name?.trim() || code)),
+    el('div', 'section-body', ...body),
+  );
   block.dataset.section = code;
   return block;
 }
 
 function initials(values: Values): string {
-  return [values.get('FNAM'), values.get('LNAM')].map((name) => name?.trim().charAt(0) ?? '').join('').toUpperCase();
+  return [values.get('FNAM'), values.get('LNAM')]
+    .map((name) => name?.trim().charAt(0) ?? '')
+    .join('')
+    .toUpperCase();
 }
 
 function photo(values: Values, context: RenderContext): HTMLElement | null {
@@ -174,7 +216,13 @@ function contactItems(values: Values, words: PageWords): HTMLElement | null {
   ];
   const present = items.filter(([, value]) => value !== '');
   if (present.length === 0) return null;
-  return el('ul', 'contact', ...present.map(([label, value]) => el('li', '', label ? el('span', 'contact-label', label) : null, el('span', 'contact-value', value))));
+  return el(
+    'ul',
+    'contact',
+    ...present.map(([label, value]) =>
+      el('li', '', label ? el('span', 'contact-label', label) : null, el('span', 'contact-value', value)),
+    ),
+  );
 }
 
 function identity(values: Values, words: PageWords): HTMLElement {
@@ -205,9 +253,19 @@ export function renderSheet(sheet: HTMLElement, document: ResumeDocument, contex
   const picture = photo(values, context);
   const contact = contactItems(values, words);
 
-  const head = el('header', 'head', design.family === 'sidebar' ? null : picture, identity(values, words), design.family === 'sidebar' ? null : contact);
+  const head = el(
+    'header',
+    'head',
+    design.family === 'sidebar' ? null : picture,
+    identity(values, words),
+    design.family === 'sidebar' ? null : contact,
+  );
   if (design.family === 'sidebar') {
-    side.append(...[picture, contact ? el('section', 'section side-contact', contact) : null].filter((node): node is HTMLElement => node !== null));
+    side.append(
+      ...[picture, contact ? el('section', 'section side-contact', contact) : null].filter(
+        (node): node is HTMLElement => node !== null,
+      ),
+    );
   }
   for (const section of sectionsOf(document)) {
     const code = typeof section.sectionTypeCD === 'string' ? section.sectionTypeCD : '';
@@ -218,6 +276,9 @@ export function renderSheet(sheet: HTMLElement, document: ResumeDocument, contex
   }
 
   sheet.className = `sheet family-${design.family} heading-${design.heading}`;
-  const bodyParts: Child[] = design.family === 'sidebar' ? [side, el('div', 'main-column', head, main)] : [main, twoColumns ? side : null];
+  const bodyParts: Child[] =
+    design.family === 'sidebar'
+      ? [side, el('div', 'main-column', head, main)]
+      : [main, twoColumns ? side : null];
   sheet.replaceChildren(...(design.family === 'sidebar' ? [] : [head]), el('div', 'body', ...bodyParts));
 }

@@ -40,11 +40,14 @@ export function expose(name: string, run: PageFunction, reply: string = name): v
 /** The record a host hands over: an object, or (from an older host) its JSON text. */
 export function recordArgument(value: unknown): Record<string, unknown> | undefined {
   const parsed = typeof value === 'string' ? (JSON.parse(value) as unknown) : value;
-  return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : undefined;
+  return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
+    ? (parsed as Record<string, unknown>)
+    : undefined;
 }
 
 /** Says the script is ready, once the page's elements exist. */
 export function announceLoaded(message: string): void {
-  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', () => post(message), { once: true });
+  if (document.readyState === 'loading')
+    document.addEventListener('DOMContentLoaded', () => post(message), { once: true });
   else post(message);
 }

@@ -4,7 +4,8 @@
 export function parseColour(value: string | undefined): string | undefined {
   const text = (value ?? '').trim();
   if (/^#[0-9a-f]{6}$/i.test(text)) return text.toLowerCase();
-  if (/^#[0-9a-f]{3}$/i.test(text)) return `#${[...text.slice(1)].map((digit) => digit + digit).join('')}`.toLowerCase();
+  if (/^#[0-9a-f]{3}$/i.test(text))
+    return `#${[...text.slice(1)].map((digit) => digit + digit).join('')}`.toLowerCase();
   return undefined;
 }
 
@@ -14,7 +15,13 @@ function channels(hex: string): [number, number, number] {
 }
 
 function toHex(parts: readonly number[]): string {
-  return `#${parts.map((part) => Math.max(0, Math.min(255, Math.round(part))).toString(16).padStart(2, '0')).join('')}`;
+  return `#${parts
+    .map((part) =>
+      Math.max(0, Math.min(255, Math.round(part)))
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
 }
 
 export function luminance(hex: string): number {

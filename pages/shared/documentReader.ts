@@ -8,11 +8,15 @@ export type Values = ReadonlyMap<string, string>;
 export const MARKUP_FIELDS: ReadonlySet<string> = new Set(['JDES', 'FRFM', 'SKC1', 'SKC2', 'SKC3', 'ADIF']);
 
 export function sectionsOf(document: ResumeDocument | undefined): Section[] {
-  return Array.isArray(document?.sections) ? document.sections.filter((section) => section && typeof section === 'object') : [];
+  return Array.isArray(document?.sections)
+    ? document.sections.filter((section) => section && typeof section === 'object')
+    : [];
 }
 
 export function paragraphsOf(section: Section | undefined): Paragraph[] {
-  return Array.isArray(section?.paragraphs) ? section.paragraphs.filter((paragraph) => paragraph && typeof paragraph === 'object') : [];
+  return Array.isArray(section?.paragraphs)
+    ? section.paragraphs.filter((paragraph) => paragraph && typeof paragraph === 'object')
+    : [];
 }
 
 /** The first non-blank value of each field code. */

@@ -6,7 +6,8 @@ const STACKS: Readonly<Record<string, string>> = {
   'century gothic': "'Century Gothic', 'URW Gothic', 'Avant Garde', 'Liberation Sans', sans-serif",
   'courier new': "'Courier New', 'Liberation Mono', monospace",
   georgia: "Georgia, 'DejaVu Serif', 'Liberation Serif', serif",
-  'palatino linotype': "'Palatino Linotype', Palatino, 'Book Antiqua', 'URW Palladio L', 'Liberation Serif', serif",
+  'palatino linotype':
+    "'Palatino Linotype', Palatino, 'Book Antiqua', 'URW Palladio L', 'Liberation Serif', serif",
   tahoma: "Tahoma, 'DejaVu Sans', Verdana, sans-serif",
   'times new roman': "'Times New Roman', Times, 'Liberation Serif', serif",
   'trebuchet ms': "'Trebuchet MS', 'DejaVu Sans', 'Liberation Sans', sans-serif",
@@ -24,6 +25,9 @@ export function fontStack(name: string | undefined): string {
   if (trimmed === '') return STACKS.arial;
   const known = STACKS[trimmed.toLowerCase()];
   if (known) return known;
-  const generic = SERIF_NAMES.test(trimmed) && !/sans/i.test(trimmed) ? "'Liberation Serif', serif" : "'Liberation Sans', Arial, sans-serif";
+  const generic =
+    SERIF_NAMES.test(trimmed) && !/sans/i.test(trimmed)
+      ? "'Liberation Serif', serif"
+      : "'Liberation Sans', Arial, sans-serif";
   return `${quoted(trimmed)}, ${generic}`;
 }

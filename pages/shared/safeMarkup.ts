@@ -6,7 +6,14 @@ import { stripDisallowedMarkup } from '@/app/document/markup/markupSanitizer';
 
 const ALLOWED_NAMES = allowedTagNames(ALLOWED_TAG_LIST_TEXT);
 const ALLOWED_ELEMENTS: ReadonlySet<string> = new Set(ALLOWED_NAMES.map((name) => name.toUpperCase()));
-const STYLE_PROPERTIES = ['color', 'font-weight', 'font-style', 'text-decoration', 'text-decoration-line', 'text-align'] as const;
+const STYLE_PROPERTIES = [
+  'color',
+  'font-weight',
+  'font-style',
+  'text-decoration',
+  'text-decoration-line',
+  'text-align',
+] as const;
 
 function copyStyle(from: HTMLElement, to: HTMLElement): void {
   for (const property of STYLE_PROPERTIES) {

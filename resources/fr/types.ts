@@ -54,16 +54,15 @@ export type ContactExtraFieldName =
  * The French brand configuration (38 keys): the shared form with French design records, the
  * contract-type search, the extra contact fields and the extra funnel screens always stated.
  */
-export interface FrConfigJson
-  extends Omit<
-    ConfigJson,
-    | 'skins'
-    | 'templatesMappingToExprLevel'
-    | 'fieldsToRemove'
-    | 'showAdditionalScreensInFunnel'
-    | 'jobLocationFeature'
-    | 'Definition_Tips'
-  > {
+export interface FrConfigJson extends Omit<
+  ConfigJson,
+  | 'skins'
+  | 'templatesMappingToExprLevel'
+  | 'fieldsToRemove'
+  | 'showAdditionalScreensInFunnel'
+  | 'jobLocationFeature'
+  | 'Definition_Tips'
+> {
   readonly skins: readonly FrSkinRecord[];
   readonly templatesMappingToExprLevel: readonly FrExperienceTemplates[];
   readonly TypeOfContractSearchable: boolean;

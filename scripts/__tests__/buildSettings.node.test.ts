@@ -1,4 +1,3 @@
- 
 const { resolveBuildSettings, BUILD_KEYS } = require('../lib/buildSettings');
 
 describe('build settings', () => {

@@ -30,7 +30,13 @@ const BUILD_KEYS = [
   'CONTACT_US_KVUK',
   'FAQ_KVUK',
 ];
-const BRAND_KEYS = ['GOOGLE_WEB_CLIENT_ID', 'GOOGLE_ANDROID_CLIENT_ID', 'SUPPORT_PHONE_DIAL', 'SUPPORT_EMAIL', 'PORTAL_URL'];
+const BRAND_KEYS = [
+  'GOOGLE_WEB_CLIENT_ID',
+  'GOOGLE_ANDROID_CLIENT_ID',
+  'SUPPORT_PHONE_DIAL',
+  'SUPPORT_EMAIL',
+  'PORTAL_URL',
+];
 const ALL_KEYS = [...BUILD_KEYS, ...BRAND_KEYS];
 
 const settingsDir = path.join(__dirname, '..', '..', 'config', 'build');

@@ -18,10 +18,17 @@ type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-ex
 let caller: { user_uid: string; token: string };
 let documentPath: string;
 
-async function api(method: 'GET' | 'POST' | 'PUT', path: string, body?: unknown): Promise<{ status: number; body: Json }> {
+async function api(
+  method: 'GET' | 'POST' | 'PUT',
+  path: string,
+  body?: unknown,
+): Promise<{ status: number; body: Json }> {
   const answer = await fetch(base + path, {
     method,
-    headers: { 'content-type': 'application/json', ...(caller ? { authorization: `Bearer ${caller.token}` } : {}) },
+    headers: {
+      'content-type': 'application/json',
+      ...(caller ? { authorization: `Bearer ${caller.token}` } : {}),
+    },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   const text = await answer.text();
@@ -31,14 +38,26 @@ async function api(method: 'GET' | 'POST' | 'PUT', path: string, body?: unknown)
 /** The sample CV saved as the caller's document, under a name that needs making safe. */
 beforeAll(async () => {
   caller = (await api('POST', '/api/v1/users/guestuser', { visit_uid: '' })).body as typeof caller;
-  const created = (await api('POST', `/api/v1/users/${caller.user_uid}/documents/new`, { userUID: caller.user_uid, skinCD: 'MLD4' })).body;
+  const created = (
+    await api('POST', `/api/v1/users/${caller.user_uid}/documents/new`, {
+      userUID: caller.user_uid,
+      skinCD: 'MLD4',
+    })
+  ).body;
   documentPath = `/api/v1/users/${caller.user_uid}/documents/${created.id}`;
   const sample = JSON.parse(JSON.stringify(ukDummyDocument)) as Json;
   const saved = await api('PUT', documentPath, { ...sample, id: created.id, name: '../Emily Carter/CV' });
   expect(saved.status).toBe(200);
 });
 
-const READING_ORDER = ['Emily Carter', 'PROFESSIONAL SUMMARY', 'Senior Care Assistant', 'Brookfield Care Home', 'Meadowbank Home Care', 'EDUCATION'];
+const READING_ORDER = [
+  'Emily Carter',
+  'PROFESSIONAL SUMMARY',
+  'Senior Care Assistant',
+  'Brookfield Care Home',
+  'Meadowbank Home Care',
+  'EDUCATION',
+];
 
 function expectInOrder(text: string, parts: readonly string[]): void {
   const positions = parts.map((part) => text.indexOf(part));
@@ -46,8 +65,14 @@ function expectInOrder(text: string, parts: readonly string[]): void {
   expect([...positions].sort((a, b) => a - b)).toEqual(positions);
 }
 
-async function exported(format: string, pageSize = 'A4'): Promise<{ record: Json; file: Response; bytes: Buffer }> {
-  const { status, body } = await api('GET', `${documentPath}/export?fileFormatType=${format}&docFileTypeCD=EXPT&customPageSize=${pageSize}`);
+async function exported(
+  format: string,
+  pageSize = 'A4',
+): Promise<{ record: Json; file: Response; bytes: Buffer }> {
+  const { status, body } = await api(
+    'GET',
+    `${documentPath}/export?fileFormatType=${format}&docFileTypeCD=EXPT&customPageSize=${pageSize}`,
+  );
   expect(status).toBe(200);
   // The app downloads the file without its token.
   const file = await fetch(body.filePath);
@@ -57,10 +82,17 @@ async function exported(format: string, pageSize = 'A4'): Promise<{ record: Json
 describe('an export', () => {
   it('answers the file record, with a download name that cannot leave a folder', async () => {
     const { record, file } = await exported('PDF');
-    expect(record).toMatchObject({ name: '../Emily Carter/CV', fileTypeCD: 'PDF', textData: null, documentId: documentPath.split('/').pop() });
+    expect(record).toMatchObject({
+      name: '../Emily Carter/CV',
+      fileTypeCD: 'PDF',
+      textData: null,
+      documentId: documentPath.split('/').pop(),
+    });
     expect(file.status).toBe(200);
     expect(file.headers.get('content-type')).toBe('application/pdf');
-    expect(new URL(record.filePath).pathname).toMatch(/^\/api\/v1\/files\/[0-9a-f]{32}\/Emily_Carter_CV\.pdf$/);
+    expect(new URL(record.filePath).pathname).toMatch(
+      /^\/api\/v1\/files\/[0-9a-f]{32}\/Emily_Carter_CV\.pdf$/,
+    );
   });
 
   it('as TXT gives the whole text in reading order, in the answer and in the file', async () => {
@@ -87,24 +119,37 @@ describe('an export', () => {
 
   it('as DOCX is a word-processing package with the text in reading order', async () => {
     const { file, bytes } = await exported('DOCX');
-    expect(file.headers.get('content-type')).toBe('application/vnd.openxmlformats-officedocument.wordprocessingml.document');
+    expect(file.headers.get('content-type')).toBe(
+      'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+    );
     const entries = zipEntries(bytes);
-    expect([...entries.keys()]).toEqual(expect.arrayContaining(['[Content_Types].xml', '_rels/.rels', 'word/document.xml']));
-    expect(entries.get('[Content_Types].xml')!.toString('utf8')).toContain('wordprocessingml.document.main+xml');
+    expect([...entries.keys()]).toEqual(
+      expect.arrayContaining(['[Content_Types].xml', '_rels/.rels', 'word/document.xml']),
+    );
+    expect(entries.get('[Content_Types].xml')!.toString('utf8')).toContain(
+      'wordprocessingml.document.main+xml',
+    );
     const paragraphs = docxParagraphs(entries.get('word/document.xml')!.toString('utf8'));
     expectInOrder(paragraphs.join('\n'), READING_ORDER);
-    expect(paragraphs).toContain('Lead a team of six care assistants on day shifts, planning rotas and allocating residents’ care.');
+    expect(paragraphs).toContain(
+      'Lead a team of six care assistants on day shifts, planning rotas and allocating residents’ care.',
+    );
   });
 
   it('refuses a format it does not write, and an unknown file address is not found', async () => {
-    expect((await api('GET', `${documentPath}/export?fileFormatType=RTF&docFileTypeCD=EXPT`)).status).toBe(400);
+    expect((await api('GET', `${documentPath}/export?fileFormatType=RTF&docFileTypeCD=EXPT`)).status).toBe(
+      400,
+    );
     expect((await fetch(`${base}/api/v1/files/${'0'.repeat(32)}/x.pdf`)).status).toBe(404);
   });
 });
 
 describe('page previews', () => {
   it('give one PNG per page at the asked width', async () => {
-    const { status, body } = await api('GET', `${documentPath}/previews?documentTypeCD=rsme&docFileTypeCD=lprv&prevFileTypeCD=png&dpiSize=160&imageWidth=1190&imageHeight=1684`);
+    const { status, body } = await api(
+      'GET',
+      `${documentPath}/previews?documentTypeCD=rsme&docFileTypeCD=lprv&prevFileTypeCD=png&dpiSize=160&imageWidth=1190&imageHeight=1684`,
+    );
     expect(status).toBe(200);
     expect(body.largePreview.length).toBeGreaterThanOrEqual(1);
     for (const { filePath } of body.largePreview as { filePath: string }[]) {

@@ -212,7 +212,9 @@ describe('files of a document', () => {
       'GET',
       `${docs(owner)}/${created.id}/previews?documentTypeCD=rsme&imageWidth=595&imageHeight=842`,
     );
-    expect(pages.body.largePreview).toEqual([{ filePath: expect.stringMatching(/\/api\/v1\/files\/\w+\/CV_1_1\.png$/) }]);
+    expect(pages.body.largePreview).toEqual([
+      { filePath: expect.stringMatching(/\/api\/v1\/files\/\w+\/CV_1_1\.png$/) },
+    ]);
     const parsed = await call(owner, 'POST', '/api/v1/documents/parse', {
       data: ['UmVzdW1l'],
       userUID: owner.user_uid,

@@ -21,7 +21,9 @@ describe('request log', () => {
       body: {
         userEmail: 'ada@example.com',
         userPassword: '****',
-        list: [{ Token: '****', authToken: '****', newPassword: '****', password: '****', auth_code: '****' }],
+        list: [
+          { Token: '****', authToken: '****', newPassword: '****', password: '****', auth_code: '****' },
+        ],
       },
     });
   });

@@ -61,11 +61,19 @@ export class DownloadBlobFileUseCase {
     const expected = this.expectedVersion();
     const url = this.blobFileUrl.replace('*', String(expected));
     temporaryCounter += 1;
-    const temporary = joinPath(this.fileSystem.documentDirectory, `${CONFIG_FILE_NAME}.${temporaryCounter}.download`);
+    const temporary = joinPath(
+      this.fileSystem.documentDirectory,
+      `${CONFIG_FILE_NAME}.${temporaryCounter}.download`,
+    );
     this.lastDownload = this.download(url, temporary, expected, handler);
   }
 
-  private async download(url: string, temporary: string, expected: unknown, handler: BlobFileHandler): Promise<void> {
+  private async download(
+    url: string,
+    temporary: string,
+    expected: unknown,
+    handler: BlobFileHandler,
+  ): Promise<void> {
     const files = this.fileSystem;
     try {
       await files.downloadFile(url, temporary);
@@ -105,7 +113,9 @@ export class DownloadBlobFileUseCase {
     let text: string | undefined;
     let reason: string;
     try {
-      text = (await this.fileSystem.exists(this.configPath)) ? await this.fileSystem.readAsString(this.configPath) : undefined;
+      text = (await this.fileSystem.exists(this.configPath))
+        ? await this.fileSystem.readAsString(this.configPath)
+        : undefined;
       reason = 'no stored configuration';
     } catch (error) {
       reason = `stored configuration not read: ${error instanceof Error ? error.message : String(error)}`;

@@ -8,9 +8,12 @@ import { unknownClientCodeMessage } from './ClientCD';
  */
 function bundleOfBuild(): ResourceBundle | undefined {
   /* eslint-disable @typescript-eslint/no-require-imports */
-  if (process.env.EXPO_PUBLIC_CLIENT_CD === 'KVZUK') return (require('@/resources/uk') as typeof import('@/resources/uk')).ukBundle;
-  if (process.env.EXPO_PUBLIC_CLIENT_CD === 'KVZUS') return (require('@/resources/us') as typeof import('@/resources/us')).usBundle;
-  if (process.env.EXPO_PUBLIC_CLIENT_CD === 'KVZFR') return (require('@/resources/fr') as typeof import('@/resources/fr')).frBundle;
+  if (process.env.EXPO_PUBLIC_CLIENT_CD === 'KVZUK')
+    return (require('@/resources/uk') as typeof import('@/resources/uk')).ukBundle;
+  if (process.env.EXPO_PUBLIC_CLIENT_CD === 'KVZUS')
+    return (require('@/resources/us') as typeof import('@/resources/us')).usBundle;
+  if (process.env.EXPO_PUBLIC_CLIENT_CD === 'KVZFR')
+    return (require('@/resources/fr') as typeof import('@/resources/fr')).frBundle;
   /* eslint-enable @typescript-eslint/no-require-imports */
   return undefined;
 }

@@ -78,7 +78,11 @@ const entries: readonly [string, ScreenComponent | undefined, StackNavigationOpt
   [ScreenName.ForgotPassword, Screens.ForgotPasswordContainer, HEADER],
   [ScreenName.UpdatePassword, Screens.UpdatePasswordContainer, HEADER],
 
-  [ScreenName.Dashboard, Screens.DashboardContainer, { ...HEADER, title: '', headerBackButtonDisplayMode: 'minimal' }],
+  [
+    ScreenName.Dashboard,
+    Screens.DashboardContainer,
+    { ...HEADER, title: '', headerBackButtonDisplayMode: 'minimal' },
+  ],
 
   [ScreenName.SignUp, Screens.SignupContainer, {}],
   [ScreenName.CNTC, Screens.ContactContainer, {}],

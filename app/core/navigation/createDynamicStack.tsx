@@ -30,7 +30,14 @@ function renderScreens(definition: StackDefinition, stacks: DynamicStacks) {
       logger.warn('createDynamicStack', `"${name}" of ${definition.stackName} has no screen`);
       return null;
     }
-    return <Stack.Screen key={name} name={name} component={screen.component as ComponentType} options={screen.options} />;
+    return (
+      <Stack.Screen
+        key={name}
+        name={name}
+        component={screen.component as ComponentType}
+        options={screen.options}
+      />
+    );
   });
 }
 
@@ -40,7 +47,9 @@ export function createDynamicStack(definitions: readonly StackDefinition[]): Dyn
   for (const definition of definitions) {
     const screenOptions = toNavigatorOptions(definition.config.screenOptions);
     function DynamicStack() {
-      return <Stack.Navigator screenOptions={screenOptions}>{renderScreens(definition, stacks)}</Stack.Navigator>;
+      return (
+        <Stack.Navigator screenOptions={screenOptions}>{renderScreens(definition, stacks)}</Stack.Navigator>
+      );
     }
     DynamicStack.displayName = definition.stackName;
     stacks[definition.stackName] = DynamicStack;

@@ -9,7 +9,11 @@ import { stackConfig } from './stackConfig';
 /** A route's address segment, or a nested stack with no segment of its own. */
 export type Screens = { [route: string]: string | { path: string; screens: Screens } };
 
-function screensOf(stackName: string, stacks: readonly StackDefinition[], open: ReadonlySet<string>): Screens {
+function screensOf(
+  stackName: string,
+  stacks: readonly StackDefinition[],
+  open: ReadonlySet<string>,
+): Screens {
   const definition = stacks.find((stack) => stack.stackName === stackName);
   const screens: Screens = {};
   if (!definition) return screens;
@@ -44,7 +48,10 @@ export function openedRoute(path: string, openableRoutes: readonly string[]): st
  * `openableRoutes` are root routes that an address may open directly (development screens); every
  * other address starts at the splash, since the flags of the start choose the screen.
  */
-export function createLinking(enabled: boolean, openableRoutes: readonly string[] = []): LinkingOptions<ParamListBase> {
+export function createLinking(
+  enabled: boolean,
+  openableRoutes: readonly string[] = [],
+): LinkingOptions<ParamListBase> {
   return {
     enabled,
     prefixes: [],

@@ -22,7 +22,8 @@ export interface RootFlags {
 export function chooseRootRoute(flags: RootFlags): RootRouteName {
   if (flags.is_splash_loading) return SPLASH_ROUTE;
   if (flags.isLoginedUser) return ScreenName.LoggedInStack;
-  if (flags.intro_screen_viewed && flags.is_document_created === true) return ScreenName.ResumeStackWithLanding;
+  if (flags.intro_screen_viewed && flags.is_document_created === true)
+    return ScreenName.ResumeStackWithLanding;
   if (flags.intro_screen_viewed) return ScreenName.ResumeStack;
   // The sign-in stack's root route shares the name of its first screen.
   return ScreenName.Intro;

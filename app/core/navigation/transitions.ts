@@ -18,7 +18,14 @@ export const rightToLeft: StackNavigationOptions = {
   headerStyleInterpolator: HeaderStyleInterpolators.forFade,
   cardStyleInterpolator: ({ current, layouts }: StackCardInterpolationProps) => ({
     cardStyle: {
-      transform: [{ translateX: current.progress.interpolate({ inputRange: [0, 1], outputRange: [layouts.screen.width, 0] }) }],
+      transform: [
+        {
+          translateX: current.progress.interpolate({
+            inputRange: [0, 1],
+            outputRange: [layouts.screen.width, 0],
+          }),
+        },
+      ],
     },
   }),
 };
@@ -30,7 +37,14 @@ export const bottomToTop: StackNavigationOptions = {
   headerStyleInterpolator: HeaderStyleInterpolators.forFade,
   cardStyleInterpolator: ({ current, layouts }: StackCardInterpolationProps) => ({
     cardStyle: {
-      transform: [{ translateY: current.progress.interpolate({ inputRange: [0, 1], outputRange: [layouts.screen.height, 0] }) }],
+      transform: [
+        {
+          translateY: current.progress.interpolate({
+            inputRange: [0, 1],
+            outputRange: [layouts.screen.height, 0],
+          }),
+        },
+      ],
     },
   }),
 };
@@ -38,4 +52,7 @@ export const bottomToTop: StackNavigationOptions = {
 /** The stack navigator's iOS modal: the card rises from the bottom, closed by a vertical swipe. */
 export const modalSlide: StackNavigationOptions = TransitionPresets.ModalSlideFromBottomIOS;
 
-export const CARD_TRANSITIONS: Readonly<Record<CardTransitionName, StackNavigationOptions>> = { rightToLeft, bottomToTop };
+export const CARD_TRANSITIONS: Readonly<Record<CardTransitionName, StackNavigationOptions>> = {
+  rightToLeft,
+  bottomToTop,
+};

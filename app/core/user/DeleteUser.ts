@@ -15,7 +15,9 @@ export class DeleteUser {
   /** Any type but "apple" is a local removal only. The visitor row, preferences and log queue stay. */
   async executeUseCase(type: string = ''): Promise<void> {
     if (type === DeleteUserType.APPLE) await this.deleteAccountOnServer();
-    await this.dataImplementation.deleteUser().catch((error: unknown) => logger.warn(TAG, 'user rows not deleted', error));
+    await this.dataImplementation
+      .deleteUser()
+      .catch((error: unknown) => logger.warn(TAG, 'user rows not deleted', error));
     await this.dataImplementation
       .deleteDocumentDetails()
       .catch((error: unknown) => logger.warn(TAG, 'document rows not deleted', error));

@@ -18,7 +18,9 @@ export class CreateVisitorUseCase {
   private readonly storeVisitor = new StoreVisitor();
 
   /** Marks the record as the app's own, posts it and stores the answer; fails through `ErrorHandler`. */
-  async executeUseCase(request: Omit<VisitorRequestBody, 'app'> & { app?: string }): Promise<ApiResponse<VisitorResponse>> {
+  async executeUseCase(
+    request: Omit<VisitorRequestBody, 'app'> & { app?: string },
+  ): Promise<ApiResponse<VisitorResponse>> {
     try {
       request.app = 'NativeApp';
       const envelope = await this.dataImplementation.createVisitor(request as VisitorRequestBody);

@@ -21,10 +21,13 @@ export class GetUserInfoUseCase {
         [ApiConstant.TOKEN]: await this.userDetails.getToken(),
       });
       const record = envelope.response;
-      if (!record || typeof record !== 'object') throw apiError(envelope.status, 'The user information came without a body');
+      if (!record || typeof record !== 'object')
+        throw apiError(envelope.status, 'The user information came without a body');
       await Preference.setUserInfo(JSON.stringify(record));
       if (typeof record.ssoOption === 'string') {
-        Preference.setSsoOption(record.ssoOption).catch((error: unknown) => logger.warn('GetUserInfoUseCase', 'sign-in option not stored', error));
+        Preference.setSsoOption(record.ssoOption).catch((error: unknown) =>
+          logger.warn('GetUserInfoUseCase', 'sign-in option not stored', error),
+        );
       }
       return record;
     } catch (failure) {

@@ -4,7 +4,12 @@ import { RDL } from '@/app/core/config/RDL';
 import { ApiConstant } from '@/app/data/api/ApiConstant';
 import { DataImplementation } from '@/app/data/DataImplementation';
 import { DOCUMENT_REQUEST_TYPE } from '@/app/data/requests/DocumentRequest';
-import { currentDocumentId, currentUser, mappedFailure, userCall } from '@/app/document/usecases/DocumentCallParams';
+import {
+  currentDocumentId,
+  currentUser,
+  mappedFailure,
+  userCall,
+} from '@/app/document/usecases/DocumentCallParams';
 import { downloads, fileAddress } from '@/app/platform/downloads';
 import { fileSystem } from '@/app/platform/fileSystem';
 import { logger } from '@/app/platform/logger';
@@ -27,7 +32,11 @@ export interface ExportInput {
 }
 
 /** Called exactly once: with the two addresses, or with the error only. */
-export type ShareableFileCallback = (shareAddress: string | undefined, error: unknown, localAddress?: string) => void;
+export type ShareableFileCallback = (
+  shareAddress: string | undefined,
+  error: unknown,
+  localAddress?: string,
+) => void;
 
 const TAG = 'ExportDocument';
 
@@ -59,7 +68,9 @@ async function downloadTo(url: string, destination: string): Promise<void> {
     await fileSystem.downloadFile(url, partial);
     await fileSystem.moveFile(partial, destination);
   } catch (error) {
-    await Promise.all([partial, destination].map((path) => fileSystem.deleteFile(path).catch(() => undefined)));
+    await Promise.all(
+      [partial, destination].map((path) => fileSystem.deleteFile(path).catch(() => undefined)),
+    );
     throw error;
   }
 }
@@ -78,13 +89,17 @@ export async function removeFile(path: string): Promise<void> {
 }
 
 /** Writes (TXT) or downloads the exported file into the download folder; serves every format. */
-export async function extractShareablePDF(file: ExportedFile, callback: ShareableFileCallback): Promise<void> {
+export async function extractShareablePDF(
+  file: ExportedFile,
+  callback: ShareableFileCallback,
+): Promise<void> {
   const format = (file.fileTypeCD ?? '').toUpperCase();
   let destination: string;
   try {
     if (!(await checkDownloadPath())) throw new Error('The download folder could not be made');
     destination = getUniquePath(downloads.downloadPath, file.name, format.toLowerCase());
-    if (format === FILE_FORMAT_TYPE.TXT) await fileSystem.writeAsString(destination, file.textData ?? '', 'utf8');
+    if (format === FILE_FORMAT_TYPE.TXT)
+      await fileSystem.writeAsString(destination, file.textData ?? '', 'utf8');
     else await downloadTo(file.filePath, destination);
   } catch (error) {
     logger.warn(TAG, 'export not stored', error);

@@ -4,7 +4,12 @@ import { String } from '@/app/core/config/String';
 import { downloads, fileAddress } from '@/app/platform/downloads';
 import { fileSystem, joinPath } from '@/app/platform/fileSystem';
 import { logger } from '@/app/platform/logger';
-import { checkDownloadPath, removeFile as removeExportedFile, shareAddressOf, type ShareableFileCallback } from './ExportDocumentUseCase';
+import {
+  checkDownloadPath,
+  removeFile as removeExportedFile,
+  shareAddressOf,
+  type ShareableFileCallback,
+} from './ExportDocumentUseCase';
 import { folderOf, getUrlExtension, safeFileName } from './fileNames';
 
 export interface LocalFileEntry {

@@ -41,5 +41,7 @@ export const FILE_CONTENT_TYPE: Readonly<Record<FileFormatType, string>> = {
 /** The content type of a format code (any case); "" for a format outside the table. */
 export function contentTypeOf(format: string | null | undefined): string {
   const key = (format ?? '').toUpperCase();
-  return Object.prototype.hasOwnProperty.call(FILE_CONTENT_TYPE, key) ? FILE_CONTENT_TYPE[key as FileFormatType] : '';
+  return Object.prototype.hasOwnProperty.call(FILE_CONTENT_TYPE, key)
+    ? FILE_CONTENT_TYPE[key as FileFormatType]
+    : '';
 }

@@ -3,7 +3,9 @@
 
 /** Path separators, control characters and leading dots become "_"; nothing else changes. */
 export function safeFileBaseName(name: string | null | undefined): string {
-  const cleaned = (name ?? '').replace(/[/\\\u0000-\u001f\u007f]/g, '_').replace(/^\.+/, (dots) => '_'.repeat(dots.length));
+  const cleaned = (name ?? '')
+    .replace(/[/\\\u0000-\u001f\u007f]/g, '_')
+    .replace(/^\.+/, (dots) => '_'.repeat(dots.length));
   return cleaned.trim() === '' ? 'document' : cleaned;
 }
 
@@ -16,7 +18,12 @@ export function safeFileName(fileName: string): string {
 }
 
 /** The export's form: always a new name, `name_<epoch ms>.<extension>`. */
-export function getUniquePath(folder: string, name: string, extension: string, now: () => number = Date.now): string {
+export function getUniquePath(
+  folder: string,
+  name: string,
+  extension: string,
+  now: () => number = Date.now,
+): string {
   return `${folder}/${safeFileBaseName(name)}_${now()}.${extension}`;
 }
 

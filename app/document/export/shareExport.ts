@@ -5,7 +5,11 @@ import { contentTypeOf } from './fileFormats';
 import { baseNameOf } from './fileNames';
 import type { ExportedFile } from './ExportDocumentUseCase';
 
-export function shareRequestFor(file: Pick<ExportedFile, 'name' | 'fileTypeCD'>, shareAddress: string, localAddress: string): ShareRequest {
+export function shareRequestFor(
+  file: Pick<ExportedFile, 'name' | 'fileTypeCD'>,
+  shareAddress: string,
+  localAddress: string,
+): ShareRequest {
   return {
     localAddress,
     shareAddress,

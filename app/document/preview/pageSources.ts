@@ -19,7 +19,9 @@ export const PICTURE_ADDRESSES: readonly string[] = [
 ];
 
 function source(template: string): WebViewSource {
-  return { html: withPagePolicy(template, randomUUID().replace(/-/g, ''), pictureOrigins(PICTURE_ADDRESSES)) };
+  return {
+    html: withPagePolicy(template, randomUUID().replace(/-/g, ''), pictureOrigins(PICTURE_ADDRESSES)),
+  };
 }
 
 export function previewPageSource(): WebViewSource {

@@ -3,9 +3,7 @@
 
 /** JSON text that is also a safe script literal: U+2028 and U+2029 end a line in older engines. */
 export function scriptLiteral(value: unknown): string {
-  return (JSON.stringify(value) ?? 'null')
-    .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029');
+  return (JSON.stringify(value) ?? 'null').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
 }
 
 /** "window.fn(arg);true;": the trailing value keeps the web view from reporting the call's result. */

@@ -7,7 +7,15 @@ import type { HttpQuery } from '@/app/platform/httpClient';
 import { getUpdatedDocumentWithDocStyles } from '@/app/document/editing/docStyles';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import { blankSectionList } from './blankSections';
-import { answeredDocument, callParams, currentUser, isStorableDocument, mappedFailure, userCall, type CallInput } from './DocumentCallParams';
+import {
+  answeredDocument,
+  callParams,
+  currentUser,
+  isStorableDocument,
+  mappedFailure,
+  userCall,
+  type CallInput,
+} from './DocumentCallParams';
 import { StoreDocumentDetails } from './StoreDocumentDetails';
 import { UpdateDocumentUseCase } from './UpdateDocumentUseCase';
 
@@ -38,7 +46,11 @@ export class CreateNewDocumentUseCase {
     const saved = await new UpdateDocumentUseCase().executeUseCase(coloured);
     const document = answeredDocument(saved);
     if (isStorableDocument(document)) {
-      await this.storeDocumentDetails.executeUseCase({ id: created.id, user_uid: owner, data: JSON.stringify(document) });
+      await this.storeDocumentDetails.executeUseCase({
+        id: created.id,
+        user_uid: owner,
+        data: JSON.stringify(document),
+      });
     }
     return saved;
   }

@@ -6,7 +6,14 @@ import { DataImplementation } from '@/app/data/DataImplementation';
 import { DOCUMENT_REQUEST_TYPE } from '@/app/data/requests/DocumentRequest';
 import { DocumentRequestModel, type CountryRecord } from '@/app/document/model/documentRequest';
 import type { DocStyles, ResumeDocument } from '@/app/document/model/documentTypes';
-import { answeredDocument, callParams, currentUser, isStorableDocument, mappedFailure, userCall } from './DocumentCallParams';
+import {
+  answeredDocument,
+  callParams,
+  currentUser,
+  isStorableDocument,
+  mappedFailure,
+  userCall,
+} from './DocumentCallParams';
 import { StoreDocumentDetails } from './StoreDocumentDetails';
 
 export interface CreateInDesignInput {
@@ -41,14 +48,21 @@ export class CreateNewDocumentWithTemplateIDUseCase {
     let envelope: ApiResponse<ResumeDocument>;
     try {
       envelope = await this.dataImplementation.documentRequest<ResumeDocument>(
-        callParams(input, { ...userCall(user, DOCUMENT_REQUEST_TYPE.CREATE_NEW_DOC), [ApiConstant.DATA]: model }),
+        callParams(input, {
+          ...userCall(user, DOCUMENT_REQUEST_TYPE.CREATE_NEW_DOC),
+          [ApiConstant.DATA]: model,
+        }),
       );
     } catch (failure) {
       throw mappedFailure(failure);
     }
     const created = answeredDocument(envelope);
     if (isStorableDocument(created)) {
-      await this.storeDocumentDetails.executeUseCase({ id: created.id, user_uid: created.userId ?? user.userId, data: JSON.stringify(created) });
+      await this.storeDocumentDetails.executeUseCase({
+        id: created.id,
+        user_uid: created.userId ?? user.userId,
+        data: JSON.stringify(created),
+      });
     }
     return envelope;
   }

@@ -30,17 +30,23 @@ export interface CurrentUser {
   token: string;
 }
 
-export async function currentUser(details: GetUserDetailsUseCase = new GetUserDetailsUseCase()): Promise<CurrentUser> {
+export async function currentUser(
+  details: GetUserDetailsUseCase = new GetUserDetailsUseCase(),
+): Promise<CurrentUser> {
   const { userId, token } = await details.getUserIdAndToken();
   if (!userId || !token) throw new DocumentUseCaseError('NO_USER', 'There is no signed-in user or guest');
   return { userId, token };
 }
 
 /** The id of the user's first local document row. */
-export async function currentDocumentId(userId: string, data: DataImplementation = new DataImplementation()): Promise<string> {
+export async function currentDocumentId(
+  userId: string,
+  data: DataImplementation = new DataImplementation(),
+): Promise<string> {
   const rows = await data.getDocumentForUser(userId);
   const id = rows?.[0]?.id;
-  if (!id) throw new DocumentUseCaseError('NO_LOCAL_DOCUMENT', 'There is no local document for the current user');
+  if (!id)
+    throw new DocumentUseCaseError('NO_LOCAL_DOCUMENT', 'There is no local document for the current user');
   return id;
 }
 
@@ -50,7 +56,11 @@ export function callParams(input: CallInput | undefined, fields: DocumentCallPar
 }
 
 export function userCall(user: CurrentUser, kind: string): DocumentCallParams {
-  return { [ApiConstant.TOKEN]: user.token, [ApiConstant.USER_UID]: user.userId, [ApiConstant.DOCUMNET_REQUEST_TYPE]: kind };
+  return {
+    [ApiConstant.TOKEN]: user.token,
+    [ApiConstant.USER_UID]: user.userId,
+    [ApiConstant.DOCUMNET_REQUEST_TYPE]: kind,
+  };
 }
 
 /** The failure after the default mapping (which closes the loader on a server error). */
@@ -60,12 +70,22 @@ export function mappedFailure(failure: unknown): unknown {
 
 /** True for a failure envelope of the server-access layer, as opposed to an error of the app. */
 export function isFailureEnvelope(failure: unknown): failure is ApiResponse {
-  return typeof failure === 'object' && failure !== null && !(failure instanceof Error) && ('status' in failure || 'errorMsg' in failure);
+  return (
+    typeof failure === 'object' &&
+    failure !== null &&
+    !(failure instanceof Error) &&
+    ('status' in failure || 'errorMsg' in failure)
+  );
 }
 
 /** Website documents never go to the local table. */
 export function isStorableDocument(document: ResumeDocument | undefined | null): document is ResumeDocument {
-  return !!document && typeof document === 'object' && typeof document.id === 'string' && document.documentTypeCD !== documentTypeCD.Website;
+  return (
+    !!document &&
+    typeof document === 'object' &&
+    typeof document.id === 'string' &&
+    document.documentTypeCD !== documentTypeCD.Website
+  );
 }
 
 /** The document of an answer, or a failure when the answer holds none. */

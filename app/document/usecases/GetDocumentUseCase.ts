@@ -31,7 +31,10 @@ export class GetDocumentUseCase {
     const user = await currentUser();
     const documentId = await currentDocumentId(user.userId, this.dataImplementation);
     return this.dataImplementation.documentRequest<ResumeDocument>(
-      callParams(input, { ...userCall(user, DOCUMENT_REQUEST_TYPE.GET_DOC), [ApiConstant.DOCUMENT_UID]: documentId }),
+      callParams(input, {
+        ...userCall(user, DOCUMENT_REQUEST_TYPE.GET_DOC),
+        [ApiConstant.DOCUMENT_UID]: documentId,
+      }),
     );
   }
 

@@ -24,7 +24,8 @@ export class UpdateDocumentUseCase {
     } catch (failure) {
       throw mappedFailure(failure);
     }
-    if (isStorableDocument(envelope.response)) await this.storeDocumentDetails.updateDocumentForUser(user.userId, envelope.response);
+    if (isStorableDocument(envelope.response))
+      await this.storeDocumentDetails.updateDocumentForUser(user.userId, envelope.response);
     return envelope;
   }
 }

@@ -4,7 +4,13 @@ import { ApiConstant } from '@/app/data/api/ApiConstant';
 import { DataImplementation } from '@/app/data/DataImplementation';
 import { DOCUMENT_REQUEST_TYPE } from '@/app/data/requests/DocumentRequest';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
-import { answeredDocument, currentDocumentId, currentUser, mappedFailure, userCall } from './DocumentCallParams';
+import {
+  answeredDocument,
+  currentDocumentId,
+  currentUser,
+  mappedFailure,
+  userCall,
+} from './DocumentCallParams';
 
 export class UpdateSkinUseCase {
   private readonly dataImplementation = new DataImplementation();

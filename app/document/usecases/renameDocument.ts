@@ -17,7 +17,10 @@ const SUFFIXES: Readonly<Record<string, readonly [withBase: string, alone: strin
 };
 
 /** The suffix of the build's brand: after a name, or standing alone when the name is empty. */
-export function getDocumentNameSuffix(baseName: string | null | undefined, clientCd: string = CLIENT_CD): string {
+export function getDocumentNameSuffix(
+  baseName: string | null | undefined,
+  clientCd: string = CLIENT_CD,
+): string {
   const suffixes = SUFFIXES[clientCd];
   if (!suffixes) return '';
   return baseName ? suffixes[0] : suffixes[1];
@@ -35,11 +38,14 @@ export function uniqueDocumentName(
   clientCd: string = CLIENT_CD,
 ): string {
   const names = new Set(
-    taken.filter((entry) => entry.documentID !== documentId && typeof entry.documentName === 'string').map((entry) => entry.documentName.toLowerCase()),
+    taken
+      .filter((entry) => entry.documentID !== documentId && typeof entry.documentName === 'string')
+      .map((entry) => entry.documentName.toLowerCase()),
   );
   const stem = keepName ? baseName : `${baseName}${getDocumentNameSuffix(baseName, clientCd)}`;
   let candidate = keepName ? baseName : `${stem}1`;
-  for (let counter = keepName ? 1 : 2; names.has(candidate.toLowerCase()); counter += 1) candidate = `${stem}${counter}`;
+  for (let counter = keepName ? 1 : 2; names.has(candidate.toLowerCase()); counter += 1)
+    candidate = `${stem}${counter}`;
   return candidate;
 }
 
@@ -51,7 +57,11 @@ function failed(error: unknown): undefined {
 }
 
 /** Completes with the rename's envelope, or with nothing (empty input, or a failure already shown). */
-export async function renameDocument(name: string | null | undefined, documentId: string | null | undefined, keepName = false): Promise<ApiResponse | undefined> {
+export async function renameDocument(
+  name: string | null | undefined,
+  documentId: string | null | undefined,
+  keepName = false,
+): Promise<ApiResponse | undefined> {
   if (isEmptyString(name) || isEmptyString(documentId) || !name || !documentId) return undefined;
   const baseName = name.replace(/ /g, '_');
   let taken: DocumentPreview[] = [];
@@ -62,7 +72,10 @@ export async function renameDocument(name: string | null | undefined, documentId
     return failed(error);
   }
   try {
-    return await new RenameDocumentUseCase().executeUseCase({ name: uniqueDocumentName(baseName, taken, documentId, keepName), id: documentId });
+    return await new RenameDocumentUseCase().executeUseCase({
+      name: uniqueDocumentName(baseName, taken, documentId, keepName),
+      id: documentId,
+    });
   } catch (error) {
     return failed(error);
   }

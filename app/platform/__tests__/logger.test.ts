@@ -38,7 +38,10 @@ describe('logger', () => {
   it('never lets a canary credential reach a sink', () => {
     const lines: string[] = [];
     const remove = logger.addSink((_level, _tag, line) => lines.push(line));
-    logger.debug('Request', { headers: { Authorization: 'Bearer CANARY-TOKEN' }, data: { password: 'CANARY-PW' } });
+    logger.debug('Request', {
+      headers: { Authorization: 'Bearer CANARY-TOKEN' },
+      data: { password: 'CANARY-PW' },
+    });
     logger.error('Response', '{"token":"CANARY-TOKEN"}', new Error('failed with Bearer CANARY-TOKEN'));
     remove();
     expect(lines).toHaveLength(2);

@@ -25,7 +25,10 @@ describe('store page', () => {
 
   it.each([
     ['cannot open it', () => canOpen.mockResolvedValue(false)],
-    ['refuses to open it', () => (canOpen.mockResolvedValue(true), open.mockRejectedValue(new Error('refused')))],
+    [
+      'refuses to open it',
+      () => (canOpen.mockResolvedValue(true), open.mockRejectedValue(new Error('refused'))),
+    ],
     ['fails to answer', () => canOpen.mockRejectedValue(new Error('no answer'))],
   ])('answers false when the system %s', async (_case, arrange) => {
     arrange();

@@ -1,10 +1,19 @@
 import { DownloadError } from '../fileSystem.types';
-import { createWebFileSystem, memoryByteStore, WEB_DOCUMENT_DIRECTORY, type FetchLike } from '../webFileStore';
+import {
+  createWebFileSystem,
+  memoryByteStore,
+  WEB_DOCUMENT_DIRECTORY,
+  type FetchLike,
+} from '../webFileStore';
 
 const dir = WEB_DOCUMENT_DIRECTORY;
 
 function answering(status: number, body = ''): FetchLike {
-  return async () => ({ ok: status >= 200 && status < 300, status, arrayBuffer: async () => new TextEncoder().encode(body).buffer });
+  return async () => ({
+    ok: status >= 200 && status < 300,
+    status,
+    arrayBuffer: async () => new TextEncoder().encode(body).buffer,
+  });
 }
 
 describe('the browser file system', () => {

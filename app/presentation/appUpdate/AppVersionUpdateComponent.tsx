@@ -28,7 +28,12 @@ export function AppVersionUpdateComponent({ visible, onUpdate, onSkip }: AppVers
           <Text style={styles.text} {...automationProps(ids.subtitle_text)}>
             {String.UPDATE_POPUP_TEXT}
           </Text>
-          <OrangeButton text={String.UPDATE} onClick={onUpdate} buttonCustomStyle={styles.button} {...automationProps(ids.update_action)} />
+          <OrangeButton
+            text={String.UPDATE}
+            onClick={onUpdate}
+            buttonCustomStyle={styles.button}
+            {...automationProps(ids.update_action)}
+          />
           <HoverableItem onCLick={onSkip} {...automationProps(ids.skip_action)}>
             <Text style={styles.skip}>{String.SKIP}</Text>
           </HoverableItem>

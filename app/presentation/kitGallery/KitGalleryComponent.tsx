@@ -59,9 +59,30 @@ export interface KitGalleryActions {
 }
 
 const ICON_KEYS: readonly FontAwesomeKeyName[] = [
-  'user', 'envelope', 'phone', 'mappin', 'calendar', 'briefcase', 'graduation_cap', 'award',
-  'language', 'lightbulbOn', 'star', 'check', 'cross', 'solid_plus', 'pen', 'trash_alt',
-  'search', 'download', 'eye', 'palette', 'cog', 'lock_alt', 'boldChecked', 'unorderedListActive',
+  'user',
+  'envelope',
+  'phone',
+  'mappin',
+  'calendar',
+  'briefcase',
+  'graduation_cap',
+  'award',
+  'language',
+  'lightbulbOn',
+  'star',
+  'check',
+  'cross',
+  'solid_plus',
+  'pen',
+  'trash_alt',
+  'search',
+  'download',
+  'eye',
+  'palette',
+  'cog',
+  'lock_alt',
+  'boldChecked',
+  'unorderedListActive',
 ];
 
 const PICTURES: readonly { picture: AppPicture; caption: string }[] = [
@@ -118,15 +139,28 @@ function Section({ title, hint, children }: { title: string; hint?: string; chil
   );
 }
 
-export function KitGalleryComponent({ state, actions }: { state: KitGalleryViewState; actions: KitGalleryActions }) {
+export function KitGalleryComponent({
+  state,
+  actions,
+}: {
+  state: KitGalleryViewState;
+  actions: KitGalleryActions;
+}) {
   return (
     <View style={styles.screen} testID="kit_gallery">
       <ScrollView contentContainerStyle={styles.scroll}>
-        <LinearGradient colors={[Palette.color40, Palette.color6]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.hero}>
+        <LinearGradient
+          colors={[Palette.color40, Palette.color6]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={styles.hero}
+        >
           <View style={styles.column}>
             <Text style={styles.heroEyebrow}>DEVELOPMENT</Text>
             <Text style={styles.heroTitle}>UI kit gallery</Text>
-            <Text style={styles.heroText}>Buttons, controls, overlays, icons and pictures of the app, drawn on the 375 × 812 design scale.</Text>
+            <Text style={styles.heroText}>
+              Buttons, controls, overlays, icons and pictures of the app, drawn on the 375 × 812 design scale.
+            </Text>
           </View>
         </LinearGradient>
 
@@ -138,9 +172,20 @@ export function KitGalleryComponent({ state, actions }: { state: KitGalleryViewS
 
           <Section title="Buttons" hint="The main call to action tests the connection before it runs.">
             <View style={[styles.card, styles.stack]}>
-              <OrangeButton text="Create my resume" textContainerStyle={3} onClick={actions.onPrimary} testID="gallery_primary" />
+              <OrangeButton
+                text="Create my resume"
+                textContainerStyle={3}
+                onClick={actions.onPrimary}
+                testID="gallery_primary"
+              />
               <OrangeButton text="Continue" textContainerStyle={3} buttonDisable />
-              <OrangeButton text="Preview" textContainerStyle={3} textStyle={4} buttonCustomStyle={styles.outlineButton} onClick={actions.onShowToast} />
+              <OrangeButton
+                text="Preview"
+                textContainerStyle={3}
+                textStyle={4}
+                buttonCustomStyle={styles.outlineButton}
+                onClick={actions.onShowToast}
+              />
               <GoogleSignInButton title="Continue with Google" onButtonPress={actions.onShowToast} />
               <PennacottProfileButton
                 text="Get your profile"
@@ -180,7 +225,14 @@ export function KitGalleryComponent({ state, actions }: { state: KitGalleryViewS
                 onBlur={() => actions.onJobTitleFocus(false)}
                 placeholder="e.g. Project manager"
                 placeholderTextColor={TextColor.color2}
-                style={[styles.input, { borderBottomColor: state.jobTitleFocused ? EditTextColor.active : EditTextColor.newInactive }]}
+                style={[
+                  styles.input,
+                  {
+                    borderBottomColor: state.jobTitleFocused
+                      ? EditTextColor.active
+                      : EditTextColor.newInactive,
+                  },
+                ]}
                 testID="gallery_job_title"
               />
               <View style={styles.divider} />
@@ -200,7 +252,12 @@ export function KitGalleryComponent({ state, actions }: { state: KitGalleryViewS
               </View>
               <View style={[styles.row, { alignSelf: 'stretch' }]}>
                 <Text style={styles.label}>Fluency</Text>
-                <CustomRatingComponent ratingCount={5} currentRating={state.toggleOn ? 4 : 0} wrappperStyles={styles.bars} itemStyles={styles.bar} />
+                <CustomRatingComponent
+                  ratingCount={5}
+                  currentRating={state.toggleOn ? 4 : 0}
+                  wrappperStyles={styles.bars}
+                  itemStyles={styles.bar}
+                />
               </View>
               <View style={styles.divider} />
               <View style={[styles.row, { alignSelf: 'stretch' }]}>
@@ -217,13 +274,25 @@ export function KitGalleryComponent({ state, actions }: { state: KitGalleryViewS
                 maximumTrackTintColor={Palette.color57}
                 thumbTintColor={Palette.color6}
               />
-              <View style={[styles.row, { alignSelf: 'stretch', justifyContent: 'flex-start', columnGap: 10 }]}>
-                <Checkbox value={state.agreed} onValueChange={actions.onAgree} color={state.agreed ? Palette.color6 : undefined} />
+              <View
+                style={[styles.row, { alignSelf: 'stretch', justifyContent: 'flex-start', columnGap: 10 }]}
+              >
+                <Checkbox
+                  value={state.agreed}
+                  onValueChange={actions.onAgree}
+                  color={state.agreed ? Palette.color6 : undefined}
+                />
                 <Text style={styles.label}>Send me weekly resume tips</Text>
               </View>
               <View style={styles.divider} />
               <Text style={styles.caption}>Rate your experience</Text>
-              <StarRatingRow count={state.stars} onChange={actions.onStars} chosenColor={TextColor.color7} size={28} testIDPrefix="gallery_star" />
+              <StarRatingRow
+                count={state.stars}
+                onChange={actions.onStars}
+                chosenColor={TextColor.color7}
+                size={28}
+                testIDPrefix="gallery_star"
+              />
             </View>
           </Section>
 
@@ -282,7 +351,12 @@ export function KitGalleryComponent({ state, actions }: { state: KitGalleryViewS
           </Section>
 
           <Section title="Pictures">
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pictureRow} style={{ marginHorizontal: -16 }}>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.pictureRow}
+              style={{ marginHorizontal: -16 }}
+            >
               {PICTURES.map(({ picture, caption }) => (
                 <View key={caption} style={styles.pictureCard}>
                   <AppPictureView source={picture} style={styles.picture} />

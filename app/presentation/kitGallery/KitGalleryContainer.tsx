@@ -41,7 +41,8 @@ export function KitGalleryContainer() {
         actionClicked: () => showToast('Download started'),
         cancelText: String.CANCEL,
       }),
-    onShowErrorAlert: () => showAppAlert({ messageText: Resources.errorMsg.ERROR_MSG, actionText: String.OK }),
+    onShowErrorAlert: () =>
+      showAppAlert({ messageText: Resources.errorMsg.ERROR_MSG, actionText: String.OK }),
     onShowLoader: () => {
       showLoader();
       setTimeout(hideLoader, LOADER_DEMO_MS);

@@ -29,7 +29,12 @@ export function placeholderScreen(screenName: string): ScreenComponent {
         </Text>
         <Text style={styles.note}>This screen is not built yet.</Text>
         {navigation.canGoBack() ? (
-          <OrangeButton text={String.BACK || 'Back'} internetRequired={false} onClick={() => navigation.goBack()} testID="placeholder_back" />
+          <OrangeButton
+            text={String.BACK || 'Back'}
+            internetRequired={false}
+            onClick={() => navigation.goBack()}
+            testID="placeholder_back"
+          />
         ) : null}
       </View>
     );

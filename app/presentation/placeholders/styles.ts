@@ -12,8 +12,18 @@ export const styles = StyleSheet.create({
     paddingHorizontal: xy.getX(24),
     backgroundColor: BackgroundColor.color1,
   },
-  title: { fontFamily: FontType.type7, fontSize: FontSize.size11, color: TextColor.color1, textAlign: 'center' },
-  route: { marginTop: xy.getY(8), fontFamily: FontType.type1, fontSize: FontSize.size1, color: TextColor.color1 },
+  title: {
+    fontFamily: FontType.type7,
+    fontSize: FontSize.size11,
+    color: TextColor.color1,
+    textAlign: 'center',
+  },
+  route: {
+    marginTop: xy.getY(8),
+    fontFamily: FontType.type1,
+    fontSize: FontSize.size1,
+    color: TextColor.color1,
+  },
   note: {
     marginTop: xy.getY(16),
     marginBottom: xy.getY(32),

@@ -7,7 +7,15 @@ import { IconColor } from '@/app/ui/colors';
 import { AppIcon, componet } from '@/app/ui/icons';
 import { AppStatusBar } from '@/app/ui/widgets/AppStatusBar';
 import { automationIds } from '@/resources/accessibility/automationIds';
-import { contentHeight, initialOffset, MAX_ZOOM, MIN_ZOOM, MOVEMENT_SENSITIVITY, PAGE_GAP, type PageBox } from './pageLayout';
+import {
+  contentHeight,
+  initialOffset,
+  MAX_ZOOM,
+  MIN_ZOOM,
+  MOVEMENT_SENSITIVITY,
+  PAGE_GAP,
+  type PageBox,
+} from './pageLayout';
 import { styles } from './styles';
 import { ZoomableView } from './ZoomableView';
 
@@ -26,7 +34,14 @@ export interface ResumePreviewComponentProps {
   onPageLoadEnd: () => void;
 }
 
-export function ResumePreviewComponent({ pages, page, hasNotch, pinchToZoomText, onBack, onPageLoadEnd }: ResumePreviewComponentProps) {
+export function ResumePreviewComponent({
+  pages,
+  page,
+  hasNotch,
+  pinchToZoomText,
+  onBack,
+  onPageLoadEnd,
+}: ResumePreviewComponentProps) {
   return (
     <View style={styles.screen}>
       <AppStatusBar />

@@ -34,7 +34,9 @@ export async function fetchPreviewPages(params: ResumePreviewParams | undefined)
   if (!params?.docStr) return [];
   const envelope = await new GetPreviewByDocIDUseCase().executeUseCase(params.docStr);
   const pages = envelope.response?.largePreview;
-  return isApiError(envelope) || !Array.isArray(pages) ? [] : pages.filter((entry) => typeof entry?.filePath === 'string');
+  return isApiError(envelope) || !Array.isArray(pages)
+    ? []
+    : pages.filter((entry) => typeof entry?.filePath === 'string');
 }
 
 export function ResumePreviewContainer({ route }: ResumePreviewProps) {
@@ -46,7 +48,11 @@ export function ResumePreviewContainer({ route }: ResumePreviewProps) {
   const onBack = useCallback(async () => {
     if (leaving.current) return;
     leaving.current = true;
-    await eventHappend(E.BUILDER_USAGE, { [P.SCREEN_NAME]: AnalyticsScreenName.RESUME_PREVIEW, [P.ACTION]: V.ACTION_CLICKED, [P.CLICK_OPTION]: V.BACK });
+    await eventHappend(E.BUILDER_USAGE, {
+      [P.SCREEN_NAME]: AnalyticsScreenName.RESUME_PREVIEW,
+      [P.ACTION]: V.ACTION_CLICKED,
+      [P.CLICK_OPTION]: V.BACK,
+    });
     NavigationService.goBack();
   }, []);
 
@@ -58,8 +64,15 @@ export function ResumePreviewContainer({ route }: ResumePreviewProps) {
     let mounted = true;
     showLoader();
     void (async () => {
-      await eventHappend(E.BUILDER_USAGE, { [P.SCREEN_NAME]: params?.screenName, [P.ACTION]: V.ACTION_CLICKED, [P.CLICK_OPTION]: V.PREVIEW_THUMBNAIL });
-      void eventHappend(E.BUILDER_USAGE, { [P.SCREEN_NAME]: AnalyticsScreenName.RESUME_PREVIEW, [P.ACTION]: V.ACTION_VIEWED });
+      await eventHappend(E.BUILDER_USAGE, {
+        [P.SCREEN_NAME]: params?.screenName,
+        [P.ACTION]: V.ACTION_CLICKED,
+        [P.CLICK_OPTION]: V.PREVIEW_THUMBNAIL,
+      });
+      void eventHappend(E.BUILDER_USAGE, {
+        [P.SCREEN_NAME]: AnalyticsScreenName.RESUME_PREVIEW,
+        [P.ACTION]: V.ACTION_VIEWED,
+      });
       try {
         const pages = await fetchPreviewPages(params);
         if (!mounted) return;

@@ -2,7 +2,16 @@
 // midpoint, one finger moves the content. In the browser the wheel moves it, and the wheel with
 // the control key zooms.
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, PanResponder, Platform, View, type GestureResponderEvent, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  PanResponder,
+  Platform,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 export interface ZoomableViewProps {
   minZoom: number;
@@ -122,8 +131,19 @@ class ZoomGesture {
   }
 }
 
-export function ZoomableView({ minZoom, maxZoom, movementSensitivity, contentHeight, initialOffsetY, style, testID, children }: ZoomableViewProps) {
-  const [gesture] = useState(() => new ZoomGesture({ minZoom, maxZoom, movementSensitivity, contentHeight }, initialOffsetY));
+export function ZoomableView({
+  minZoom,
+  maxZoom,
+  movementSensitivity,
+  contentHeight,
+  initialOffsetY,
+  style,
+  testID,
+  children,
+}: ZoomableViewProps) {
+  const [gesture] = useState(
+    () => new ZoomGesture({ minZoom, maxZoom, movementSensitivity, contentHeight }, initialOffsetY),
+  );
 
   useEffect(() => {
     gesture.setLimits({ minZoom, maxZoom, movementSensitivity, contentHeight });
@@ -136,13 +156,27 @@ export function ZoomableView({ minZoom, maxZoom, movementSensitivity, contentHei
   const webWheel =
     Platform.OS === 'web'
       ? {
-          onWheel: (event: { ctrlKey: boolean; deltaX: number; deltaY: number }) => gesture.wheel(event.ctrlKey, event.deltaX, event.deltaY),
+          onWheel: (event: { ctrlKey: boolean; deltaX: number; deltaY: number }) =>
+            gesture.wheel(event.ctrlKey, event.deltaX, event.deltaY),
         }
       : {};
 
   return (
-    <View style={[{ overflow: 'hidden', justifyContent: 'center' }, style]} onLayout={onLayout} testID={testID} {...webWheel} {...gesture.responder.panHandlers}>
-      <Animated.View style={{ height: contentHeight, transform: [{ scale: gesture.zoom }, { translateX: gesture.x }, { translateY: gesture.y }] }}>{children}</Animated.View>
+    <View
+      style={[{ overflow: 'hidden', justifyContent: 'center' }, style]}
+      onLayout={onLayout}
+      testID={testID}
+      {...webWheel}
+      {...gesture.responder.panHandlers}
+    >
+      <Animated.View
+        style={{
+          height: contentHeight,
+          transform: [{ scale: gesture.zoom }, { translateX: gesture.x }, { translateY: gesture.y }],
+        }}
+      >
+        {children}
+      </Animated.View>
     </View>
   );
 }

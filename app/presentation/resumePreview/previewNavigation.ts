@@ -68,7 +68,10 @@ export function navigatePreviewScreen(document: ResumeDocument, screenName: stri
 }
 
 /** Waits for the caller's save, sets the design and styles again, saves once more, then opens the preview. */
-export async function openPreviewScreen(pendingSave: Promise<ApiResponse<ResumeDocument>> | ApiResponse<ResumeDocument>, screenName: string): Promise<void> {
+export async function openPreviewScreen(
+  pendingSave: Promise<ApiResponse<ResumeDocument>> | ApiResponse<ResumeDocument>,
+  screenName: string,
+): Promise<void> {
   const network = await NetworkStateUseCase.fetch();
   if (network.isInternetReachable === false) {
     // Nothing is shown here: the caller's own save meets its own failure.

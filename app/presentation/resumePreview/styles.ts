@@ -18,6 +18,16 @@ export const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: xy.getY(12) },
-  footerText: { marginLeft: 8, color: TextColor.color3, fontFamily: FontType.type1, fontSize: FontSize.size1 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: xy.getY(12),
+  },
+  footerText: {
+    marginLeft: 8,
+    color: TextColor.color3,
+    fontFamily: FontType.type1,
+    fontSize: FontSize.size1,
+  },
 });

@@ -18,7 +18,10 @@ import { SplashContainer } from '../splash/SplashContainer';
 import { devRoutes } from './devRoutes';
 import { startRootFlagReads } from './rootFlags';
 
-const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: BackgroundColor.color1 } };
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: BackgroundColor.color1 },
+};
 const linking = createLinking(
   deviceInfo.isWeb,
   devRoutes.map((devRoute) => devRoute.name),

@@ -11,7 +11,13 @@ export function ConfigErrorScreen({ message }: { message: string }) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: '#FFFFFF' },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 32,
+    backgroundColor: '#FFFFFF',
+  },
   title: { fontSize: 20, fontWeight: '700', color: '#082E67', marginBottom: 12 },
   message: { fontSize: 16, color: '#46464F', textAlign: 'center' },
 });

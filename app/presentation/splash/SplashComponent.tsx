@@ -18,7 +18,11 @@ export function SplashComponent() {
   // Made once for the life of the view.
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: !deviceInfo.isWeb }).start();
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_IN_MS,
+      useNativeDriver: !deviceInfo.isWeb,
+    }).start();
   }, [opacity]);
   return (
     <View style={styles.container} testID="splash_screen">

@@ -17,12 +17,18 @@ export const ERASED_ACCOUNT_STATES: readonly string[] = ['INPROGR', 'SUCCESS'];
 export async function signOutErasedAccount(dispatch: Dispatch<StoreAction>): Promise<void> {
   // Queued reports go out under the account's token while it is still stored; they never hold
   // the sign-out back when they fail.
-  await replayFailedCallsBeforeLogOut().catch((error: unknown) => logger.warn(TAG, 'queued reports not sent', error));
-  new DeleteUser().executeUseCase().catch((error: unknown) => logger.warn(TAG, 'local user not removed', error));
+  await replayFailedCallsBeforeLogOut().catch((error: unknown) =>
+    logger.warn(TAG, 'queued reports not sent', error),
+  );
+  new DeleteUser()
+    .executeUseCase()
+    .catch((error: unknown) => logger.warn(TAG, 'local user not removed', error));
   mixpanelReset();
   // The intro flag, the seven form slices and the document, with the account's other slices.
   signOutOfStore(dispatch);
-  Preference.setIntroScreenViewedStatus(false).catch((error: unknown) => logger.warn(TAG, 'intro flag not stored', error));
+  Preference.setIntroScreenViewedStatus(false).catch((error: unknown) =>
+    logger.warn(TAG, 'intro flag not stored', error),
+  );
   await Preference.deleteSsoOption();
   await Preference.deleteUserInfo();
 }

@@ -60,7 +60,8 @@ export async function getAppInfoApiCall(context: StartupCallsContext): Promise<v
     const appVersion = await DeviceDetails.getAppVersion();
     const osName = await DeviceDetails.getOSName();
     if (!info) return;
-    if (typeof info.ipAddress === 'string' && info.ipAddress !== '') await Preference.setIpAddress(info.ipAddress);
+    if (typeof info.ipAddress === 'string' && info.ipAddress !== '')
+      await Preference.setIpAddress(info.ipAddress);
     const expected = readConfigVersion(info.minimumConfigVersion);
     if (expected !== undefined) context.dispatch(updateConfigVersion(expected));
     const decision = decideVersionActions({
@@ -71,7 +72,8 @@ export async function getAppInfoApiCall(context: StartupCallsContext): Promise<v
       minimumAppVersionIos: info.minimumAppVersionIos,
       minimumAppVersionAndroid: info.minimumAppVersionAndroid,
     });
-    if (decision.problem) logger.warn(TAG, `no configuration refresh and no update prompt: ${decision.problem}`);
+    if (decision.problem)
+      logger.warn(TAG, `no configuration refresh and no update prompt: ${decision.problem}`);
     if (decision.refreshConfig) {
       new DownloadBlobFileUseCase({ expectedVersion: context.expectedConfigVersion })
         .extractBlobFile((_text, error) => logger.debug(TAG, 'configuration refresh', error ?? 'applied'))

@@ -41,5 +41,11 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', columnGap: 15 },
   icon: { width: 22, height: 22 },
-  title: { fontFamily: FontType.type1, fontSize: FontSize.size2, color: '#46464F', textAlign: 'center', lineHeight: 26 },
+  title: {
+    fontFamily: FontType.type1,
+    fontSize: FontSize.size2,
+    color: '#46464F',
+    textAlign: 'center',
+    lineHeight: 26,
+  },
 });

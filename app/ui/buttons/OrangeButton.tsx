@@ -11,7 +11,12 @@ export interface OrangeButtonProps extends OrangeButtonLookProps {
 }
 
 /** The main call-to-action: tests that the internet is reachable before it runs its handler. */
-export function OrangeButton({ onClick, internetRequired = true, buttonDisable = false, ...look }: OrangeButtonProps) {
+export function OrangeButton({
+  onClick,
+  internetRequired = true,
+  buttonDisable = false,
+  ...look
+}: OrangeButtonProps) {
   const network = useNetworkGuard(Resources.errorMsg.NO_NETWORK);
   const handlePress = () => {
     if (buttonDisable) return;

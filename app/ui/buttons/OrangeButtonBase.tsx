@@ -35,8 +35,10 @@ export function orangeButtonFill(
 }
 
 export function orangeButtonLabelStyle(textStyle?: number): TextStyle {
-  if (textStyle === 3) return { fontFamily: FontType.type3, color: TextColor.color4, fontSize: FontSize.size9 };
-  if (textStyle === 4) return { fontFamily: FontType.type5, color: TextColor.color1, fontSize: FontSize.size9 };
+  if (textStyle === 3)
+    return { fontFamily: FontType.type3, color: TextColor.color4, fontSize: FontSize.size9 };
+  if (textStyle === 4)
+    return { fontFamily: FontType.type5, color: TextColor.color1, fontSize: FontSize.size9 };
   return { fontFamily: FontType.type5, color: TextColor.color4, fontSize: FontSize.size9 };
 }
 

@@ -83,7 +83,12 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: '100%' },
   leftIcon: { width: xy.getX(70), height: xy.getY(50), alignSelf: 'flex-end' },
-  labelCentred: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: xy.getY(12) },
+  labelCentred: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: xy.getY(12),
+  },
   label: { flexDirection: 'row', alignItems: 'center' },
   text: { fontSize: FontSize.size9, fontFamily: FontType.type5, color: TextColor.color4 },
 });

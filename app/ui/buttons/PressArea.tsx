@@ -4,9 +4,7 @@ import type { AutomationElementProps } from '../automation/automationProps';
 
 /** How a touch area answers while it is pressed. */
 export type PressFeedback =
-  | { kind: 'dim'; opacity?: number }
-  | { kind: 'underlay'; color: string }
-  | { kind: 'none' };
+  { kind: 'dim'; opacity?: number } | { kind: 'underlay'; color: string } | { kind: 'none' };
 
 export const DIM_OPACITY = 0.6;
 

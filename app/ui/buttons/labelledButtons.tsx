@@ -56,7 +56,12 @@ export interface AppButtonProps extends AutomationProps {
 
 export function AppPrimaryButton({ onPress, text, ...ids }: AppButtonProps) {
   return (
-    <PressArea feedback={{ kind: 'none' }} onPress={onPress} style={[GlobalStyle.globalBorder, styles.primary]} {...ids}>
+    <PressArea
+      feedback={{ kind: 'none' }}
+      onPress={onPress}
+      style={[GlobalStyle.globalBorder, styles.primary]}
+      {...ids}
+    >
       <Text style={[styles.appLabel, { color: TextColor.color4 }]}>{text?.toUpperCase()}</Text>
     </PressArea>
   );
@@ -64,7 +69,12 @@ export function AppPrimaryButton({ onPress, text, ...ids }: AppButtonProps) {
 
 export function AppSecondaryButton({ onPress, text, ...ids }: AppButtonProps) {
   return (
-    <PressArea feedback={{ kind: 'none' }} onPress={onPress} style={[GlobalStyle.globalBorder, styles.appSecondary]} {...ids}>
+    <PressArea
+      feedback={{ kind: 'none' }}
+      onPress={onPress}
+      style={[GlobalStyle.globalBorder, styles.appSecondary]}
+      {...ids}
+    >
       <Text style={[styles.appLabel, { color: TextColor.color5 }]}>{text?.toUpperCase()}</Text>
     </PressArea>
   );
@@ -81,7 +91,12 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   secondary: { marginRight: xy.getX(16), justifyContent: 'center' },
-  secondaryLabel: { fontSize: FontSize.size7, fontFamily: FontType.type2, color: TextColor.color5, textAlign: 'center' },
+  secondaryLabel: {
+    fontSize: FontSize.size7,
+    fontFamily: FontType.type2,
+    color: TextColor.color5,
+    textAlign: 'center',
+  },
   primary: {
     borderColor: ButtonBackgroundColor.color1,
     backgroundColor: ButtonBackgroundColor.color1,

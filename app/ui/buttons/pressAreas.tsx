@@ -36,7 +36,12 @@ export interface RoundClickableProps extends AutomationProps {
 /** Swatches and round controls: the style shapes the touch area itself. */
 export function RoundClickable({ onCLick, clickableStyles, children, ...ids }: RoundClickableProps) {
   return (
-    <PressArea feedback={{ kind: 'underlay', color: WHITE }} onPress={onCLick} style={clickableStyles} {...ids}>
+    <PressArea
+      feedback={{ kind: 'underlay', color: WHITE }}
+      onPress={onCLick}
+      style={clickableStyles}
+      {...ids}
+    >
       {children}
     </PressArea>
   );
@@ -72,9 +77,20 @@ export interface RoundedHoverableProps extends AutomationProps {
   children?: ReactNode;
 }
 
-export function RoundedHoverable({ onClick, style, color = 'black', children, ...ids }: RoundedHoverableProps) {
+export function RoundedHoverable({
+  onClick,
+  style,
+  color = 'black',
+  children,
+  ...ids
+}: RoundedHoverableProps) {
   return (
-    <PressArea feedback={{ kind: 'underlay', color: HOVER_UNDERLAY }} onPress={onClick} style={style} {...ids}>
+    <PressArea
+      feedback={{ kind: 'underlay', color: HOVER_UNDERLAY }}
+      onPress={onClick}
+      style={style}
+      {...ids}
+    >
       <View style={[GlobalStyle.globalBorder, { borderColor: color }]}>{children}</View>
     </PressArea>
   );

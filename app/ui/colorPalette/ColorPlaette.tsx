@@ -49,9 +49,16 @@ export function ColorPlaette({
   const label = buttonText === undefined || isEmptyString(buttonText) ? String.CONTINUE : buttonText;
 
   return (
-    <View style={[styles.bar, { width: xy.getDeviceWidth(), paddingBottom: xy.getBottomSpace() }]} testID="color_palette">
+    <View
+      style={[styles.bar, { width: xy.getDeviceWidth(), paddingBottom: xy.getBottomSpace() }]}
+      testID="color_palette"
+    >
       {expanded ? (
-        <ColorsView selectedFormatValue={selectedFormatValue} colorClickedCB={colourTapped} setDefaultColor={setDefaultColor} />
+        <ColorsView
+          selectedFormatValue={selectedFormatValue}
+          colorClickedCB={colourTapped}
+          setDefaultColor={setDefaultColor}
+        />
       ) : (
         <ColorStrip
           selectedFormatValue={selectedFormatValue}
@@ -72,10 +79,17 @@ export function ColorPlaette({
         />
       </View>
       {expanded &&
-        componet(FontAwesomeKey.chevron_down, IconColor.color4, 22, styles.close, () => setExpanded((open) => !open), {
-          testID: 'color_palette_close',
-          accessibilityLabel: 'Close colours',
-        })}
+        componet(
+          FontAwesomeKey.chevron_down,
+          IconColor.color4,
+          22,
+          styles.close,
+          () => setExpanded((open) => !open),
+          {
+            testID: 'color_palette_close',
+            accessibilityLabel: 'Close colours',
+          },
+        )}
     </View>
   );
 }

@@ -41,7 +41,12 @@ export function ColorStrip({
           onPress={() => (i === 0 ? setDefaultColor?.(DEFAULT_COLOR_TOKEN) : colorClickedCB?.(colour))}
         />
       ))}
-      <RoundClickable onCLick={onShowColor} clickableStyles={styles.paletteButton} testID={`${testIDPrefix}_open`} accessibilityLabel="More colours">
+      <RoundClickable
+        onCLick={onShowColor}
+        clickableStyles={styles.paletteButton}
+        testID={`${testIDPrefix}_open`}
+        accessibilityLabel="More colours"
+      >
         <AppIcon identifier={FontAwesomeKey.palette} color={IconColor.color4} size={18} />
       </RoundClickable>
     </View>
@@ -49,7 +54,13 @@ export function ColorStrip({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap', columnGap: 6 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexWrap: 'wrap',
+    columnGap: 6,
+  },
   paletteButton: {
     width: SWATCH_SIZE + 10,
     height: SWATCH_SIZE + 10,

@@ -22,7 +22,13 @@ export function Swatch({ colour, ringed, onPress, testID, accessible }: SwatchPr
       accessible={accessible}
       accessibilityLabel={colour}
     >
-      <View style={[styles.dot, { backgroundColor: colour }, colour.toUpperCase() === '#FFFFFF' && styles.whiteDot]} />
+      <View
+        style={[
+          styles.dot,
+          { backgroundColor: colour },
+          colour.toUpperCase() === '#FFFFFF' && styles.whiteDot,
+        ]}
+      />
     </RoundClickable>
   );
 }

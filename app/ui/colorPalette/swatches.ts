@@ -11,7 +11,11 @@ export function byOrderIndex(entries: readonly ColourEntry[]): ColourEntry[] {
 }
 
 /** Which swatch to ring: the first one showing the selected colour, else the default swatch's place. */
-export function ringedSwatchIndex(selected: string | undefined | null, shown: readonly string[], defaultIndex: number): number {
+export function ringedSwatchIndex(
+  selected: string | undefined | null,
+  shown: readonly string[],
+  defaultIndex: number,
+): number {
   const match = shown.findIndex((colour) => sameColour(colour, selected));
   return match >= 0 ? match : defaultIndex;
 }

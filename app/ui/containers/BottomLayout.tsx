@@ -25,5 +25,9 @@ export function BottomLayout({ height }: BottomLayoutProps) {
       hidden.remove();
     };
   }, [height]);
-  return spacer > 0 ? <View testID="bottom_layout" style={{ width: 200, height: spacer }} /> : <View testID="bottom_layout" />;
+  return spacer > 0 ? (
+    <View testID="bottom_layout" style={{ width: 200, height: spacer }} />
+  ) : (
+    <View testID="bottom_layout" />
+  );
 }

@@ -18,14 +18,26 @@ const styles = StyleSheet.create({
 });
 
 /** The frame of every dialog: a transparent window that fades over a dimmed backdrop. */
-export function DialogParent({ shouldShow = false, onDismiss, overlay = DEFAULT_DIALOG_OVERLAY, automationIDs, children }: DialogParentProps) {
+export function DialogParent({
+  shouldShow = false,
+  onDismiss,
+  overlay = DEFAULT_DIALOG_OVERLAY,
+  automationIDs,
+  children,
+}: DialogParentProps) {
   // The system's back or escape asks to close the window.
   const handleRequestClose = () => {
     logger.debug('DialogParent', 'on Dismiss called');
     onDismiss?.();
   };
   return (
-    <Modal visible={shouldShow} transparent animationType="fade" onRequestClose={handleRequestClose} statusBarTranslucent>
+    <Modal
+      visible={shouldShow}
+      transparent
+      animationType="fade"
+      onRequestClose={handleRequestClose}
+      statusBarTranslucent
+    >
       <View style={[styles.window, { backgroundColor: overlay }]} {...automationProps(automationIDs)}>
         {children}
       </View>

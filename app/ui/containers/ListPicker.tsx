@@ -61,7 +61,11 @@ export function ListPicker({
     menu_expandedFunc?.(true);
     slide.setValue(0);
     Animated.spring(slide, { toValue: 1, friction: 8, useNativeDriver }).start();
-    setField((field) => ({ ...field, [Keys.INPUT_STATE]: IsField.IN_ACTIVE, [Keys.INPUT_FIELD_IS_IN_CLICK_MODE]: false }));
+    setField((field) => ({
+      ...field,
+      [Keys.INPUT_STATE]: IsField.IN_ACTIVE,
+      [Keys.INPUT_FIELD_IS_IN_CLICK_MODE]: false,
+    }));
   };
   const collapse = () => {
     expandedRef.current = false;
@@ -69,7 +73,11 @@ export function ListPicker({
     menu_expandedFunc?.(false);
     slide.setValue(1);
     Animated.spring(slide, { toValue: 0, friction: 6, useNativeDriver }).start();
-    setField((field) => ({ ...field, [Keys.INPUT_STATE]: IsField.DISABLED, [Keys.INPUT_FIELD_IS_IN_CLICK_MODE]: true }));
+    setField((field) => ({
+      ...field,
+      [Keys.INPUT_STATE]: IsField.DISABLED,
+      [Keys.INPUT_FIELD_IS_IN_CLICK_MODE]: true,
+    }));
     Keyboard.dismiss();
   };
   const toggle = () => (expandedRef.current ? collapse() : expand());
@@ -89,7 +97,11 @@ export function ListPicker({
         <View style={styles.heading}>
           <Text style={styles.headingText}>{String.TTC_SEARCH_PLACEHOLDER_TXT.toUpperCase()}</Text>
           <Clickable onCLick={toggle} style={styles.toggle} testID="list_picker_toggle">
-            <AppIcon identifier={expanded ? FontAwesomeKey.chevron_down : FontAwesomeKey.chevron_up} color={IconColor.color8} size={12} />
+            <AppIcon
+              identifier={expanded ? FontAwesomeKey.chevron_down : FontAwesomeKey.chevron_up}
+              color={IconColor.color8}
+              size={12}
+            />
           </Clickable>
         </View>
         <FlatList
@@ -102,7 +114,11 @@ export function ListPicker({
           renderItem={({ item }) => {
             const selected = item === selectedVal;
             return (
-              <Clickable onCLick={() => pick(item)} style={[styles.row, selected && styles.rowSelected]} testID={`list_picker_row_${item}`}>
+              <Clickable
+                onCLick={() => pick(item)}
+                style={[styles.row, selected && styles.rowSelected]}
+                testID={`list_picker_row_${item}`}
+              >
                 <Text style={styles.rowText}>{item}</Text>
                 {selected && <AppIcon identifier={FontAwesomeKey.check} color={IconColor.color4} size={16} />}
               </Clickable>

@@ -30,7 +30,13 @@ export function parentViewSpacing(
 /** A white safe-area frame whose spacing is chosen once, when it is created. */
 export function ParentView({ onlyTop = false, removeBottomPaddding = false, children }: ParentViewProps) {
   const [spacing] = useState(() =>
-    parentViewSpacing(getHasNotch(), onlyTop, removeBottomPaddding, xy.getDeviceStatusBarHeight(), xy.getBottomSpace()),
+    parentViewSpacing(
+      getHasNotch(),
+      onlyTop,
+      removeBottomPaddding,
+      xy.getDeviceStatusBarHeight(),
+      xy.getBottomSpace(),
+    ),
   );
   const frame: ViewStyle = { paddingTop: spacing.top, paddingBottom: spacing.bottom };
   return (

@@ -31,7 +31,11 @@ export const FREE_GLYPH_SUBSTITUTES: Readonly<Record<string, string>> = {
 };
 
 // The free font has no light face; its regular face is the nearest.
-const FACE_OF_STYLE: Readonly<Record<IconStyleName, FreeFace>> = { regular: 'regular', solid: 'solid', light: 'regular' };
+const FACE_OF_STYLE: Readonly<Record<IconStyleName, FreeFace>> = {
+  regular: 'regular',
+  solid: 'solid',
+  light: 'regular',
+};
 
 function glyphExists(name: string): boolean {
   return Object.prototype.hasOwnProperty.call(FreeIconSet.getRawGlyphMap(), name);

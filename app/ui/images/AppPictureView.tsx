@@ -20,7 +20,13 @@ export interface AppPictureViewProps {
 }
 
 /** Draws a picture of the image table at its own size unless the style gives another. */
-export function AppPictureView({ source, style, resizeMode = 'contain', testID, accessibilityLabel }: AppPictureViewProps) {
+export function AppPictureView({
+  source,
+  style,
+  resizeMode = 'contain',
+  testID,
+  accessibilityLabel,
+}: AppPictureViewProps) {
   if (!source) return <View style={style} testID={testID} />;
   return (
     <View

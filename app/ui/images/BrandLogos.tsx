@@ -14,7 +14,16 @@ const TOVRANE = PICTURE_SOURCES['KVZ/logos/TovraneLogo.svg'];
 const DRAUMEL = PICTURE_SOURCES['KVFR/logos/DraumelLogo.svg'];
 
 export function SelvickLogo({ style, testID = 'selvick_logo' }: LogoProps) {
-  return <SvgXml xml={SELVICK.xml} width={249} height={40} style={style} testID={testID} accessibilityLabel="Selvick" />;
+  return (
+    <SvgXml
+      xml={SELVICK.xml}
+      width={249}
+      height={40}
+      style={style}
+      testID={testID}
+      accessibilityLabel="Selvick"
+    />
+  );
 }
 
 /** One unit wider than its drawing, so the drawing stretches to fill it. */
@@ -33,7 +42,16 @@ export function TovraneLogo({ style, testID = 'tovrane_logo' }: LogoProps) {
 }
 
 export function DraumelLogo({ style, testID = 'draumel_logo' }: LogoProps) {
-  return <SvgXml xml={DRAUMEL.xml} width={279} height={40} style={style} testID={testID} accessibilityLabel="Draumel" />;
+  return (
+    <SvgXml
+      xml={DRAUMEL.xml}
+      width={279}
+      height={40}
+      style={style}
+      testID={testID}
+      accessibilityLabel="Draumel"
+    />
+  );
 }
 
 /** The splash and landing word mark of a client code; any code but the UK and French ones takes the US mark. */

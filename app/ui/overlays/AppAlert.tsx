@@ -132,12 +132,18 @@ export function AppAlert({ ref, ...props }: AppAlertProps) {
             <OrangeButtonBase
               text={state.action}
               onPress={() => press(state.onAction)}
-              buttonCustomStyle={[styles.action, { backgroundColor: props.buttonColor ?? ButtonBackgroundColor.color1 }]}
+              buttonCustomStyle={[
+                styles.action,
+                { backgroundColor: props.buttonColor ?? ButtonBackgroundColor.color1 },
+              ]}
               textContainerStyle={3}
               {...automationProps(props.submitAutomationIDs)}
             />
             {state.cancel !== '' && (
-              <HoverableItem onCLick={() => press(state.onCancel)} {...automationProps(props.cancelAutomationIDs)}>
+              <HoverableItem
+                onCLick={() => press(state.onCancel)}
+                {...automationProps(props.cancelAutomationIDs)}
+              >
                 <Text style={styles.cancel}>{state.cancel}</Text>
               </HoverableItem>
             )}

@@ -24,7 +24,9 @@ export function AppToast({ ref }: { ref?: Ref<AppToastHandle> }) {
   const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) => setKeyboardHeight(event.endCoordinates.height));
+    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
+      setKeyboardHeight(event.endCoordinates.height),
+    );
     const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardHeight(0));
     return () => {
       shown.remove();
@@ -48,7 +50,10 @@ export function AppToast({ ref }: { ref?: Ref<AppToastHandle> }) {
 
   if (text === null) return null;
   return (
-    <Animated.View style={[styles.host, { bottom: toastBottomOffset(keyboardHeight), opacity }]} testID="app_toast">
+    <Animated.View
+      style={[styles.host, { bottom: toastBottomOffset(keyboardHeight), opacity }]}
+      testID="app_toast"
+    >
       <Text style={styles.text} accessibilityLiveRegion="polite">
         {text}
       </Text>
@@ -79,5 +84,10 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  text: { color: TextColor.color1, fontFamily: FontType.type2, fontSize: FontSize.size1, textAlign: 'center' },
+  text: {
+    color: TextColor.color1,
+    fontFamily: FontType.type2,
+    fontSize: FontSize.size1,
+    textAlign: 'center',
+  },
 });

@@ -9,8 +9,19 @@ export interface LoaderProps {
 /** A full-screen busy spinner over a dimmed backdrop; it takes every touch while shown. */
 export function Loader({ visible = false, testID = 'app_loader' }: LoaderProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
-      <View style={styles.backdrop} testID={testID} accessibilityRole="progressbar" accessibilityLabel="Loading">
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => undefined}
+    >
+      <View
+        style={styles.backdrop}
+        testID={testID}
+        accessibilityRole="progressbar"
+        accessibilityLabel="Loading"
+      >
         <View style={styles.box}>
           <ActivityIndicator size="large" color={ButtonBackgroundColor.color1} />
         </View>
@@ -20,7 +31,12 @@ export function Loader({ visible = false, testID = 'app_loader' }: LoaderProps) 
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(8, 46, 103, 0.25)' },
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(8, 46, 103, 0.25)',
+  },
   box: {
     width: 84,
     height: 84,

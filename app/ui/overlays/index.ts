@@ -1,7 +1,13 @@
 import { AppAlert } from './AppAlert';
 import { appAlertRef, hideAppAlert, showAppAlert } from './globalAlert';
 
-export { AppAlert, type AlertCallback, type AppAlertHandle, type AppAlertProps, type AppAlertShowOptions } from './AppAlert';
+export {
+  AppAlert,
+  type AlertCallback,
+  type AppAlertHandle,
+  type AppAlertProps,
+  type AppAlertShowOptions,
+} from './AppAlert';
 export { AppAlertCom } from './AppAlertCom';
 export { AppLoader, hideLoader, loaderRef, showLoader, type AppLoaderHandle } from './AppLoader';
 export { AppToast, showToast, toastRef, toastBottomOffset, type AppToastHandle } from './AppToast';

@@ -38,7 +38,11 @@ async function sendFeedbackMail(): Promise<void> {
       feedbackHeader: String.RATE_EMAIL_FEEDBACK_HEADER,
       debugInfoHeader: String.RATE_EMAIL_DEBUG_INFO_HEADER,
     },
-    { osVersion: deviceInfo.systemVersion(), systemName: deviceInfo.systemName(), systemVersion: deviceInfo.systemVersion() },
+    {
+      osVersion: deviceInfo.systemVersion(),
+      systemName: deviceInfo.systemName(),
+      systemVersion: deviceInfo.systemVersion(),
+    },
   );
   if (!(await canOpenLink(link))) throw new Error('Provided URL can not be handled');
   await openLink(link);
@@ -104,13 +108,28 @@ export function RateComponent({
         </Text>
         <StarRatingRow count={stars} onChange={setStars} size={30} chosenColor={TextColor.color7} />
         <View style={styles.buttons}>
-          <RoundedHoverable onClick={submit} color={BackgroundColor.color9} style={styles.button} {...automationProps(action1AutomationIDs)}>
+          <RoundedHoverable
+            onClick={submit}
+            color={BackgroundColor.color9}
+            style={styles.button}
+            {...automationProps(action1AutomationIDs)}
+          >
             <Text style={[styles.label, styles.submitLabel]}>{String.RATE_SUBMIT.toUpperCase()}</Text>
           </RoundedHoverable>
-          <RoundedHoverable onClick={dontShowAgain} color={GREY_BUTTON} style={styles.button} {...automationProps(action2AutomationIDs)}>
+          <RoundedHoverable
+            onClick={dontShowAgain}
+            color={GREY_BUTTON}
+            style={styles.button}
+            {...automationProps(action2AutomationIDs)}
+          >
             <Text style={[styles.label, styles.greyLabel]}>{String.DON_T_SHOW_AGAIN.toUpperCase()}</Text>
           </RoundedHoverable>
-          <RoundedHoverable onClick={remindLater} color={GREY_BUTTON} style={styles.button} {...automationProps(action3AutomationIDs)}>
+          <RoundedHoverable
+            onClick={remindLater}
+            color={GREY_BUTTON}
+            style={styles.button}
+            {...automationProps(action3AutomationIDs)}
+          >
             <Text style={[styles.label, styles.greyLabel]}>{String.REMIND_ME_LATER.toUpperCase()}</Text>
           </RoundedHoverable>
         </View>
@@ -130,7 +149,12 @@ const styles = StyleSheet.create({
     padding: 10,
     marginHorizontal: xy.getDeviceWidth() / 8,
   },
-  title: { textAlign: 'center', fontSize: FontSize.size1, fontFamily: FontType.type2, color: TextColor.color6 },
+  title: {
+    textAlign: 'center',
+    fontSize: FontSize.size1,
+    fontFamily: FontType.type2,
+    color: TextColor.color6,
+  },
   subtitle: {
     textAlign: 'center',
     marginVertical: xy.getY(12),
@@ -140,7 +164,12 @@ const styles = StyleSheet.create({
   },
   buttons: { marginVertical: xy.getY(12), rowGap: xy.getY(12) },
   button: { borderRadius: 3, overflow: 'hidden' },
-  label: { textAlign: 'center', fontSize: FontSize.size7, fontFamily: FontType.type2, paddingVertical: xy.getY(12) },
+  label: {
+    textAlign: 'center',
+    fontSize: FontSize.size7,
+    fontFamily: FontType.type2,
+    paddingVertical: xy.getY(12),
+  },
   submitLabel: { color: TextColor.color4, backgroundColor: BackgroundColor.color9 },
   greyLabel: { color: TextColor.color1, backgroundColor: GREY_BUTTON },
 });

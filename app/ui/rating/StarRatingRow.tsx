@@ -16,9 +16,20 @@ export interface StarRatingRowProps {
 }
 
 /** A row of tappable stars; a tap on star n chooses n stars. */
-export function StarRatingRow({ count, onChange, size = 30, chosenColor, testIDPrefix = 'rating_star' }: StarRatingRowProps) {
+export function StarRatingRow({
+  count,
+  onChange,
+  size = 30,
+  chosenColor,
+  testIDPrefix = 'rating_star',
+}: StarRatingRowProps) {
   return (
-    <View style={styles.row} testID={`${testIDPrefix}_row`} accessibilityRole="adjustable" accessibilityValue={{ min: 0, max: STAR_COUNT, now: count }}>
+    <View
+      style={styles.row}
+      testID={`${testIDPrefix}_row`}
+      accessibilityRole="adjustable"
+      accessibilityValue={{ min: 0, max: STAR_COUNT, now: count }}
+    >
       {Array.from({ length: STAR_COUNT }, (_, i) => {
         const stars = i + 1;
         return (
@@ -30,7 +41,11 @@ export function StarRatingRow({ count, onChange, size = 30, chosenColor, testIDP
             testID={`${testIDPrefix}_${stars}`}
             accessibilityLabel={`${stars} of ${STAR_COUNT}`}
           >
-            <AppIcon identifier={FontAwesomeKey.star} size={size} color={stars <= count ? chosenColor : UNCHOSEN_STAR} />
+            <AppIcon
+              identifier={FontAwesomeKey.star}
+              size={size}
+              color={stars <= count ? chosenColor : UNCHOSEN_STAR}
+            />
           </PressArea>
         );
       })}

@@ -46,7 +46,9 @@ export function BottomNextStrip({
   buttonTestID,
 }: BottomNextStripProps) {
   return (
-    <View style={[styles.frame, { width: xy.getDeviceWidth(), paddingBottom: xy.getBottomSpace() }, customStyle]}>
+    <View
+      style={[styles.frame, { width: xy.getDeviceWidth(), paddingBottom: xy.getBottomSpace() }, customStyle]}
+    >
       {children}
       <ViewWithKeyboardVisibility>
         <View style={[styles.strip, { width: xy.getDeviceWidth() }]}>

@@ -12,7 +12,12 @@ export interface CustomRatingComponentProps {
 }
 
 /** A row of bars, the first `currentRating` of them lit. */
-export function CustomRatingComponent({ currentRating = 0, ratingCount = 0, wrappperStyles, itemStyles }: CustomRatingComponentProps) {
+export function CustomRatingComponent({
+  currentRating = 0,
+  ratingCount = 0,
+  wrappperStyles,
+  itemStyles,
+}: CustomRatingComponentProps) {
   const count = Math.max(0, Math.floor(ratingCount));
   return (
     <View style={[{ flexDirection: 'row', pointerEvents: 'none' }, wrappperStyles]}>

@@ -40,10 +40,16 @@ export function ToggleButton({
       style={[{ flexDirection: 'row' }, on ? toggleContainerActive : toggleContainerInactive]}
       {...automationProps(toggleActionAutomationIDs)}
     >
-      <View style={on ? toggleTouchableActive : toggleTouchableInactive} {...automationProps(enableIconAutomationIDs)}>
+      <View
+        style={on ? toggleTouchableActive : toggleTouchableInactive}
+        {...automationProps(enableIconAutomationIDs)}
+      >
         <AppIcon identifier={FontAwesomeKey.check} size={iconSize} color={iconColor} />
       </View>
-      <View style={on ? toggleTouchableInactive : toggleTouchableActive} {...automationProps(disableIconAutomationIDs)}>
+      <View
+        style={on ? toggleTouchableInactive : toggleTouchableActive}
+        {...automationProps(disableIconAutomationIDs)}
+      >
         <AppIcon identifier={FontAwesomeKey.cross} size={iconSize} color={iconColor} />
       </View>
     </PressArea>

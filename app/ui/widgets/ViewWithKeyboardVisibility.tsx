@@ -11,7 +11,11 @@ export interface ViewWithKeyboardVisibilityProps {
 }
 
 /** The strip's box: full height with its children while the keyboard is hidden, nothing while it shows. */
-export function ViewWithKeyboardVisibility({ keyboardUp, keyboardDown, children }: ViewWithKeyboardVisibilityProps) {
+export function ViewWithKeyboardVisibility({
+  keyboardUp,
+  keyboardDown,
+  children,
+}: ViewWithKeyboardVisibilityProps) {
   // Starts hidden whatever the keyboard is doing; only the next keyboard event changes it.
   const [keyboardHidden, setKeyboardHidden] = useState(true);
   const onShow = useEffectEvent((height: number) => {

@@ -36,7 +36,8 @@ function svg(width, height, body, viewBox) {
 }
 const rect = (x, y, w, h, r, fill, extra = '') =>
   `<rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}" rx="${n(r)}" fill="${fill}"${extra}/>`;
-const circle = (cx, cy, r, fill, extra = '') => `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="${fill}"${extra}/>`;
+const circle = (cx, cy, r, fill, extra = '') =>
+  `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="${fill}"${extra}/>`;
 const ellipse = (cx, cy, rx, ry, fill, extra = '') =>
   `<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(rx)}" ry="${n(ry)}" fill="${fill}"${extra}/>`;
 const shape = (d, fill, extra = '') => `<path d="${d}" fill="${fill}"${extra}/>`;
@@ -117,16 +118,33 @@ function pencil(x, y, length, angle, body, tip = C.sand) {
 
 function plant(x, baseY, s, leaf) {
   return [
-    shape(`M${n(x)} ${n(baseY - 14 * s)}C${n(x - 16 * s)} ${n(baseY - 20 * s)} ${n(x - 18 * s)} ${n(baseY - 36 * s)} ${n(x - 12 * s)} ${n(baseY - 44 * s)}C${n(x - 2 * s)} ${n(baseY - 36 * s)} ${n(x)} ${n(baseY - 24 * s)} ${n(x)} ${n(baseY - 14 * s)}Z`, leaf),
-    shape(`M${n(x)} ${n(baseY - 14 * s)}C${n(x + 14 * s)} ${n(baseY - 22 * s)} ${n(x + 20 * s)} ${n(baseY - 34 * s)} ${n(x + 14 * s)} ${n(baseY - 46 * s)}C${n(x + 4 * s)} ${n(baseY - 38 * s)} ${n(x)} ${n(baseY - 26 * s)} ${n(x)} ${n(baseY - 14 * s)}Z`, leaf, soft(0.75)),
-    shape(`M${n(x - 9 * s)} ${n(baseY - 14 * s)}h${n(18 * s)}l${n(-2.5 * s)} ${n(14 * s)}h${n(-13 * s)}Z`, C.navy),
+    shape(
+      `M${n(x)} ${n(baseY - 14 * s)}C${n(x - 16 * s)} ${n(baseY - 20 * s)} ${n(x - 18 * s)} ${n(baseY - 36 * s)} ${n(x - 12 * s)} ${n(baseY - 44 * s)}C${n(x - 2 * s)} ${n(baseY - 36 * s)} ${n(x)} ${n(baseY - 24 * s)} ${n(x)} ${n(baseY - 14 * s)}Z`,
+      leaf,
+    ),
+    shape(
+      `M${n(x)} ${n(baseY - 14 * s)}C${n(x + 14 * s)} ${n(baseY - 22 * s)} ${n(x + 20 * s)} ${n(baseY - 34 * s)} ${n(x + 14 * s)} ${n(baseY - 46 * s)}C${n(x + 4 * s)} ${n(baseY - 38 * s)} ${n(x)} ${n(baseY - 26 * s)} ${n(x)} ${n(baseY - 14 * s)}Z`,
+      leaf,
+      soft(0.75),
+    ),
+    shape(
+      `M${n(x - 9 * s)} ${n(baseY - 14 * s)}h${n(18 * s)}l${n(-2.5 * s)} ${n(14 * s)}h${n(-13 * s)}Z`,
+      C.navy,
+    ),
   ];
 }
 
 function gradCap(cx, cy, s, fill) {
   return [
-    shape(`M${n(cx - 13 * s)} ${n(cy + 1 * s)}v${n(8 * s)}c0 ${n(4 * s)} ${n(26 * s)} ${n(4 * s)} ${n(26 * s)} 0v${n(-8 * s)}Z`, fill, soft(0.85)),
-    shape(`M${n(cx)} ${n(cy - 10 * s)}L${n(cx + 26 * s)} ${n(cy)}L${n(cx)} ${n(cy + 10 * s)}L${n(cx - 26 * s)} ${n(cy)}Z`, fill),
+    shape(
+      `M${n(cx - 13 * s)} ${n(cy + 1 * s)}v${n(8 * s)}c0 ${n(4 * s)} ${n(26 * s)} ${n(4 * s)} ${n(26 * s)} 0v${n(-8 * s)}Z`,
+      fill,
+      soft(0.85),
+    ),
+    shape(
+      `M${n(cx)} ${n(cy - 10 * s)}L${n(cx + 26 * s)} ${n(cy)}L${n(cx)} ${n(cy + 10 * s)}L${n(cx - 26 * s)} ${n(cy)}Z`,
+      fill,
+    ),
     rect(cx + 17 * s, cy + 1 * s, 2 * s, 13 * s, 1 * s, C.sun),
     circle(cx + 18 * s, cy + 15 * s, 2.6 * s, C.sun),
   ];
@@ -142,13 +160,19 @@ function diploma(x, y, w, h, ribbon) {
     circle(x + r, y + r, r * 0.45, C.white),
     ...textLines(x + h * 1.3, y + h * 0.3, w - h * 2.2, 2, h * 0.28, C.line, h * 0.14),
     circle(x + w * 0.7, y + h * 0.95, h * 0.3, ribbon),
-    shape(`M${n(x + w * 0.7 - h * 0.2)} ${n(y + h * 1.1)}l${n(-h * 0.1)} ${n(h * 0.55)} ${n(h * 0.3)} ${n(-h * 0.15)} ${n(h * 0.3)} ${n(h * 0.15)} ${n(-h * 0.1)} ${n(-h * 0.55)}Z`, ribbon),
+    shape(
+      `M${n(x + w * 0.7 - h * 0.2)} ${n(y + h * 1.1)}l${n(-h * 0.1)} ${n(h * 0.55)} ${n(h * 0.3)} ${n(-h * 0.15)} ${n(h * 0.3)} ${n(h * 0.15)} ${n(-h * 0.1)} ${n(-h * 0.55)}Z`,
+      ribbon,
+    ),
   ];
 }
 
 function briefcase(x, y, w, h, fill) {
   return [
-    shape(`M${n(x + w * 0.34)} ${n(y)}h${n(w * 0.32)}a${n(w * 0.06)} ${n(w * 0.06)} 0 0 1 ${n(w * 0.06)} ${n(w * 0.06)}v${n(h * 0.12)}h${n(-w * 0.09)}v${n(-h * 0.08)}h${n(-w * 0.26)}v${n(h * 0.08)}h${n(-w * 0.09)}v${n(-h * 0.12)}a${n(w * 0.06)} ${n(w * 0.06)} 0 0 1 ${n(w * 0.06)} ${n(-w * 0.06)}Z`, C.navy),
+    shape(
+      `M${n(x + w * 0.34)} ${n(y)}h${n(w * 0.32)}a${n(w * 0.06)} ${n(w * 0.06)} 0 0 1 ${n(w * 0.06)} ${n(w * 0.06)}v${n(h * 0.12)}h${n(-w * 0.09)}v${n(-h * 0.08)}h${n(-w * 0.26)}v${n(h * 0.08)}h${n(-w * 0.09)}v${n(-h * 0.12)}a${n(w * 0.06)} ${n(w * 0.06)} 0 0 1 ${n(w * 0.06)} ${n(-w * 0.06)}Z`,
+      C.navy,
+    ),
     rect(x, y + h * 0.18, w, h * 0.82, w * 0.08, fill),
     rect(x, y + h * 0.18, w, h * 0.34, w * 0.08, C.navy, soft(0.12)),
     rect(x + w * 0.43, y + h * 0.44, w * 0.14, h * 0.16, w * 0.03, C.sun),
@@ -179,9 +203,16 @@ function bubble(x, y, w, h, fill, tail) {
 function lightbulb(cx, cy, s, fill) {
   return [
     circle(cx, cy, 14 * s, fill),
-    shape(`M${n(cx - 7 * s)} ${n(cy + 10 * s)}h${n(14 * s)}v${n(7 * s)}a${n(3 * s)} ${n(3 * s)} 0 0 1 ${n(-3 * s)} ${n(3 * s)}h${n(-8 * s)}a${n(3 * s)} ${n(3 * s)} 0 0 1 ${n(-3 * s)} ${n(-3 * s)}Z`, C.navy),
+    shape(
+      `M${n(cx - 7 * s)} ${n(cy + 10 * s)}h${n(14 * s)}v${n(7 * s)}a${n(3 * s)} ${n(3 * s)} 0 0 1 ${n(-3 * s)} ${n(3 * s)}h${n(-8 * s)}a${n(3 * s)} ${n(3 * s)} 0 0 1 ${n(-3 * s)} ${n(-3 * s)}Z`,
+      C.navy,
+    ),
     rect(cx - 5 * s, cy + 22 * s, 10 * s, 3 * s, 1.5 * s, C.navy),
-    shape(`M${n(cx - 5 * s)} ${n(cy - 2 * s)}q${n(5 * s)} ${n(-8 * s)} ${n(10 * s)} 0`, 'none', ` stroke="${C.white}" stroke-width="${n(2.2 * s)}" stroke-linecap="round"`),
+    shape(
+      `M${n(cx - 5 * s)} ${n(cy - 2 * s)}q${n(5 * s)} ${n(-8 * s)} ${n(10 * s)} 0`,
+      'none',
+      ` stroke="${C.white}" stroke-width="${n(2.2 * s)}" stroke-linecap="round"`,
+    ),
     ...[-60, -25, 25, 60, 180].map((deg) => {
       const a = ((deg - 90) * Math.PI) / 180;
       const x1 = cx + Math.cos(a) * 19 * s;
@@ -223,7 +254,20 @@ function dots(points, fill, opacity) {
 // Pictures
 
 function tipFrame(accentLight, bg) {
-  return [rect(0, 0, 300, 200, 0, bg), circle(150, 104, 84, accentLight), ...dots([[40, 40, 6], [262, 36, 4], [270, 160, 7], [30, 168, 4]], accentLight, 1)];
+  return [
+    rect(0, 0, 300, 200, 0, bg),
+    circle(150, 104, 84, accentLight),
+    ...dots(
+      [
+        [40, 40, 6],
+        [262, 36, 4],
+        [270, 160, 7],
+        [30, 168, 4],
+      ],
+      accentLight,
+      1,
+    ),
+  ];
 }
 
 function tipPicture(topic, brand) {
@@ -241,7 +285,10 @@ function tipPicture(topic, brand) {
     items.push(...briefcase(fr ? 38 : 196, 104, 68, 56, accent));
     items.push(...checkBadge(fr ? 232 : 72, 58, 15, C.navy));
   } else if (topic === 'skills') {
-    items.push(rect(fr ? 28 : 168, 96, 112, 66, 10, C.white), rect(fr ? 31 : 171, 100, 112, 66, 10, C.navy, soft(0.06)));
+    items.push(
+      rect(fr ? 28 : 168, 96, 112, 66, 10, C.white),
+      rect(fr ? 31 : 171, 100, 112, 66, 10, C.navy, soft(0.06)),
+    );
     items.push(rect(fr ? 28 : 168, 96, 112, 66, 10, C.white));
     items.push(...skillBars(fr ? 38 : 178, 112, 92, [5, 4, 3], accent));
     items.push(star(fr ? 250 : 56, 60, 15, C.sun));
@@ -294,9 +341,25 @@ function splashBackground() {
     circle(318, 40, 70, C.mint, soft(0.6)),
     circle(18, 742, 170, C.sand, soft(0.8)),
     circle(96, 812, 90, C.aqua, soft(0.3)),
-    ...group('translate(38 118) rotate(-10)', [rect(0, 0, 62, 84, 6, C.white, soft(0.7)), ...textLines(10, 14, 42, 5, 11, C.line)]),
-    ...group('translate(272 640) rotate(8)', [rect(0, 0, 62, 84, 6, C.white, soft(0.7)), ...textLines(10, 14, 42, 5, 11, C.line)]),
-    ...dots([[80, 300, 5], [300, 280, 4], [60, 560, 4], [320, 520, 6], [190, 700, 3]], C.tealMid, 0.35),
+    ...group('translate(38 118) rotate(-10)', [
+      rect(0, 0, 62, 84, 6, C.white, soft(0.7)),
+      ...textLines(10, 14, 42, 5, 11, C.line),
+    ]),
+    ...group('translate(272 640) rotate(8)', [
+      rect(0, 0, 62, 84, 6, C.white, soft(0.7)),
+      ...textLines(10, 14, 42, 5, 11, C.line),
+    ]),
+    ...dots(
+      [
+        [80, 300, 5],
+        [300, 280, 4],
+        [60, 560, 4],
+        [320, 520, 6],
+        [190, 700, 3],
+      ],
+      C.tealMid,
+      0.35,
+    ),
   ]);
 }
 
@@ -322,7 +385,8 @@ function languageRows(withTiles) {
     const y = 50 + i * 40;
     items.push(rect(76, y, 56, 5, 2.5, C.navy));
     if (withTiles) {
-      for (let b = 0; b < 5; b += 1) items.push(rect(76 + b * 26, y + 13, 22, 7, 3.5, b < 5 - i ? C.red : C.mist));
+      for (let b = 0; b < 5; b += 1)
+        items.push(rect(76 + b * 26, y + 13, 22, 7, 3.5, b < 5 - i ? C.red : C.mist));
     } else {
       items.push(rect(76, y + 12, 62, 14, 7, C.blush), rect(84, y + 17, 46, 4, 2, C.red));
     }
@@ -341,9 +405,16 @@ function profileBadge(kind) {
     rect(31, 33, 16, 3, 1.5, C.line),
   ];
   if (kind === 'get') {
-    items.push(circle(56, 12, 10, C.sun), `<path d="M56 7v10M51 12h10" stroke="${C.navy}" stroke-width="2.6" stroke-linecap="round"/>`);
+    items.push(
+      circle(56, 12, 10, C.sun),
+      `<path d="M56 7v10M51 12h10" stroke="${C.navy}" stroke-width="2.6" stroke-linecap="round"/>`,
+    );
   } else {
-    items.push(circle(56, 12, 10, C.white), `<path d="M49.5 12c3.6-5 9.4-5 13 0-3.6 5-9.4 5-13 0Z" fill="${C.navy}"/>`, circle(56.25, 12, 1.8, C.white));
+    items.push(
+      circle(56, 12, 10, C.white),
+      `<path d="M49.5 12c3.6-5 9.4-5 13 0-3.6 5-9.4 5-13 0Z" fill="${C.navy}"/>`,
+      circle(56.25, 12, 1.8, C.white),
+    );
   }
   return svg(70, 50, items);
 }
@@ -397,7 +468,9 @@ function bar(on) {
 }
 
 function backButton() {
-  return svg(24, 24, [`<path d="M15.5 4.5 8 12l7.5 7.5" fill="none" stroke="${C.navy}" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/>`]);
+  return svg(24, 24, [
+    `<path d="M15.5 4.5 8 12l7.5 7.5" fill="none" stroke="${C.navy}" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ]);
 }
 
 function editIcon() {
@@ -412,7 +485,10 @@ function editIcon() {
 
 const fonts = {};
 function font(weight) {
-  const files = { bold: '700Bold/NunitoSans_700Bold.ttf', extraBold: '800ExtraBold/NunitoSans_800ExtraBold.ttf' };
+  const files = {
+    bold: '700Bold/NunitoSans_700Bold.ttf',
+    extraBold: '800ExtraBold/NunitoSans_800ExtraBold.ttf',
+  };
   fonts[weight] ??= fontkit.openSync(path.join(FONT_DIR, files[weight]));
   return fonts[weight];
 }
@@ -425,7 +501,10 @@ function textOutline(text, weight, x, baseline, cap, letterSpacing = 0) {
   let pen = 0;
   const parts = [];
   run.glyphs.forEach((glyph, i) => {
-    const d = glyph.path.scale(s, -s).translate(x + pen, baseline).toSVG();
+    const d = glyph.path
+      .scale(s, -s)
+      .translate(x + pen, baseline)
+      .toSVG();
     if (d) parts.push(d);
     pen += run.positions[i].xAdvance * s + letterSpacing;
   });
@@ -441,8 +520,15 @@ function emblem(x, y, size, fill) {
   const s = size / 36;
   return [
     rect(x, y, size, size, 9 * s, fill),
-    shape(`M${n(x + 10 * s)} ${n(y + 7 * s)}h${n(11 * s)}l${n(6 * s)} ${n(6 * s)}v${n(16 * s)}a${n(1.5 * s)} ${n(1.5 * s)} 0 0 1 ${n(-1.5 * s)} ${n(1.5 * s)}h${n(-14 * s)}a${n(1.5 * s)} ${n(1.5 * s)} 0 0 1 ${n(-1.5 * s)} ${n(-1.5 * s)}v${n(-20.5 * s)}a${n(1.5 * s)} ${n(1.5 * s)} 0 0 1 ${n(1.5 * s)} ${n(-1.5 * s)}Z`, C.white),
-    shape(`M${n(x + 21 * s)} ${n(y + 7 * s)}v${n(4.5 * s)}a${n(1.5 * s)} ${n(1.5 * s)} 0 0 0 ${n(1.5 * s)} ${n(1.5 * s)}h${n(4.5 * s)}Z`, fill, soft(0.35)),
+    shape(
+      `M${n(x + 10 * s)} ${n(y + 7 * s)}h${n(11 * s)}l${n(6 * s)} ${n(6 * s)}v${n(16 * s)}a${n(1.5 * s)} ${n(1.5 * s)} 0 0 1 ${n(-1.5 * s)} ${n(1.5 * s)}h${n(-14 * s)}a${n(1.5 * s)} ${n(1.5 * s)} 0 0 1 ${n(-1.5 * s)} ${n(-1.5 * s)}v${n(-20.5 * s)}a${n(1.5 * s)} ${n(1.5 * s)} 0 0 1 ${n(1.5 * s)} ${n(-1.5 * s)}Z`,
+      C.white,
+    ),
+    shape(
+      `M${n(x + 21 * s)} ${n(y + 7 * s)}v${n(4.5 * s)}a${n(1.5 * s)} ${n(1.5 * s)} 0 0 0 ${n(1.5 * s)} ${n(1.5 * s)}h${n(4.5 * s)}Z`,
+      fill,
+      soft(0.35),
+    ),
     rect(x + 12.5 * s, y + 17 * s, 10 * s, 2.2 * s, 1.1 * s, fill),
     rect(x + 12.5 * s, y + 21.5 * s, 12 * s, 2.2 * s, 1.1 * s, fill),
     rect(x + 12.5 * s, y + 26 * s, 7 * s, 2.2 * s, 1.1 * s, fill),
@@ -470,7 +556,13 @@ function wordMark(width, height, viewBoxWidth, runs, { evenOdd = false } = {}) {
       continue;
     }
     const baseline = height / 2 + cap / 2;
-    items.push(shape(textOutline(run.text, run.weight, left + shift, baseline, cap, run.spacing ?? 0).d, run.color, rule));
+    items.push(
+      shape(
+        textOutline(run.text, run.weight, left + shift, baseline, cap, run.spacing ?? 0).d,
+        run.color,
+        rule,
+      ),
+    );
   }
   return svg(width, height, items, `0 0 ${viewBoxWidth} ${height}`);
 }

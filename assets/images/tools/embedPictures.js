@@ -59,5 +59,7 @@ module.exports = { moduleText, listSvgFiles, compact, ROOT, OUT };
 
 if (require.main === module) {
   fs.writeFileSync(OUT, moduleText());
-  process.stdout.write(`embedded ${listSvgFiles(ROOT).length} pictures into ${path.relative(process.cwd(), OUT)}\n`);
+  process.stdout.write(
+    `embedded ${listSvgFiles(ROOT).length} pictures into ${path.relative(process.cwd(), OUT)}\n`,
+  );
 }

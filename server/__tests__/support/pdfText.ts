@@ -34,7 +34,10 @@ function objects(bytes: Buffer): Map<number, PdfObject> {
       const dictionary = text.slice(bodyAt, streamAt);
       const dataAt = streamAt + 'stream'.length + (text[streamAt + 6] === '\r' ? 2 : 1);
       const raw = bytes.subarray(dataAt, dataAt + Number(/\/Length (\d+)/.exec(dictionary)?.[1] ?? '0'));
-      found.set(Number(table[1]) + at, { dictionary, stream: /\/FlateDecode/.test(dictionary) ? inflateSync(raw) : raw });
+      found.set(Number(table[1]) + at, {
+        dictionary,
+        stream: /\/FlateDecode/.test(dictionary) ? inflateSync(raw) : raw,
+      });
     });
   return found;
 }
@@ -43,13 +46,17 @@ function unicodeMap(cmap: string): Map<number, string> {
   const map = new Map<number, string>();
   // A ligature maps to several characters: "<0066 0069>" is "fi".
   const hexText = (hex: string): string =>
-    String.fromCodePoint(...(hex.replace(/\s/g, '').match(/.{4}/g) ?? []).map((unit) => Number.parseInt(unit, 16)));
+    String.fromCodePoint(
+      ...(hex.replace(/\s/g, '').match(/.{4}/g) ?? []).map((unit) => Number.parseInt(unit, 16)),
+    );
   for (const block of cmap.match(/beginbfrange([\s\S]*?)endbfrange/g) ?? []) {
     const rows = /beginbfrange([\s\S]*?)endbfrange/.exec(block)?.[1] ?? '';
     for (const row of rows.matchAll(/<([0-9a-f]+)>\s*<([0-9a-f]+)>\s*(\[[^\]]*\]|<[0-9a-f]+>)/gi)) {
       const low = Number.parseInt(row[1], 16);
       const high = Number.parseInt(row[2], 16);
-      const targets = row[3].startsWith('[') ? [...row[3].matchAll(/<([0-9a-f\s]+)>/gi)].map((target) => target[1]) : undefined;
+      const targets = row[3].startsWith('[')
+        ? [...row[3].matchAll(/<([0-9a-f\s]+)>/gi)].map((target) => target[1])
+        : undefined;
       for (let code = low; code <= high; code += 1) {
         if (targets) map.set(code, hexText(targets[code - low] ?? ''));
         else map.set(code, String.fromCodePoint(Number.parseInt(row[3].slice(1, -1), 16) + code - low));
@@ -57,7 +64,8 @@ function unicodeMap(cmap: string): Map<number, string> {
     }
   }
   for (const block of cmap.match(/beginbfchar([\s\S]*?)endbfchar/g) ?? []) {
-    for (const row of block.matchAll(/<([0-9a-f]+)>\s*<([0-9a-f\s]+)>/gi)) map.set(Number.parseInt(row[1], 16), hexText(row[2]));
+    for (const row of block.matchAll(/<([0-9a-f]+)>\s*<([0-9a-f\s]+)>/gi))
+      map.set(Number.parseInt(row[1], 16), hexText(row[2]));
   }
   return map;
 }

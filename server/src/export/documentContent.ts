@@ -33,7 +33,20 @@ const REACH_FIELDS = ['EMAI', 'HPHN', 'CPHN', 'OPHN', 'WEB1', 'SOCL'];
 const PERSONAL_FIELDS = ['NTLY', 'DRIV', 'DOB1', 'MSTA', 'AVAI'];
 const RICH_FIELDS = new Set(['FRFM', 'JDES', 'SKC1', 'SKC2', 'SKC3', 'ADIF', 'SUMM']);
 // Values that are not text to read (pictures, preferences, website backgrounds).
-const SKIPPED_FIELDS = new Set(['PURL', 'ITYP', 'ISCL', 'IHID', 'IHDC', 'BIMG', 'TIMG', 'UIMG', 'UTMG', 'PMURL', 'OURL', 'RATV']);
+const SKIPPED_FIELDS = new Set([
+  'PURL',
+  'ITYP',
+  'ISCL',
+  'IHID',
+  'IHDC',
+  'BIMG',
+  'TIMG',
+  'UIMG',
+  'UTMG',
+  'PMURL',
+  'OURL',
+  'RATV',
+]);
 
 const MONTHS: Readonly<Record<string, readonly string[]>> = {
   en: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
@@ -43,7 +56,6 @@ const MONTHS: Readonly<Record<string, readonly string[]>> = {
 function list(value: unknown): JsonRecord[] {
   return Array.isArray(value) ? value.filter(isRecord) : [];
 }
-
 
 /** The paragraph's field values by code: the first non-empty value of each code. */
 function fieldValues(paragraph: JsonRecord): FieldValues {
@@ -103,19 +115,29 @@ function educationEntry(values: FieldValues, language: string): ContentEntry {
   const uniquePlace = [...new Set(place.split(', '))].join(', ');
   const school = plain(values, 'SCHO');
   const graduated = values.get('GRYR') ?? values.get('GRDT') ?? '';
-  const dates = values.has('GRST') ? dateRange(values.get('GRST') ?? '', values.get('GRED') ?? graduated, language) : displayDate(plainText(graduated), language);
+  const dates = values.has('GRST')
+    ? dateRange(values.get('GRST') ?? '', values.get('GRED') ?? graduated, language)
+    : displayDate(plainText(graduated), language);
   return {
     title: joined(values, ['DGRE', 'STUY'], ', '),
     subtitle: [school, uniquePlace].filter((text) => text !== '').join(' · '),
     dates,
-    lines: [...richLines(values, ['FRFM']), ...(plain(values, 'GRHN') ? [{ text: plain(values, 'GRHN'), bullet: false }] : [])],
+    lines: [
+      ...richLines(values, ['FRFM']),
+      ...(plain(values, 'GRHN') ? [{ text: plain(values, 'GRHN'), bullet: false }] : []),
+    ],
   };
 }
 
 function languageEntry(values: FieldValues): ContentEntry {
   const language = plain(values, 'LNGU') || plain(values, 'FRFM');
   const level = [plain(values, 'RATT'), plain(values, 'RATG')].filter((text) => text !== '').join(', ');
-  return { title: '', subtitle: '', dates: '', lines: [{ text: level ? `${language}: ${level}` : language, bullet: false }] };
+  return {
+    title: '',
+    subtitle: '',
+    dates: '',
+    lines: [{ text: level ? `${language}: ${level}` : language, bullet: false }],
+  };
 }
 
 function genericEntry(values: FieldValues): ContentEntry {
@@ -137,7 +159,12 @@ function entryOf(code: string, values: FieldValues, language: string): ContentEn
     case 'LNGG':
       return languageEntry(values);
     case 'HILT':
-      return { title: '', subtitle: '', dates: '', lines: richLines(values, ['SKC1', 'SKC2', 'SKC3', 'SKIL']) };
+      return {
+        title: '',
+        subtitle: '',
+        dates: '',
+        lines: richLines(values, ['SKC1', 'SKC2', 'SKC3', 'SKIL']),
+      };
     default:
       return genericEntry(values);
   }
@@ -204,7 +231,8 @@ export function contentTexts(content: ResumeContent): string[] {
   const texts = [content.name, content.jobTitle, ...content.contact];
   for (const section of content.sections) {
     texts.push(section.heading);
-    for (const entry of section.entries) texts.push(entry.title, entry.subtitle, entry.dates, ...entry.lines.map((line) => line.text));
+    for (const entry of section.entries)
+      texts.push(entry.title, entry.subtitle, entry.dates, ...entry.lines.map((line) => line.text));
   }
   return texts.filter((text) => text !== '');
 }

@@ -60,12 +60,19 @@ function readableAccent(hex: string): string {
   const luminance = (0.2126 * channels[0] + 0.7152 * channels[1] + 0.0722 * channels[2]) / 255;
   if (luminance < 0.6) return hex;
   const factor = 0.55 / luminance;
-  return `#${channels.map((channel) => Math.round(channel * factor).toString(16).padStart(2, '0')).join('')}`;
+  return `#${channels
+    .map((channel) =>
+      Math.round(channel * factor)
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
 }
 
 export function renderStyle(document: JsonRecord, pageSizeOverride?: PageSizeName): RenderStyle {
   const values = styleValues(document);
-  const pageSize: PageSizeName = pageSizeOverride ?? (values.get('PGSZ')?.toLowerCase() === 'letter' ? 'Letter' : 'A4');
+  const pageSize: PageSizeName =
+    pageSizeOverride ?? (values.get('PGSZ')?.toLowerCase() === 'letter' ? 'Letter' : 'A4');
   const fontName = values.get('FTFC')?.trim() || 'Arial';
   return {
     pageSize,

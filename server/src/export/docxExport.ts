@@ -28,10 +28,23 @@ function sectionHeading(part: ContentSection, style: RenderStyle): Paragraph {
     keepNext: true,
     border:
       style.ruleWeight > 0
-        ? { bottom: { style: BorderStyle.SINGLE, size: Math.max(4, Math.round(style.ruleWeight * 8)), color: 'C9CED6', space: 2 } }
+        ? {
+            bottom: {
+              style: BorderStyle.SINGLE,
+              size: Math.max(4, Math.round(style.ruleWeight * 8)),
+              color: 'C9CED6',
+              space: 2,
+            },
+          }
         : undefined,
     children: [
-      new TextRun({ text: part.heading.toLocaleUpperCase(), bold: true, color: hex(style.accent), size: halfPoints(style.headingSize), characterSpacing: 18 }),
+      new TextRun({
+        text: part.heading.toLocaleUpperCase(),
+        bold: true,
+        color: hex(style.accent),
+        size: halfPoints(style.headingSize),
+        characterSpacing: 18,
+      }),
     ],
   });
 }
@@ -50,20 +63,36 @@ function entryParagraphs(entry: ContentEntry, style: RenderStyle, first: boolean
         tabStops: [{ type: TabStopType.RIGHT, position: textWidth }],
         children: [
           new TextRun({ text: headLine, bold: true, color: INK, size: halfPoints(style.fontSize * 1.08) }),
-          ...(entry.dates ? [new TextRun({ text: `\t${entry.dates}`, color: MUTED, size: halfPoints(style.fontSize * 0.95) })] : []),
+          ...(entry.dates
+            ? [
+                new TextRun({
+                  text: `\t${entry.dates}`,
+                  color: MUTED,
+                  size: halfPoints(style.fontSize * 0.95),
+                }),
+              ]
+            : []),
         ],
       }),
     );
     if (entry.title && entry.subtitle) {
       paragraphs.push(
-        new Paragraph({ indent, keepNext: entry.lines.length > 0, children: [new TextRun({ text: entry.subtitle, italics: true, color: MUTED })] }),
+        new Paragraph({
+          indent,
+          keepNext: entry.lines.length > 0,
+          children: [new TextRun({ text: entry.subtitle, italics: true, color: MUTED })],
+        }),
       );
     }
   }
   for (const line of entry.lines) {
     paragraphs.push(
       line.bullet
-        ? new Paragraph({ bullet: { level: 0 }, indent: { left: twips(style.indent + 18), hanging: twips(11) }, children: [new TextRun(line.text)] })
+        ? new Paragraph({
+            bullet: { level: 0 },
+            indent: { left: twips(style.indent + 18), hanging: twips(11) },
+            children: [new TextRun(line.text)],
+          })
         : new Paragraph({ indent, children: [new TextRun(line.text)] }),
     );
   }
@@ -80,17 +109,44 @@ export function resumeDocx(document: JsonRecord, options: DocxOptions = {}): Pro
   const content = resumeContent(document);
   const children: Paragraph[] = [];
   if (content.name) {
-    children.push(new Paragraph({ children: [new TextRun({ text: content.name, bold: true, color: INK, size: halfPoints(style.headingSize * 2.1) })] }));
+    children.push(
+      new Paragraph({
+        children: [
+          new TextRun({
+            text: content.name,
+            bold: true,
+            color: INK,
+            size: halfPoints(style.headingSize * 2.1),
+          }),
+        ],
+      }),
+    );
   }
   if (content.jobTitle) {
-    children.push(new Paragraph({ children: [new TextRun({ text: content.jobTitle, color: hex(style.accent), size: halfPoints(style.headingSize) })] }));
+    children.push(
+      new Paragraph({
+        children: [
+          new TextRun({
+            text: content.jobTitle,
+            color: hex(style.accent),
+            size: halfPoints(style.headingSize),
+          }),
+        ],
+      }),
+    );
   }
   if (content.contact.length > 0) {
     children.push(
       new Paragraph({
         spacing: { after: twips(6) },
         border: { bottom: { style: BorderStyle.SINGLE, size: 8, color: hex(style.accent), space: 6 } },
-        children: [new TextRun({ text: content.contact.join('   |   '), color: MUTED, size: halfPoints(style.fontSize * 0.95) })],
+        children: [
+          new TextRun({
+            text: content.contact.join('   |   '),
+            color: MUTED,
+            size: halfPoints(style.fontSize * 0.95),
+          }),
+        ],
       }),
     );
   }
@@ -102,8 +158,16 @@ export function resumeDocx(document: JsonRecord, options: DocxOptions = {}): Pro
   const section: ISectionOptions = {
     properties: {
       page: {
-        size: { width: convertMillimetersToTwip(style.pageWidth * MM_PER_POINT), height: convertMillimetersToTwip(style.pageHeight * MM_PER_POINT) },
-        margin: { top: twips(style.marginTop), bottom: twips(style.marginTop), left: twips(style.marginSide), right: twips(style.marginSide) },
+        size: {
+          width: convertMillimetersToTwip(style.pageWidth * MM_PER_POINT),
+          height: convertMillimetersToTwip(style.pageHeight * MM_PER_POINT),
+        },
+        margin: {
+          top: twips(style.marginTop),
+          bottom: twips(style.marginTop),
+          left: twips(style.marginSide),
+          right: twips(style.marginSide),
+        },
       },
     },
     children,

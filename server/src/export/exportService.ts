@@ -10,7 +10,10 @@ import { resumeText } from './textExport';
 export const EXPORT_FORMATS = {
   TXT: { extension: 'txt', contentType: 'text/plain; charset=utf-8' },
   PDF: { extension: 'pdf', contentType: 'application/pdf' },
-  DOCX: { extension: 'docx', contentType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document' },
+  DOCX: {
+    extension: 'docx',
+    contentType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  },
 } as const;
 
 export type ExportFormat = keyof typeof EXPORT_FORMATS;
@@ -32,7 +35,11 @@ export interface RenderedExport {
   textData: string | null;
 }
 
-export async function renderExport(document: JsonRecord, format: ExportFormat, pageSize?: PageSizeName): Promise<RenderedExport> {
+export async function renderExport(
+  document: JsonRecord,
+  format: ExportFormat,
+  pageSize?: PageSizeName,
+): Promise<RenderedExport> {
   const title = typeof document.name === 'string' ? document.name : undefined;
   switch (format) {
     case 'TXT': {

@@ -21,8 +21,20 @@ function fontFile(name: string): string {
 }
 
 const SANS: FontSet = {
-  regular: { family: 'Inter', weight: 400, style: 'normal', file: fontFile('inter/400Regular/Inter_400Regular.ttf'), pdfName: 'Sans' },
-  bold: { family: 'Inter', weight: 600, style: 'normal', file: fontFile('inter/600SemiBold/Inter_600SemiBold.ttf'), pdfName: 'SansBold' },
+  regular: {
+    family: 'Inter',
+    weight: 400,
+    style: 'normal',
+    file: fontFile('inter/400Regular/Inter_400Regular.ttf'),
+    pdfName: 'Sans',
+  },
+  bold: {
+    family: 'Inter',
+    weight: 600,
+    style: 'normal',
+    file: fontFile('inter/600SemiBold/Inter_600SemiBold.ttf'),
+    pdfName: 'SansBold',
+  },
   italic: {
     family: 'Inter',
     weight: 400,
@@ -34,20 +46,41 @@ const SANS: FontSet = {
 
 // The serif family has no italic: its regular face stands in.
 const SERIF: FontSet = {
-  regular: { family: 'Domine', weight: 400, style: 'normal', file: fontFile('domine/400Regular/Domine_400Regular.ttf'), pdfName: 'Serif' },
-  bold: { family: 'Domine', weight: 700, style: 'normal', file: fontFile('domine/700Bold/Domine_700Bold.ttf'), pdfName: 'SerifBold' },
-  italic: { family: 'Domine', weight: 400, style: 'normal', file: fontFile('domine/400Regular/Domine_400Regular.ttf'), pdfName: 'SerifItalic' },
+  regular: {
+    family: 'Domine',
+    weight: 400,
+    style: 'normal',
+    file: fontFile('domine/400Regular/Domine_400Regular.ttf'),
+    pdfName: 'Serif',
+  },
+  bold: {
+    family: 'Domine',
+    weight: 700,
+    style: 'normal',
+    file: fontFile('domine/700Bold/Domine_700Bold.ttf'),
+    pdfName: 'SerifBold',
+  },
+  italic: {
+    family: 'Domine',
+    weight: 400,
+    style: 'normal',
+    file: fontFile('domine/400Regular/Domine_400Regular.ttf'),
+    pdfName: 'SerifItalic',
+  },
 };
 
 export function fontSet(serif: boolean): FontSet {
   return serif ? SERIF : SANS;
 }
 
-export const ALL_FONT_FILES: readonly string[] = [...new Set([SANS, SERIF].flatMap((set) => Object.values(set).map((face) => face.file)))];
+export const ALL_FONT_FILES: readonly string[] = [
+  ...new Set([SANS, SERIF].flatMap((set) => Object.values(set).map((face) => face.file))),
+];
 
 /** Registers every face with a PDF writer under its `pdfName`. */
 export function registerFonts(doc: PDFKit.PDFDocument): void {
-  for (const set of [SANS, SERIF]) for (const face of Object.values(set)) doc.registerFont(face.pdfName, face.file);
+  for (const set of [SANS, SERIF])
+    for (const face of Object.values(set)) doc.registerFont(face.pdfName, face.file);
 }
 
 export interface TextMeasurer {

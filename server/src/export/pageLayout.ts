@@ -135,9 +135,20 @@ function heading(layout: Layout, content: ResumeContent): void {
   const { style, fonts } = layout;
   const nameSize = Math.round(style.headingSize * 2.1);
   layout.add({ kind: 'rect', x: 0, y: 0, width: style.pageWidth, height: 5, color: style.accent });
-  if (content.name) layout.paragraph(content.name, { face: fonts.bold, size: nameSize, color: INK }, layout.left, layout.right - layout.left);
+  if (content.name)
+    layout.paragraph(
+      content.name,
+      { face: fonts.bold, size: nameSize, color: INK },
+      layout.left,
+      layout.right - layout.left,
+    );
   if (content.jobTitle) {
-    layout.paragraph(content.jobTitle, { face: fonts.regular, size: style.headingSize, color: style.accent }, layout.left, layout.right - layout.left);
+    layout.paragraph(
+      content.jobTitle,
+      { face: fonts.regular, size: style.headingSize, color: style.accent },
+      layout.left,
+      layout.right - layout.left,
+    );
   }
   if (content.contact.length > 0) {
     layout.y += 2;
@@ -145,7 +156,14 @@ function heading(layout: Layout, content: ResumeContent): void {
     layout.paragraph(content.contact.join('   |   '), run, layout.left, layout.right - layout.left);
   }
   layout.y += 6;
-  layout.add({ kind: 'rule', x: layout.left, y: layout.y, width: layout.right - layout.left, weight: Math.max(style.ruleWeight, 0.75), color: style.accent });
+  layout.add({
+    kind: 'rule',
+    x: layout.left,
+    y: layout.y,
+    width: layout.right - layout.left,
+    weight: Math.max(style.ruleWeight, 0.75),
+    color: style.accent,
+  });
   layout.y += 4;
 }
 
@@ -160,7 +178,13 @@ function bulletLine(layout: Layout, line: TextLine, x: number, run: TextRun): vo
     const box = layout.lineBox(run.size);
     layout.keep(box);
     if (at === 0) {
-      layout.add({ kind: 'dot', x: x + 3, y: layout.y + box / 2 + run.size * 0.05, radius: run.size * 0.14, color: run.color });
+      layout.add({
+        kind: 'dot',
+        x: x + 3,
+        y: layout.y + box / 2 + run.size * 0.05,
+        radius: run.size * 0.14,
+        color: run.color,
+      });
     }
     layout.textLine(text, run, x + BULLET_GAP, box);
   });
@@ -169,7 +193,8 @@ function bulletLine(layout: Layout, line: TextLine, x: number, run: TextRun): vo
 /** Short list items (skills) side by side in two columns, filled top to bottom. */
 function twoColumnList(layout: Layout, lines: readonly TextLine[], x: number, run: TextRun): boolean {
   const columnWidth = (layout.right - x) / 2;
-  if (lines.length < 4 || lines.some((line) => layout.width(line.text, run) > columnWidth - BULLET_GAP - 8)) return false;
+  if (lines.length < 4 || lines.some((line) => layout.width(line.text, run) > columnWidth - BULLET_GAP - 8))
+    return false;
   const rows = Math.ceil(lines.length / 2);
   const box = layout.lineBox(run.size);
   for (let row = 0; row < rows; row += 1) {
@@ -177,7 +202,14 @@ function twoColumnList(layout: Layout, lines: readonly TextLine[], x: number, ru
     for (const [column, line] of [lines[row], lines[row + rows]].entries()) {
       if (!line) continue;
       const left = x + column * columnWidth;
-      if (line.bullet) layout.add({ kind: 'dot', x: left + 3, y: layout.y + box / 2 + run.size * 0.05, radius: run.size * 0.14, color: run.color });
+      if (line.bullet)
+        layout.add({
+          kind: 'dot',
+          x: left + 3,
+          y: layout.y + box / 2 + run.size * 0.05,
+          radius: run.size * 0.14,
+          color: run.color,
+        });
       layout.add({
         kind: 'text',
         x: left + (line.bullet ? BULLET_GAP : 0),
@@ -221,7 +253,12 @@ function entry(layout: Layout, item: ContentEntry, first: boolean, inColumns: bo
     const lines = headLine ? layout.wrap(headLine, title, layout.right - x - datesWidth) : [''];
     for (const line of lines) layout.textLine(line, title, x, box);
     if (item.title && item.subtitle) {
-      layout.paragraph(item.subtitle, { face: fonts.italic, size: style.fontSize, color: MUTED }, x, layout.right - x);
+      layout.paragraph(
+        item.subtitle,
+        { face: fonts.italic, size: style.fontSize, color: MUTED },
+        x,
+        layout.right - x,
+      );
     }
     if (item.lines.length > 0) layout.y += 2;
   }
@@ -236,14 +273,26 @@ function section(layout: Layout, part: ContentSection): void {
   layout.keep(layout.lineBox(run.size) + layout.lineBox(style.fontSize) * 3);
   layout.textLine(part.heading.toLocaleUpperCase(), run, layout.left);
   if (style.ruleWeight > 0) {
-    layout.add({ kind: 'rule', x: layout.left, y: layout.y, width: layout.right - layout.left, weight: style.ruleWeight, color: '#c9ced6' });
+    layout.add({
+      kind: 'rule',
+      x: layout.left,
+      y: layout.y,
+      width: layout.right - layout.left,
+      weight: style.ruleWeight,
+      color: '#c9ced6',
+    });
   }
   layout.y += 5;
   part.entries.forEach((item, at) => entry(layout, item, at === 0, part.code === 'HILT'));
 }
 
 /** The content on as many pages as it needs, at least one. */
-export function layoutPages(content: ResumeContent, style: RenderStyle, fonts: FontSet, measure: TextMeasurer): LaidOutPage[] {
+export function layoutPages(
+  content: ResumeContent,
+  style: RenderStyle,
+  fonts: FontSet,
+  measure: TextMeasurer,
+): LaidOutPage[] {
   const layout = new Layout(style, fonts, measure);
   heading(layout, content);
   for (const part of content.sections) section(layout, part);

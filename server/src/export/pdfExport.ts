@@ -15,10 +15,21 @@ function drawPage(doc: PDFKit.PDFDocument, page: LaidOutPage): void {
           .font(item.face.pdfName)
           .fontSize(item.size)
           .fillColor(item.color)
-          .text(item.text, item.x, item.y, { lineBreak: false, baseline: 'alphabetic', characterSpacing: item.letterSpacing });
+          .text(item.text, item.x, item.y, {
+            lineBreak: false,
+            baseline: 'alphabetic',
+            characterSpacing: item.letterSpacing,
+          });
         break;
       case 'rule':
-        doc.save().moveTo(item.x, item.y).lineTo(item.x + item.width, item.y).lineWidth(item.weight).strokeColor(item.color).stroke().restore();
+        doc
+          .save()
+          .moveTo(item.x, item.y)
+          .lineTo(item.x + item.width, item.y)
+          .lineWidth(item.weight)
+          .strokeColor(item.color)
+          .stroke()
+          .restore();
         break;
       case 'rect':
         doc.save().rect(item.x, item.y, item.width, item.height).fill(item.color).restore();
@@ -35,8 +46,14 @@ export interface PdfOptions {
   title?: string;
 }
 
-export function pdfFromPages(pages: readonly LaidOutPage[], options: { title?: string } = {}): Promise<Buffer> {
-  const doc = new PDFDocument({ autoFirstPage: false, info: { Title: options.title ?? '', Creator: 'Resume builder' } });
+export function pdfFromPages(
+  pages: readonly LaidOutPage[],
+  options: { title?: string } = {},
+): Promise<Buffer> {
+  const doc = new PDFDocument({
+    autoFirstPage: false,
+    info: { Title: options.title ?? '', Creator: 'Resume builder' },
+  });
   registerFonts(doc);
   const chunks: Buffer[] = [];
   const finished = new Promise<Buffer>((resolve, reject) => {

@@ -52,6 +52,10 @@ export class RenderedFiles {
 
 /** A file name safe in a path and a download header: letters, digits, "-", "_" and "." only. */
 export function safeFileName(name: string, extension: string): string {
-  const base = name.replace(/[^\p{L}\p{N}_-]+/gu, '_').replace(/^_+|_+$/g, '').slice(0, 80) || 'document';
+  const base =
+    name
+      .replace(/[^\p{L}\p{N}_-]+/gu, '_')
+      .replace(/^_+|_+$/g, '')
+      .slice(0, 80) || 'document';
   return `${base}.${extension}`;
 }

@@ -17,7 +17,9 @@ export function resumeText(document: JsonRecord): string {
   const heading = [content.name, content.jobTitle, content.contact.join(' | ')].filter((part) => part !== '');
   if (heading.length > 0) blocks.push(heading.join('\n'));
   for (const section of content.sections) {
-    blocks.push(`${section.heading.toLocaleUpperCase()}\n${section.entries.map((entry) => entryText(entry).join('\n')).join('\n\n')}`);
+    blocks.push(
+      `${section.heading.toLocaleUpperCase()}\n${section.entries.map((entry) => entryText(entry).join('\n')).join('\n\n')}`,
+    );
   }
   return `${blocks.join('\n\n')}\n`;
 }

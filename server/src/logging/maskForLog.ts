@@ -1,6 +1,8 @@
 // Request logging never shows a credential.
 const CREDENTIAL_KEYS = new Set(
-  ['authorization', 'token', 'authtoken', 'password', 'userpassword', 'newpassword', 'auth_code'].map((k) => k),
+  ['authorization', 'token', 'authtoken', 'password', 'userpassword', 'newpassword', 'auth_code'].map(
+    (k) => k,
+  ),
 );
 
 export function maskForLog(value: unknown): unknown {

@@ -41,7 +41,8 @@ export function blobConfigRoutes(app: FastifyInstance, _ctx: ServerContext): voi
     if (!match) return reply.code(404).send({ message: 'No such configuration file' });
     const state = blobConfigControl(app);
     state.requested.push(match[1]);
-    if (state.failWith !== undefined) return reply.code(state.failWith).send({ message: 'File store trouble' });
+    if (state.failWith !== undefined)
+      return reply.code(state.failWith).send({ message: 'File store trouble' });
     reply.header('Cache-Control', 'no-store');
     return state.config ?? defaultBlobConfig(Number(match[1]));
   });

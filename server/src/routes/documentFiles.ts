@@ -3,7 +3,13 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { ensureTables } from '../db/schema';
-import { EXPORT_FORMATS, isExportFormat, pageSizeOf, renderExport, renderPagePictures } from '../export/exportService';
+import {
+  EXPORT_FORMATS,
+  isExportFormat,
+  pageSizeOf,
+  renderExport,
+  renderPagePictures,
+} from '../export/exportService';
 import { RenderedFiles, safeFileName } from '../export/renderedFiles';
 import { DOCUMENT_TABLES, findDocument, insertDocument } from './documentStore/documentTable';
 import { buildDocument, unusedName } from './documentStore/newDocuments';
@@ -33,15 +39,18 @@ export function documentFileRoutes(app: FastifyInstance, ctx: ServerContext): vo
   const fileAddress = (request: FastifyRequest, id: string, fileName: string): string =>
     `${origin(request)}/api/v1/files/${id}/${encodeURIComponent(fileName)}`;
 
-  app.get<{ Params: { fileId: string; fileName: string } }>('/api/v1/files/:fileId/:fileName', async (request, reply) => {
-    const file = files.get(request.params.fileId);
-    if (!file) return notFound(reply, 'No such file');
-    return reply
-      .type(file.contentType)
-      .header('cache-control', 'no-store')
-      .header('content-disposition', `attachment; filename="${file.fileName}"`)
-      .send(file.bytes);
-  });
+  app.get<{ Params: { fileId: string; fileName: string } }>(
+    '/api/v1/files/:fileId/:fileName',
+    async (request, reply) => {
+      const file = files.get(request.params.fileId);
+      if (!file) return notFound(reply, 'No such file');
+      return reply
+        .type(file.contentType)
+        .header('cache-control', 'no-store')
+        .header('content-disposition', `attachment; filename="${file.fileName}"`)
+        .send(file.bytes);
+    },
+  );
 
   app.get<DocumentParams>(
     '/api/v1/users/:userUid/documents/:documentId/export',
@@ -86,7 +95,13 @@ export function documentFileRoutes(app: FastifyInstance, ctx: ServerContext): vo
       return {
         largePreview: pictures.map((bytes, at) => {
           const fileName = `${stem}_${at + 1}.png`;
-          return { filePath: fileAddress(request, files.put({ bytes, contentType: 'image/png', fileName }), fileName) };
+          return {
+            filePath: fileAddress(
+              request,
+              files.put({ bytes, contentType: 'image/png', fileName }),
+              fileName,
+            ),
+          };
         }),
       };
     },

@@ -15,14 +15,12 @@ import {
 } from '../actionSheetOptions';
 
 const reachable = (isInternetReachable: boolean | null) =>
-  jest
-    .mocked(NetInfo.fetch)
-    .mockResolvedValue({
-      type: 'wifi',
-      isConnected: true,
-      isInternetReachable,
-      details: null,
-    } as unknown as NetInfoState);
+  jest.mocked(NetInfo.fetch).mockResolvedValue({
+    type: 'wifi',
+    isConnected: true,
+    isInternetReachable,
+    details: null,
+  } as unknown as NetInfoState);
 
 function allHandlers(): Required<ActionSheetHandlers> {
   return {

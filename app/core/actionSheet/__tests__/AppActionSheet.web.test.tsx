@@ -19,14 +19,12 @@ let host: HTMLDivElement;
 let root: Root;
 
 const reachable = (isInternetReachable: boolean) =>
-  jest
-    .mocked(NetInfo.fetch)
-    .mockResolvedValue({
-      type: 'wifi',
-      isConnected: true,
-      isInternetReachable,
-      details: null,
-    } as unknown as NetInfoState);
+  jest.mocked(NetInfo.fetch).mockResolvedValue({
+    type: 'wifi',
+    isConnected: true,
+    isInternetReachable,
+    details: null,
+  } as unknown as NetInfoState);
 
 const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
 const shownText = () => document.body.textContent ?? '';

@@ -71,13 +71,16 @@ describe('DownloadBlobFileUseCase', () => {
     expect(useCase.downloadAttempt).toBe(0);
   });
 
-  it.each([500, 404, 503])('keeps the built-in configuration and no file when the download answers %i', async (status) => {
-    store.failWith = status;
-    const { result } = await refreshAndLetDownloadsEnd();
-    expect(result).toBe(BUILT_IN);
-    expect(RDL.version).toBe(Resources.configJson.version);
-    expect(await storedFiles()).toEqual([]);
-  });
+  it.each([500, 404, 503])(
+    'keeps the built-in configuration and no file when the download answers %i',
+    async (status) => {
+      store.failWith = status;
+      const { result } = await refreshAndLetDownloadsEnd();
+      expect(result).toBe(BUILT_IN);
+      expect(RDL.version).toBe(Resources.configJson.version);
+      expect(await storedFiles()).toEqual([]);
+    },
+  );
 
   it('keeps the stored file as it was when a new download fails', async () => {
     await refreshAndLetDownloadsEnd();
@@ -110,7 +113,10 @@ describe('DownloadBlobFileUseCase', () => {
     expect(RDL.isIntl).toBe(Resources.configJson.isIntl);
     expect(useCase.downloadAttempt).toBe(1);
     // The download replaced the refused file.
-    expect(JSON.parse(await files.readAsString(CONFIG))).toEqual({ version: 1.8, Definition_Tips: expect.any(String) });
+    expect(JSON.parse(await files.readAsString(CONFIG))).toEqual({
+      version: 1.8,
+      Definition_Tips: expect.any(String),
+    });
   });
 
   it('treats a stored file that is not JSON as unreadable', async () => {

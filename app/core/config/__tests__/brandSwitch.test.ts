@@ -38,11 +38,14 @@ describe('brand switch', () => {
     expect(m.String.String.CANCEL).toBe(cancel);
   });
 
-  it.each(['kvzuk', 'KVZUK ', '', 'KVZ'])('refuses the unknown client code %j with a message naming the three codes', (code) => {
-    expect(() => loadWithClientCode(code)).toThrow(
-      `Unknown CLIENT_CD ${JSON.stringify(code)}: build with one of KVZUS, KVZUK, KVZFR.`,
-    );
-  });
+  it.each(['kvzuk', 'KVZUK ', '', 'KVZ'])(
+    'refuses the unknown client code %j with a message naming the three codes',
+    (code) => {
+      expect(() => loadWithClientCode(code)).toThrow(
+        `Unknown CLIENT_CD ${JSON.stringify(code)}: build with one of KVZUS, KVZUK, KVZFR.`,
+      );
+    },
+  );
 
   it('never shows the placeholder text in the English-language builds', () => {
     for (const code of ['KVZUK', 'KVZUS']) {

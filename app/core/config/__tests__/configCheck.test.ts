@@ -10,7 +10,11 @@ describe('checkDownloadedConfig', () => {
   });
 
   it.each([
-    ['a newer version with keys the app does not read', { version: 1.9, somethingNew: [1, { a: null }] }, 1.8],
+    [
+      'a newer version with keys the app does not read',
+      { version: 1.9, somethingNew: [1, { a: null }] },
+      1.8,
+    ],
     ['the expected version exactly', { version: 1.8 }, 1.8],
     ['an expected version sent as text', { version: 1.8 }, '1.8'],
     ['one design', { version: 1.8, skins: [{ skinCD: 'MLI1', defaultDocStyles: {} }] }, 1.8],
@@ -31,7 +35,11 @@ describe('checkDownloadedConfig', () => {
     ['a flag written as text', text({ version: 1.8, isStudentFlow: 'true' }), 1.8],
     ['a number written as text', text({ version: 1.8, portalID: '29' }), 1.8],
     ['a field list with a number in it', text({ version: 1.8, contactArr: ['fname', 3] }), 1.8],
-    ['experience levels without designs', text({ version: 1.8, templatesMappingToExprLevel: [{ ExprLevel: '0-3' }] }), 1.8],
+    [
+      'experience levels without designs',
+      text({ version: 1.8, templatesMappingToExprLevel: [{ ExprLevel: '0-3' }] }),
+      1.8,
+    ],
     ['preview texts as a list', text({ version: 1.8, localization: ['a'] }), 1.8],
     ['a key set to null', text({ version: 1.8, portalCD: null }), 1.8],
   ])('refuses %s', (_name, body, expected) => {

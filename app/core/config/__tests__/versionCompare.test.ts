@@ -1,4 +1,9 @@
-import { compareDottedVersions, decideVersionActions, parseDottedVersion, type VersionFacts } from '../versionCompare';
+import {
+  compareDottedVersions,
+  decideVersionActions,
+  parseDottedVersion,
+  type VersionFacts,
+} from '../versionCompare';
 
 describe('parseDottedVersion', () => {
   it.each([
@@ -48,8 +53,18 @@ describe('decideVersionActions', () => {
     ['a minimum sent as text is read as a number', { minimumConfigVersion: '1.8' }, true, false],
     ['a minimum that is no number does not refresh', { minimumConfigVersion: 'new' }, false, false],
     ['an app below its minimum prompts and does not refresh', { appVersion: '5.1.9' }, false, true],
-    ['10.1.0 is above a minimum of 9.0.0', { appVersion: '10.1.0', minimumAppVersionAndroid: '9.0.0' }, true, false],
-    ['a numeric minimum is compared part by part', { appVersion: '3.2.1', minimumAppVersionAndroid: 3 }, true, false],
+    [
+      '10.1.0 is above a minimum of 9.0.0',
+      { appVersion: '10.1.0', minimumAppVersionAndroid: '9.0.0' },
+      true,
+      false,
+    ],
+    [
+      'a numeric minimum is compared part by part',
+      { appVersion: '3.2.1', minimumAppVersionAndroid: 3 },
+      true,
+      false,
+    ],
     ['the iOS minimum applies on iOS', { osName: 'iOS', appVersion: '5.1.0' }, true, false],
   ])('%s', (_name, changes, refreshConfig, promptUpdate) => {
     const decision = decideVersionActions(facts(changes));

@@ -9,7 +9,8 @@ describe('Keys and Click', () => {
 
   it('share a value only for the paragraph-spacing page function', () => {
     const byValue = new Map<string, string[]>();
-    for (const [name, value] of Object.entries(Keys)) byValue.set(value, [...(byValue.get(value) ?? []), name]);
+    for (const [name, value] of Object.entries(Keys))
+      byValue.set(value, [...(byValue.get(value) ?? []), name]);
     const shared = [...byValue.values()].filter((names) => names.length > 1);
     expect(shared).toEqual([['FORMATTING_PARAGRAPH_SPACING', 'PARAGRAPHSPACING_FORMATTING']]);
     expect(Keys.FORMATTING_PARAGRAPH_SPACING).toBe('updateParagraphSpacing');

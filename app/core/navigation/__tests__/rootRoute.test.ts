@@ -12,13 +12,16 @@ describe('chooseRootRoute', () => {
     [false, false, true, undefined, 'resumeStack'],
     [false, false, false, true, 'intro'],
     [false, false, false, undefined, 'intro'],
-  ])('splash %p, signed in %p, intro seen %p, document %p: %s', (splash, signedIn, introSeen, document, route) => {
-    const flags: RootFlags = {
-      is_splash_loading: splash,
-      isLoginedUser: signedIn,
-      intro_screen_viewed: introSeen,
-      ...(document === undefined ? {} : { is_document_created: document }),
-    };
-    expect(chooseRootRoute(flags)).toBe(route);
-  });
+  ])(
+    'splash %p, signed in %p, intro seen %p, document %p: %s',
+    (splash, signedIn, introSeen, document, route) => {
+      const flags: RootFlags = {
+        is_splash_loading: splash,
+        isLoginedUser: signedIn,
+        intro_screen_viewed: introSeen,
+        ...(document === undefined ? {} : { is_document_created: document }),
+      };
+      expect(chooseRootRoute(flags)).toBe(route);
+    },
+  );
 });

@@ -56,7 +56,11 @@ describe('CreateGuestUserUseCase', () => {
   it('sends the analytics anonymous id and tells crash reports and analytics who the guest is', async () => {
     await new CreateGuestUserUseCase().executeUseCase(INPUT);
     const [post] = guestPosts();
-    expect(post.body).toEqual({ geo_location: { ip_address: '10.0.0.7' }, visit_uid: 'visit-1', referrer_id: 3 });
+    expect(post.body).toEqual({
+      geo_location: { ip_address: '10.0.0.7' },
+      visit_uid: 'visit-1',
+      referrer_id: 3,
+    });
     const context = JSON.parse(String(post.headers.appeventproperties));
     expect(context.distinct_id).toMatch(/^anon-/);
     const [guest] = (await DatabaseAccess.readGuestUserDetail())!;
@@ -103,7 +107,11 @@ describe('DeleteUser', () => {
       isNewUser: false,
     });
     for (const id of ['doc-1', 'doc-2']) {
-      await data.writeDocumentDetail({ id, user_uid: guest.user_uid, data: JSON.stringify({ documentID: id }) });
+      await data.writeDocumentDetail({
+        id,
+        user_uid: guest.user_uid,
+        data: JSON.stringify({ documentID: id }),
+      });
     }
     await data.writeVisitorDetail({ visitUID: 'visit-1', visitorUID: 'visitor-1', referrerID: 3 });
     return guest.user_uid;

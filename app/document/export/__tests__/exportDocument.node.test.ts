@@ -18,7 +18,10 @@ import { GetLocalDocumentUseCase, extractShareableFile, renameFile } from '../Ge
 jest.mock('@/app/platform/fileSystem', () => {
   const { createWebFileSystem, memoryByteStore } = jest.requireActual('@/app/platform/webFileStore');
   const types = jest.requireActual('@/app/platform/fileSystem.types');
-  return { ...types, fileSystem: createWebFileSystem(memoryByteStore(), (url: string, init: RequestInit) => fetch(url, init)) };
+  return {
+    ...types,
+    fileSystem: createWebFileSystem(memoryByteStore(), (url: string, init: RequestInit) => fetch(url, init)),
+  };
 });
 jest.mock('@/app/platform/downloads', () => ({
   ...jest.requireActual('@/app/platform/downloads.types'),
@@ -39,14 +42,22 @@ beforeAll(async () => {
   await freshAppDatabase();
   const guest = await data.createGuestUser({ ip_address: '10.0.0.9', visit_uid: 'visit-1', referrer_id: 3 });
   await data.writeGuestUserDetail(guest.response as never);
-  const created = (await new CreateNewDocumentWithTemplateIDUseCase().executeUseCase({ skinCD: 'MLD4', docStyles: [] })).response!;
-  await new UpdateDocumentUseCase().executeUseCase({ ...created, sections: ukDummyDocument.sections, docStyles: ukDummyDocument.docStyles, name: 'Sales/../lead CV' });
+  const created = (
+    await new CreateNewDocumentWithTemplateIDUseCase().executeUseCase({ skinCD: 'MLD4', docStyles: [] })
+  ).response!;
+  await new UpdateDocumentUseCase().executeUseCase({
+    ...created,
+    sections: ukDummyDocument.sections,
+    docStyles: ukDummyDocument.docStyles,
+    name: 'Sales/../lead CV',
+  });
   documentId = created.id;
 });
 afterAll(() => server.close());
 beforeEach(async () => {
   server.ctx.recorder.clear();
-  for (const name of await fileSystem.listDirectory(downloads.downloadPath)) await fileSystem.deleteFile(`${downloads.downloadPath}/${name}`);
+  for (const name of await fileSystem.listDirectory(downloads.downloadPath))
+    await fileSystem.deleteFile(`${downloads.downloadPath}/${name}`);
   (downloads as { shareAddressKind: string }).shareAddressKind = 'file';
 });
 
@@ -54,17 +65,23 @@ type Shared = { shareAddress?: string; error?: unknown; localAddress?: string };
 
 function extract(file: ExportedFile): Promise<Shared> {
   return new Promise((resolve) => {
-    void extractShareablePDF(file, (shareAddress, error, localAddress) => resolve({ shareAddress, error, localAddress }));
+    void extractShareablePDF(file, (shareAddress, error, localAddress) =>
+      resolve({ shareAddress, error, localAddress }),
+    );
   });
 }
 
-const exportAs = (fileFormatType: string) => new ExportDocumentUseCase().executeUseCase({ fileFormatType, docFileTypeCD: 'EXPT' });
-const storedBytes = async (address: string) => Buffer.from(await fileSystem.readAsString(address, 'base64'), 'base64');
+const exportAs = (fileFormatType: string) =>
+  new ExportDocumentUseCase().executeUseCase({ fileFormatType, docFileTypeCD: 'EXPT' });
+const storedBytes = async (address: string) =>
+  Buffer.from(await fileSystem.readAsString(address, 'base64'), 'base64');
 
 describe('an export', () => {
   it('asks for the current document with the A4 page size of the brand', async () => {
     const file = await exportAs('PDF');
-    const [request] = server.received(`/api/v1/users/${await new GetUserDetailsUseCase().getUserId()}/documents/${documentId}/export`);
+    const [request] = server.received(
+      `/api/v1/users/${await new GetUserDetailsUseCase().getUserId()}/documents/${documentId}/export`,
+    );
     expect(request.query).toEqual({ fileFormatType: 'PDF', docFileTypeCD: 'EXPT', customPageSize: 'A4' });
     expect(file).toMatchObject({ name: 'Sales/../lead CV', fileTypeCD: 'PDF', documentId });
   });
@@ -85,24 +102,41 @@ describe('an export', () => {
 
   it('as PDF and DOCX stores the downloaded file, which opens with the document text', async () => {
     const pdf = await extract(await exportAs('PDF'));
-    expect(pdfPages(await storedBytes(pdf.localAddress!)).flat()).toEqual(expect.arrayContaining(['Emily Carter', 'Senior Care Assistant']));
+    expect(pdfPages(await storedBytes(pdf.localAddress!)).flat()).toEqual(
+      expect.arrayContaining(['Emily Carter', 'Senior Care Assistant']),
+    );
     const docx = await extract(await exportAs('DOCX'));
-    const paragraphs = docxParagraphs(zipEntries(await storedBytes(docx.localAddress!)).get('word/document.xml')!.toString('utf8'));
+    const paragraphs = docxParagraphs(
+      zipEntries(await storedBytes(docx.localAddress!))
+        .get('word/document.xml')!
+        .toString('utf8'),
+    );
     expect(paragraphs).toEqual(expect.arrayContaining(['Emily Carter', 'PROFESSIONAL SUMMARY']));
-    expect((await fileSystem.listDirectory(downloads.downloadPath)).map((name) => name.split('.').pop()).sort()).toEqual(['docx', 'pdf']);
+    expect(
+      (await fileSystem.listDirectory(downloads.downloadPath)).map((name) => name.split('.').pop()).sort(),
+    ).toEqual(['docx', 'pdf']);
   });
 
   it('as a data address where files are shared by their bytes, with the content type of the format', async () => {
     (downloads as { shareAddressKind: string }).shareAddressKind = 'dataUrl';
     const shared = await extract(await exportAs('TXT'));
     expect(shared.shareAddress).toMatch(/^data:text\/plain;base64,/);
-    expect(Buffer.from(shared.shareAddress!.split(',')[1], 'base64').toString('utf8')).toContain('Emily Carter');
+    expect(Buffer.from(shared.shareAddress!.split(',')[1], 'base64').toString('utf8')).toContain(
+      'Emily Carter',
+    );
   });
 
   it('whose download is refused calls back with the error only and leaves no file behind', async () => {
     const file = await exportAs('PDF');
-    const shared = await extract({ ...file, filePath: `${server.baseUrl}/api/v1/files/${'0'.repeat(32)}/gone.pdf` });
-    expect(shared).toEqual({ shareAddress: undefined, error: expect.objectContaining({ status: 404 }), localAddress: undefined });
+    const shared = await extract({
+      ...file,
+      filePath: `${server.baseUrl}/api/v1/files/${'0'.repeat(32)}/gone.pdf`,
+    });
+    expect(shared).toEqual({
+      shareAddress: undefined,
+      error: expect.objectContaining({ status: 404 }),
+      localAddress: undefined,
+    });
     expect(await fileSystem.listDirectory(downloads.downloadPath)).toEqual([]);
   });
 });
@@ -117,12 +151,18 @@ describe('downloaded files', () => {
     expect(listed).toHaveLength(2);
 
     (downloads as { shareAddressKind: string }).shareAddressKind = 'dataUrl';
-    const shared = await new Promise<string | undefined>((resolve) => void extractShareableFile(pdf.path, (address) => resolve(address)));
+    const shared = await new Promise<string | undefined>(
+      (resolve) => void extractShareableFile(pdf.path, (address) => resolve(address)),
+    );
     expect(shared).toMatch(/^data:application\/pdf;base64,JVBERi0/);
 
     const renamed = await renameFile(txt.path, txt.name, '../Notes.txt');
     expect(renamed).toBe(`${downloads.downloadPath}/___Notes.txt`);
-    await expect(renameFile(pdf.path, pdf.name, '___Notes.txt')).rejects.toEqual({ message: 'You already have a CV with this name!' });
-    expect((await new GetLocalDocumentUseCase().executeUseCase()).map((entry) => entry.name).sort()).toEqual([pdf.name, '___Notes.txt'].sort());
+    await expect(renameFile(pdf.path, pdf.name, '___Notes.txt')).rejects.toEqual({
+      message: 'You already have a CV with this name!',
+    });
+    expect((await new GetLocalDocumentUseCase().executeUseCase()).map((entry) => entry.name).sort()).toEqual(
+      [pdf.name, '___Notes.txt'].sort(),
+    );
   });
 });

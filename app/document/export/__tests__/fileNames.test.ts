@@ -1,12 +1,20 @@
 import { contentTypeOf } from '../fileFormats';
-import { getUniqueDownloadPath, getUniquePath, getUrlExtension, safeFileBaseName, safeFileName } from '../fileNames';
+import {
+  getUniqueDownloadPath,
+  getUniquePath,
+  getUrlExtension,
+  safeFileBaseName,
+  safeFileName,
+} from '../fileNames';
 import { shareRequestFor } from '../shareExport';
 
 const NOW = () => 1718000000000;
 
 describe('exported file names', () => {
   it('are the name, "_", the epoch milliseconds and the lower-case extension', () => {
-    expect(getUniquePath('/lib/cv', 'Sales_lead_CV_1', 'pdf', NOW)).toBe('/lib/cv/Sales_lead_CV_1_1718000000000.pdf');
+    expect(getUniquePath('/lib/cv', 'Sales_lead_CV_1', 'pdf', NOW)).toBe(
+      '/lib/cv/Sales_lead_CV_1_1718000000000.pdf',
+    );
   });
 
   it.each([
@@ -59,7 +67,13 @@ describe('extensions and content types', () => {
 
 describe('the share request of an export', () => {
   it('names the stored file, its content type and the document name as title', () => {
-    expect(shareRequestFor({ name: 'Sales lead', fileTypeCD: 'PDF' }, 'data:application/pdf;base64,JVBE', 'file:///cv/Sales lead_1.pdf')).toEqual({
+    expect(
+      shareRequestFor(
+        { name: 'Sales lead', fileTypeCD: 'PDF' },
+        'data:application/pdf;base64,JVBE',
+        'file:///cv/Sales lead_1.pdf',
+      ),
+    ).toEqual({
       localAddress: 'file:///cv/Sales lead_1.pdf',
       shareAddress: 'data:application/pdf;base64,JVBE',
       fileName: 'Sales lead_1.pdf',

@@ -13,14 +13,25 @@ afterEach(() => initRDL());
 /** Runs the script with a page whose functions record their arguments; also checks the trailing value. */
 function runInPage(script: string): { name: string; args: unknown[] }[] {
   const calls: { name: string; args: unknown[] }[] = [];
-  const window = new Proxy({}, { get: (_target, name: string) => (...args: unknown[]) => calls.push({ name, args }) });
+  const window = new Proxy(
+    {},
+    {
+      get:
+        (_target, name: string) =>
+        (...args: unknown[]) =>
+          calls.push({ name, args }),
+    },
+  );
   expect(vm.runInNewContext(script, { window })).toBe(true);
   return calls;
 }
 
 function injected(call: Parameters<ExecuteScriptUseCase['executeUseCase']>[0]): string[] {
   const scripts: string[] = [];
-  new ExecuteScriptUseCase().executeUseCase({ ...call, webView: { injectJavaScript: (script) => scripts.push(script) } });
+  new ExecuteScriptUseCase().executeUseCase({
+    ...call,
+    webView: { injectJavaScript: (script) => scripts.push(script) },
+  });
   return scripts;
 }
 
@@ -51,40 +62,74 @@ describe('setter scripts', () => {
   });
 
   it('injects nothing, and throws nothing, without a web view', () => {
-    expect(() => new ExecuteScriptUseCase().executeUseCase({ functionName: 'updateColor', parameter: '#000000' })).not.toThrow();
+    expect(() =>
+      new ExecuteScriptUseCase().executeUseCase({ functionName: 'updateColor', parameter: '#000000' }),
+    ).not.toThrow();
   });
 });
 
 describe('initialisation scripts', () => {
   it('hand the preview page the document record, keys in order, with the document intact as an object', () => {
     const document = documentWith(tricky);
-    const [script] = injected({ functionName: 'init', parameter: JSON.stringify(document), parentClass: 'finalize-main-' });
+    const [script] = injected({
+      functionName: 'init',
+      parameter: JSON.stringify(document),
+      parentClass: 'finalize-main-',
+    });
     const [call] = runInPage(script);
     expect(call.name).toBe('init');
     const record = call.args[0] as Record<string, unknown>;
-    expect(Object.keys(record)).toEqual(['localization', 'portalUrl', 'portalCD', 'documentStr', 'parentClass', 'emptyProfilePic']);
-    expect(record).toMatchObject({ portalUrl: RDL.portalUrl, portalCD: RDL.portalCD, parentClass: 'finalize-main-', documentStr: document });
+    expect(Object.keys(record)).toEqual([
+      'localization',
+      'portalUrl',
+      'portalCD',
+      'documentStr',
+      'parentClass',
+      'emptyProfilePic',
+    ]);
+    expect(record).toMatchObject({
+      portalUrl: RDL.portalUrl,
+      portalCD: RDL.portalCD,
+      parentClass: 'finalize-main-',
+      documentStr: document,
+    });
     expect(record.localization).toEqual(RDL.localization);
   });
 
   it('hand the card page "init" with the card record; a brand without the language flag leaves the key out', () => {
     const website = { ...documentWith('Hi'), documentTypeCD: 'WBST' };
-    const [uk] = runInPage(scriptFor({ functionName: 'init_socialcard', parameter: JSON.stringify(website) }));
+    const [uk] = runInPage(
+      scriptFor({ functionName: 'init_socialcard', parameter: JSON.stringify(website) }),
+    );
     expect(uk.name).toBe('init');
-    expect(Object.keys(uk.args[0] as object)).toEqual(['documentStr', 'localization', 'isShowLang', 'portalCd', 'isKVINTLChanges']);
-    expect(uk.args[0]).toMatchObject({ documentStr: website, localization: Resources.scLocalization, portalCd: RDL.portalCD });
+    expect(Object.keys(uk.args[0] as object)).toEqual([
+      'documentStr',
+      'localization',
+      'isShowLang',
+      'portalCd',
+      'isKVINTLChanges',
+    ]);
+    expect(uk.args[0]).toMatchObject({
+      documentStr: website,
+      localization: Resources.scLocalization,
+      portalCd: RDL.portalCD,
+    });
 
     const flags = RDL as { isShowLang?: boolean; isKVINTLChanges?: boolean };
     delete flags.isShowLang;
     delete flags.isKVINTLChanges;
-    const [without] = runInPage(scriptFor({ functionName: 'init_socialcard', parameter: JSON.stringify(website) }));
+    const [without] = runInPage(
+      scriptFor({ functionName: 'init_socialcard', parameter: JSON.stringify(website) }),
+    );
     expect(Object.keys(without.args[0] as object)).toEqual(['documentStr', 'localization', 'portalCd']);
   });
 
   it('fail without injecting when the document text does not parse', () => {
     const scripts: string[] = [];
     const webView = { injectJavaScript: (script: string) => scripts.push(script) };
-    expect(() => new ExecuteScriptUseCase().executeUseCase({ functionName: 'init', parameter: '{not json', webView })).toThrow(SyntaxError);
+    expect(() =>
+      new ExecuteScriptUseCase().executeUseCase({ functionName: 'init', parameter: '{not json', webView }),
+    ).toThrow(SyntaxError);
     expect(scripts).toEqual([]);
   });
 });
@@ -93,9 +138,20 @@ describe('the style reset map', () => {
   it('carries the twelve keys in order, texts for design, font and colour and numbers for the rest', () => {
     const document = {
       skinCD: 'MLD4',
-      docStyles: ['FTFC:Arial', 'FTSZ:10.0', 'LNSP:4', 'HDSZ:12', 'SSPC:0', 'PSPC:8', 'VMRG:20', 'HMRG:30', 'SDCL:#0c6ba1', 'LNWT:1', 'PIND:0', 'PGSZ:A4'].map(
-        (entry) => ({ styleTypeCD: entry.slice(0, 4), value: entry.slice(5) }),
-      ),
+      docStyles: [
+        'FTFC:Arial',
+        'FTSZ:10.0',
+        'LNSP:4',
+        'HDSZ:12',
+        'SSPC:0',
+        'PSPC:8',
+        'VMRG:20',
+        'HMRG:30',
+        'SDCL:#0c6ba1',
+        'LNWT:1',
+        'PIND:0',
+        'PGSZ:A4',
+      ].map((entry) => ({ styleTypeCD: entry.slice(0, 4), value: entry.slice(5) })),
     } as unknown as ResumeDocument;
     const map = styleResetMapFromDocument(document);
     expect(Object.keys(map)).toEqual([...STYLE_RESET_KEYS]);

@@ -1,4 +1,8 @@
-import { GetJobTitleFromExperience, GetJobTitleFromExperienceWithDate, GetRecentJobTitle } from '@/app/document/text/jobTitles';
+import {
+  GetJobTitleFromExperience,
+  GetJobTitleFromExperienceWithDate,
+  GetRecentJobTitle,
+} from '@/app/document/text/jobTitles';
 import type { Paragraph } from '@/app/document/model/documentTypes';
 import { doc, section, value } from '@/app/document/__tests__/documentFixtures';
 
@@ -10,12 +14,19 @@ const work = (...jobs: Paragraph[]) => doc([section('EXPR', jobs)]);
 
 describe('job titles', () => {
   it('prefers the current job whatever the other end dates', () => {
-    const document = work(job('a', 'Carer', '05 2019', '2019-05-05T00:00:00.000Z'), job('b', 'Nurse', 'Current'), job('c', 'Aide', '01 2021', '2021-01-05T00:00:00.000Z'));
+    const document = work(
+      job('a', 'Carer', '05 2019', '2019-05-05T00:00:00.000Z'),
+      job('b', 'Nurse', 'Current'),
+      job('c', 'Aide', '01 2021', '2021-01-05T00:00:00.000Z'),
+    );
     expect(GetJobTitleFromExperienceWithDate(document)).toBe('Nurse');
   });
 
   it('takes the job that ended last', () => {
-    const document = work(job('a', 'Carer', '05 2015', '2015-05-05T00:00:00.000Z'), job('b', 'Nurse', '03 2018', '2018-03-05T00:00:00.000Z'));
+    const document = work(
+      job('a', 'Carer', '05 2015', '2015-05-05T00:00:00.000Z'),
+      job('b', 'Nurse', '03 2018', '2018-03-05T00:00:00.000Z'),
+    );
     expect(GetJobTitleFromExperienceWithDate(document)).toBe('Nurse');
   });
 

@@ -13,7 +13,11 @@ describe('combineMultiParaField', () => {
     ['one record without the value', [{}], undefined],
     ['plain then a paragraph', [{ FRFM: 'First' }, { FRFM: '<p>Second</p>' }], '<p>First</p><p>Second</p>'],
     ['a record without the value first', [{}, { FRFM: '<p>Second</p>' }], '<p></p><p>Second</p>'],
-    ['two lists', [{ FRFM: '<ul><li>a</li></ul>' }, { FRFM: '<ul><li>b</li></ul>' }], '<ul><li>a</li></ul><ul><li>b</li></ul>'],
+    [
+      'two lists',
+      [{ FRFM: '<ul><li>a</li></ul>' }, { FRFM: '<ul><li>b</li></ul>' }],
+      '<ul><li>a</li></ul><ul><li>b</li></ul>',
+    ],
     ['tags split over lines', [{ FRFM: '<p>a\n</p>' }, { FRFM: 'b' }], '<p><p>a\n</p></p><p>b</p>'],
   ])('joins %s', (_case, records, expected) => {
     expect(combineMultiParaField(records, 'FRFM')).toBe(expected);
@@ -29,7 +33,9 @@ describe('phrase texts', () => {
   });
 
   it('turns coloured spans into bold', () => {
-    expect(removeColorSpanStylingFromString('<span class="a">x</span> and <span>y</span>')).toBe('<b>x</b> and <b>y</b>');
+    expect(removeColorSpanStylingFromString('<span class="a">x</span> and <span>y</span>')).toBe(
+      '<b>x</b> and <b>y</b>',
+    );
   });
 
   it.each([

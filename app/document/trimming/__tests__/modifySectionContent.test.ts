@@ -9,8 +9,21 @@ const list = (lines: number, prefix: string) =>
 
 function sampleDocument(): ResumeDocument {
   return doc([
-    section('EXPR', [1, 2, 3].map((n) => para(`e${n}`, n, [['JTIT', `Job ${n}`], ['JDES', list(3, `Duty ${n}`)]]))),
-    section('HILT', [para('h1', 1, [['SKC1', list(5, 'Skill')], ['SKC2', list(4, 'Tool')]])]),
+    section(
+      'EXPR',
+      [1, 2, 3].map((n) =>
+        para(`e${n}`, n, [
+          ['JTIT', `Job ${n}`],
+          ['JDES', list(3, `Duty ${n}`)],
+        ]),
+      ),
+    ),
+    section('HILT', [
+      para('h1', 1, [
+        ['SKC1', list(5, 'Skill')],
+        ['SKC2', list(4, 'Tool')],
+      ]),
+    ]),
     section('EDUC', [para('d1', 1, [['SCHO', 'A']]), para('d2', 2, [['SCHO', 'B']])]),
     section('CUST', [para('c1', 1, [['FRFM', 'Extra']])]),
     section('SUMM', [para('s1', 1, [['FRFM', 'Hello']])]),
@@ -41,7 +54,11 @@ describe('modifySectionContent', () => {
 
   it('keeps only the opening line of three-line descriptions for "semi-med"', () => {
     const trimmed = modifySectionContent('SEMI', sampleDocument(), mapping);
-    expect(trimmed.sections?.[0].paragraphs?.map((paragraph) => textOf(paragraph, 'JDES'))).toEqual(['<ul>', '<ul>', '<ul>']);
+    expect(trimmed.sections?.[0].paragraphs?.map((paragraph) => textOf(paragraph, 'JDES'))).toEqual([
+      '<ul>',
+      '<ul>',
+      '<ul>',
+    ]);
   });
 
   it('trims work, skills and education together', () => {
@@ -74,16 +91,20 @@ describe('modifySectionContent', () => {
     expect(trimmed).not.toBe(given);
   });
 
-  it.each(['MLF6', 'LCA1', 'MLM3', 'MLD5', 'ATA1'])('trims the brand sample for %s and leaves the sample as it was', (skin) => {
-    const sample = Resources.dummyDocument;
-    const before = JSON.stringify(sample);
-    const entry = Resources.skinContentMapping[skin];
-    const trimmed = modifySectionContent(skin, sample, Resources.skinContentMapping);
-    expect(JSON.stringify(sample)).toBe(before);
-    if (entry?.EXPR === 'short') {
-      const jobs = (document: ResumeDocument) => document.sections?.find((s) => s.sectionTypeCD === 'EXPR')?.paragraphs?.length ?? 0;
-      expect(jobs(trimmed)).toBe(jobs(sample) - 1);
-    }
-    for (const hidden of entry?.HIDE_SECTION ?? []) expect(codes(trimmed)).not.toContain(hidden);
-  });
+  it.each(['MLF6', 'LCA1', 'MLM3', 'MLD5', 'ATA1'])(
+    'trims the brand sample for %s and leaves the sample as it was',
+    (skin) => {
+      const sample = Resources.dummyDocument;
+      const before = JSON.stringify(sample);
+      const entry = Resources.skinContentMapping[skin];
+      const trimmed = modifySectionContent(skin, sample, Resources.skinContentMapping);
+      expect(JSON.stringify(sample)).toBe(before);
+      if (entry?.EXPR === 'short') {
+        const jobs = (document: ResumeDocument) =>
+          document.sections?.find((s) => s.sectionTypeCD === 'EXPR')?.paragraphs?.length ?? 0;
+        expect(jobs(trimmed)).toBe(jobs(sample) - 1);
+      }
+      for (const hidden of entry?.HIDE_SECTION ?? []) expect(codes(trimmed)).not.toContain(hidden);
+    },
+  );
 });

@@ -47,38 +47,66 @@ async function createInDesign(skinCD = 'MLD4'): Promise<ResumeDocument> {
     skinCD,
     userStageID: 0,
     docStyles: [],
-    country: { documentID: '00000000-0000-0000-0000-000000000000', docId: 0, locationID: 0, locationCD: 'GB' },
+    country: {
+      documentID: '00000000-0000-0000-0000-000000000000',
+      docId: 0,
+      locationID: 0,
+      locationCD: 'GB',
+    },
   });
   return envelope.response!;
 }
 
 /** The sample CV's sections and styles in the given document. */
-const withSample = (document: ResumeDocument): ResumeDocument => ({ ...document, sections: ukDummyDocument.sections, docStyles: ukDummyDocument.docStyles });
+const withSample = (document: ResumeDocument): ResumeDocument => ({
+  ...document,
+  sections: ukDummyDocument.sections,
+  docStyles: ukDummyDocument.docStyles,
+});
 
 describe('creating a document', () => {
   it('in a design sends the request model with the brand defaults and stores the new document as the current one', async () => {
     const created = await createInDesign();
     const [post] = requests();
     expect(post).toMatchObject({ method: 'POST', path: `${documentsPath()}/new` });
-    expect(post.body).toMatchObject({ userUID: userId, firstName: 'Emily', lastName: 'Carter', skinCD: 'MLD4', templateID: RDL.templateID, cultureCD: RDL.cultureCD, portalID: RDL.portalID });
-    expect(await localRows()).toEqual([{ id: created.id, user_uid: created.userId, data: JSON.stringify(created) }]);
+    expect(post.body).toMatchObject({
+      userUID: userId,
+      firstName: 'Emily',
+      lastName: 'Carter',
+      skinCD: 'MLD4',
+      templateID: RDL.templateID,
+      cultureCD: RDL.cultureCD,
+      portalID: RDL.portalID,
+    });
+    expect(await localRows()).toEqual([
+      { id: created.id, user_uid: created.userId, data: JSON.stringify(created) },
+    ]);
   });
 
   it('blank sends the eight sections, saves the coloured result and stores what the save answered', async () => {
     const envelope = await new CreateNewDocumentUseCase().executeUseCase();
     const [post, put] = requests();
-    expect(post.body).toEqual([
-      ['PICT', 'HEAD'],
-      ['NAME', 'HEAD'],
-      ['CNTC', 'HEAD'],
-      ['PRFL', 'HEAD'],
-      ['SUMM', 'HEAD'],
-      ['EXPR', 'BODY'],
-      ['EDUC', 'BODY'],
-      ['HILT', 'HEAD'],
-    ].map(([code, zone], index) => ({ SectionTypeCd: code, Name: expect.any(String), Index: index, DocZoneTypeCD: zone })));
+    expect(post.body).toEqual(
+      [
+        ['PICT', 'HEAD'],
+        ['NAME', 'HEAD'],
+        ['CNTC', 'HEAD'],
+        ['PRFL', 'HEAD'],
+        ['SUMM', 'HEAD'],
+        ['EXPR', 'BODY'],
+        ['EDUC', 'BODY'],
+        ['HILT', 'HEAD'],
+      ].map(([code, zone], index) => ({
+        SectionTypeCd: code,
+        Name: expect.any(String),
+        Index: index,
+        DocZoneTypeCD: zone,
+      })),
+    );
     expect(put).toMatchObject({ method: 'PUT', path: `${documentsPath()}/${envelope.response!.id}` });
-    expect(await localRows()).toEqual([{ id: envelope.response!.id, user_uid: userId, data: JSON.stringify(envelope.response) }]);
+    expect(await localRows()).toEqual([
+      { id: envelope.response!.id, user_uid: userId, data: JSON.stringify(envelope.response) },
+    ]);
   });
 });
 
@@ -94,7 +122,9 @@ describe('saving', () => {
     expect(log.lines.filter((line) => line.includes('readUserDetails called'))).toHaveLength(1);
     expect(put.headers.authorization).toBe(`Bearer ${await new GetUserDetailsUseCase().getToken()}`);
     expect(envelope.status).toBe(200);
-    expect(envelope.response!.sections!.map((section) => section.sectionTypeCD)).toEqual(ukDummyDocument.sections!.map((section) => section.sectionTypeCD));
+    expect(envelope.response!.sections!.map((section) => section.sectionTypeCD)).toEqual(
+      ukDummyDocument.sections!.map((section) => section.sectionTypeCD),
+    );
     const [row] = (await localRows())!;
     expect(JSON.parse(row.data)).toEqual(envelope.response);
   });
@@ -102,9 +132,15 @@ describe('saving', () => {
   it('of a website document, or a failed save, leaves the local copy as it was', async () => {
     const created = await createInDesign();
     const before = await localRows();
-    const website = await new UpdateDocumentUseCase().executeUseCase({ ...created, documentTypeCD: 'WBST', name: 'Site' });
+    const website = await new UpdateDocumentUseCase().executeUseCase({
+      ...created,
+      documentTypeCD: 'WBST',
+      name: 'Site',
+    });
     expect(website.response).toMatchObject({ documentTypeCD: 'WBST', name: 'Site' });
-    const failure = await new UpdateDocumentUseCase().executeUseCase({ ...created, id: 'no-such-document' }).catch((error: unknown) => error);
+    const failure = await new UpdateDocumentUseCase()
+      .executeUseCase({ ...created, id: 'no-such-document' })
+      .catch((error: unknown) => error);
     expect(failure).toMatchObject({ status: 404 });
     expect(await localRows()).toEqual(before);
   });
@@ -113,7 +149,13 @@ describe('saving', () => {
 describe('reading', () => {
   it('reads the current document and refreshes its row; a website read changes nothing', async () => {
     const created = await createInDesign();
-    await data.documentRequest({ token: (await new GetUserDetailsUseCase().getToken())!, user_uid: userId, documentID: created.id, document_request_type: 'UpdateDocument', data: JSON.stringify(withSample(created)) });
+    await data.documentRequest({
+      token: (await new GetUserDetailsUseCase().getToken())!,
+      user_uid: userId,
+      documentID: created.id,
+      document_request_type: 'UpdateDocument',
+      data: JSON.stringify(withSample(created)),
+    });
     const envelope = await new GetDocumentUseCase().executeUseCase();
     expect(envelope.response!.sections).toHaveLength(ukDummyDocument.sections.length);
     expect(JSON.parse((await localRows())![0].data)).toEqual(envelope.response);
@@ -128,7 +170,12 @@ describe('reading', () => {
 
   it('for the landing screen completes with the 404 envelope when the server lost the document', async () => {
     const created = await createInDesign();
-    await data.documentRequest({ token: (await new GetUserDetailsUseCase().getToken())!, user_uid: userId, documentID: created.id, document_request_type: 'DeleteDocument' });
+    await data.documentRequest({
+      token: (await new GetUserDetailsUseCase().getToken())!,
+      user_uid: userId,
+      documentID: created.id,
+      document_request_type: 'DeleteDocument',
+    });
     const before = await localRows();
     await expect(new GetDocumentUseCase().executeUseCaseForLanding()).resolves.toMatchObject({ status: 404 });
     await expect(new GetDocumentUseCase().executeUseCase()).rejects.toMatchObject({ status: 404 });
@@ -151,7 +198,9 @@ describe('reading', () => {
     server.ctx.recorder.clear();
     const envelope = await new GetDocumentPreviewsUseCase().executeUseCase();
     expect(requests()[0].query).toEqual({ documentTypeCD: 'rsme' });
-    expect(envelope.response).toEqual([expect.objectContaining({ documentID: created.id, documentName: created.name })]);
+    expect(envelope.response).toEqual([
+      expect.objectContaining({ documentID: created.id, documentName: created.name }),
+    ]);
   });
 });
 
@@ -160,12 +209,16 @@ describe('renaming and the design change', () => {
     const created = await createInDesign();
     await renameDocument('Sales lead', created.id);
     await renameDocument('Sales lead', (await createInDesign('MLF6')).id);
-    const names = (await new GetDocumentPreviewsUseCase().executeUseCase()).response!.map((entry) => entry.documentName);
+    const names = (await new GetDocumentPreviewsUseCase().executeUseCase()).response!.map(
+      (entry) => entry.documentName,
+    );
     expect(names).toEqual(['Sales_lead_CV_1', 'Sales_lead_CV_2']);
 
     server.ctx.recorder.clear();
     await renameDocument('Sales_lead_CV_1', created.id, true);
-    expect(requests().filter((request) => request.path.endsWith('/name'))[0].query).toEqual({ name: 'Sales_lead_CV_1' });
+    expect(requests().filter((request) => request.path.endsWith('/name'))[0].query).toEqual({
+      name: 'Sales_lead_CV_1',
+    });
   });
 
   it('sends nothing for a blank name, and shows the alert when the rename fails', async () => {
@@ -179,7 +232,11 @@ describe('renaming and the design change', () => {
     const created = await createInDesign();
     const changed = await new UpdateSkinUseCase().executeUseCase({ skinCD: 'MLF6' });
     expect(changed).toMatchObject({ id: created.id, skinCD: 'MLF6' });
-    expect(requests().pop()).toMatchObject({ method: 'PUT', path: `${documentsPath()}/${created.id}/skin`, query: { skinCD: 'MLF6' } });
+    expect(requests().pop()).toMatchObject({
+      method: 'PUT',
+      path: `${documentsPath()}/${created.id}/skin`,
+      query: { skinCD: 'MLF6' },
+    });
   });
 });
 

@@ -1,6 +1,7 @@
 import { getDocumentNameSuffix, uniqueDocumentName } from '../renameDocument';
 
-const entries = (...names: string[]) => names.map((documentName, at) => ({ documentID: `other-${at}`, documentName }));
+const entries = (...names: string[]) =>
+  names.map((documentName, at) => ({ documentID: `other-${at}`, documentName }));
 
 describe('a unique document name', () => {
   it.each<[string, string, string[], boolean, string]>([
@@ -18,9 +19,15 @@ describe('a unique document name', () => {
   it("does not count the renamed document's own name as a clash", () => {
     const list = [{ documentID: 'renamed', documentName: 'Sales_lead' }, ...entries('Other')];
     expect(uniqueDocumentName('Sales_lead', list, 'renamed', true, 'KVZUK')).toBe('Sales_lead');
-    expect(uniqueDocumentName('Sales_lead', [{ documentID: 'renamed', documentName: 'Sales_lead_CV_1' }], 'renamed', false, 'KVZUK')).toBe(
-      'Sales_lead_CV_1',
-    );
+    expect(
+      uniqueDocumentName(
+        'Sales_lead',
+        [{ documentID: 'renamed', documentName: 'Sales_lead_CV_1' }],
+        'renamed',
+        false,
+        'KVZUK',
+      ),
+    ).toBe('Sales_lead_CV_1');
   });
 });
 

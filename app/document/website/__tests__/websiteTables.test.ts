@@ -1,5 +1,12 @@
 import { categoryFolder, findCategoryFolder, singleImageFolder } from '@/app/document/website/pictureFolders';
-import { ALL_SKINS, NEW_SKINS_DARK, NEW_SKINS_LIGHT, SKIN_CODES, skinCd, themeOfSkin } from '@/app/document/website/websiteSkins';
+import {
+  ALL_SKINS,
+  NEW_SKINS_DARK,
+  NEW_SKINS_LIGHT,
+  SKIN_CODES,
+  skinCd,
+  themeOfSkin,
+} from '@/app/document/website/websiteSkins';
 
 describe('website tables', () => {
   it('holds 42 background folders and 17 single-picture folders', () => {

@@ -43,7 +43,9 @@ describe('AppVersionUpdatePopup', () => {
       store.dispatch({ type: ActionType.IS_SPLASH_LOADING });
     });
     expect(screen.getByText('Please update')).toBeTruthy();
-    expect(screen.getByText('You will have to update this app to the latest version to continue using it.')).toBeTruthy();
+    expect(
+      screen.getByText('You will have to update this app to the latest version to continue using it.'),
+    ).toBeTruthy();
   });
 
   it('Skip closes it for the rest of the run', () => {

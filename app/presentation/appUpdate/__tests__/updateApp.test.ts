@@ -1,7 +1,9 @@
 import { createInAppUpdateClient, inAppUpdateRecording } from '@/app/platform/inAppUpdate';
 import { updateApp } from '../updateApp';
 
-jest.mock('@/app/platform/deviceInfo', () => ({ deviceInfo: { isIOS: false, isAndroid: true, isWeb: false } }));
+jest.mock('@/app/platform/deviceInfo', () => ({
+  deviceInfo: { isIOS: false, isAndroid: true, isWeb: false },
+}));
 jest.mock('@/app/platform/inAppUpdate', () => {
   const actual = jest.requireActual('@/app/platform/inAppUpdate');
   const client = actual.createInAppUpdateClient();
@@ -19,7 +21,9 @@ describe('updateApp on Android', () => {
   });
 
   it('starts the immediate update when the store has one', async () => {
-    jest.spyOn(client, 'checkNeedsUpdate').mockResolvedValueOnce({ shouldUpdate: true, storeVersion: '9.9.9' });
+    jest
+      .spyOn(client, 'checkNeedsUpdate')
+      .mockResolvedValueOnce({ shouldUpdate: true, storeVersion: '9.9.9' });
     await updateApp();
     expect(inAppUpdateRecording.calls()).toEqual([{ kind: 'startUpdate', mode: 'immediate' }]);
   });

@@ -21,10 +21,21 @@ describe('page sizes', () => {
 });
 
 describe('the preview screen', () => {
-  const props = { page: { width: 315, height: 445 }, hasNotch: false, pinchToZoomText: 'Pinch to zoom', onBack: jest.fn(), onPageLoadEnd: jest.fn() };
+  const props = {
+    page: { width: 315, height: 445 },
+    hasNotch: false,
+    pinchToZoomText: 'Pinch to zoom',
+    onBack: jest.fn(),
+    onPageLoadEnd: jest.fn(),
+  };
 
   it('shows each page image with the hint below, and goes back from the back icon', () => {
-    render(<ResumePreviewComponent {...props} pages={[{ filePath: 'https://x/1.png' }, { filePath: 'https://x/2.png' }]} />);
+    render(
+      <ResumePreviewComponent
+        {...props}
+        pages={[{ filePath: 'https://x/1.png' }, { filePath: 'https://x/2.png' }]}
+      />,
+    );
     expect(screen.getAllByTestId('resumePreview_preview_image_testID')).toHaveLength(2);
     expect(screen.getAllByTestId('resumePreview_zoom_action_testID')).toHaveLength(2);
     expect(screen.getByText('Pinch to zoom')).toBeTruthy();

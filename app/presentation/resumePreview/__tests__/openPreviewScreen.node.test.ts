@@ -16,7 +16,9 @@ import { openPreviewScreen } from '../previewNavigation';
 
 jest.mock('@/app/ui/overlays/globalAlert', () => ({ showAppAlert: jest.fn() }));
 jest.mock('@/app/ui/overlays/AppToast', () => ({ showToast: jest.fn() }));
-jest.mock('@/app/core/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn(), goBack: jest.fn() } }));
+jest.mock('@/app/core/navigation/NavigationService', () => ({
+  NavigationService: { navigate: jest.fn(), goBack: jest.fn() },
+}));
 
 const data = new DataImplementation();
 let server: RunningServer;
@@ -27,8 +29,13 @@ beforeAll(async () => {
   await freshAppDatabase();
   const guest = await data.createGuestUser({ ip_address: '10.0.0.9', visit_uid: 'visit-1', referrer_id: 3 });
   await data.writeGuestUserDetail(guest.response as never);
-  const created = (await new CreateNewDocumentWithTemplateIDUseCase().executeUseCase({ skinCD: 'MLF6', docStyles: [] })).response!;
-  const sample = getUpdatedDocumentWithDocStyles({ ...created, sections: ukDummyDocument.sections, docStyles: ukDummyDocument.docStyles }, { FTSZ: '11.0', SDCL: '#0c6ba1' });
+  const created = (
+    await new CreateNewDocumentWithTemplateIDUseCase().executeUseCase({ skinCD: 'MLF6', docStyles: [] })
+  ).response!;
+  const sample = getUpdatedDocumentWithDocStyles(
+    { ...created, sections: ukDummyDocument.sections, docStyles: ukDummyDocument.docStyles },
+    { FTSZ: '11.0', SDCL: '#0c6ba1' },
+  );
   saved = (await new UpdateDocumentUseCase().executeUseCase(sample)).response!;
 });
 afterAll(() => server.close());
@@ -42,10 +49,9 @@ const documentCalls = () => server.received().filter((request) => request.path.i
 describe('openPreviewScreen', () => {
   it("waits for the caller's save, sets the design again, re-applies the styles as numbers, saves, then opens the preview", async () => {
     await openPreviewScreen(Promise.resolve({ status: 200, response: saved }), 'Contact');
-    expect(documentCalls().map((request) => `${request.method} ${request.path.split('/').slice(-1)[0]}`)).toEqual([
-      `PUT skin`,
-      `PUT ${saved.id}`,
-    ]);
+    expect(
+      documentCalls().map((request) => `${request.method} ${request.path.split('/').slice(-1)[0]}`),
+    ).toEqual([`PUT skin`, `PUT ${saved.id}`]);
     expect(documentCalls()[0].query).toEqual({ skinCD: 'MLF6' });
     const resaved = documentCalls()[1].body as ResumeDocument;
     expect(getStyleValueFromDocument(resaved, 'FTSZ')).toBe('11');
@@ -59,7 +65,9 @@ describe('openPreviewScreen', () => {
   });
 
   it('without internet hides the loader after a second and neither alerts nor opens the preview', async () => {
-    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false, isInternetReachable: false } as never);
+    jest
+      .mocked(NetInfo.fetch)
+      .mockResolvedValueOnce({ isConnected: false, isInternetReachable: false } as never);
     jest.useFakeTimers();
     try {
       await openPreviewScreen(Promise.resolve({ status: 200, response: saved }), 'Contact');

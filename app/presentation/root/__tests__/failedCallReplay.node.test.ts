@@ -41,7 +41,10 @@ it('a log-out during the start replay waits for it, and each queued report is po
   }
   server.ctx.recorder.clear();
 
-  const [atStart, beforeLogOut] = await Promise.all([replayFailedCallsAtStart(), replayFailedCallsBeforeLogOut()]);
+  const [atStart, beforeLogOut] = await Promise.all([
+    replayFailedCallsAtStart(),
+    replayFailedCallsBeforeLogOut(),
+  ]);
   expect(atStart).toMatchObject({ sent: 2 });
   expect(beforeLogOut).toMatchObject({ sent: 0, kept: 0 });
   expect(server.received(ERROR_LOG)).toHaveLength(2);

@@ -112,7 +112,9 @@ describe('the splash start-up calls', () => {
     const infoCalls = server.received(USER_INFO);
     expect(infoCalls).toHaveLength(1);
     expect(infoCalls[0].query).toEqual({ user_uid: guest.user_uid });
-    expect(JSON.parse((await KeyValueStorage.getData(StorageKeys.USER_INFO))!)).toMatchObject({ rteStatus: 'NOTSTRD' });
+    expect(JSON.parse((await KeyValueStorage.getData(StorageKeys.USER_INFO))!)).toMatchObject({
+      rteStatus: 'NOTSTRD',
+    });
     expect(await DatabaseAccess.readVisitorDetail()).toHaveLength(1);
 
     expect(splashEnd(run)).toBeUndefined();
@@ -125,7 +127,9 @@ describe('the splash start-up calls', () => {
   it('stores the address and the expected configuration version, and sends the visit with the stored place', async () => {
     const run = await startupRun(false);
     expect(await Preference.getIpAddress()).toBe('127.0.0.1');
-    expect(run.actions).toContainEqual(expect.objectContaining({ type: ActionType.CONFIG_FILE_VERSION, payload: 1 }));
+    expect(run.actions).toContainEqual(
+      expect.objectContaining({ type: ActionType.CONFIG_FILE_VERSION, payload: 1 }),
+    );
     const [visit] = server.received(VISIT);
     expect(visit.body).toMatchObject({
       visituid: '',
@@ -169,7 +173,9 @@ describe('the splash start-up calls', () => {
         ActionType.RESET_SUMMARY,
       ]),
     );
-    expect(run.actions).toContainEqual(expect.objectContaining({ type: ActionType.UPDATE_DOCUMENT, payload: '' }));
+    expect(run.actions).toContainEqual(
+      expect.objectContaining({ type: ActionType.UPDATE_DOCUMENT, payload: '' }),
+    );
     expect(await DatabaseAccess.readUserDetail()).toBeUndefined();
     expect(await DatabaseAccess.readGuestUserDetail()).toBeUndefined();
     expect(await KeyValueStorage.getData(StorageKeys.INTRO_SCREEN_VIEWED_STATUS)).toBe('false');
@@ -198,15 +204,34 @@ describe('the splash start-up calls', () => {
 
   it.each<[string, Record<string, unknown>, boolean, boolean]>([
     ['an old configuration starts the refresh', { minimumConfigVersion: 1.8 }, true, false],
-    ['an app below its minimum raises the prompt', { minimumConfigVersion: 1.8, minimumAppVersionIos: '5.10.0' }, false, true],
-    ['an app above its minimum with a current configuration does neither', { minimumAppVersionIos: '5.1.10' }, false, false],
-    ['an unreadable minimum does neither', { minimumConfigVersion: 1.8, minimumAppVersionIos: 'latest' }, false, false],
+    [
+      'an app below its minimum raises the prompt',
+      { minimumConfigVersion: 1.8, minimumAppVersionIos: '5.10.0' },
+      false,
+      true,
+    ],
+    [
+      'an app above its minimum with a current configuration does neither',
+      { minimumAppVersionIos: '5.1.10' },
+      false,
+      false,
+    ],
+    [
+      'an unreadable minimum does neither',
+      { minimumConfigVersion: 1.8, minimumAppVersionIos: 'latest' },
+      false,
+      false,
+    ],
   ])('%s', async (_name, changes, refreshed, prompted) => {
     appInfoChanges = changes;
     const refresh = jest.spyOn(DownloadBlobFileUseCase.prototype, 'extractBlobFile').mockResolvedValue('{}');
     const run = await startupRun(false);
     expect(refresh).toHaveBeenCalledTimes(refreshed ? 1 : 0);
     refresh.mockRestore();
-    expect(run.actions.some((action) => action.type === ActionType.APP_VERSION_UPDATE_POPUP && action.payload === true)).toBe(prompted);
+    expect(
+      run.actions.some(
+        (action) => action.type === ActionType.APP_VERSION_UPDATE_POPUP && action.payload === true,
+      ),
+    ).toBe(prompted);
   });
 });

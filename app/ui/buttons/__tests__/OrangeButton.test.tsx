@@ -11,7 +11,12 @@ import { PennacottProfileButton } from '../PennacottProfileButton';
 const fetchState = jest.mocked(NetInfo.fetch);
 
 function network(isInternetReachable: boolean | null) {
-  fetchState.mockResolvedValue({ type: 'wifi', isConnected: isInternetReachable !== false, isInternetReachable, details: null } as unknown as NetInfoState);
+  fetchState.mockResolvedValue({
+    type: 'wifi',
+    isConnected: isInternetReachable !== false,
+    isInternetReachable,
+    details: null,
+  } as unknown as NetInfoState);
 }
 
 async function tap(testID: string) {
@@ -77,7 +82,15 @@ describe('OrangeButton', () => {
     [true, false],
   ])('ignores taps while disabled (disabled colour %s)', async (buttonDisable, showDisabledColor) => {
     const onClick = jest.fn();
-    render(<OrangeButton text="Next" onClick={onClick} buttonDisable={buttonDisable} showDisabledColor={showDisabledColor} testID="next" />);
+    render(
+      <OrangeButton
+        text="Next"
+        onClick={onClick}
+        buttonDisable={buttonDisable}
+        showDisabledColor={showDisabledColor}
+        testID="next"
+      />,
+    );
     await tap('next');
     expect(onClick).not.toHaveBeenCalled();
   });
@@ -91,8 +104,20 @@ describe('OrangeButton', () => {
 
 describe('OrangeButton fill', () => {
   it.each([
-    ['disabled with the disabled colour, over a custom fill', true, true, { backgroundColor: '#FFFFFF' }, '#ABD5DC'],
-    ['disabled without the disabled colour keeps the custom fill', true, false, { backgroundColor: '#FFFFFF' }, '#FFFFFF'],
+    [
+      'disabled with the disabled colour, over a custom fill',
+      true,
+      true,
+      { backgroundColor: '#FFFFFF' },
+      '#ABD5DC',
+    ],
+    [
+      'disabled without the disabled colour keeps the custom fill',
+      true,
+      false,
+      { backgroundColor: '#FFFFFF' },
+      '#FFFFFF',
+    ],
     ['disabled without the disabled colour keeps the teal fill', true, false, undefined, '#02818C'],
     ['enabled with a custom fill', false, true, [{ margin: 4 }, { backgroundColor: '#FF3D3C' }], '#FF3D3C'],
     ['enabled without a custom fill', false, true, { margin: 4 }, '#02818C'],

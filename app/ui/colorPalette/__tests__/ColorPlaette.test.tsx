@@ -39,7 +39,9 @@ describe('ColorPlaette', () => {
   });
 
   it('shows the no-network alert instead of running the next action when offline', async () => {
-    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false, isInternetReachable: false } as unknown as NetInfoState);
+    jest
+      .mocked(NetInfo.fetch)
+      .mockResolvedValueOnce({ isConnected: false, isInternetReachable: false } as unknown as NetInfoState);
     const next = jest.fn();
     render(<ColorPlaette performNextAction={next} buttonTestID="select_template" />);
     await act(async () => {

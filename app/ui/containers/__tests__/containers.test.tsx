@@ -28,15 +28,18 @@ describe('BottomLayout', () => {
     [300, undefined, 300],
     [300, 100, 300 - xy.getY(100)],
     [300, 400, 0],
-  ])('with a keyboard %d high and an allowance of %s units is %d high', (keyboardHeight, allowance, height) => {
-    const keyboard = captureKeyboard();
-    render(<BottomLayout height={allowance} />);
-    keyboard.show(keyboardHeight);
-    if (height > 0) expect(screen.getByTestId('bottom_layout')).toHaveStyle({ width: 200, height });
-    else expect(screen.getByTestId('bottom_layout').props.style).toBeUndefined();
-    keyboard.hide();
-    expect(screen.getByTestId('bottom_layout').props.style).toBeUndefined();
-  });
+  ])(
+    'with a keyboard %d high and an allowance of %s units is %d high',
+    (keyboardHeight, allowance, height) => {
+      const keyboard = captureKeyboard();
+      render(<BottomLayout height={allowance} />);
+      keyboard.show(keyboardHeight);
+      if (height > 0) expect(screen.getByTestId('bottom_layout')).toHaveStyle({ width: 200, height });
+      else expect(screen.getByTestId('bottom_layout').props.style).toBeUndefined();
+      keyboard.hide();
+      expect(screen.getByTestId('bottom_layout').props.style).toBeUndefined();
+    },
+  );
 
   it('stops listening when removed', () => {
     const keyboard = captureKeyboard();
@@ -63,7 +66,14 @@ describe('ListPicker', () => {
   it('lists "Select" first and hands a tapped row on, collapsing the panel', () => {
     const onItemClick = jest.fn();
     const menu = jest.fn();
-    render(<ListPicker ttcArray={['Alpha', 'Beta']} selectedVal={String.SELECT} onItemClick={onItemClick} menu_expandedFunc={menu} />);
+    render(
+      <ListPicker
+        ttcArray={['Alpha', 'Beta']}
+        selectedVal={String.SELECT}
+        onItemClick={onItemClick}
+        menu_expandedFunc={menu}
+      />,
+    );
     expect(screen.getByTestId(`list_picker_row_${String.SELECT}`)).toBeTruthy();
     fireEvent.press(screen.getByTestId('list_picker_toggle'));
     expect(menu).toHaveBeenLastCalledWith(true);

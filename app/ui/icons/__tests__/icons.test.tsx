@@ -45,10 +45,13 @@ describe('icon vocabulary', () => {
     expect(iconOf(id)).toEqual(expected);
   });
 
-  it.each(['no-such-icon', '', 'textsize'])('draws the question-mark circle in the regular style for %j', (id) => {
-    expect(iconOf(id)).toEqual({ name: 'question-circle', style: 'regular' });
-    expect(glyphFor(id)).toEqual({ name: 'circle-question', face: 'regular' });
-  });
+  it.each(['no-such-icon', '', 'textsize'])(
+    'draws the question-mark circle in the regular style for %j',
+    (id) => {
+      expect(iconOf(id)).toEqual({ name: 'question-circle', style: 'regular' });
+      expect(glyphFor(id)).toEqual({ name: 'circle-question', face: 'regular' });
+    },
+  );
 
   it('falls back to the question-mark circle in the wanted style for a name the font lacks', () => {
     expect(freeGlyph('no-such-glyph', 'solid')).toEqual({ name: 'circle-question', face: 'solid' });
@@ -87,7 +90,9 @@ describe('componet and reorderComponet', () => {
 
   it('runs the drag handle as the finger lands, before any release', () => {
     const onPressIn = jest.fn();
-    render(reorderComponet(FontAwesomeKey.grip_lines, '#000', 14, undefined, onPressIn, { testID: 'handle' }));
+    render(
+      reorderComponet(FontAwesomeKey.grip_lines, '#000', 14, undefined, onPressIn, { testID: 'handle' }),
+    );
     fireEvent(screen.getByTestId('handle'), 'pressIn');
     expect(onPressIn).toHaveBeenCalledTimes(1);
   });

@@ -21,7 +21,9 @@ describe('AppImage', () => {
   });
 
   it('shares every other picture among the brands', () => {
-    const shared = APP_IMAGE_KEYS.filter((key) => key !== 'intro_image' && !/^tips_(education|experience|skills|summary)$/.test(key));
+    const shared = APP_IMAGE_KEYS.filter(
+      (key) => key !== 'intro_image' && !/^tips_(education|experience|skills|summary)$/.test(key),
+    );
     for (const key of shared) {
       expect(new Set(['KVZUS', 'KVZUK', 'KVZFR'].map((code) => appImagePaths(code)[key])).size).toBe(1);
     }
@@ -30,14 +32,21 @@ describe('AppImage', () => {
   it('binds all 17 keys to a drawn picture for every client code', () => {
     expect(APP_IMAGE_KEYS).toHaveLength(17);
     for (const code of ['KVZUS', 'KVZUK', 'KVZFR']) {
-      for (const picture of Object.values(buildAppImage(code))) expect(picture.xml.startsWith('<svg')).toBe(true);
+      for (const picture of Object.values(buildAppImage(code)))
+        expect(picture.xml.startsWith('<svg')).toBe(true);
     }
   });
 
   it('gives no picture for a key outside the table, and the image stays empty', () => {
     expect(lookUpAppImage('tips_contact_bg')).toBeUndefined();
     expect(lookUpAppImage('google_icon')).toBe(AppImage.google_icon);
-    render(<AppPictureView source={lookUpAppImage('tips_contact_bg')} testID="empty" style={{ width: 10, height: 10 }} />);
+    render(
+      <AppPictureView
+        source={lookUpAppImage('tips_contact_bg')}
+        testID="empty"
+        style={{ width: 10, height: 10 }}
+      />,
+    );
     expect(screen.getByTestId('empty').children).toHaveLength(0);
   });
 });
@@ -56,18 +65,26 @@ describe('brand logos', () => {
     ['KVUK/logos/SelvickLogo.svg', 249, '0 0 249 40'],
     ['KVZ/logos/TovraneLogo.svg', 341, '0 0 340 40'],
     ['KVFR/logos/DraumelLogo.svg', 279, '0 0 279 40'],
-  ] as const)('%s is %d × 40 with view box %s, in navy and red only, without strokes', (file, width, viewBox) => {
-    const { xml } = PICTURE_SOURCES[file];
-    expect(PICTURE_SOURCES[file].width).toBe(width);
-    expect(xml).toContain(`viewBox="${viewBox}"`);
-    expect(new Set(xml.match(/fill="#[0-9A-F]{6}"/g))).toEqual(new Set(['fill="#002D6B"', 'fill="#FF3D3C"', 'fill="#FFFFFF"']));
-    expect(xml).not.toContain('stroke');
-  });
+  ] as const)(
+    '%s is %d × 40 with view box %s, in navy and red only, without strokes',
+    (file, width, viewBox) => {
+      const { xml } = PICTURE_SOURCES[file];
+      expect(PICTURE_SOURCES[file].width).toBe(width);
+      expect(xml).toContain(`viewBox="${viewBox}"`);
+      expect(new Set(xml.match(/fill="#[0-9A-F]{6}"/g))).toEqual(
+        new Set(['fill="#002D6B"', 'fill="#FF3D3C"', 'fill="#FFFFFF"']),
+      );
+      expect(xml).not.toContain('stroke');
+    },
+  );
 });
 
 describe('picture module', () => {
   it('holds exactly the SVG files under assets/images (run embedPictures.js after drawing)', () => {
-    const { moduleText, OUT } = require('@/assets/images/tools/embedPictures.js') as { moduleText: () => string; OUT: string };
+    const { moduleText, OUT } = require('@/assets/images/tools/embedPictures.js') as {
+      moduleText: () => string;
+      OUT: string;
+    };
     expect(fs.readFileSync(path.resolve(OUT), 'utf8')).toBe(moduleText());
   });
 });

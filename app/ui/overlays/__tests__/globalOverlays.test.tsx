@@ -110,7 +110,9 @@ describe('global alert', () => {
 describe('property-driven alert', () => {
   it('takes its properties only when its show flag changes', () => {
     const retry = jest.fn(() => true);
-    const { rerender } = render(<AppAlert shouldShowNetwrorkAlert messageText="old" actionText="Retry" retryClicked={retry} />);
+    const { rerender } = render(
+      <AppAlert shouldShowNetwrorkAlert messageText="old" actionText="Retry" retryClicked={retry} />,
+    );
     rerender(<AppAlert shouldShowNetwrorkAlert messageText="new" actionText="Retry" retryClicked={retry} />);
     expect(screen.getByText('old')).toBeTruthy();
     fireEvent.press(screen.getByText('Retry'));

@@ -103,7 +103,9 @@ describe('RateComponent', () => {
   });
 
   it('starts again with no star chosen the next time it opens', () => {
-    const view = (shown: boolean) => <RateComponent shoudlShowRatingView={shown} onDismiss={() => undefined} />;
+    const view = (shown: boolean) => (
+      <RateComponent shoudlShowRatingView={shown} onDismiss={() => undefined} />
+    );
     const { rerender } = render(view(true));
     fireEvent.press(screen.getByTestId('rating_star_2'));
     expect(screen.getByTestId('rating_star_row').props.accessibilityValue.now).toBe(2);
@@ -123,8 +125,18 @@ describe('RateComponent', () => {
 describe('feedback mail', () => {
   it('writes the four body lines in order and percent-encodes subject and body', () => {
     const device = { osVersion: '14', systemName: 'Android', systemVersion: '14' };
-    const texts = { mailId: 'help@example.com', subject: 'App & Feedback', feedbackHeader: 'Tell us', debugInfoHeader: 'Device' };
-    expect(feedbackMailBody(texts, device).split('\n')).toEqual(['Tell us', 'Device', 'Version: 14', 'OS: Android 14']);
+    const texts = {
+      mailId: 'help@example.com',
+      subject: 'App & Feedback',
+      feedbackHeader: 'Tell us',
+      debugInfoHeader: 'Device',
+    };
+    expect(feedbackMailBody(texts, device).split('\n')).toEqual([
+      'Tell us',
+      'Device',
+      'Version: 14',
+      'OS: Android 14',
+    ]);
     expect(feedbackMailLink(texts, device)).toBe(
       'mailto:help@example.com?subject=App%20%26%20Feedback&body=Tell%20us%0ADevice%0AVersion%3A%2014%0AOS%3A%20Android%2014',
     );

@@ -14,7 +14,11 @@ function loadOn(width: number, height: number): ScaleModules {
       readWindowSize: () => ({ ...windowSize }),
       readStatusBarHeight: () => 44,
     }));
-    modules = { scale: require('../XYRatio'), notch: require('../notch'), fonts: require('../../fonts/FontSize') };
+    modules = {
+      scale: require('../XYRatio'),
+      notch: require('../notch'),
+      fonts: require('../../fonts/FontSize'),
+    };
   });
   return { ...(modules as Omit<ScaleModules, 'setHeight'>), setHeight: (h) => (windowSize.height = h) };
 }

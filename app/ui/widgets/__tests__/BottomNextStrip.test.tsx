@@ -26,7 +26,12 @@ describe('BottomNextStrip', () => {
   it('draws the content, then the main button that runs the next action', async () => {
     const next = jest.fn();
     render(
-      <BottomNextStrip buttonText=" " performNextAction={next} buttonTestID="next_action" SecondaryButton={() => <Text>Preview</Text>}>
+      <BottomNextStrip
+        buttonText=" "
+        performNextAction={next}
+        buttonTestID="next_action"
+        SecondaryButton={() => <Text>Preview</Text>}
+      >
         <Text>Form</Text>
       </BottomNextStrip>,
     );

@@ -22,7 +22,13 @@ describe('CustomRatingComponent', () => {
     [5, 7, 5, 0],
     [0, 2, 0, 0],
   ])('with %d bars and rating %d lights %d and leaves %d unlit', (ratingCount, currentRating, lit, unlit) => {
-    render(<CustomRatingComponent ratingCount={ratingCount} currentRating={currentRating} itemStyles={{ width: 20, height: 6 }} />);
+    render(
+      <CustomRatingComponent
+        ratingCount={ratingCount}
+        currentRating={currentRating}
+        itemStyles={{ width: 20, height: 6 }}
+      />,
+    );
     expect(screen.queryAllByTestId('rating_bar_on')).toHaveLength(lit);
     expect(screen.queryAllByTestId('rating_bar_off')).toHaveLength(unlit);
   });
@@ -31,7 +37,15 @@ describe('CustomRatingComponent', () => {
 describe('ToggleButton', () => {
   it.each([true, false])('in state %s asks its owner for the opposite and stays until told', (on) => {
     const onSelectSwitch = jest.fn();
-    render(<ToggleButton selectionInitialtMode={on} onSelectSwitch={onSelectSwitch} toggleActionAutomationIDs={{ testID: 'toggle', accessible: true }} toggleContainerActive={{ backgroundColor: 'green' }} toggleContainerInactive={{ backgroundColor: 'grey' }} />);
+    render(
+      <ToggleButton
+        selectionInitialtMode={on}
+        onSelectSwitch={onSelectSwitch}
+        toggleActionAutomationIDs={{ testID: 'toggle', accessible: true }}
+        toggleContainerActive={{ backgroundColor: 'green' }}
+        toggleContainerInactive={{ backgroundColor: 'grey' }}
+      />,
+    );
     fireEvent.press(screen.getByTestId('toggle'));
     expect(onSelectSwitch).toHaveBeenCalledWith(!on);
     expect(screen.getByTestId('toggle')).toHaveStyle({ backgroundColor: on ? 'green' : 'grey' });
@@ -43,7 +57,9 @@ describe('ForegroundBackground', () => {
     const { navigation, emit, listeners } = fakeNavigation();
     const fgCallback = jest.fn();
     const bgCallback = jest.fn();
-    const { unmount } = render(<ForegroundBackground navigation={navigation} fgCallback={fgCallback} bgCallback={bgCallback} />);
+    const { unmount } = render(
+      <ForegroundBackground navigation={navigation} fgCallback={fgCallback} bgCallback={bgCallback} />,
+    );
     emit('focus');
     emit('blur');
     emit('focus');
