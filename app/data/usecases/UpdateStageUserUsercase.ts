@@ -1,4 +1,5 @@
-// Reports how far the user has come in the first run (guest, how it works, experience level).
+// Reports how far the user has come: the first run (guest, how it works, experience level) and the
+// resume's own steps.
 import type { ApiResponse } from '../api/ApiResponse';
 import { ApiConstant } from '../api/ApiConstant';
 import { DataImplementation } from '../DataImplementation';
@@ -10,6 +11,10 @@ export const UserStage = {
   Guest: 0,
   HowItWorks: 25,
   ExperienceLevelScreen: 130,
+  Skills: 31,
+  AddSection: 32,
+  Finalize: 33,
+  Summary: 54,
 } as const;
 
 export type UserStageId = (typeof UserStage)[keyof typeof UserStage];

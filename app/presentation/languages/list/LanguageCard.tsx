@@ -1,0 +1,84 @@
+// One card of the languages list: the language and its level, the description, the rating bars;
+// the more icon outside move mode, the drag handle in it.
+import { Text, View, type GestureResponderHandlers } from 'react-native';
+import { automationProps } from '@/app/ui/automation/automationProps';
+import { IconColor } from '@/app/ui/colors/ColorGroups';
+import { SummaryCardItem } from '@/app/ui/containers/SummaryCardItem';
+import { AppIcon, componet } from '@/app/ui/icons/componet';
+import { FontAwesomeKey } from '@/app/ui/icons/FontAwesomeKey';
+import { CustomRatingComponent } from '@/app/ui/widgets/CustomRatingComponent';
+import { automationIds } from '@/resources/accessibility';
+import { isFrenchBuild } from '@/app/document/model/buildBrand';
+import { litBars, RATING_BARS, showsBars, type LanguageEntry } from './languageList';
+import { styles } from './styles';
+
+const ids = automationIds.screens.langSummary;
+
+export interface LanguageCardProps {
+  entry: LanguageEntry;
+  /** Counted from 1, for the test ids. */
+  position: number;
+  hideBar: boolean;
+  moveMode: boolean;
+  isActive: boolean;
+  dragHandleProps: GestureResponderHandlers;
+  onPress: (entry: LanguageEntry) => void;
+  onMore: (entry: LanguageEntry) => void;
+}
+
+export function LanguageCard({
+  entry,
+  position,
+  hideBar,
+  moveMode,
+  isActive,
+  dragHandleProps,
+  onPress,
+  onMore,
+}: LanguageCardProps) {
+  const handle = isFrenchBuild() ? FontAwesomeKey.arrows_up_down_left_right : FontAwesomeKey.grip_lines;
+  return (
+    <SummaryCardItem
+      {...automationProps(ids.summary_list_item_action.get(position))}
+      onClick={() => onPress(entry)}
+      moveSectionEnabled={moveMode}
+      isActive={isActive}
+    >
+      <View style={[styles.card, !moveMode && styles.cardBordered, isActive && styles.cardLifted]}>
+        <View style={styles.cardTop}>
+          <Text style={styles.cardLine} numberOfLines={1} ellipsizeMode="tail">
+            <Text style={styles.cardLanguage}>{entry.language}</Text>
+            {entry.level ? <Text style={styles.cardLevel}>{` | ${entry.level}`}</Text> : null}
+          </Text>
+          {moveMode ? (
+            <View
+              {...dragHandleProps}
+              style={styles.handle}
+              {...automationProps(ids.summary_list_item_drag_action.get(position))}
+            >
+              <AppIcon identifier={handle} size={22} color={IconColor.color4} />
+            </View>
+          ) : (
+            componet(
+              FontAwesomeKey.ellipsis_v,
+              IconColor.color4,
+              18,
+              styles.more,
+              () => onMore(entry),
+              ids.summary_list_item_more_action.get(position),
+            )
+          )}
+        </View>
+        {entry.description ? <Text style={styles.cardDescription}>{entry.description}</Text> : null}
+        {showsBars(entry, hideBar) ? (
+          <CustomRatingComponent
+            currentRating={litBars(entry)}
+            ratingCount={RATING_BARS}
+            wrappperStyles={styles.bars}
+            itemStyles={styles.bar}
+          />
+        ) : null}
+      </View>
+    </SummaryCardItem>
+  );
+}
