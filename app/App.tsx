@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { installBrowserTestHooks } from '@/app/core/devtools/browserTestHooks';
+import { navigateToNext } from '@/app/core/navigation/funnelNavigation';
 import '@/app/core/navigation/funnelSetup';
 import { useAppFonts } from '@/app/platform/fonts';
 import { GestureRoot } from '@/app/platform/gestureRoot';
@@ -15,7 +16,7 @@ import { store } from '@/app/store/store';
 import { BackgroundColor } from '@/app/ui/colors/ColorGroups';
 import { GlobalOverlays } from '@/app/ui/overlays/GlobalOverlays';
 
-installBrowserTestHooks();
+installBrowserTestHooks({ store, navigateToNext });
 wireStartupServices();
 
 export function App() {

@@ -2,10 +2,11 @@
 // down; the lifted row follows the pointer while the others step aside, and on drop the list
 // reports all its rows in their new order. Built on the toolkit's own responder system, so the same
 // code runs on the phones and in the browser.
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
   PanResponder,
+  Platform,
   View,
   type GestureResponderHandlers,
   type LayoutChangeEvent,
@@ -19,7 +20,7 @@ export interface ReorderRenderInfo<T> {
   index: number;
   /** This row is the one being dragged. */
   isActive: boolean;
-  /** Spread on the row's drag handle. */
+  /** Given to the row's `DragHandle`. */
   dragHandleProps: GestureResponderHandlers;
 }
 
@@ -34,6 +35,30 @@ export interface ReorderListProps<T> {
   onDragEnd: (data: T[]) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+export interface DragHandleProps {
+  /** The `dragHandleProps` the list gave the row. */
+  handle: GestureResponderHandlers;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessible?: boolean;
+  accessibilityLabel?: string;
+  children?: ReactNode;
+}
+
+// In the browser a press is the click that follows the pointer's release; a drop on the handle
+// must not also be a press of the row around it.
+const keepClickInHandle: object =
+  Platform.OS === 'web' ? { onClick: (event: { stopPropagation(): void }) => event.stopPropagation() } : {};
+
+/** The part of a row that starts its drag. */
+export function DragHandle({ handle, children, ...rest }: DragHandleProps) {
+  return (
+    <View {...handle} {...keepClickInHandle} {...rest}>
+      {children}
+    </View>
+  );
 }
 
 interface DragCallbacks {

@@ -6,7 +6,7 @@ import { automationProps } from '@/app/ui/automation/automationProps';
 import { FontAwesomeKey } from '@/app/ui/icons/FontAwesomeKey';
 import { EditStatefullInputComponent } from '@/app/ui/inputs/EditStatefullInputComponent';
 import type { FieldStateReport } from '@/app/ui/inputs/fieldReports';
-import type { FieldState } from '@/app/ui/inputs/IsField';
+import { IsField, type FieldState } from '@/app/ui/inputs/IsField';
 import { StatefullInputComponent } from '@/app/ui/inputs/StatefullInputComponent';
 import { FieldMaxLength } from '@/app/ui/limits/FieldMaxLength';
 import { MonthYearPicker } from '@/app/ui/pickers/MonthYearPicker';
@@ -34,6 +34,11 @@ export interface LanguageComponentProps {
   onSearch: () => void;
   onDescriptionChanged: (report: FieldStateReport) => void;
   onContinue: () => void;
+}
+
+/** The kit's field only colours itself in error; the form says what is missing under it. */
+function FieldError({ state, text }: { state: FieldState; text: string }) {
+  return state === IsField.ERROR ? <Text style={styles.error}>{text}</Text> : null;
 }
 
 export function LanguageComponent({
@@ -73,32 +78,38 @@ export function LanguageComponent({
             <Text style={styles.subHeading}>{String.LANGUAGE_SUBHEADING}</Text>
           ) : null}
           <View style={styles.fields}>
-            <StatefullInputComponent
-              input_fieldType={Keys.LANGUAGE}
-              input_title={String.SELECT_LANGUAGE_TITLE}
-              input_hint={String.SELECT_LANGUAGE_HINT}
-              input_error={String.SELECT_LANGUAGE_ERROR}
-              input_icon={FontAwesomeKey.caret_down}
-              input_clickable_field
-              input_text={data[Keys.LANGUAGE]}
-              input_state={languageState}
-              onClick={() => onOpenPicker(Keys.LANGUAGE)}
-              {...automationProps(ids.language_text)}
-              clickAutomationIDs={ids.language_drop_down}
-            />
-            <StatefullInputComponent
-              input_fieldType={Keys.LANGUAGE_PROFICIENCY_LEVEL}
-              input_title={String.SELECT_LANGUAGE_PROFICIENCY_TITLE}
-              input_hint={String.SELECT_LANGUAGE_PROFICIENCY_HINT}
-              input_error={String.SELECT_LANGUAGE_PROFICIENCY_ERROR}
-              input_icon={FontAwesomeKey.caret_down}
-              input_clickable_field
-              input_text={data[Keys.LANGUAGE_PROFICIENCY_LEVEL]}
-              input_state={levelState}
-              onClick={() => onOpenPicker(Keys.LANGUAGE_PROFICIENCY_LEVEL)}
-              {...automationProps(ids.proficiency_text)}
-              clickAutomationIDs={ids.proficiency_drop_down}
-            />
+            <View style={styles.field}>
+              <StatefullInputComponent
+                input_fieldType={Keys.LANGUAGE}
+                input_title={String.SELECT_LANGUAGE_TITLE}
+                input_hint={String.SELECT_LANGUAGE_HINT}
+                input_error={String.SELECT_LANGUAGE_ERROR}
+                input_icon={FontAwesomeKey.caret_down}
+                input_clickable_field
+                input_text={data[Keys.LANGUAGE]}
+                input_state={languageState}
+                onClick={() => onOpenPicker(Keys.LANGUAGE)}
+                {...automationProps(ids.language_text)}
+                clickAutomationIDs={ids.language_drop_down}
+              />
+              <FieldError state={languageState} text={String.SELECT_LANGUAGE_ERROR} />
+            </View>
+            <View style={styles.field}>
+              <StatefullInputComponent
+                input_fieldType={Keys.LANGUAGE_PROFICIENCY_LEVEL}
+                input_title={String.SELECT_LANGUAGE_PROFICIENCY_TITLE}
+                input_hint={String.SELECT_LANGUAGE_PROFICIENCY_HINT}
+                input_error={String.SELECT_LANGUAGE_PROFICIENCY_ERROR}
+                input_icon={FontAwesomeKey.caret_down}
+                input_clickable_field
+                input_text={data[Keys.LANGUAGE_PROFICIENCY_LEVEL]}
+                input_state={levelState}
+                onClick={() => onOpenPicker(Keys.LANGUAGE_PROFICIENCY_LEVEL)}
+                {...automationProps(ids.proficiency_text)}
+                clickAutomationIDs={ids.proficiency_drop_down}
+              />
+              <FieldError state={levelState} text={String.SELECT_LANGUAGE_PROFICIENCY_ERROR} />
+            </View>
             <EditStatefullInputComponent
               input_fieldType={Keys.LANGUAGE_DESCRIPTION}
               input_title={String.ADD_DESCRIPTION_TITLE}

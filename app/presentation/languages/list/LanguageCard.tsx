@@ -1,6 +1,7 @@
 // One card of the languages list: the language and its level, the description, the rating bars;
 // the more icon outside move mode, the drag handle in it.
 import { Text, View, type GestureResponderHandlers } from 'react-native';
+import { DragHandle } from '@/app/platform/reorderList';
 import { automationProps } from '@/app/ui/automation/automationProps';
 import { IconColor } from '@/app/ui/colors/ColorGroups';
 import { SummaryCardItem } from '@/app/ui/containers/SummaryCardItem';
@@ -51,13 +52,13 @@ export function LanguageCard({
             {entry.level ? <Text style={styles.cardLevel}>{` | ${entry.level}`}</Text> : null}
           </Text>
           {moveMode ? (
-            <View
-              {...dragHandleProps}
+            <DragHandle
+              handle={dragHandleProps}
               style={styles.handle}
               {...automationProps(ids.summary_list_item_drag_action.get(position))}
             >
               <AppIcon identifier={handle} size={22} color={IconColor.color4} />
-            </View>
+            </DragHandle>
           ) : (
             componet(
               FontAwesomeKey.ellipsis_v,
