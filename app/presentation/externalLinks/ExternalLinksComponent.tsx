@@ -1,7 +1,8 @@
 import { useRef } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { String } from '@/app/core/config/String';
 import { Keys } from '@/app/core/keys/Keys';
+import { SectionPage } from '@/app/presentation/sectionEditing/SectionPage';
 import { automationProps, type AutomationIds } from '@/app/ui/automation/automationProps';
 import {
   EditStatefullInputComponent,
@@ -11,8 +12,6 @@ import type { FieldStateReport } from '@/app/ui/inputs/fieldReports';
 import type { FieldState } from '@/app/ui/inputs/IsField';
 import { FieldMaxLength } from '@/app/ui/limits/FieldMaxLength';
 import { AppAlert } from '@/app/ui/overlays/AppAlert';
-import { AppStatusBar } from '@/app/ui/widgets/AppStatusBar';
-import { BottomNextStrip } from '@/app/ui/widgets/BottomNextStrip';
 import { automationIds } from '@/resources/accessibility';
 import type { Links } from './linksDocument';
 import { styles } from './styles';
@@ -72,58 +71,50 @@ export function ExternalLinksComponent({
 }: ExternalLinksComponentProps) {
   const inputs = useRef<(EditStatefullInputHandle | null)[]>([]);
   return (
-    <View style={styles.screen}>
-      <BottomNextStrip
-        performNextAction={onSaveLinkInfo}
-        buttonTestID={ids.submit_action.testID}
-        buttonAccessible={ids.submit_action.accessible}
-      >
-        <ScrollView
-          style={styles.scroll}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-        >
-          <AppStatusBar />
-          <Text style={styles.title} {...automationProps(ids.heading_text)}>
-            {String.EXT_LINKS_TITLE}
-          </Text>
-          <Text style={styles.subTitle} {...automationProps(ids.sub_heading_text)}>
-            {String.EXT_LINKS_SUB_TITLE}
-          </Text>
-          {INPUTS.map((input, position) => {
-            const last = position === INPUTS.length - 1;
-            return (
-              <View key={input.key} style={styles.input}>
-                <EditStatefullInputComponent
-                  ref={(handle) => {
-                    inputs.current[position] = handle;
-                  }}
-                  input_fieldType={input.key}
-                  unique_ref_id={position}
-                  input_title={input.title()}
-                  input_hint={input.hint()}
-                  input_text={links[input.key]}
-                  input_state={states[input.key]}
-                  input_returnKeyType={last ? 'done' : 'next'}
-                  maxLength={input.maxLength}
-                  inputFieldStateChanged={onLinkChanged}
-                  onSubmitEditing={() => (last ? undefined : inputs.current[position + 1]?.focusManually())}
-                  {...automationProps(input.ids)}
-                />
-              </View>
-            );
-          })}
-        </ScrollView>
-      </BottomNextStrip>
-      <AppAlert
-        shouldShowNetwrorkAlert={unsafeAlertShown}
-        titleText={String.VULNERABLE_TEXT_TITLE}
-        messageText={String.VULNERABLE_TEXT_MESSAGE}
-        actionText={String.VULNERABLE_POPUP_CONFIRMBUTTON_TEXT}
-        cancelText={String.VULNERABLE_POPUP_CANCELBUTTON_TEXT}
-        retryClicked={onUnsafeContinue}
-        cancelClicked={onUnsafeCancel}
-      />
-    </View>
+    <SectionPage
+      buttonIds={ids.submit_action}
+      onContinue={onSaveLinkInfo}
+      overlays={
+        <AppAlert
+          shouldShowNetwrorkAlert={unsafeAlertShown}
+          titleText={String.VULNERABLE_TEXT_TITLE}
+          messageText={String.VULNERABLE_TEXT_MESSAGE}
+          actionText={String.VULNERABLE_POPUP_CONFIRMBUTTON_TEXT}
+          cancelText={String.VULNERABLE_POPUP_CANCELBUTTON_TEXT}
+          retryClicked={onUnsafeContinue}
+          cancelClicked={onUnsafeCancel}
+        />
+      }
+    >
+      <Text style={styles.title} {...automationProps(ids.heading_text)}>
+        {String.EXT_LINKS_TITLE}
+      </Text>
+      <Text style={styles.subTitle} {...automationProps(ids.sub_heading_text)}>
+        {String.EXT_LINKS_SUB_TITLE}
+      </Text>
+      {INPUTS.map((input, position) => {
+        const last = position === INPUTS.length - 1;
+        return (
+          <View key={input.key} style={styles.input}>
+            <EditStatefullInputComponent
+              ref={(handle) => {
+                inputs.current[position] = handle;
+              }}
+              input_fieldType={input.key}
+              unique_ref_id={position}
+              input_title={input.title()}
+              input_hint={input.hint()}
+              input_text={links[input.key]}
+              input_state={states[input.key]}
+              input_returnKeyType={last ? 'done' : 'next'}
+              maxLength={input.maxLength}
+              inputFieldStateChanged={onLinkChanged}
+              onSubmitEditing={() => (last ? undefined : inputs.current[position + 1]?.focusManually())}
+              {...automationProps(input.ids)}
+            />
+          </View>
+        );
+      })}
+    </SectionPage>
   );
 }

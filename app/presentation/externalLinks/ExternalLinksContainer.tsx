@@ -14,15 +14,14 @@ import { Navigation } from '@/app/core/navigation/Navigation';
 import { checkIfVulnerableDataIsPresent } from '@/app/document/editing/vulnerableFieldMap';
 import { headerDataOf } from '@/app/presentation/header/HeaderData';
 import { externalLinksHeaderData } from '@/app/presentation/header/sideHeaders';
-import { useAppHeader } from '@/app/presentation/header/useAppHeader';
-import { openPreviewScreen } from '@/app/presentation/resumePreview/previewNavigation';
 import { builderUsageOf } from '@/app/presentation/sectionEditing/builderUsage';
 import {
   isSaved,
+  previewAfterSave,
   saveWholeDocument,
   type SavedDocument,
 } from '@/app/presentation/sectionEditing/saveWholeDocument';
-import { useDocumentReader, withHeaderIds } from '@/app/presentation/sectionEditing/screenSupport';
+import { useDocumentReader, useSectionHeader } from '@/app/presentation/sectionEditing/screenSupport';
 import { externalLinksSet } from '@/app/store/creators/creatorSets';
 import type { AppDispatch } from '@/app/store/createAppStore';
 import type { RootState } from '@/app/store/reducers/rootReducer';
@@ -119,22 +118,13 @@ export function ExternalLinksContainer({ navigation, route }: Props) {
         await usage.clicked(AnalyticsPropertyValue.BACK);
         Navigation.goBack({ navigation });
       } else if (clickId === Click.HEADER_RIGHT_CLICK) {
-        const pending = updateDocument().then((saved) => {
-          if (!saved) throw new Error('The links were not saved');
-          return saved;
-        });
-        void openPreviewScreen(pending, AnalyticsScreenName.WEB_PORTFOLIO_PROFILE);
+        previewAfterSave(updateDocument, AnalyticsScreenName.WEB_PORTFOLIO_PROFILE);
       }
     },
     [navigation, onNext, updateDocument],
   );
 
-  const onHeaderClick = useCallback(
-    (clickId: string) => void viewCallBackHandler(clickId),
-    [viewCallBackHandler],
-  );
-  const header = useMemo(() => withHeaderIds(params, ids), [params]);
-  useAppHeader(navigation, onHeaderClick, header);
+  useSectionHeader(navigation, viewCallBackHandler, params, ids);
 
   const onLinkChanged = useCallback(
     (report: FieldStateReport) => {

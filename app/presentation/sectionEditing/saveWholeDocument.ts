@@ -6,6 +6,7 @@ import { isApiError, type ApiResponse } from '@/app/data/api/ApiResponse';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import { UpdateDocumentUseCase } from '@/app/document/usecases/UpdateDocumentUseCase';
 import { logger } from '@/app/platform/logger';
+import { openPreviewScreen } from '@/app/presentation/resumePreview/previewNavigation';
 import { updateDocument } from '@/app/store/creators/documentCreators';
 import type { StoreAction, StoreDocument } from '@/app/store/types';
 import { hideLoader } from '@/app/ui/overlays/AppLoader';
@@ -36,4 +37,13 @@ export async function saveWholeDocument(
 /** True when a save gave back a 200 answer with its document. */
 export function isSaved(result: SavedDocument | undefined): result is SavedDocument {
   return result !== undefined && !isApiError(result);
+}
+
+/** Opens the preview of what the save gives back; a failed save (already alerted) opens nothing. */
+export function previewAfterSave(save: () => Promise<SavedDocument | undefined>, screenName: string): void {
+  const pending = save().then((saved) => {
+    if (!saved) throw new Error('The document was not saved');
+    return saved;
+  });
+  void openPreviewScreen(pending, screenName);
 }

@@ -1,10 +1,12 @@
-// Small pieces every section screen of this folder needs: the current document read fresh from
-// the store, and its header record with the screen's header test ids.
-import { useCallback } from 'react';
+// Small pieces every section screen needs: the current document read fresh from the store, and
+// the app header installed from the screen's record with its header test ids.
+import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 import { Keys } from '@/app/core/keys/Keys';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
+import type { ScreenWithHeader } from '@/app/presentation/header/createAppHeader';
 import type { HeaderData } from '@/app/presentation/header/HeaderData';
+import { useAppHeader } from '@/app/presentation/header/useAppHeader';
 import type { RootState } from '@/app/store/reducers/rootReducer';
 import { hasDocument } from '@/app/store/types';
 import type { AutomationIds } from '@/app/ui/automation/automationProps';
@@ -33,6 +35,18 @@ export function withHeaderIds(header: HeaderData, ids: HeaderIds): HeaderData {
       header_single_title: ids.header_single_title,
     },
   };
+}
+
+/** Installs the app header from the screen's record with its test ids; its actions go to `handler`. */
+export function useSectionHeader(
+  navigation: ScreenWithHeader['navigation'],
+  handler: (clickId: string) => Promise<void>,
+  header: HeaderData,
+  ids: HeaderIds,
+): void {
+  const onClick = useCallback((clickId: string) => void handler(clickId), [handler]);
+  const record = useMemo(() => withHeaderIds(header, ids), [header, ids]);
+  useAppHeader(navigation, onClick, record);
 }
 
 /** A field map value as text; absent values read as empty. */

@@ -1,7 +1,8 @@
 // A bottom sheet of one list of choices, drawn by its owner over the owner's screen while it wants
 // it shown. It reports the chosen row and never hides itself: the owner removes it.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Animated, FlatList, Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSheetExpansion } from '../containers/sheetExpansion';
 import { String } from '@/app/core/config/String';
 import type { LanguageProficiencyRow } from '@/resources/types';
 import { automationProps, type AutomationIds } from '../automation/automationProps';
@@ -35,7 +36,6 @@ export interface MonthYearPickerProps {
   listItemAutomationIDCreator?: (position: number) => AutomationIds;
 }
 
-const useNativeDriver = Platform.OS !== 'web';
 export const PICKER_TOP_UNITS = Platform.OS === 'ios' ? 500 : 450;
 const ROW_PITCH_UNITS = 62;
 
@@ -56,36 +56,19 @@ export function MonthYearPicker({
   listItemAutomationIDCreator,
 }: MonthYearPickerProps) {
   const topHeight = xy.getY(PICKER_TOP_UNITS);
-  const [expanded, setExpanded] = useState(false);
-  const expandedRef = useRef(false);
-  const [offset] = useState(() => new Animated.Value(0));
+  const sheet = useSheetExpansion(menu_expandedFunc);
   const levels = title === String.LANGUAGE_PROFICIENCY;
   const [rows] = useState(() => pickerRows(ttcArray, levels));
   // Taken once, when the owner shows the picker.
   const [initialIndex] = useState(() => startingRow(rows, selectedVal, new Date().getFullYear()));
 
-  const expand = () => {
-    expandedRef.current = true;
-    setExpanded(true);
-    menu_expandedFunc?.(true);
-    offset.setValue(0);
-    Animated.spring(offset, { toValue: 1, friction: 8, useNativeDriver }).start();
-  };
-  const collapse = () => {
-    expandedRef.current = false;
-    setExpanded(false);
-    menu_expandedFunc?.(false);
-    offset.setValue(1);
-    Animated.spring(offset, { toValue: 0, friction: 6, useNativeDriver }).start();
-    Keyboard.dismiss();
-  };
   const choose = (row: PickerRow) => {
     onItemClick?.(row.choice);
-    if (expandedRef.current) collapse();
+    if (sheet.isExpanded()) sheet.collapse();
   };
 
   const sheetHeight = xy.getDeviceHeight() - xy.getAppHeaderHeight(0) - xy.getDeviceStatusBarHeight();
-  const shift = offset.interpolate({ inputRange: [0, 1], outputRange: [0, -topHeight / 1.2] });
+  const shift = sheet.offset.interpolate({ inputRange: [0, 1], outputRange: [0, -topHeight / 1.2] });
   const pitch = xy.getY(ROW_PITCH_UNITS);
 
   return (
@@ -102,12 +85,12 @@ export function MonthYearPicker({
             {title.toUpperCase()}
           </Text>
           <Clickable
-            onCLick={() => (expandedRef.current ? collapse() : expand())}
+            onCLick={() => (sheet.isExpanded() ? sheet.collapse() : sheet.expand())}
             style={styles.expand}
             {...automationProps(expandBtnAutomationIDs)}
           >
             <AppIcon
-              identifier={expanded ? FontAwesomeKey.chevron_down : FontAwesomeKey.chevron_up}
+              identifier={sheet.expanded ? FontAwesomeKey.chevron_down : FontAwesomeKey.chevron_up}
               color={IconColor.color8}
               size={12}
             />

@@ -1,5 +1,5 @@
 import '@/app/ui/__tests__/iconFontsLoaded';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { String } from '@/app/core/config/String';
 import { navigateToNext } from '@/app/core/navigation/funnelNavigation';
 import { doc, para, section, textOf } from '@/app/document/__tests__/documentFixtures';
@@ -7,7 +7,7 @@ import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import { UpdateDocumentUseCase } from '@/app/document/usecases/UpdateDocumentUseCase';
 import { openPreviewScreen } from '@/app/presentation/resumePreview/previewNavigation';
 import { showAppAlert } from '@/app/ui/overlays/globalAlert';
-import { answered, mountScreen, pressHeader } from '../../languages/__tests__/screenSupport';
+import { answered, mountScreen, pass, pressHeader } from '../../languages/__tests__/screenSupport';
 import { ExternalLinksContainer } from '../ExternalLinksContainer';
 
 jest.mock('@/app/analytics/events/eventHappend', () => ({ eventHappend: jest.fn(async () => undefined) }));
@@ -25,10 +25,6 @@ jest.mock('@/app/presentation/resumePreview/previewNavigation', () => ({
 
 const save = jest.spyOn(UpdateDocumentUseCase.prototype, 'executeUseCase');
 const input = (n: number) => screen.getByTestId(`externalLink_link_input_${n}_testID`);
-const pass = (ms = 0) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 const pressContinue = async () => {
   fireEvent.press(screen.getByTestId('externalLink_submit_action_testID'));
   await pass(500);

@@ -1,5 +1,5 @@
 import '@/app/ui/__tests__/iconFontsLoaded';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { String } from '@/app/core/config/String';
 import { navigateToNext } from '@/app/core/navigation/funnelNavigation';
 import { NavigationService } from '@/app/core/navigation/NavigationService';
@@ -9,7 +9,7 @@ import { UpdateDocumentUseCase } from '@/app/document/usecases/UpdateDocumentUse
 import { showLoader } from '@/app/ui/overlays/AppLoader';
 import { showAppAlert } from '@/app/ui/overlays/globalAlert';
 import { LanguageSummaryContainer } from '../list/LanguageSummaryContainer';
-import { answered, mountScreen, pressHeader } from './screenSupport';
+import { answered, mountScreen, pass, pressHeader } from './screenSupport';
 
 jest.mock('@/app/analytics/events/eventHappend', () => ({ eventHappend: jest.fn(async () => undefined) }));
 jest.mock('@/app/ui/overlays/globalAlert', () => ({ showAppAlert: jest.fn() }));
@@ -34,12 +34,6 @@ const language = (id: string, name: string, level: string, rating: string) =>
 const withLanguages = (...paragraphs: ReturnType<typeof language>[]) =>
   doc([section('CNTC', [para('c-1', 1, [['FNAM', 'Ada']])]), section('LNGG', paragraphs)]);
 const funnel = { header_is_extra_section: true, current_screen: 'LNGG' };
-
-/** Lets awaited steps and the given time pass. */
-const pass = (ms = 0) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));

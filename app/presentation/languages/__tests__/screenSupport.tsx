@@ -1,6 +1,6 @@
 // What the languages and links screen tests share: a store holding a document, a navigation
 // object that records its moves, and a save that answers as the server does.
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType, ReactElement } from 'react';
@@ -63,4 +63,11 @@ export function mountScreen(
   );
   const current = () => store.getState().document.userDocument as ResumeDocument;
   return { store, navigation, current };
+}
+
+/** Lets awaited steps and the given time pass, under fake timers. */
+export function pass(ms = 0): Promise<void> {
+  return act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
 }

@@ -1,8 +1,9 @@
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { String } from '@/app/core/config/String';
 import { Keys } from '@/app/core/keys/Keys';
 import { Spacing_20 } from '@/app/core/views/Spacers';
-import { automationProps } from '@/app/ui/automation/automationProps';
+import { SectionPage } from '@/app/presentation/sectionEditing/SectionPage';
+import { automationProps, type AutomationIds } from '@/app/ui/automation/automationProps';
 import { FontAwesomeKey } from '@/app/ui/icons/FontAwesomeKey';
 import { EditStatefullInputComponent } from '@/app/ui/inputs/EditStatefullInputComponent';
 import type { FieldStateReport } from '@/app/ui/inputs/fieldReports';
@@ -11,8 +12,6 @@ import { StatefullInputComponent } from '@/app/ui/inputs/StatefullInputComponent
 import { FieldMaxLength } from '@/app/ui/limits/FieldMaxLength';
 import { MonthYearPicker } from '@/app/ui/pickers/MonthYearPicker';
 import type { PickerChoice } from '@/app/ui/pickers/pickerRows';
-import { AppStatusBar } from '@/app/ui/widgets/AppStatusBar';
-import { BottomNextStrip } from '@/app/ui/widgets/BottomNextStrip';
 import { automationIds } from '@/resources/accessibility';
 import type { LanguageProficiencyRow } from '@/resources/types';
 import type { LanguageData, LanguagePicker } from './languageForm';
@@ -36,9 +35,70 @@ export interface LanguageComponentProps {
   onContinue: () => void;
 }
 
-/** The kit's field only colours itself in error; the form says what is missing under it. */
-function FieldError({ state, text }: { state: FieldState; text: string }) {
-  return state === IsField.ERROR ? <Text style={styles.error}>{text}</Text> : null;
+interface PickerFieldProps {
+  field: LanguagePicker;
+  title: string;
+  hint: string;
+  error: string;
+  text: string;
+  state: FieldState;
+  textIds: AutomationIds;
+  pressIds: AutomationIds;
+  onOpen: (picker: LanguagePicker) => void;
+}
+
+type PickerFieldTexts = Pick<PickerFieldProps, 'field' | 'title' | 'hint' | 'error' | 'textIds' | 'pressIds'>;
+
+const PICKER_FIELDS: Readonly<Record<'language' | 'level', PickerFieldTexts>> = {
+  language: {
+    field: Keys.LANGUAGE,
+    title: String.SELECT_LANGUAGE_TITLE,
+    hint: String.SELECT_LANGUAGE_HINT,
+    error: String.SELECT_LANGUAGE_ERROR,
+    textIds: ids.language_text,
+    pressIds: ids.language_drop_down,
+  },
+  level: {
+    field: Keys.LANGUAGE_PROFICIENCY_LEVEL,
+    title: String.SELECT_LANGUAGE_PROFICIENCY_TITLE,
+    hint: String.SELECT_LANGUAGE_PROFICIENCY_HINT,
+    error: String.SELECT_LANGUAGE_PROFICIENCY_ERROR,
+    textIds: ids.proficiency_text,
+    pressIds: ids.proficiency_drop_down,
+  },
+};
+
+/** A tap-only field that opens its picker; the kit's field only colours itself in error, so the
+ * form says under it what is missing. */
+function PickerField({
+  field,
+  title,
+  hint,
+  error,
+  text,
+  state,
+  textIds,
+  pressIds,
+  onOpen,
+}: PickerFieldProps) {
+  return (
+    <View style={styles.field}>
+      <StatefullInputComponent
+        input_fieldType={field}
+        input_title={title}
+        input_hint={hint}
+        input_error={error}
+        input_icon={FontAwesomeKey.caret_down}
+        input_clickable_field
+        input_text={text}
+        input_state={state}
+        onClick={() => onOpen(field)}
+        {...automationProps(textIds)}
+        clickAutomationIDs={pressIds}
+      />
+      {state === IsField.ERROR ? <Text style={styles.error}>{error}</Text> : null}
+    </View>
+  );
 }
 
 export function LanguageComponent({
@@ -56,74 +116,8 @@ export function LanguageComponent({
   onDescriptionChanged,
   onContinue,
 }: LanguageComponentProps) {
-  return (
-    <View style={styles.screen}>
-      <BottomNextStrip
-        buttonText={String.CONTINUE}
-        performNextAction={onContinue}
-        buttonTestID={ids.submit_action.testID}
-        buttonAccessible={ids.submit_action.accessible}
-      >
-        <ScrollView
-          style={styles.scroll}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-        >
-          <AppStatusBar />
-          <Spacing_20 />
-          <Text style={styles.heading} {...automationProps(ids.heading_text)}>
-            {String.LANGUAGE_ADD_NEW}
-          </Text>
-          {String.LANGUAGE_SUBHEADING ? (
-            <Text style={styles.subHeading}>{String.LANGUAGE_SUBHEADING}</Text>
-          ) : null}
-          <View style={styles.fields}>
-            <View style={styles.field}>
-              <StatefullInputComponent
-                input_fieldType={Keys.LANGUAGE}
-                input_title={String.SELECT_LANGUAGE_TITLE}
-                input_hint={String.SELECT_LANGUAGE_HINT}
-                input_error={String.SELECT_LANGUAGE_ERROR}
-                input_icon={FontAwesomeKey.caret_down}
-                input_clickable_field
-                input_text={data[Keys.LANGUAGE]}
-                input_state={languageState}
-                onClick={() => onOpenPicker(Keys.LANGUAGE)}
-                {...automationProps(ids.language_text)}
-                clickAutomationIDs={ids.language_drop_down}
-              />
-              <FieldError state={languageState} text={String.SELECT_LANGUAGE_ERROR} />
-            </View>
-            <View style={styles.field}>
-              <StatefullInputComponent
-                input_fieldType={Keys.LANGUAGE_PROFICIENCY_LEVEL}
-                input_title={String.SELECT_LANGUAGE_PROFICIENCY_TITLE}
-                input_hint={String.SELECT_LANGUAGE_PROFICIENCY_HINT}
-                input_error={String.SELECT_LANGUAGE_PROFICIENCY_ERROR}
-                input_icon={FontAwesomeKey.caret_down}
-                input_clickable_field
-                input_text={data[Keys.LANGUAGE_PROFICIENCY_LEVEL]}
-                input_state={levelState}
-                onClick={() => onOpenPicker(Keys.LANGUAGE_PROFICIENCY_LEVEL)}
-                {...automationProps(ids.proficiency_text)}
-                clickAutomationIDs={ids.proficiency_drop_down}
-              />
-              <FieldError state={levelState} text={String.SELECT_LANGUAGE_PROFICIENCY_ERROR} />
-            </View>
-            <EditStatefullInputComponent
-              input_fieldType={Keys.LANGUAGE_DESCRIPTION}
-              input_title={String.ADD_DESCRIPTION_TITLE}
-              input_hint={String.ADD_DESCRIPTION_HINT}
-              input_text={data[Keys.LANGUAGE_DESCRIPTION]}
-              input_state={descriptionState}
-              input_returnKeyType="done"
-              maxLength={FieldMaxLength.LANGUAGE_DESCRIPTION}
-              inputFieldStateChanged={onDescriptionChanged}
-              {...automationProps(ids.desc_input)}
-            />
-          </View>
-        </ScrollView>
-      </BottomNextStrip>
+  const pickers = (
+    <>
       {picker === Keys.LANGUAGE ? (
         <MonthYearPicker
           title={String.LANGUAGE_SELECT}
@@ -150,6 +144,47 @@ export function LanguageComponent({
           expandBtnAutomationIDs={ids.picker_expand_action}
         />
       ) : null}
-    </View>
+    </>
+  );
+  return (
+    <SectionPage
+      buttonText={String.CONTINUE}
+      buttonIds={ids.submit_action}
+      onContinue={onContinue}
+      overlays={pickers}
+    >
+      <Spacing_20 />
+      <Text style={styles.heading} {...automationProps(ids.heading_text)}>
+        {String.LANGUAGE_ADD_NEW}
+      </Text>
+      {String.LANGUAGE_SUBHEADING ? (
+        <Text style={styles.subHeading}>{String.LANGUAGE_SUBHEADING}</Text>
+      ) : null}
+      <View style={styles.fields}>
+        <PickerField
+          {...PICKER_FIELDS.language}
+          text={data[Keys.LANGUAGE]}
+          state={languageState}
+          onOpen={onOpenPicker}
+        />
+        <PickerField
+          {...PICKER_FIELDS.level}
+          text={data[Keys.LANGUAGE_PROFICIENCY_LEVEL]}
+          state={levelState}
+          onOpen={onOpenPicker}
+        />
+        <EditStatefullInputComponent
+          input_fieldType={Keys.LANGUAGE_DESCRIPTION}
+          input_title={String.ADD_DESCRIPTION_TITLE}
+          input_hint={String.ADD_DESCRIPTION_HINT}
+          input_text={data[Keys.LANGUAGE_DESCRIPTION]}
+          input_state={descriptionState}
+          input_returnKeyType="done"
+          maxLength={FieldMaxLength.LANGUAGE_DESCRIPTION}
+          inputFieldStateChanged={onDescriptionChanged}
+          {...automationProps(ids.desc_input)}
+        />
+      </View>
+    </SectionPage>
   );
 }

@@ -20,7 +20,6 @@ import { Navigation } from '@/app/core/navigation/Navigation';
 import { NavigationService } from '@/app/core/navigation/NavigationService';
 import { ScreenName } from '@/app/core/navigation/ScreenName';
 import { UpdateStageUserUsercase, UserStage } from '@/app/data/usecases/UpdateStageUserUsercase';
-import { deletePara } from '@/app/document/editing/deletions';
 import { updateParagraph } from '@/app/document/editing/updateParagraph';
 import {
   getAllCompleteParaOfSectionFromDocument,
@@ -29,18 +28,19 @@ import {
 import { getSectionByCD } from '@/app/document/lookups/sectionLookups';
 import { logger } from '@/app/platform/logger';
 import type { HeaderData } from '@/app/presentation/header/HeaderData';
-import { useAppHeader } from '@/app/presentation/header/useAppHeader';
-import {
-  checkBeforePreviewScreen,
-  openPreviewScreen,
-} from '@/app/presentation/resumePreview/previewNavigation';
+import { checkBeforePreviewScreen } from '@/app/presentation/resumePreview/previewNavigation';
 import { builderUsageOf } from '@/app/presentation/sectionEditing/builderUsage';
 import {
   isSaved,
+  previewAfterSave,
   saveWholeDocument,
   type SavedDocument,
 } from '@/app/presentation/sectionEditing/saveWholeDocument';
-import { fieldText, useDocumentReader, withHeaderIds } from '@/app/presentation/sectionEditing/screenSupport';
+import {
+  fieldText,
+  useDocumentReader,
+  useSectionHeader,
+} from '@/app/presentation/sectionEditing/screenSupport';
 import { languageSet } from '@/app/store/creators/creatorSets';
 import type { AppDispatch } from '@/app/store/createAppStore';
 import type { RootState } from '@/app/store/reducers/rootReducer';
@@ -58,10 +58,10 @@ import {
   type LanguageData,
   type LanguagePicker,
 } from './languageForm';
+import { LANGUAGES_SECTION, saveWithoutLanguage } from '../languagesSection';
 import { LanguageComponent } from './LanguageComponent';
 
 const TAG = 'LanguageContainer';
-export const LANGUAGES_SECTION = 'LNGG';
 /** The loader waits this long after a validation that passed with input. */
 export const SAVE_LOADER_DELAY_MS = 500;
 export const DELETE_LOADER_DELAY_MS = 100;
@@ -174,16 +174,7 @@ export function LanguageContainer({ navigation, route }: Props) {
   /** Deletes the edited paragraph (and the section with its last one); true when it is gone. */
   const deleteDocPara = useCallback(async (): Promise<boolean> => {
     const loader = loaderAfter(DELETE_LOADER_DELAY_MS);
-    const current = readDocument();
-    const saved = await saveWholeDocument(
-      TAG,
-      () => {
-        const changed = current && deletePara(current, LANGUAGES_SECTION, paragraphId.current);
-        if (!changed) throw new Error('No document to delete the language from');
-        return changed;
-      },
-      dispatch,
-    );
+    const saved = await saveWithoutLanguage(TAG, readDocument(), paragraphId.current, dispatch);
     loader.end();
     return saved !== undefined;
   }, [dispatch, readDocument]);
@@ -233,11 +224,7 @@ export function LanguageContainer({ navigation, route }: Props) {
     if (!ready) return;
     const result = validate();
     if (!result.is_valid) return;
-    const pending = saveLanguage().then((saved) => {
-      if (!saved) throw new Error('The language was not saved');
-      return saved;
-    });
-    void openPreviewScreen(pending, AnalyticsScreenName.LANGUAGES);
+    previewAfterSave(saveLanguage, AnalyticsScreenName.LANGUAGES);
   }, [formData, saveLanguage, validate]);
 
   const viewCallBackHandler = useCallback(
@@ -253,12 +240,7 @@ export function LanguageContainer({ navigation, route }: Props) {
     },
     [navigation, onContinue, onPreviewPress],
   );
-  const onHeaderClick = useCallback(
-    (clickId: string) => void viewCallBackHandler(clickId),
-    [viewCallBackHandler],
-  );
-  const header = useMemo(() => withHeaderIds(params, ids), [params]);
-  useAppHeader(navigation, onHeaderClick, header);
+  useSectionHeader(navigation, viewCallBackHandler, params, ids);
 
   /** A choice of either picker, and the language the search hands back. */
   const getPickerData = useCallback(

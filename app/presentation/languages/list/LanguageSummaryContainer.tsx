@@ -15,19 +15,17 @@ import { navigateBack, navigateToNext } from '@/app/core/navigation/funnelNaviga
 import { Navigation } from '@/app/core/navigation/Navigation';
 import { NavigationService } from '@/app/core/navigation/NavigationService';
 import { ScreenName } from '@/app/core/navigation/ScreenName';
-import { deletePara } from '@/app/document/editing/deletions';
 import { isFrenchBuild } from '@/app/document/model/buildBrand';
 import { getHeaderData } from '@/app/presentation/header/getHeaderData';
 import type { HeaderData } from '@/app/presentation/header/HeaderData';
-import { useAppHeader } from '@/app/presentation/header/useAppHeader';
-import { openPreviewScreen } from '@/app/presentation/resumePreview/previewNavigation';
 import { builderUsageOf } from '@/app/presentation/sectionEditing/builderUsage';
 import {
   isSaved,
+  previewAfterSave,
   saveWholeDocument,
   type SavedDocument,
 } from '@/app/presentation/sectionEditing/saveWholeDocument';
-import { useDocumentReader, withHeaderIds } from '@/app/presentation/sectionEditing/screenSupport';
+import { useDocumentReader, useSectionHeader } from '@/app/presentation/sectionEditing/screenSupport';
 import { languageSet } from '@/app/store/creators/creatorSets';
 import type { AppDispatch } from '@/app/store/createAppStore';
 import { loaderAfter } from '@/app/ui/overlays/delayedLoader';
@@ -40,6 +38,7 @@ import {
   setAllLangList,
   type LanguageEntry,
 } from './languageList';
+import { saveWithoutLanguage } from '../languagesSection';
 import { LanguageSummaryComponent } from './LanguageSummaryComponent';
 
 const TAG = 'LanguageSummaryContainer';
@@ -135,16 +134,7 @@ export function LanguageSummaryContainer({ navigation, route }: Props) {
     async (entry: LanguageEntry) => {
       const loader = loaderAfter(SAVE_LOADER_DELAY_MS);
       await usage.clicked(AnalyticsPropertyValue.DELETE);
-      const current = readDocument();
-      const saved = await saveWholeDocument(
-        TAG,
-        () => {
-          const changed = current && deletePara(current, LANGUAGES_SECTION, entry.paragraphId);
-          if (!changed) throw new Error('No document to delete the language from');
-          return changed;
-        },
-        dispatch,
-      );
+      const saved = await saveWithoutLanguage(TAG, readDocument(), entry.paragraphId, dispatch);
       refreshList();
       loader.end(saved ? LOADER_HIDE_DELAY_MS : 0);
       if (!saved) return;
@@ -166,11 +156,7 @@ export function LanguageSummaryContainer({ navigation, route }: Props) {
           await updateDocument();
           setMoveMode(false);
         } else if (latest.current.entries.length > 0) {
-          const pending = updateDocument().then((saved) => {
-            if (!saved) throw new Error('The languages were not saved');
-            return saved;
-          });
-          void openPreviewScreen(pending, AnalyticsScreenName.LANGUAGES_SUMMARY);
+          previewAfterSave(updateDocument, AnalyticsScreenName.LANGUAGES_SUMMARY);
         }
       } else if (clickId === Click.PREVIOUS_PAGE) {
         await usage.clicked(AnalyticsPropertyValue.BACK);
@@ -181,15 +167,11 @@ export function LanguageSummaryContainer({ navigation, route }: Props) {
     [editingMode, moveMode, params, performNextAction, updateDocument],
   );
 
-  const onHeaderClick = useCallback(
-    (clickId: string) => void viewCallBackHandler(clickId),
-    [viewCallBackHandler],
+  const header = useMemo(
+    () => (moveMode ? (getHeaderData(MOVE_MODE_HEADER, 0, 0) ?? params) : params),
+    [moveMode, params],
   );
-  const header = useMemo(() => {
-    const record = moveMode ? (getHeaderData(MOVE_MODE_HEADER, 0, 0) ?? params) : params;
-    return withHeaderIds(record, ids);
-  }, [moveMode, params]);
-  useAppHeader(navigation, onHeaderClick, header);
+  useSectionHeader(navigation, viewCallBackHandler, header, ids);
 
   const openTip = useCallback(() => {
     const picture = isFrenchBuild()

@@ -9,8 +9,10 @@ import { getAllCompleteParaOfSectionFromDocument } from '@/app/document/lookups/
 import { getPreferenceForSection } from '@/app/document/lookups/sectionLookups';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import { fieldText } from '@/app/presentation/sectionEditing/screenSupport';
+import { LANGUAGES_SECTION } from '../languagesSection';
 
-export const LANGUAGES_SECTION = 'LNGG';
+export { LANGUAGES_SECTION };
+
 /** Every card has room for this many bars; a level's rating lights the first ones. */
 export const RATING_BARS = 6;
 
