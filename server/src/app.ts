@@ -53,7 +53,6 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalSer
       );
     }
   });
-  app.addHook('onResponse', async () => db.flush());
   app.addHook('onClose', async () => db.close());
 
   registerRoutes(app, ctx);
