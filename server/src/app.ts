@@ -4,9 +4,10 @@ import { requireBearer } from './auth/bearer';
 import type { ServerContext } from './context';
 import { createCoreTables } from './db/schema';
 import { ServerDatabase } from './db/ServerDatabase';
-import { maskForLog } from './logging/maskForLog';
+import { logText } from './logging/maskForLog';
 import { RequestRecorder } from './recorder';
 import { registerRoutes } from './routes';
+import { BODY_LIMITS, readableSize } from './routes/shared/bodyLimits';
 import { testingRoutes } from './routes/testing';
 import { serveWebApp } from './web/serveWebApp';
 
@@ -30,7 +31,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalSer
   const db = await ServerDatabase.open(options.databaseFile);
   createCoreTables(db);
   const recorder = new RequestRecorder();
-  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  const app = Fastify({ logger: false, bodyLimit: BODY_LIMITS.default });
   const ctx: ServerContext = { db, recorder, requireBearer: requireBearer(db) };
 
   app.addHook('preHandler', async (request) => {
@@ -49,11 +50,16 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalSer
     if (options.logRequests) {
       console.log(
         `${request.method} ${request.url}`,
-        JSON.stringify(maskForLog({ headers: request.headers, body: request.body })),
+        logText({ headers: request.headers, body: request.body }),
       );
     }
   });
   app.addHook('onClose', async () => db.close());
+  app.setErrorHandler(async (error: { code?: string }, request, reply) => {
+    if (error.code !== 'FST_ERR_CTP_BODY_TOO_LARGE') throw error;
+    const limit = readableSize(request.routeOptions.bodyLimit ?? BODY_LIMITS.default);
+    return reply.code(413).send({ message: `The request is too large: this call takes at most ${limit}` });
+  });
 
   registerRoutes(app, ctx);
   if (options.recordRequests) testingRoutes(app, ctx);

@@ -14,6 +14,7 @@ import { RenderedFiles, safeFileName } from '../export/renderedFiles';
 import { DOCUMENT_TABLES, findDocument, insertDocument } from './documentStore/documentTable';
 import { buildDocument, unusedName } from './documentStore/newDocuments';
 import { defaultSections } from './documentStore/sectionNames';
+import { BODY_LIMITS } from './shared/bodyLimits';
 import { badRequest, notFound, ownsOrRefuse } from './shared/ownership';
 import { isRecord, text, type JsonRecord } from './shared/requestValues';
 
@@ -33,6 +34,8 @@ function origin(request: FastifyRequest): string {
 export function documentFileRoutes(app: FastifyInstance, ctx: ServerContext): void {
   ensureTables(ctx.db, DOCUMENT_TABLES);
   const secure = { preHandler: ctx.requireBearer };
+  const photoUpload = { ...secure, bodyLimit: BODY_LIMITS.photo };
+  const resumeUpload = { ...secure, bodyLimit: BODY_LIMITS.resumeUpload };
 
   // Rendered files are fetched without the token, as the app downloads them: the id is the secret.
   const files = new RenderedFiles();
@@ -108,7 +111,7 @@ export function documentFileRoutes(app: FastifyInstance, ctx: ServerContext): vo
   );
 
   // The photo is not stored yet: the document comes back as it is.
-  app.post('/api/v1/documents/uploadphotodoc', secure, async (request, reply) => {
+  app.post('/api/v1/documents/uploadphotodoc', photoUpload, async (request, reply) => {
     const body = bodyOf(request);
     const userUid = text(body.userUID);
     if (!ownsOrRefuse(request, reply, userUid)) return reply;
@@ -119,7 +122,7 @@ export function documentFileRoutes(app: FastifyInstance, ctx: ServerContext): vo
   });
 
   // The file is not read yet: the answer is a new document with the usual empty sections.
-  app.post('/api/v1/documents/parse', secure, async (request, reply) => {
+  app.post('/api/v1/documents/parse', resumeUpload, async (request, reply) => {
     const body = bodyOf(request);
     const userUid = text(body.userUID);
     if (!ownsOrRefuse(request, reply, userUid)) return reply;
@@ -143,7 +146,7 @@ export function documentFileRoutes(app: FastifyInstance, ctx: ServerContext): vo
   });
 
   // The public-profile photo: the answer is the address the photo would have, as text.
-  app.post('/api/v1/documents/uploadphototoazure', secure, async (request, reply) => {
+  app.post('/api/v1/documents/uploadphototoazure', photoUpload, async (request, reply) => {
     const body = bodyOf(request);
     if (!ownsOrRefuse(request, reply, text(body.userUID))) return reply;
     const fileName = text(body.fileName);

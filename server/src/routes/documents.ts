@@ -23,6 +23,7 @@ import {
   unusedName,
 } from './documentStore/newDocuments';
 import { PLACEHOLDER_PNG } from './documentStore/placeholders';
+import { BODY_LIMITS } from './shared/bodyLimits';
 import { badRequest, notFound, ownsOrRefuse } from './shared/ownership';
 import { isRecord, nowStamp, text } from './shared/requestValues';
 
@@ -124,7 +125,8 @@ export function documentRoutes(app: FastifyInstance, ctx: ServerContext): void {
     async (request, reply) => ownDocument(request, reply) ?? reply,
   );
 
-  app.put<DocumentParams>(ONE_DOCUMENT, secure, async (request, reply) => {
+  const documentSave = { ...secure, bodyLimit: BODY_LIMITS.document };
+  app.put<DocumentParams>(ONE_DOCUMENT, documentSave, async (request, reply) => {
     const existing = ownDocument(request, reply);
     if (!existing) return reply;
     const body = request.body;
