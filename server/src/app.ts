@@ -1,6 +1,7 @@
 // The local document server: the /api/v1/ paths the app calls, its own SQLite file, bearer tokens.
 import Fastify, { type FastifyInstance } from 'fastify';
 import { requireBearer } from './auth/bearer';
+import { verifyIssuedCode, type IdentityVerifier } from './auth/identityProof';
 import type { ServerContext } from './context';
 import { createCoreTables } from './db/schema';
 import { ServerDatabase } from './db/ServerDatabase';
@@ -20,6 +21,8 @@ export interface ServerOptions {
   recordRequests?: boolean;
   /** Print one line per request (credentials masked). */
   logRequests?: boolean;
+  /** Verifies social sign-in codes; tests may stand in for the identity provider. */
+  verifyIdentity?: IdentityVerifier;
 }
 
 export interface LocalServer {
@@ -32,7 +35,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalSer
   createCoreTables(db);
   const recorder = new RequestRecorder();
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMITS.default });
-  const ctx: ServerContext = { db, recorder, requireBearer: requireBearer(db) };
+  const ctx: ServerContext = {
+    db,
+    recorder,
+    requireBearer: requireBearer(db),
+    verifyIdentity: options.verifyIdentity ?? verifyIssuedCode,
+  };
 
   app.addHook('preHandler', async (request) => {
     if (!request.url.startsWith('/api/')) return;

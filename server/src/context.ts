@@ -1,4 +1,5 @@
 import type { preHandlerAsyncHookHandler } from 'fastify';
+import type { IdentityVerifier } from './auth/identityProof';
 import type { ServerDatabase } from './db/ServerDatabase';
 import type { RequestRecorder } from './recorder';
 
@@ -8,4 +9,6 @@ export interface ServerContext {
   recorder: RequestRecorder;
   /** preHandler that answers 401 without a valid bearer token. */
   requireBearer: preHandlerAsyncHookHandler;
+  /** Tells whether a social sign-in's code proves who the caller is. */
+  verifyIdentity: IdentityVerifier;
 }
