@@ -5,6 +5,7 @@ import { verifyIssuedCode, type IdentityVerifier } from './auth/identityProof';
 import type { ServerContext } from './context';
 import { createCoreTables } from './db/schema';
 import { ServerDatabase } from './db/ServerDatabase';
+import { DEFAULT_RENDER_BUDGET, type RenderBudget } from './export/renderBudget';
 import { logText } from './logging/maskForLog';
 import { RequestRecorder } from './recorder';
 import { registerRoutes } from './routes';
@@ -23,6 +24,8 @@ export interface ServerOptions {
   logRequests?: boolean;
   /** Verifies social sign-in codes; tests may stand in for the identity provider. */
   verifyIdentity?: IdentityVerifier;
+  /** Changes to the render budget (tests shrink it). */
+  renderBudget?: Partial<RenderBudget>;
 }
 
 export interface LocalServer {
@@ -40,6 +43,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalSer
     recorder,
     requireBearer: requireBearer(db),
     verifyIdentity: options.verifyIdentity ?? verifyIssuedCode,
+    renderBudget: { ...DEFAULT_RENDER_BUDGET, ...options.renderBudget },
   };
 
   app.addHook('preHandler', async (request) => {

@@ -1,5 +1,6 @@
 import type { preHandlerAsyncHookHandler } from 'fastify';
 import type { IdentityVerifier } from './auth/identityProof';
+import type { RenderBudget } from './export/renderBudget';
 import type { ServerDatabase } from './db/ServerDatabase';
 import type { RequestRecorder } from './recorder';
 
@@ -11,4 +12,6 @@ export interface ServerContext {
   requireBearer: preHandlerAsyncHookHandler;
   /** Tells whether a social sign-in's code proves who the caller is. */
   verifyIdentity: IdentityVerifier;
+  /** The time and size each export or page preview may take. */
+  renderBudget: RenderBudget;
 }

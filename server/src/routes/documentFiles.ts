@@ -1,6 +1,6 @@
 // Exports and page previews of a document, rendered on request; photos and the parse of an uploaded
 // resume answer with the shapes the app reads but with stand-in content.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { ensureTables } from '../db/schema';
 import {
@@ -9,7 +9,9 @@ import {
   pageSizeOf,
   renderExport,
   renderPagePictures,
+  type RenderedExport,
 } from '../export/exportService';
+import { OverRenderBudget } from '../export/renderBudget';
 import { RenderedFiles, safeFileName } from '../export/renderedFiles';
 import { DOCUMENT_TABLES, findDocument, insertDocument } from './documentStore/documentTable';
 import { buildDocument, unusedName } from './documentStore/newDocuments';
@@ -25,6 +27,14 @@ type DocumentParams = {
 
 function bodyOf(request: FastifyRequest): JsonRecord {
   return isRecord(request.body) ? request.body : {};
+}
+
+/** A render over its budget answers 422 with a text for people; any other failure goes on. */
+function overBudget(reply: FastifyReply, error: unknown): FastifyReply {
+  if (!(error instanceof OverRenderBudget)) throw error;
+  return reply.code(422).send({
+    message: 'This document is too long to show as pages or export. Shorten it and try again.',
+  });
 }
 
 function origin(request: FastifyRequest): string {
@@ -66,7 +76,13 @@ export function documentFileRoutes(app: FastifyInstance, ctx: ServerContext): vo
       const format = text(request.query.fileFormatType)?.toUpperCase();
       if (format === undefined) return badRequest(reply, 'fileFormatType is required');
       if (!isExportFormat(format)) return badRequest(reply, `Export to ${format} is not offered`);
-      const rendered = await renderExport(document, format, pageSizeOf(text(request.query.customPageSize)));
+      const pageSize = pageSizeOf(text(request.query.customPageSize));
+      let rendered: RenderedExport;
+      try {
+        rendered = await renderExport(document, format, ctx.renderBudget, pageSize);
+      } catch (error) {
+        return overBudget(reply, error);
+      }
       const { extension, contentType } = EXPORT_FORMATS[format];
       const fileName = safeFileName(document.name, extension);
       const id = files.put({ bytes: rendered.bytes, contentType, fileName });
@@ -93,7 +109,12 @@ export function documentFileRoutes(app: FastifyInstance, ctx: ServerContext): vo
       if (!(width > 0 && width <= 4000 && height > 0 && height <= 6000)) {
         return badRequest(reply, 'imageWidth and imageHeight must be sizes in pixels');
       }
-      const pictures = renderPagePictures(document, width, height);
+      let pictures: Buffer[];
+      try {
+        pictures = await renderPagePictures(document, width, height, ctx.renderBudget);
+      } catch (error) {
+        return overBudget(reply, error);
+      }
       const stem = safeFileName(document.name, 'png').replace(/\.png$/, '');
       return {
         largePreview: pictures.map((bytes, at) => {
