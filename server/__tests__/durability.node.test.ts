@@ -1,0 +1,96 @@
+// A write the server answered is on disk: the server is killed (SIGKILL, no chance to tidy up) right
+// after the answer, and the file opened again holds the write. The killed server's lock does not
+// keep the next one from starting.
+import { spawn, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { ukDummyDocument } from '../../resources/uk/dummyDocument';
+import { buildServer } from '../src/app';
+import { findDocument } from '../src/routes/documentStore/documentTable';
+
+const MAIN = path.join(__dirname, '..', 'src', 'main.ts');
+
+/** The server as its own process, on a free port of the loopback; resolves with its address. */
+function startServer(dataDir: string): Promise<{ child: ChildProcess; address: string }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', MAIN], {
+    env: { ...process.env, PORT: '0', DATA_DIR: dataDir, LOG_REQUESTS: '0' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    let output = '';
+    child.stdout!.on('data', (chunk: Buffer) => {
+      output += chunk.toString('utf8');
+      const address = /listening on (http:\/\/\S+)/.exec(output)?.[1];
+      if (address) resolve({ child, address });
+    });
+    child.on('exit', (code) => reject(new Error(`The server stopped (${code}) before listening: ${output}`)));
+  });
+}
+
+function killed(child: ChildProcess): Promise<void> {
+  return new Promise((resolve) => {
+    child.on('exit', () => resolve());
+    child.kill('SIGKILL');
+  });
+}
+
+let dataDir: string;
+beforeEach(() => {
+  dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'server-durability-'));
+});
+afterEach(() => fs.rmSync(dataDir, { recursive: true, force: true }));
+
+it('keeps a save answered 200 when the server is killed right after the answer', async () => {
+  const { child, address } = await startServer(dataDir);
+  let userUid = '';
+  let documentId = '';
+  try {
+    const call = async (method: string, url: string, body: unknown, token?: string) => {
+      const answer = await fetch(address + url, {
+        method,
+        headers: {
+          'content-type': 'application/json',
+          ...(token ? { authorization: `Bearer ${token}` } : {}),
+        },
+        body: JSON.stringify(body),
+      });
+      return { status: answer.status, body: await answer.json() };
+    };
+    const guest = (await call('POST', '/api/v1/users/guestuser', { visit_uid: '' })).body;
+    userUid = guest.user_uid;
+    documentId = (
+      await call('POST', `/api/v1/users/${userUid}/documents/new`, { userUID: userUid }, guest.token)
+    ).body.id;
+    const saved = await call(
+      'PUT',
+      `/api/v1/users/${userUid}/documents/${documentId}`,
+      { ...JSON.parse(JSON.stringify(ukDummyDocument)), id: documentId, name: 'Saved just before the crash' },
+      guest.token,
+    );
+    expect(saved.status).toBe(200);
+  } finally {
+    await killed(child);
+  }
+
+  const reopened = await buildServer({ databaseFile: path.join(dataDir, 'server.sqlite') });
+  try {
+    expect(findDocument(reopened.ctx.db, userUid, documentId)).toMatchObject({
+      name: 'Saved just before the crash',
+      sections: expect.arrayContaining([expect.objectContaining({ sectionTypeCD: 'EXPR' })]),
+    });
+  } finally {
+    await reopened.app.close();
+  }
+});
+
+it('refuses to open a file another running server holds', async () => {
+  const { child } = await startServer(dataDir);
+  try {
+    await expect(buildServer({ databaseFile: path.join(dataDir, 'server.sqlite') })).rejects.toThrow(
+      /in use by the server process/,
+    );
+  } finally {
+    await killed(child);
+  }
+});
