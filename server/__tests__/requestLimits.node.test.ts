@@ -56,10 +56,15 @@ const photo = (bytes: number) => ({
   imgBase: `data:image/jpeg;base64,${'A'.repeat(Math.ceil((bytes * 4) / 3))}`,
 });
 
+type Method = 'POST' | 'PUT';
+type Oversized = [string, Method, () => string, () => unknown, boolean, string, string];
+type Fitting = [string, Method, () => string, () => unknown];
+type Nested = [string, Method, () => string, boolean];
+
 describe('body limits', () => {
   const documentUrl = () => `/api/v1/users/${guest.user_uid}/documents/${document.id}`;
 
-  it.each([
+  it.each<Oversized>([
     [
       'a 19 MB visit without a token',
       'POST',
@@ -97,22 +102,19 @@ describe('body limits', () => {
       'documents',
       '6 MB',
     ],
-  ] as const)(
-    'refuses %s with 413 and keeps nothing',
-    async (_case, method, url, body, withToken, table, limit) => {
-      const [rows, before] = [count(table), storedDocument()];
-      const reply = await send(method, url(), body(), withToken);
-      expect(reply.statusCode).toBe(413);
-      expect(reply.json().message).toContain(`at most ${limit}`);
-      expect(count(table)).toBe(rows);
-      expect(storedDocument()).toBe(before);
-    },
-  );
+  ])('refuses %s with 413 and keeps nothing', async (_case, method, url, body, withToken, table, limit) => {
+    const [rows, before] = [count(table), storedDocument()];
+    const reply = await send(method, url(), body(), withToken);
+    expect(reply.statusCode).toBe(413);
+    expect(reply.json().message).toContain(`at most ${limit}`);
+    expect(count(table)).toBe(rows);
+    expect(storedDocument()).toBe(before);
+  });
 
-  it.each([
+  it.each<Fitting>([
     ['a 400 KB document save', 'PUT', documentUrl, () => documentOf(400 * KB)],
     ['a 4 MB photo', 'POST', () => '/api/v1/documents/uploadphotodoc', () => photo(4 * MB)],
-  ] as const)('takes %s', async (_case, method, url, body) => {
+  ])('takes %s', async (_case, method, url, body) => {
     expect((await send(method, url(), body())).statusCode).toBe(200);
   });
 });
@@ -121,20 +123,17 @@ describe('nesting', () => {
   const nested = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
   const deepObject = (depth: number) => `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}`;
 
-  it.each([
+  it.each<Nested>([
     ['a visit', 'POST', () => '/api/v1/visitors/visit', false],
     ['a guest creation', 'POST', () => '/api/v1/users/guestuser', false],
     ['a document save', 'PUT', () => `/api/v1/users/${guest.user_uid}/documents/${document.id}`, true],
-  ] as const)(
-    'of 10,000 levels in %s answers 400, and the server goes on',
-    async (_case, method, url, withToken) => {
-      for (const body of [nested(10_000), deepObject(10_000)]) {
-        const reply = await send(method, url(), body, withToken);
-        expect(reply.statusCode).toBe(400);
-      }
-      expect((await server.app.inject({ method: 'GET', url: '/api/v1/health' })).statusCode).toBe(200);
-    },
-  );
+  ])('of 10,000 levels in %s answers 400, and the server goes on', async (_case, method, url, withToken) => {
+    for (const body of [nested(10_000), deepObject(10_000)]) {
+      const reply = await send(method, url(), body, withToken);
+      expect(reply.statusCode).toBe(400);
+    }
+    expect((await server.app.inject({ method: 'GET', url: '/api/v1/health' })).statusCode).toBe(200);
+  });
 
   it('within the bound is read (and logged) as usual', async () => {
     const reply = await send(
