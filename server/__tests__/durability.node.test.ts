@@ -1,39 +1,13 @@
 // A write the server answered is on disk: the server is killed (SIGKILL, no chance to tidy up) right
 // after the answer, and the file opened again holds the write. The killed server's lock does not
 // keep the next one from starting.
-import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { ukDummyDocument } from '../../resources/uk/dummyDocument';
 import { buildServer } from '../src/app';
 import { findDocument } from '../src/routes/documentStore/documentTable';
-
-const MAIN = path.join(__dirname, '..', 'src', 'main.ts');
-
-/** The server as its own process, on a free port of the loopback; resolves with its address. */
-function startServer(dataDir: string): Promise<{ child: ChildProcess; address: string }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', MAIN], {
-    env: { ...process.env, PORT: '0', DATA_DIR: dataDir, LOG_REQUESTS: '0' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    let output = '';
-    child.stdout!.on('data', (chunk: Buffer) => {
-      output += chunk.toString('utf8');
-      const address = /listening on (http:\/\/\S+)/.exec(output)?.[1];
-      if (address) resolve({ child, address });
-    });
-    child.on('exit', (code) => reject(new Error(`The server stopped (${code}) before listening: ${output}`)));
-  });
-}
-
-function killed(child: ChildProcess): Promise<void> {
-  return new Promise((resolve) => {
-    child.on('exit', () => resolve());
-    child.kill('SIGKILL');
-  });
-}
+import { startServerProcess } from './support/serverProcess';
 
 let dataDir: string;
 beforeEach(() => {
@@ -42,12 +16,12 @@ beforeEach(() => {
 afterEach(() => fs.rmSync(dataDir, { recursive: true, force: true }));
 
 it('keeps a save answered 200 when the server is killed right after the answer', async () => {
-  const { child, address } = await startServer(dataDir);
+  const server = await startServerProcess(dataDir);
   let userUid = '';
   let documentId = '';
   try {
     const call = async (method: string, url: string, body: unknown, token?: string) => {
-      const answer = await fetch(address + url, {
+      const answer = await fetch(server.address + url, {
         method,
         headers: {
           'content-type': 'application/json',
@@ -70,7 +44,7 @@ it('keeps a save answered 200 when the server is killed right after the answer',
     );
     expect(saved.status).toBe(200);
   } finally {
-    await killed(child);
+    await server.stop('SIGKILL');
   }
 
   const reopened = await buildServer({ databaseFile: path.join(dataDir, 'server.sqlite') });
@@ -85,12 +59,12 @@ it('keeps a save answered 200 when the server is killed right after the answer',
 });
 
 it('refuses to open a file another running server holds', async () => {
-  const { child } = await startServer(dataDir);
+  const server = await startServerProcess(dataDir);
   try {
     await expect(buildServer({ databaseFile: path.join(dataDir, 'server.sqlite') })).rejects.toThrow(
       /in use by the server process/,
     );
   } finally {
-    await killed(child);
+    await server.stop('SIGKILL');
   }
 });
