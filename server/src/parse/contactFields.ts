@@ -55,14 +55,20 @@ type LabelKind = ContactCode | 'PHONE' | 'ADDRESS' | 'NAME';
 
 const LABELS: readonly (readonly [LabelKind, readonly string[]])[] = [
   ['EMAI', ['email', 'e-mail', 'mail', 'courriel', 'adresse e-mail', 'adresse email', 'adresse mail']],
-  ['PHONE', ['tel', 'tel.', 'telephone', 'phone', 'mobile', 'mob', 'cell', 'portable', 'gsm', 'telephone portable']],
+  [
+    'PHONE',
+    ['tel', 'tel.', 'telephone', 'phone', 'mobile', 'mob', 'cell', 'portable', 'gsm', 'telephone portable'],
+  ],
   ['HPHN', ['home', 'home phone', 'fixe', 'telephone fixe', 'domicile']],
   ['ADDRESS', ['address', 'adresse', 'home address', 'adresse postale']],
   ['SOCL', ['linkedin']],
   ['WEB1', ['website', 'web', 'site', 'site web', 'site internet', 'portfolio', 'github', 'blog']],
   ['NTLY', ['nationality', 'nationalite', 'citizenship']],
   ['DOB1', ['date of birth', 'dob', 'born', 'date de naissance', 'ne le', 'nee le', 'ne(e) le']],
-  ['DRIV', ['driving licence', 'driving license', "driver's license", 'licence', 'permis', 'permis de conduire']],
+  [
+    'DRIV',
+    ['driving licence', 'driving license', "driver's license", 'licence', 'permis', 'permis de conduire'],
+  ],
   ['AVAI', ['availability', 'available', 'disponibilite', 'disponible']],
   ['MSTA', ['marital status', 'situation familiale', 'situation de famille']],
   ['NAME', ['name', 'full name', 'nom', 'nom complet']],
@@ -79,7 +85,28 @@ const US_STATE_ZIP = /^(.*?)(?:,\s*|\s+)([A-Z]{2})\s+(\d{5}(?:-\d{4})?)$/;
 const FR_POSTCODE = /^(.*?)(?:^|,\s*|\s)(\d{5})\s+(\p{L}[\p{L}' -]*)$/u;
 const COUNTRY_AFTER =
   /,\s*(UK|U\.K\.|United Kingdom|England|Scotland|Wales|Northern Ireland|USA|U\.S\.A\.|US|United States|France|Belgique|Belgium|Suisse|Switzerland|Canada)$/i;
-const NAME_PARTICLES = new Set(['de', 'du', 'des', 'd', 'van', 'von', 'der', 'den', 'le', 'la', 'di', 'da', 'del', 'dos', 'ben', 'bin', 'al', 'el', 'mc', 'st']);
+const NAME_PARTICLES = new Set([
+  'de',
+  'du',
+  'des',
+  'd',
+  'van',
+  'von',
+  'der',
+  'den',
+  'le',
+  'la',
+  'di',
+  'da',
+  'del',
+  'dos',
+  'ben',
+  'bin',
+  'al',
+  'el',
+  'mc',
+  'st',
+]);
 const NAME_WORD = /^[\p{Lu}][\p{L}'’.-]*$/u;
 const DOCUMENT_LABEL = /^(curriculum vitae|cv|resume|résumé|c\.v\.)$/i;
 
@@ -101,7 +128,11 @@ function streetAndCity(before: string): Pick<Address, 'STRT' | 'CITY'> {
     .filter((part) => part !== '');
   if (parts.length === 0) return {};
   const city = parts.pop() ?? '';
-  return parts.length > 0 ? { STRT: parts.join(', '), CITY: city } : /\d/.test(city) ? { STRT: city } : { CITY: city };
+  return parts.length > 0
+    ? { STRT: parts.join(', '), CITY: city }
+    : /\d/.test(city)
+      ? { STRT: city }
+      : { CITY: city };
 }
 
 /** A postal address with a UK, US or French post code, split into its fields. */
@@ -113,7 +144,8 @@ export function addressOf(text: string): Address | undefined {
     country = countryMatch[1];
     rest = rest.slice(0, countryMatch.index).trim();
   }
-  const withCountry = (address: Address): Address => (country ? { ...address, STAT: address.STAT ?? country } : address);
+  const withCountry = (address: Address): Address =>
+    country ? { ...address, STAT: address.STAT ?? country } : address;
   const us = US_STATE_ZIP.exec(rest);
   if (us) return withCountry({ ...streetAndCity(us[1]), STAT: us[2], ZIPC: us[3] });
   const fr = FR_POSTCODE.exec(rest);
@@ -138,10 +170,15 @@ export function nameOf(text: string): { firstName: string; lastName: string } | 
   if (/[\d@]/.test(text) || text.length > 50) return undefined;
   const words = text.split(/\s+/);
   if (words.length < 2 || words.length > 5) return undefined;
-  if (!words.every((word) => NAME_WORD.test(word) || NAME_PARTICLES.has(word.toLowerCase().replace(/['’]$/, '')))) {
+  if (
+    !words.every(
+      (word) => NAME_WORD.test(word) || NAME_PARTICLES.has(word.toLowerCase().replace(/['’]$/, '')),
+    )
+  ) {
     return undefined;
   }
-  const capitals = (word: string): boolean => word.length > 1 && word === word.toLocaleUpperCase() && /\p{L}/u.test(word);
+  const capitals = (word: string): boolean =>
+    word.length > 1 && word === word.toLocaleUpperCase() && /\p{L}/u.test(word);
   const upper = words.map(capitals);
   if (upper.some(Boolean) && !upper.every(Boolean)) {
     // The family name is the part in capitals, before or after the given names.
@@ -222,8 +259,10 @@ export class ContactReader {
     if (URL.test(piece) && !/\s/.test(piece)) return this.setLink(piece);
     if (isPhone(piece)) return this.setPhone(piece, false);
     const words = plainWord(piece);
-    if (/^permis\s+\S+/.test(words) || /^(full\s+)?(uk\s+)?driving licen[cs]e/.test(words)) return this.set('DRIV', piece);
-    if (/^(ne|nee|ne\(e\)|born)\s+(le\s+|on\s+)?\d/.test(words)) return this.set('DOB1', piece.replace(/^\S+\s+(le\s+|on\s+)?/i, ''));
+    if (/^permis\s+\S+/.test(words) || /^(full\s+)?(uk\s+)?driving licen[cs]e/.test(words))
+      return this.set('DRIV', piece);
+    if (/^(ne|nee|ne\(e\)|born)\s+(le\s+|on\s+)?\d/.test(words))
+      return this.set('DOB1', piece.replace(/^\S+\s+(le\s+|on\s+)?/i, ''));
     const address = addressOf(piece);
     if (address) return this.setAddress(address);
     const place = besideOthers ? placeOf(piece) : undefined;
@@ -255,7 +294,8 @@ export function readTop(lines: readonly SourceLine[], reader = new ContactReader
         Object.assign(fields, name);
         nameLine = at;
         const rest = others.length > 0 ? reader.line({ ...line, text: others.join('\t') }) : undefined;
-        if (rest && piecesOf(rest.text).length === 1 && rest.text.split(/\s+/).length <= 8) fields.title = flat(rest.text);
+        if (rest && piecesOf(rest.text).length === 1 && rest.text.split(/\s+/).length <= 8)
+          fields.title = flat(rest.text);
         else if (rest) fields.leftover.push(rest);
         return;
       }

@@ -79,7 +79,10 @@ const RANGE = new RegExp(
   `${NOT_LETTER_BEFORE}(?:(?:from|de|du|des)\\s+)?(${DATE})${BETWEEN}(${DATE}|${PRESENT})${NOT_LETTER_AFTER}`,
   'iu',
 );
-const SINCE = new RegExp(`${NOT_LETTER_BEFORE}(?:since|depuis|dès|des)\\s+(${DATE})${NOT_LETTER_AFTER}`, 'iu');
+const SINCE = new RegExp(
+  `${NOT_LETTER_BEFORE}(?:since|depuis|dès|des)\\s+(${DATE})${NOT_LETTER_AFTER}`,
+  'iu',
+);
 const SINGLE = new RegExp(`${NOT_LETTER_BEFORE}(${DATE})${NOT_LETTER_AFTER}`, 'iu');
 const PRESENT_ONLY = new RegExp(`^${PRESENT}$`, 'iu');
 
@@ -112,7 +115,8 @@ export function findDateRange(text: string): FoundDates | undefined {
   }
   const since = SINCE.exec(text);
   const start = since ? monthYear(since[1]) : undefined;
-  if (since && start) return { dates: { start, end: 'present' }, rest: without(text, since.index, since[0].length) };
+  if (since && start)
+    return { dates: { start, end: 'present' }, rest: without(text, since.index, since[0].length) };
   return undefined;
 }
 
@@ -122,7 +126,9 @@ export function findDates(text: string): FoundDates | undefined {
   if (range) return range;
   const single = SINGLE.exec(text);
   const start = single ? monthYear(single[1]) : undefined;
-  return single && start ? { dates: { start }, rest: without(text, single.index, single[0].length) } : undefined;
+  return single && start
+    ? { dates: { start }, rest: without(text, single.index, single[0].length) }
+    : undefined;
 }
 
 const twoDigits = (month: number): string => String(month).padStart(2, '0');

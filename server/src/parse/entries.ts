@@ -75,26 +75,37 @@ function undatedEntries(lines: readonly SourceLine[]): Entries {
 export function splitEntries(lines: readonly SourceLine[], withSingleDates: boolean): Entries {
   const find = withSingleDates ? findDates : findDateRange;
   const dated = lines.map((line) => datesOf(line, find));
-  const first = dated.findIndex((found) => found !== undefined);
-  if (first < 0) return undatedEntries(lines);
-  const titlesFirst = first > 0 && isTitleLine(lines[first - 1]) && dated[first - 1] === undefined;
+  if (!dated.some((found) => found !== undefined)) return undatedEntries(lines);
+  // A date alone on its line has its title lines before or after it; the writer's first such
+  // entry tells which, for all of them. A date with text beside it is a title line of its own.
+  let titlesFirst: boolean | undefined;
   const starts: { start: number; titleEnd: number; at: number }[] = [];
   dated.forEach((found, at) => {
     if (!found) return;
     const floor = starts.length > 0 ? starts[starts.length - 1].titleEnd : 0;
+    const titleBefore = at > floor && isTitleLine(lines[at - 1]) && !dated[at - 1];
+    if (found.rest.trim() !== '') {
+      // "Care Assistant   2010 – 2014" over "Meadowbank Home Care, Bath": the employer comes next.
+      const next = lines[at + 1];
+      const more = titlePieces(found.rest).length < 2 && next && isTitleLine(next) && !dated[at + 1] ? 1 : 0;
+      starts.push({ start: at, titleEnd: at + 1 + more, at });
+      return;
+    }
+    titlesFirst ??= titleBefore;
     if (titlesFirst) {
       let start = at;
-      while (start > floor && at - start < 2 && isTitleLine(lines[start - 1]) && !dated[start - 1]) start -= 1;
+      while (start > floor && at - start < 2 && isTitleLine(lines[start - 1]) && !dated[start - 1])
+        start -= 1;
       starts.push({ start, titleEnd: at + 1, at });
-    } else {
-      let end = at + 1;
-      let pieces = found.rest.trim() === '' ? 0 : titlePieces(found.rest).length;
-      while (end < lines.length && end - at <= 2 && pieces < 2 && isTitleLine(lines[end]) && !dated[end]) {
-        pieces += titlePieces(lines[end].text).length;
-        end += 1;
-      }
-      starts.push({ start: at, titleEnd: end, at });
+      return;
     }
+    let end = at + 1;
+    let pieces = 0;
+    while (end < lines.length && end - at <= 2 && pieces < 2 && isTitleLine(lines[end]) && !dated[end]) {
+      pieces += titlePieces(lines[end].text).length;
+      end += 1;
+    }
+    starts.push({ start: at, titleEnd: end, at });
   });
   const entries = starts.map(({ start, titleEnd, at }, index) => {
     const titleLines = lines.slice(start, titleEnd).filter((_, offset) => start + offset !== at);

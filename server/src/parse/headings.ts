@@ -207,7 +207,9 @@ export function normalHeading(text: string): string {
     .replace(/[’`]/g, "'")
     .replace(/&/g, ' and ')
     .replace(/\bet\b/g, 'and')
-    .replace(/^[\s\d.)ivx-]*(?=\p{L})/u, (prefix) => (/^\s*([\divx]+[.)]|\d+)\s*$/.test(prefix) ? '' : prefix))
+    .replace(/^[\s\d.)ivx-]*(?=\p{L})/u, (prefix) =>
+      /^\s*([\divx]+[.)]|\d+)\s*$/.test(prefix) ? '' : prefix,
+    )
     .replace(/[^\p{L}\p{N}' -]+/gu, ' ')
     .replace(/\s+/g, ' ')
     .trim();

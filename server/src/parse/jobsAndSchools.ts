@@ -42,7 +42,10 @@ const CONTRACTS: readonly (readonly [RegExp, string])[] = [
   [/^(cdd|contrat à durée déterminée)$/iu, 'Contrat à durée déterminée'],
   [/^(intérim|interim|mission d'intérim|contrat intérimaire)$/iu, 'Contrat intérimaire'],
   [/^(stage|internship|stagiaire)$/iu, 'Stage'],
-  [/^(alternance|apprentissage|apprenticeship|freelance|indépendant|part[- ]time|full[- ]time|temps partiel|temps plein|contract|temporary|permanent)$/iu, ''],
+  [
+    /^(alternance|apprentissage|apprenticeship|freelance|indépendant|part[- ]time|full[- ]time|temps partiel|temps plein|contract|temporary|permanent)$/iu,
+    '',
+  ],
 ];
 
 function contractOf(piece: string): string | undefined {

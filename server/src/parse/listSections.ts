@@ -26,7 +26,14 @@ export interface Language {
 }
 
 const GRADE = /\b([ABC][12])\b/;
-const GRADE_RATING: Readonly<Record<string, string>> = { A1: '1', A2: '2', B1: '3', B2: '4', C1: '5', C2: '6' };
+const GRADE_RATING: Readonly<Record<string, string>> = {
+  A1: '1',
+  A2: '2',
+  B1: '3',
+  B2: '4',
+  C1: '5',
+  C2: '6',
+};
 const LEVEL_RATING: readonly (readonly [RegExp, string])[] = [
   [/native|mother tongue|bilingual|proficient|maternelle|bilingue|expérimenté/iu, '6'],
   [/upper[- ]intermediate|intermédiaire supérieur|opérationnel|professional working/iu, '4'],

@@ -31,5 +31,7 @@ export function richText(lines: readonly SourceLine[]): string {
 
 /** Short items (skills) as one list. */
 export function itemList(items: readonly string[]): string {
-  return items.length === 0 ? '' : `<ul>${items.map((item) => `<li>${escapeMarkup(item)}</li>`).join('')}</ul>`;
+  return items.length === 0
+    ? ''
+    : `<ul>${items.map((item) => `<li>${escapeMarkup(item)}</li>`).join('')}</ul>`;
 }

@@ -76,7 +76,9 @@ export async function pdfLines(bytes: Uint8Array): Promise<SourceLine[]> {
     pdf = await task.promise;
   } catch (error) {
     await task.destroy();
-    if (error instanceof Error && error.name === 'PasswordException') throw new PasswordProtectedPdf();
+    // pdf.js runs in Node's own realm, where `instanceof Error` of the test runner's realm fails.
+    const name = typeof error === 'object' && error !== null && 'name' in error ? error.name : undefined;
+    if (name === 'PasswordException') throw new PasswordProtectedPdf();
     throw error;
   }
   try {

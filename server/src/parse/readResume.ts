@@ -60,7 +60,10 @@ export function readResume(lines: readonly SourceLine[], excluded: ReadonlySet<s
     }
     switch (code) {
       case 'CNTC':
-        keep(block, blockLines.flatMap((line) => reader.line(line) ?? []));
+        keep(
+          block,
+          blockLines.flatMap((line) => reader.line(line) ?? []),
+        );
         break;
       case 'SUMM':
         parsed.summary.push(...blockLines);
@@ -84,7 +87,8 @@ export function readResume(lines: readonly SourceLine[], excluded: ReadonlySet<s
         parsed.languages.push(...listItems(blockLines).map(languageOf));
         break;
       case 'ADDI':
-        if (!GENERIC_ADDITIONAL.test(normalHeading(block.headings[0]))) blockAdditional.push(headingLine(block.headings[0]));
+        if (!GENERIC_ADDITIONAL.test(normalHeading(block.headings[0])))
+          blockAdditional.push(headingLine(block.headings[0]));
         blockAdditional.push(...blockLines);
         break;
       default:

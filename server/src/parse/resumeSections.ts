@@ -9,7 +9,22 @@ import type { ParsedResume, TextSectionCode } from './readResume';
 
 const PARAGRAPH_FIELDS: Readonly<Record<string, readonly string[]>> = {
   NAME: ['FNAM', 'LNAM', 'DCTL'],
-  CNTC: ['CITY', 'ZIPC', 'CPHN', 'HPHN', 'EMAI', 'STAT', 'STRT', 'NTLY', 'DRIV', 'WEB1', 'SOCL', 'DOB1', 'AVAI', 'MSTA'],
+  CNTC: [
+    'CITY',
+    'ZIPC',
+    'CPHN',
+    'HPHN',
+    'EMAI',
+    'STAT',
+    'STRT',
+    'NTLY',
+    'DRIV',
+    'WEB1',
+    'SOCL',
+    'DOB1',
+    'AVAI',
+    'MSTA',
+  ],
   EXPR: ['JSTD', 'EDDT', 'COMP', 'JTIT', 'JLOC', 'JCIT', 'JSTA', 'JCTR', 'DCTL', 'JDES'],
   EDUC: ['SCHO', 'SCIT', 'DGRE', 'GRHN', 'GRED', 'GRIP', 'GRST', 'GRYR', 'FRFM', 'STUY'],
   HILT: ['SKC1', 'SKC2', 'RATV', 'RATT'],
@@ -49,7 +64,12 @@ function languageOf(cultureCd: string): Language {
   return cultureCd.toLowerCase().startsWith('fr') ? 'fr' : 'en';
 }
 
-function docData(fieldCD: string, charValue: string, userId: string, dateTimeValue: string | null): JsonRecord {
+function docData(
+  fieldCD: string,
+  charValue: string,
+  userId: string,
+  dateTimeValue: string | null,
+): JsonRecord {
   const linkedIn = fieldCD === 'SOCL';
   return {
     docDataId: 0,
@@ -89,7 +109,8 @@ function paragraph(
   };
 }
 
-const filled = (values: Values): boolean => Object.values(values).some((value) => value !== undefined && value !== '');
+const filled = (values: Values): boolean =>
+  Object.values(values).some((value) => value !== undefined && value !== '');
 
 function workDates(dates: DateRange | undefined): { values: Values; instants: Values } {
   if (!dates) return { values: {}, instants: {} };
@@ -124,7 +145,9 @@ function paragraphsOf(code: string, parsed: ParsedResume, userId: string, langua
     case 'CNTC':
       return filled(heading.contact) ? [paragraph('CNTC', heading.contact, 1, userId)] : [];
     case 'SUMM':
-      return parsed.summary.length > 0 ? [paragraph('TEXT', { FRFM: richText(parsed.summary) }, 1, userId)] : [];
+      return parsed.summary.length > 0
+        ? [paragraph('TEXT', { FRFM: richText(parsed.summary) }, 1, userId)]
+        : [];
     case 'EXPR':
       return parsed.jobs.map((job, at) => {
         const { values, instants } = workDates(job.dates);
@@ -155,7 +178,10 @@ function paragraphsOf(code: string, parsed: ParsedResume, userId: string, langua
       if (parsed.skills.length === 0) return [];
       // Two columns, the first one the longer.
       const half = Math.ceil(parsed.skills.length / 2);
-      const values = { SKC1: itemList(parsed.skills.slice(0, half)), SKC2: itemList(parsed.skills.slice(half)) };
+      const values = {
+        SKC1: itemList(parsed.skills.slice(0, half)),
+        SKC2: itemList(parsed.skills.slice(half)),
+      };
       return [paragraph('HILT', values, 1, userId)];
     }
     case 'LNGG':

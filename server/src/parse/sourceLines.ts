@@ -22,7 +22,10 @@ function tidy(text: string): string {
 }
 
 /** The line of a text, or nothing for a blank one; a leading bullet sign marks it as a list item. */
-export function sourceLine(text: string, marks: Partial<Omit<SourceLine, 'text'>> = {}): SourceLine | undefined {
+export function sourceLine(
+  text: string,
+  marks: Partial<Omit<SourceLine, 'text'>> = {},
+): SourceLine | undefined {
   let clean = tidy(text);
   let bullet = marks.bullet ?? false;
   // A sign followed by a word ("- Led a team", "•Led"), not a dash that starts a number or a range.

@@ -85,11 +85,17 @@ function txt(bytes: Uint8Array): SourceLine[] {
 /** Throws a `ParseRefusal` for a file that cannot be read as the type it was sent as. */
 export async function extractLines(bytes: Uint8Array, type: string): Promise<SourceLine[]> {
   if (!isReadableType(type)) {
-    throw new ParseRefusal('UNSUPPORTED_TYPE', `${type} files cannot be read: upload the resume as ${RESUME_TYPES}.`);
+    throw new ParseRefusal(
+      'UNSUPPORTED_TYPE',
+      `${type} files cannot be read: upload the resume as ${RESUME_TYPES}.`,
+    );
   }
   if (bytes.length === 0) throw new ParseRefusal('EMPTY_FILE', 'The file is empty.');
   if (isPicture(bytes)) {
-    throw new ParseRefusal('NOT_A_RESUME', `The file is a picture, not a resume: upload a ${RESUME_TYPES} file.`);
+    throw new ParseRefusal(
+      'NOT_A_RESUME',
+      `The file is a picture, not a resume: upload a ${RESUME_TYPES} file.`,
+    );
   }
   const lines = type === 'PDF' ? await pdf(bytes) : type === 'DOCX' ? await docx(bytes) : txt(bytes);
   if (lines.length === 0) throw new ParseRefusal('EMPTY_FILE', 'The file holds no text.');

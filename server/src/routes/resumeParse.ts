@@ -21,7 +21,9 @@ function fileOf(data: unknown): Buffer | undefined {
 }
 
 function tooLarge(reply: FastifyReply): FastifyReply {
-  return reply.code(413).send({ message: FILE_TOO_LARGE, errorMsg: FILE_TOO_LARGE, errorCode: 'FILE_TOO_LARGE' });
+  return reply
+    .code(413)
+    .send({ message: FILE_TOO_LARGE, errorMsg: FILE_TOO_LARGE, errorCode: 'FILE_TOO_LARGE' });
 }
 
 function refused(reply: FastifyReply, refusal: ParseRefusal): FastifyReply {
@@ -65,7 +67,9 @@ export function resumeParseRoutes(app: FastifyInstance, ctx: ServerContext): voi
       }
       const document = buildDocument(ctx.db, {
         userId: userUid,
-        name: text(body.documentName) ?? unusedName(ctx.db, userUid, text(body.localizedDocumentText) ?? 'Resume'),
+        name:
+          text(body.documentName) ??
+          unusedName(ctx.db, userUid, text(body.localizedDocumentText) ?? 'Resume'),
         skinCD: text(body.skinCD),
         templateID: body.templateID,
         portalID: body.portalID,
