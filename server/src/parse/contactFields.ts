@@ -288,7 +288,10 @@ export function readTop(lines: readonly SourceLine[], reader = new ContactReader
   lines.forEach((line, at) => {
     if (at <= 3 && DOCUMENT_LABEL.test(flat(line.text))) return;
     if (nameLine < 0 && fields.firstName === '' && !line.bullet) {
-      const [first, ...others] = piecesOf(line.text);
+      // "Emily Carter – Curriculum Vitae", "Emily Carter | Care Assistant"
+      const [first, ...others] = piecesOf(line.text)
+        .flatMap((piece) => piece.split(/\s+[–—-]\s+/))
+        .filter((piece) => !DOCUMENT_LABEL.test(piece));
       const name = first ? nameOf(first) : undefined;
       if (name) {
         Object.assign(fields, name);

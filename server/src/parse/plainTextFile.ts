@@ -2,6 +2,17 @@
 // a byte-order mark) or as UTF-16; older Windows editors as Windows-1252. Bytes that are not text
 // at all (a picture renamed .txt) give nothing.
 
+// Windows-1252 differs from Latin-1 in 0x80 to 0x9F (dashes, quotes, the euro sign), which Node's
+// decoder reads as Latin-1.
+const WINDOWS_1252_HIGH = '€\u0081‚ƒ„…†‡ˆ‰Š‹Œ\u008dŽ\u008f\u0090‘’“”•–—˜™š›œ\u009džŸ';
+
+function windows1252(bytes: Uint8Array): string {
+  let text = '';
+  for (const byte of bytes)
+    text += byte >= 0x80 && byte <= 0x9f ? WINDOWS_1252_HIGH[byte - 0x80] : String.fromCharCode(byte);
+  return text;
+}
+
 function decoded(bytes: Uint8Array, encoding: string, fatal: boolean): string | undefined {
   try {
     return new TextDecoder(encoding, { fatal, ignoreBOM: false }).decode(bytes);
@@ -40,9 +51,7 @@ export function decodePlainText(bytes: Uint8Array): string | undefined {
   else if (bytes[0] === 0xfe && bytes[1] === 0xff) text = decoded(bytes, 'utf-16be', false);
   else {
     const order = utf16Order(bytes);
-    text = order
-      ? decoded(bytes, order, false)
-      : (decoded(bytes, 'utf-8', true) ?? decoded(bytes, 'windows-1252', false));
+    text = order ? decoded(bytes, order, false) : (decoded(bytes, 'utf-8', true) ?? windows1252(bytes));
   }
   return text !== undefined && looksLikeText(text) ? text : undefined;
 }

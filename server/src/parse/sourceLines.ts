@@ -10,7 +10,8 @@ export interface SourceLine {
   heading: boolean;
 }
 
-const BULLET_SIGN = /^[•·▪◦‣●○■□►▸✓✔➢➤*–-]\s*/u;
+// Word's symbol-font bullets come out of PDFs as private-use characters.
+const BULLET_SIGN = /^[•·▪◦‣●○■□►▸✓✔➢➤*–\uf0a7\uf0b7\uf076\uf0d8-]\s*/u;
 const SPACES = /[ \u00a0\u2000-\u200b\u202f\u205f\u3000]+/g;
 
 function tidy(text: string): string {
