@@ -3,6 +3,7 @@
 import { readTop } from '../src/parse/contactFields';
 import { findDates } from '../src/parse/dateRanges';
 import { knownHeading } from '../src/parse/headings';
+import { newestFirst } from '../src/parse/jobsAndSchools';
 import { decodePlainText } from '../src/parse/plainTextFile';
 import { readResume } from '../src/parse/readResume';
 import { linesOfText } from '../src/parse/sourceLines';
@@ -31,6 +32,29 @@ describe('dates', () => {
   it('finds none in a phone number or a year outside working lives', () => {
     expect(findDates('Call 0117 496 0000')).toBeUndefined();
     expect(findDates('Founded in 1848')).toBeUndefined();
+  });
+});
+
+describe('entries newest first', () => {
+  const entry = (text: string) => ({ text, dates: findDates(text)?.dates });
+  const order = (...texts: string[]) => newestFirst(texts.map(entry)).map((sorted) => sorted.text);
+
+  it('puts a current entry first, then by end and start date', () => {
+    expect(order('2010 - 2012', 'Mar 2015 - Present', '2015 - 2018', 'Jan 2016 - 2018', '2019')).toEqual([
+      'Mar 2015 - Present',
+      '2019',
+      'Jan 2016 - 2018',
+      '2015 - 2018',
+      '2010 - 2012',
+    ]);
+  });
+
+  it("keeps the file's order when an entry has no dates", () => {
+    expect(order('2010 - 2012', 'Volunteer', '2015 - 2018')).toEqual([
+      '2010 - 2012',
+      'Volunteer',
+      '2015 - 2018',
+    ]);
   });
 });
 
@@ -69,6 +93,10 @@ describe('the top of a resume', () => {
       lastName,
       leftover: [],
     });
+  });
+
+  it('takes no job title for a name', () => {
+    expect(top('Senior Care Assistant\nemily@example.com')).toMatchObject({ firstName: '', lastName: '' });
   });
 
   it('keeps a second address, which it cannot place, as a line of its own', () => {

@@ -108,6 +108,9 @@ const NAME_PARTICLES = new Set([
   'st',
 ]);
 const NAME_WORD = /^[\p{Lu}][\p{L}'’.-]*$/u;
+// Words of job titles, which stand where a name would ("Senior Care Assistant").
+const ROLE_WORD =
+  /^(assistant|assistante|manager|engineer|developer|director|officer|consultant|analyst|designer|nurse|teacher|technician|specialist|coordinator|executive|administrator|accountant|chargé|chargée|responsable|directeur|directrice|ingénieur|développeur|développeuse|infirmier|infirmière|commercial|commerciale|comptable|chef|conseiller|conseillère|technicien|technicienne)$/iu;
 const DOCUMENT_LABEL = /^(curriculum vitae|cv|resume|résumé|c\.v\.)$/i;
 
 function digitsIn(text: string): number {
@@ -169,7 +172,7 @@ export function addressOf(text: string): Address | undefined {
 export function nameOf(text: string): { firstName: string; lastName: string } | undefined {
   if (/[\d@]/.test(text) || text.length > 50) return undefined;
   const words = text.split(/\s+/);
-  if (words.length < 2 || words.length > 5) return undefined;
+  if (words.length < 2 || words.length > 5 || words.some((word) => ROLE_WORD.test(word))) return undefined;
   if (
     !words.every(
       (word) => NAME_WORD.test(word) || NAME_PARTICLES.has(word.toLowerCase().replace(/['’]$/, '')),

@@ -109,3 +109,26 @@ export function readSchools(lines: readonly SourceLine[]): EntryList<School> {
   const { before, entries } = splitEntries(lines, true);
   return { before, entries: entries.map(school) };
 }
+
+function monthsOf(date: DateRange['end']): number {
+  if (date === undefined) return Number.NEGATIVE_INFINITY;
+  if (date === 'present') return Number.POSITIVE_INFINITY;
+  return date.year * 12 + (date.month ?? 12);
+}
+
+/**
+ * Newest first: by end date (a current one first), then by start date. Entries keep the file's
+ * order when one of them has no dates, which cannot be placed.
+ */
+export function newestFirst<T extends { dates?: DateRange }>(entries: readonly T[]): T[] {
+  if (!entries.every((entry) => entry.dates)) return [...entries];
+  const key = (entry: T): [number, number] => {
+    const dates = entry.dates as DateRange;
+    return [monthsOf(dates.end ?? dates.start), monthsOf(dates.start)];
+  };
+  return [...entries].sort((a, b) => {
+    const [endA, startA] = key(a);
+    const [endB, startB] = key(b);
+    return endB - endA || startB - startA;
+  });
+}

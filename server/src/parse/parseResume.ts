@@ -1,5 +1,6 @@
 // An uploaded resume file as the sections and styles of a new document, or a refusal.
 import type { JsonRecord } from '../routes/shared/requestValues';
+import { newestFirst } from './jobsAndSchools';
 import { ParseRefusal } from './parseRefusal';
 import { readResume } from './readResume';
 import { resumeSections, resumeStyles } from './resumeSections';
@@ -17,6 +18,8 @@ export interface ParseOptions {
   userId: string;
   /** Section codes the caller wants no section of. */
   excludedSections: ReadonlySet<string>;
+  sortJobs: boolean;
+  sortSchools: boolean;
 }
 
 export interface ParsedDocumentParts {
@@ -42,6 +45,8 @@ export async function parseResume(
       'The file does not read as a resume: no section heading, contact detail or dated job was found.',
     );
   }
+  if (options.sortJobs) parsed.jobs = newestFirst(parsed.jobs);
+  if (options.sortSchools) parsed.schools = newestFirst(parsed.schools);
   return {
     sections: resumeSections(parsed, options.cultureCd, options.userId),
     docStyles: resumeStyles(options.cultureCd),

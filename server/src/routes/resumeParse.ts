@@ -60,6 +60,8 @@ export function resumeParseRoutes(app: FastifyInstance, ctx: ServerContext): voi
           cultureCd,
           userId: userUid,
           excludedSections: new Set(excluded.filter((code): code is string => typeof code === 'string')),
+          sortJobs: body.sortJobExperience === true,
+          sortSchools: body.sortEducation === true,
         });
       } catch (error) {
         if (error instanceof ParseRefusal) return refused(reply, error);
