@@ -12,9 +12,8 @@ export const BODY_LIMITS = {
   errorReport: 1 * MB,
   /** A photo of up to 4 MB, as base64 text. */
   photo: 6 * MB,
-  /** A resume file of up to 20 MB to read, as base64 text. */
-  resumeUpload: 28 * MB,
 } as const;
+// The resume upload to read sets its own limit, beside the parser (parse/parseResume.ts).
 
 /** Deeper JSON is refused (400) before it is parsed: a resume nests about eight levels. */
 export const MAX_JSON_DEPTH = 64;
