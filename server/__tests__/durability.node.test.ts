@@ -9,6 +9,9 @@ import { buildServer } from '../src/app';
 import { findDocument } from '../src/routes/documentStore/documentTable';
 import { startServerProcess } from './support/serverProcess';
 
+// Each test starts the server as a process of its own, which on a loaded machine takes seconds.
+jest.setTimeout(30_000);
+
 let dataDir: string;
 beforeEach(() => {
   dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'server-durability-'));
