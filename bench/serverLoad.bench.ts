@@ -210,6 +210,9 @@ async function main(): Promise<void> {
       await server.stop();
     }
     const size = Math.round(JSON.stringify(documentSave('x', 0)).length / 1024);
+    // Other work on the machine shows in the latencies: its load is printed beside them.
+    const load = os.loadavg()[0].toFixed(1);
+    process.stdout.write(`machine: ${os.cpus().length} cores, load average ${load} at the end\n`);
     process.stdout.write(
       report(
         `${USERS} users, each saving a ${size} KB document ${SAVES_PER_USER} times and reading it back, ` +
