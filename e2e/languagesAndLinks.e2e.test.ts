@@ -2,9 +2,10 @@
 // search or picked from the list, rated by their level, one removed (after a delete the server
 // refuses), two links; the server's document is then the app's, and nothing else in it changed.
 import type { Page, Route } from 'playwright-core';
+import { expectNoSeriousA11yViolations } from './accessibility';
+import { hooksReady, START_TIMEOUT as START } from './appState';
 import { brandWebRoot, launchApp, screenshot, type LaunchedApp } from './harness';
 
-const START = { timeout: 30000 };
 // The global alert's default text, which a failed save shows.
 const NO_NETWORK_UK = 'Oops, seems like something went wrong. Please check your connection and try again.';
 
@@ -50,7 +51,7 @@ afterEach(async () => {
  * browser as a returning guest; the landing then hands over to the funnel.
  */
 async function seedReturningGuest(page: Page): Promise<Seeded> {
-  await page.waitForFunction(() => globalThis.__appTestHooks !== undefined, undefined, START);
+  await hooksReady(page);
   const seeded = await page.evaluate(async () => {
     const hooks = globalThis.__appTestHooks!;
     const json = { 'Content-Type': 'application/json' };
@@ -164,7 +165,8 @@ async function shownFully(page: Page, text: string): Promise<void> {
   await page.getByText(text).first().waitFor(START);
   await page.waitForFunction(
     (wanted) => {
-      const element = [...document.querySelectorAll('div')].find((node) => node.textContent === wanted);
+      // Parents come before their children: the last match is the text's own element.
+      const element = [...document.querySelectorAll('*')].filter((node) => node.textContent === wanted).pop();
       let opacity = 1;
       for (let node: Element | null = element ?? null; node; node = node.parentElement) {
         opacity *= Number(getComputedStyle(node).opacity);
@@ -222,6 +224,7 @@ describe('languages and links, UK build, opened from the resume edit list', () =
     );
     await page.getByTestId(id.languageField).waitFor(START);
     await picture(page, 'languages-uk-entry-empty');
+    await expectNoSeriousA11yViolations(page, 'language entry, UK');
 
     // Continue with only a language: the level asks for a choice.
     await pickLanguageFromList(page, 5);
@@ -232,10 +235,12 @@ describe('languages and links, UK build, opened from the resume edit list', () =
     // First language: found by searching, rated "Native".
     await openPicker(page, id.languageField);
     await picture(page, 'languages-uk-picker');
+    await expectNoSeriousA11yViolations(page, 'language picker, UK');
     await page.getByTestId(id.pickerSearch).click();
     await page.getByTestId(id.searchInput).fill('chin');
     await page.getByTestId(id.searchRow(2)).waitFor();
     await picture(page, 'languages-uk-search');
+    await expectNoSeriousA11yViolations(page, 'language search, UK');
     await page.getByTestId(id.searchRow(1)).click();
     await pickLevel(page, 'Native');
     await page.getByTestId(id.description).fill('Spoken at home');
@@ -257,6 +262,7 @@ describe('languages and links, UK build, opened from the resume edit list', () =
     await page.getByTestId(id.entryContinue).click();
     await waitForCards(page, 3);
     await picture(page, 'languages-uk-list');
+    await expectNoSeriousA11yViolations(page, 'languages list, UK');
 
     // The server refuses the delete: the alert, and the list stays as it was.
     const refuse = async (route: Route) => {
@@ -285,6 +291,7 @@ describe('languages and links, UK build, opened from the resume edit list', () =
     );
     await page.getByTestId(id.link(1)).waitFor(START);
     await picture(page, 'links-uk-empty');
+    await expectNoSeriousA11yViolations(page, 'external links, UK');
     await page.getByTestId(id.link(1)).fill('linkedin.com/in/ada');
     await page.getByTestId(id.link(2)).fill('https://ada.example/portfolio');
     await picture(page, 'links-uk-filled');
@@ -345,6 +352,7 @@ describe('languages and links, US build, as extra sections of the funnel', () =>
     await searchLanguage(page, 'span', 1);
     await openPicker(page, id.levelField);
     await picture(page, 'languages-us-levels');
+    await expectNoSeriousA11yViolations(page, 'level picker, US');
     await page.getByText('Native or Bilingual', { exact: true }).click();
     await page.getByTestId(id.entryContinue).click();
     await waitForCards(page, 1);
@@ -359,12 +367,14 @@ describe('languages and links, US build, as extra sections of the funnel', () =>
       5,
     );
     await picture(page, 'languages-us-list');
+    await expectNoSeriousA11yViolations(page, 'languages list, US');
 
     await page.getByTestId(id.cardMore(1)).click();
     await page.getByTestId(id.sheetMove).click();
     await page.getByTestId(id.cardDrag(2)).waitFor();
     await dragCard(page, 2, -1);
     await expect(page.getByTestId(id.card(1)).innerText()).resolves.toContain('Arabic');
+    // Move mode dims the heading and the switch on purpose, so no contrast check here.
     await picture(page, 'languages-us-move-mode');
     await page.getByTestId(id.listHeaderRight).click();
     await page.getByTestId(id.addAnother).waitFor(START);
@@ -379,6 +389,7 @@ describe('languages and links, US build, as extra sections of the funnel', () =>
     await page.getByTestId(id.linksContinue).click();
     await shownFully(page, 'Unsupported characters identified');
     await picture(page, 'links-us-unsafe-alert');
+    await expectNoSeriousA11yViolations(page, 'unsafe-text alert, US');
     await page.getByText('CONTINUE', { exact: true }).click();
     await page.getByTestId('placeholder_finalize').waitFor(START);
 
@@ -414,11 +425,13 @@ describe('languages and links, French build', () => {
 
     await page.getByTestId(id.languageField).waitFor(START);
     await picture(page, 'languages-fr-entry-empty');
+    await expectNoSeriousA11yViolations(page, 'language entry, French');
     await openPicker(page, id.languageField);
     await page.getByTestId(id.pickerSearch).click();
     await page.getByTestId(id.searchInput).fill('franc');
     await page.getByText('No language found').waitFor();
     await picture(page, 'languages-fr-search-nothing');
+    await expectNoSeriousA11yViolations(page, 'language search, French');
     await page.getByTestId(id.searchInput).fill('fran');
     await page.getByTestId(id.searchRow(1)).click();
     await openPicker(page, id.levelField);
@@ -429,11 +442,13 @@ describe('languages and links, French build', () => {
     await expect(page.getByTestId(id.card(1)).innerText()).resolves.toContain('Français | Langue maternelle');
     await expect(page.locator('[data-testid^="rating_bar"]').count()).resolves.toBe(0);
     await picture(page, 'languages-fr-list');
+    await expectNoSeriousA11yViolations(page, 'languages list, French');
     await page.getByTestId(id.listContinue).click();
 
     await page.getByTestId(id.link(1)).waitFor(START);
     await page.getByTestId(id.link(1)).fill('ada.example');
     await picture(page, 'links-fr-filled');
+    await expectNoSeriousA11yViolations(page, 'external links, French');
     await page.getByTestId(id.linksContinue).click();
     await page.getByTestId('placeholder_finalize').waitFor(START);
     const after = await serverDocument(app, seeded);

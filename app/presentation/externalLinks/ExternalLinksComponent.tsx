@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { String } from '@/app/core/config/String';
 import { Keys } from '@/app/core/keys/Keys';
 import { SectionPage } from '@/app/presentation/sectionEditing/SectionPage';
+import { headingProps } from '@/app/ui/automation/headingProps';
 import { automationProps, type AutomationIds } from '@/app/ui/automation/automationProps';
 import {
   EditStatefullInputComponent,
@@ -86,7 +87,7 @@ export function ExternalLinksComponent({
         />
       }
     >
-      <Text style={styles.title} {...automationProps(ids.heading_text)}>
+      <Text style={styles.title} {...headingProps(2)} {...automationProps(ids.heading_text)}>
         {String.EXT_LINKS_TITLE}
       </Text>
       <Text style={styles.subTitle} {...automationProps(ids.sub_heading_text)}>

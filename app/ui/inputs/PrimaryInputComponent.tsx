@@ -19,6 +19,9 @@ import { ICON_SIZE, primaryInputStyles as styles } from './primaryInputStyles';
 
 const TAG = 'PrimaryInputComponent';
 
+/** The grey of hints, dark enough to be read against the fields' white (4.5:1 and more). */
+export const HINT_COLOR = TextColor.color8;
+
 /** Ids of the parts a test or screen reader looks for, derived from the field's own id. */
 function partId(testID: string | undefined, part: string): string | undefined {
   return testID ? `${testID}_${part}` : undefined;
@@ -76,7 +79,7 @@ export function PrimaryInputComponent(props: PrimaryInputProps) {
             <Text
               numberOfLines={1}
               ellipsizeMode="tail"
-              style={[styles.clickable, { color: text !== '' ? TextColor.color1 : TextColor.color2 }]}
+              style={[styles.clickable, { color: text !== '' ? TextColor.color1 : HINT_COLOR }]}
               testID={testID}
               accessible={accessible}
             >
@@ -134,7 +137,7 @@ function TypedEntry({ textInputRef, ...props }: PrimaryInputProps & { editable: 
       ref={textInputRef}
       value={props.input_text}
       placeholder={props.input_hint}
-      placeholderTextColor={TextColor.color2}
+      placeholderTextColor={HINT_COLOR}
       style={[styles.edittext, props.editable ? undefined : { pointerEvents: 'none' }]}
       returnKeyType={returnKey}
       // Only "done" closes the keyboard; "next" keeps it up for the next field.

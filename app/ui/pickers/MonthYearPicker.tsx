@@ -195,7 +195,7 @@ const styles = StyleSheet.create({
     borderColor: BorderColor.color5,
     backgroundColor: BackgroundColor.color1,
   },
-  searchText: { fontFamily: FontType.type1, fontSize: FontSize.size1, color: TextColor.color2 },
+  searchText: { fontFamily: FontType.type1, fontSize: FontSize.size1, color: TextColor.color8 },
   listContent: { paddingBottom: 200 },
   row: {
     flexDirection: 'row',
@@ -216,7 +216,7 @@ const styles = StyleSheet.create({
     paddingTop: xy.getY(8),
     fontFamily: FontType.type2,
     fontSize: FontSize.size1,
-    color: TextColor.color2,
+    color: TextColor.color8,
   },
   gap: { height: 10 },
 });

@@ -3,6 +3,7 @@ import { String } from '@/app/core/config/String';
 import { Keys } from '@/app/core/keys/Keys';
 import { Spacing_20 } from '@/app/core/views/Spacers';
 import { SectionPage } from '@/app/presentation/sectionEditing/SectionPage';
+import { headingProps } from '@/app/ui/automation/headingProps';
 import { automationProps, type AutomationIds } from '@/app/ui/automation/automationProps';
 import { FontAwesomeKey } from '@/app/ui/icons/FontAwesomeKey';
 import { EditStatefullInputComponent } from '@/app/ui/inputs/EditStatefullInputComponent';
@@ -154,7 +155,7 @@ export function LanguageComponent({
       overlays={pickers}
     >
       <Spacing_20 />
-      <Text style={styles.heading} {...automationProps(ids.heading_text)}>
+      <Text style={styles.heading} {...headingProps(2)} {...automationProps(ids.heading_text)}>
         {String.LANGUAGE_ADD_NEW}
       </Text>
       {String.LANGUAGE_SUBHEADING ? (

@@ -9,6 +9,7 @@ import { String } from '@/app/core/config/String';
 import { Spacing_20, Spacing_25 } from '@/app/core/views/Spacers';
 import { ReorderList } from '@/app/platform/reorderList';
 import { SectionPage } from '@/app/presentation/sectionEditing/SectionPage';
+import { headingProps } from '@/app/ui/automation/headingProps';
 import { automationProps } from '@/app/ui/automation/automationProps';
 import { HoverableItem } from '@/app/ui/buttons/pressAreas';
 import { BackgroundColor, IconColor } from '@/app/ui/colors/ColorGroups';
@@ -86,7 +87,7 @@ export function LanguageSummaryComponent({
       }
     >
       <Spacing_20 />
-      <Text style={[styles.heading, dimmed]} {...automationProps(ids.heading_text)}>
+      <Text style={[styles.heading, dimmed]} {...headingProps(2)} {...automationProps(ids.heading_text)}>
         {String.LANGUAGE_ADD_NEW}
       </Text>
       <Spacing_20 />

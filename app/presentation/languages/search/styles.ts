@@ -24,7 +24,7 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: FontType.type1,
     fontSize: FontSize.size2,
-    color: TextColor.color2,
+    color: TextColor.color8,
   },
   listContent: { paddingTop: xy.getY(6), paddingBottom: xy.getBottomSpace() + xy.getY(20) },
   row: { paddingHorizontal: xy.getX(30), paddingVertical: xy.getY(12) },

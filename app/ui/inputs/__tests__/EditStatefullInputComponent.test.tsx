@@ -2,12 +2,13 @@ import '@/app/ui/__tests__/iconFontsLoaded';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { TextInput } from 'react-native';
-import { EditTextColor, IconColor, TextColor } from '@/app/ui/colors/ColorGroups';
+import { EditTextColor, IconColor } from '@/app/ui/colors/ColorGroups';
 import { FontAwesomeKey } from '@/app/ui/icons/FontAwesomeKey';
 import { FieldMaxLength } from '@/app/ui/limits/FieldMaxLength';
 import { EditStatefullInputComponent, type EditStatefullInputHandle } from '../EditStatefullInputComponent';
 import type { FieldStateReport } from '../fieldReports';
 import { IsField, type FieldState } from '../IsField';
+import { HINT_COLOR } from '../PrimaryInputComponent';
 import { advance, glyphText, ID, iconOf, lineColor, OwnedInput, styleOf, titleColor } from './testHelpers';
 
 const isEmail = (text: string) => /^\S+@\S+\.\S+$/.test(text);
@@ -98,7 +99,7 @@ describe('what the field shows', () => {
     const field = setup({ initial: { text: '   ', state: IsField.SET_TEXT } });
     expect(field.entry().props.value).toBe('');
     expect(field.entry().props.placeholder).toBe('Email address');
-    expect(field.entry().props.placeholderTextColor).toBe(TextColor.color2);
+    expect(field.entry().props.placeholderTextColor).toBe(HINT_COLOR);
     expect(titleColor()).toBe('transparent');
     expect(iconOf()).toBeUndefined();
   });
@@ -264,11 +265,12 @@ describe('a pressable field', () => {
     expect(field.reports.map((r) => r.input_state)).toEqual([IsField.ACTIVE]);
   });
 
+  // The hint grey is darker than #999999 so that it can be read (contrast 4.5:1 and more).
   it('shows the hint in grey and its own icon in the pale icon colour', () => {
     setup({ input_clickable_field: true, input_icon: FontAwesomeKey.calendar });
     const value = screen.getByTestId(ID);
     expect(value.props.children).toBe('Email address');
-    expect(styleOf(ID).color).toBe(TextColor.color2);
+    expect(styleOf(ID).color).toBe(HINT_COLOR);
     expect(iconOf()).toEqual({ text: glyphText(FontAwesomeKey.calendar), color: IconColor.color7 });
   });
 });
