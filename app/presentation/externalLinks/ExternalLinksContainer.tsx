@@ -21,7 +21,11 @@ import {
   saveWholeDocument,
   type SavedDocument,
 } from '@/app/presentation/sectionEditing/saveWholeDocument';
-import { useDocumentReader, useSectionHeader } from '@/app/presentation/sectionEditing/screenSupport';
+import {
+  useDocumentReader,
+  useSectionHeader,
+  useOneAtATime,
+} from '@/app/presentation/sectionEditing/screenSupport';
 import { externalLinksSet } from '@/app/store/creators/creatorSets';
 import type { AppDispatch } from '@/app/store/createAppStore';
 import type { RootState } from '@/app/store/reducers/rootReducer';
@@ -110,7 +114,7 @@ export function ExternalLinksContainer({ navigation, route }: Props) {
     [isExtraSection, links, navigation, params, updateDocument],
   );
 
-  const viewCallBackHandler = useCallback(
+  const handleClick = useCallback(
     async (clickId: string, _text?: string, confirmed = false) => {
       if (clickId === Click.NEXT_PAGE) {
         await onNext(confirmed);
@@ -123,6 +127,7 @@ export function ExternalLinksContainer({ navigation, route }: Props) {
     },
     [navigation, onNext, updateDocument],
   );
+  const viewCallBackHandler = useOneAtATime(handleClick);
 
   useSectionHeader(navigation, viewCallBackHandler, params, ids);
 

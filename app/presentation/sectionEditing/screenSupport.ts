@@ -1,6 +1,6 @@
 // Small pieces every section screen needs: the current document read fresh from the store, and
 // the app header installed from the screen's record with its header test ids.
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 import { Keys } from '@/app/core/keys/Keys';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
@@ -52,4 +52,26 @@ export function useSectionHeader(
 /** A field map value as text; absent values read as empty. */
 export function fieldText(value: unknown): string {
   return typeof value === 'string' ? value : value === undefined || value === null ? '' : `${value}`;
+}
+
+/**
+ * The screen's actions one at a time: a tap that comes while a save is still running is dropped,
+ * so two quick taps cannot write the same entry twice.
+ */
+export function useOneAtATime<A extends unknown[]>(
+  action: (...args: A) => Promise<void>,
+): (...args: A) => Promise<void> {
+  const running = useRef(false);
+  return useCallback(
+    async (...args: A) => {
+      if (running.current) return;
+      running.current = true;
+      try {
+        await action(...args);
+      } finally {
+        running.current = false;
+      }
+    },
+    [action],
+  );
 }

@@ -85,6 +85,24 @@ describe('the external links screen', () => {
     expect(links(current()).map((paragraph) => textOf(paragraph, 'LNK3'))).toEqual(['c.example']);
   });
 
+  it('takes no second action while a save runs', async () => {
+    let finish: () => void = () => undefined;
+    save.mockImplementationOnce(
+      (document) => new Promise((resolve) => (finish = () => resolve(answered(document)))),
+    );
+    const { navigation } = mountScreen(ExternalLinksContainer, resume(), funnel);
+    fireEvent.changeText(input(1), 'a.example');
+    fireEvent.press(screen.getByTestId('externalLink_submit_action_testID'));
+    await pass();
+    pressHeader(navigation, 'header_right_click');
+    await pass();
+    finish();
+    await pass(500);
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(openPreviewScreen).not.toHaveBeenCalled();
+    expect(navigateToNext).toHaveBeenCalledTimes(1);
+  });
+
   it('after a failed save stays with the typed links', async () => {
     const { navigation } = mountScreen(ExternalLinksContainer, resume(), funnel);
     save.mockRejectedValueOnce({ status: 500, errorMsg: 'down' });

@@ -40,6 +40,7 @@ import {
   fieldText,
   useDocumentReader,
   useSectionHeader,
+  useOneAtATime,
 } from '@/app/presentation/sectionEditing/screenSupport';
 import { languageSet } from '@/app/store/creators/creatorSets';
 import type { AppDispatch } from '@/app/store/createAppStore';
@@ -227,7 +228,7 @@ export function LanguageContainer({ navigation, route }: Props) {
     previewAfterSave(saveLanguage, AnalyticsScreenName.LANGUAGES);
   }, [formData, saveLanguage, validate]);
 
-  const viewCallBackHandler = useCallback(
+  const handleClick = useCallback(
     async (clickId: string) => {
       if (clickId === Click.NEXT_PAGE) {
         await onContinue();
@@ -240,6 +241,7 @@ export function LanguageContainer({ navigation, route }: Props) {
     },
     [navigation, onContinue, onPreviewPress],
   );
+  const viewCallBackHandler = useOneAtATime(handleClick);
   useSectionHeader(navigation, viewCallBackHandler, params, ids);
 
   /** A choice of either picker, and the language the search hands back. */

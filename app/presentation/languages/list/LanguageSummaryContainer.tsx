@@ -25,7 +25,11 @@ import {
   saveWholeDocument,
   type SavedDocument,
 } from '@/app/presentation/sectionEditing/saveWholeDocument';
-import { useDocumentReader, useSectionHeader } from '@/app/presentation/sectionEditing/screenSupport';
+import {
+  useDocumentReader,
+  useSectionHeader,
+  useOneAtATime,
+} from '@/app/presentation/sectionEditing/screenSupport';
 import { languageSet } from '@/app/store/creators/creatorSets';
 import type { AppDispatch } from '@/app/store/createAppStore';
 import { loaderAfter } from '@/app/ui/overlays/delayedLoader';
@@ -147,7 +151,7 @@ export function LanguageSummaryContainer({ navigation, route }: Props) {
     [dispatch, editingMode, navigation, params, readDocument, refreshList],
   );
 
-  const viewCallBackHandler = useCallback(
+  const handleClick = useCallback(
     async (clickId: string) => {
       if (clickId === Click.NEXT_PAGE) {
         await performNextAction();
@@ -166,6 +170,7 @@ export function LanguageSummaryContainer({ navigation, route }: Props) {
     },
     [editingMode, moveMode, params, performNextAction, updateDocument],
   );
+  const viewCallBackHandler = useOneAtATime(handleClick);
 
   const header = useMemo(
     () => (moveMode ? (getHeaderData(MOVE_MODE_HEADER, 0, 0) ?? params) : params),
