@@ -6,7 +6,7 @@ import { addGuestUserForCrashLogs, addUserForCrashLogs } from '../attribution/cr
 import { InitTracking, mixpanelReset } from '../client/analyticsClient';
 import { eventHappend } from '../events/eventHappend';
 import { postUserTraits, setUserId } from '../traits/userTraits';
-import { AnalyticsEventName as E } from '../vocabulary/AnalyticsEventName';
+import { AnalyticsEventName as E } from '@/app/core/analyticsVocabulary/AnalyticsEventName';
 import { GUEST, resetAll, store, USER } from './fixtures';
 
 const failure = new Error('service unavailable');

@@ -2,9 +2,9 @@
 // the operation resolves, so a screen that waits for it before navigating always goes on.
 import { InitTracking } from '../client/analyticsClient';
 import { telemetryContext } from '../telemetryContext';
-import { AnalyticsPropertyName as P } from '../vocabulary/AnalyticsPropertyName';
-import { AnalyticsPropertyValue as V } from '../vocabulary/AnalyticsPropertyValue';
-import { addIn, type AnalyticsValue, type PropertyRecord } from '../vocabulary/addIn';
+import { AnalyticsPropertyName as P } from '@/app/core/analyticsVocabulary/AnalyticsPropertyName';
+import { AnalyticsPropertyValue as V } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
+import { addIn, type AnalyticsValue, type PropertyRecord } from '@/app/core/analyticsVocabulary/addIn';
 import { logger } from '@/app/platform/logger';
 import { EVENT_RULES, SENDER_READ_PROPERTY, type SenderRead } from './eventRules';
 

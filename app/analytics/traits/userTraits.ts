@@ -4,7 +4,7 @@ import { isEmptyString, isObjectEmpty } from '@/app/core/utils/emptiness';
 import { logger } from '@/app/platform/logger';
 import { InitTracking } from '../client/analyticsClient';
 import { telemetryContext } from '../telemetryContext';
-import { addIn, type AnalyticsValue, type PropertyRecord } from '../vocabulary/addIn';
+import { addIn, type AnalyticsValue, type PropertyRecord } from '@/app/core/analyticsVocabulary/addIn';
 import { TraitFlag, UserTraitName as T, type UserTrait } from './UserTraitName';
 
 const TAG = 'userTraits';

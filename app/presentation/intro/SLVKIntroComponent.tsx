@@ -3,8 +3,8 @@
 import { ScrollView, Text, View } from 'react-native';
 import { CLIENT_CD } from '@/app/core/config/BuildConfig';
 import { String } from '@/app/core/config/String';
-import { NotchSpacing } from '@/app/core/views/NotchSpacing';
-import { SpacingX, Spacing_25, Spacing_5 } from '@/app/core/views/Spacers';
+import { NotchSpacing } from '@/app/ui/views/NotchSpacing';
+import { SpacingX, Spacing_25, Spacing_5 } from '@/app/ui/views/Spacers';
 import { automationProps } from '@/app/ui/automation/automationProps';
 import { Clickable } from '@/app/ui/buttons/pressAreas';
 import { BottomLayout } from '@/app/ui/containers/BottomLayout';

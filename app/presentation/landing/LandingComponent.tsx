@@ -2,7 +2,7 @@
 import { ActivityIndicator, Text, View } from 'react-native';
 import { CLIENT_CD } from '@/app/core/config/BuildConfig';
 import { String } from '@/app/core/config/String';
-import { SpacingX } from '@/app/core/views/Spacers';
+import { SpacingX } from '@/app/ui/views/Spacers';
 import { automationProps } from '@/app/ui/automation/automationProps';
 import { TextColor } from '@/app/ui/colors/ColorGroups';
 import { AppImage } from '@/app/ui/images/AppImage';

@@ -1,8 +1,8 @@
 // The landing's one job: fetch the returning guest's document, put it in the store and hand over to
 // the funnel; when the server no longer has it, drop the local guest so the funnel starts afresh.
-import { goToFunnel } from '@/app/core/navigation/Navigation';
+import { goToFunnel } from '@/app/presentation/navigation/Navigation';
 import { delayMore } from '@/app/core/timers/delay';
-import { DeleteUser } from '@/app/core/user/DeleteUser';
+import { DeleteUser } from '@/app/data/usecases/DeleteUser';
 import { isObjectEmpty } from '@/app/core/utils/emptiness';
 import { ApiStatusCode, statusEquals, type ApiStatus } from '@/app/data/api/ApiStatusCode';
 import { GetUserDetailsUseCase } from '@/app/data/usecases/GetUserDetailsUseCase';

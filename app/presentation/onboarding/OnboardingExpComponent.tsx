@@ -1,8 +1,8 @@
 // How long the user has been working: five answer cards under a picture and a question.
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { String } from '@/app/core/config/String';
-import { NotchSpacing } from '@/app/core/views/NotchSpacing';
-import { SpacingX } from '@/app/core/views/Spacers';
+import { NotchSpacing } from '@/app/ui/views/NotchSpacing';
+import { SpacingX } from '@/app/ui/views/Spacers';
 import { automationProps } from '@/app/ui/automation/automationProps';
 import { IconColor } from '@/app/ui/colors/ColorGroups';
 import { componet } from '@/app/ui/icons/componet';

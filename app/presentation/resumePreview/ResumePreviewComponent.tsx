@@ -1,6 +1,6 @@
 // The server's page images stacked in a view that can be pinched to zoom, under a back icon.
 import { Image, Text, View } from 'react-native';
-import { SpacingX } from '@/app/core/views/Spacers';
+import { SpacingX } from '@/app/ui/views/Spacers';
 import type { PagePreview } from '@/app/document/usecases/GetPreviewByDocIDUseCase';
 import { automationProps } from '@/app/ui/automation/automationProps';
 import { IconColor } from '@/app/ui/colors';

@@ -4,7 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { Resources } from '@/app/core/config/Resources';
 import { Keys } from '@/app/core/keys/Keys';
-import { dynamicStacks, Stack } from '@/app/core/navigation/createDynamicStack';
+import { dynamicStacks, Stack } from '@/app/presentation/navigation/createDynamicStack';
 import { createLinking } from '@/app/core/navigation/linking';
 import { navigationRef } from '@/app/core/navigation/NavigationService';
 import { chooseRootRoute, ROOT_STACK, SPLASH_ROUTE } from '@/app/core/navigation/rootRoute';

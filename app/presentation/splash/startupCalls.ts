@@ -4,10 +4,10 @@
 import type { Dispatch } from 'redux';
 import { InitTracking } from '@/app/analytics/client/analyticsClient';
 import { eventHappend } from '@/app/analytics/events/eventHappend';
-import { AnalyticsEventName } from '@/app/analytics/vocabulary/AnalyticsEventName';
-import { AnalyticsPropertyName } from '@/app/analytics/vocabulary/AnalyticsPropertyName';
-import { AnalyticsPropertyValue } from '@/app/analytics/vocabulary/AnalyticsPropertyValue';
-import { AnalyticsScreenName } from '@/app/analytics/vocabulary/AnalyticsScreenName';
+import { AnalyticsEventName } from '@/app/core/analyticsVocabulary/AnalyticsEventName';
+import { AnalyticsPropertyName } from '@/app/core/analyticsVocabulary/AnalyticsPropertyName';
+import { AnalyticsPropertyValue } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
+import { AnalyticsScreenName } from '@/app/core/analyticsVocabulary/AnalyticsScreenName';
 import { DownloadBlobFileUseCase } from '@/app/core/config/DownloadBlobFileUseCase';
 import { RDL } from '@/app/core/config/RDL';
 import { Resources } from '@/app/core/config/Resources';

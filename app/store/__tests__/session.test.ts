@@ -1,5 +1,5 @@
 import { Keys } from '@/app/core/keys/Keys';
-import { IsField } from '@/app/ui/inputs/IsField';
+import { IsField } from '@/app/core/keys/IsField';
 import { ActionType } from '../actionTypes';
 import { createAppStore } from '../createAppStore';
 import { rootReducer, type RootState, type SliceName } from '../reducers/rootReducer';

@@ -1,8 +1,8 @@
 import { Keys } from '@/app/core/keys/Keys';
-import { IsField } from '@/app/ui/inputs/IsField';
+import { IsField } from '@/app/core/keys/IsField';
 import { ActionType } from '../actionTypes';
 import { DATE_TYPE, WRK_EXP_DATA } from '../constants/formOrigins';
-import { SEARCH_TYPE } from '../constants/searchKinds';
+import { SEARCH_TYPE } from '@/app/data/search/searchKinds';
 import type { StoreAction } from '../types';
 import {
   checkBoxValueOf,

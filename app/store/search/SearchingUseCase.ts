@@ -3,8 +3,8 @@
 import { ErrorHandler } from '@/app/data/errors/ErrorHandler';
 import { ErrorCase } from '@/app/data/errors/ErrorCase';
 import { logger } from '@/app/platform/logger';
-import { uniqueIDGenerator } from '@/app/ui/utils/identifiers';
-import { SEARCH_TYPE } from '../constants/searchKinds';
+import { uniqueIDGenerator } from '@/app/core/utils/identifiers';
+import { SEARCH_TYPE } from '@/app/data/search/searchKinds';
 import { sectionForResultsType } from '../reducers/suggestionSlices';
 import type { StoreServices } from '../services/storeServices';
 import type { SearchResultRow, TTCResultItem } from '../types';

@@ -8,7 +8,7 @@ import { FontSize } from '../fonts/FontSize';
 import { FontType } from '../fonts/FontType';
 import { AppIcon } from '../icons/componet';
 import { FontAwesomeKey } from '../icons/FontAwesomeKey';
-import { IsField, type FieldState } from '../inputs/IsField';
+import { IsField, type FieldState } from '@/app/core/keys/IsField';
 import { xy } from '../scale/XYRatio';
 import { ForegroundBackground, type FocusEventSource } from '../widgets/ForegroundBackground';
 

@@ -14,7 +14,7 @@ import {
   textChange,
 } from './fieldTransitions';
 import type { FieldCreationSettings, FieldOwnerCallbacks, FieldOwnerValues } from './inputProps';
-import type { FieldState } from './IsField';
+import type { FieldState } from '@/app/core/keys/IsField';
 import { PrimaryInputComponent } from './PrimaryInputComponent';
 
 /** What an owner may call through a reference to the field. */

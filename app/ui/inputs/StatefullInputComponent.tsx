@@ -6,7 +6,7 @@ import { getString } from '../utils/values';
 import { afterSettle } from './focusTimer';
 import { errorTextFor, selfManagedLineColor, textChange } from './fieldTransitions';
 import type { FieldCreationSettings, FieldOwnerCallbacks, FieldOwnerValues } from './inputProps';
-import { IsField } from './IsField';
+import { IsField } from '@/app/core/keys/IsField';
 import { PrimaryInputComponent } from './PrimaryInputComponent';
 import {
   ownText,

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { FastifyInstance } from 'fastify';
 import { initRDL } from '@/app/core/config/RDL';
 import { DatabaseAccess } from '@/app/core/database/DatabaseAccess';
-import { goToFunnel } from '@/app/core/navigation/Navigation';
+import { goToFunnel } from '@/app/presentation/navigation/Navigation';
 import { freshAppDatabase } from '@/app/data/__tests__/support/appDatabase';
 import { startLocalServer, type RunningServer } from '@/app/data/__tests__/support/localServer';
 import { DataImplementation } from '@/app/data/DataImplementation';
@@ -11,7 +11,7 @@ import { NetworkStateUseCase } from '@/app/data/http/NetworkStateUseCase';
 import type { StoreDocument } from '@/app/store/types';
 import { HAND_OVER_DELAY_MS, loadData, type LandingView } from '../loadLanding';
 
-jest.mock('@/app/core/navigation/Navigation', () => ({ goToFunnel: jest.fn(async () => undefined) }));
+jest.mock('@/app/presentation/navigation/Navigation', () => ({ goToFunnel: jest.fn(async () => undefined) }));
 
 // Status the server answers for document reads while a test says so.
 let documentStatus: number | undefined;

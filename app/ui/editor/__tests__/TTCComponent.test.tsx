@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { ActivityIndicator, Keyboard, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { eventHappend } from '@/app/analytics/events/eventHappend';
-import { SEARCH_FROM, SEARCH_TYPE } from '@/app/store/constants/searchKinds';
+import { SEARCH_FROM, SEARCH_TYPE } from '@/app/data/search/searchKinds';
 import { revertDataBack } from '@/app/store/creators/searchCreators';
 import { createAppStore } from '@/app/store/createAppStore';
 import type { TTCResultItem } from '@/app/store/types';

@@ -9,7 +9,7 @@ import { eventHappend, type EventProperties } from '@/app/analytics/events/event
 import { Keys } from '@/app/core/keys/Keys';
 import type { ApiResponse } from '@/app/data/api/ApiResponse';
 import type { AppWebViewHandle } from '@/app/platform/webView.types';
-import { SEARCH_FROM, SEARCH_TYPE } from '@/app/store/constants/searchKinds';
+import { SEARCH_FROM, SEARCH_TYPE } from '@/app/data/search/searchKinds';
 import { revertDataBack } from '@/app/store/creators/searchCreators';
 import { createAppStore } from '@/app/store/createAppStore';
 import type { RootState } from '@/app/store/reducers/rootReducer';

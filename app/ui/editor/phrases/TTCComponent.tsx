@@ -5,9 +5,9 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { ActivityIndicator, Animated, FlatList, Keyboard, Text, View, type ViewToken } from 'react-native';
 import { useSelector } from 'react-redux';
 import { eventHappend } from '@/app/analytics/events/eventHappend';
-import { AnalyticsEventName } from '@/app/analytics/vocabulary/AnalyticsEventName';
-import { AnalyticsPropertyName as P } from '@/app/analytics/vocabulary/AnalyticsPropertyName';
-import { AnalyticsPropertyValue as V } from '@/app/analytics/vocabulary/AnalyticsPropertyValue';
+import { AnalyticsEventName } from '@/app/core/analyticsVocabulary/AnalyticsEventName';
+import { AnalyticsPropertyName as P } from '@/app/core/analyticsVocabulary/AnalyticsPropertyName';
+import { AnalyticsPropertyValue as V } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
 import { String } from '@/app/core/config/String';
 import { Keys } from '@/app/core/keys/Keys';
 import type { RootState } from '@/app/store/reducers/rootReducer';

@@ -7,7 +7,7 @@ import { FontAwesomeKey } from '@/app/ui/icons/FontAwesomeKey';
 import { FieldMaxLength } from '@/app/ui/limits/FieldMaxLength';
 import { EditStatefullInputComponent, type EditStatefullInputHandle } from '../EditStatefullInputComponent';
 import type { FieldStateReport } from '../fieldReports';
-import { IsField, type FieldState } from '../IsField';
+import { IsField, type FieldState } from '@/app/core/keys/IsField';
 import { advance, glyphText, ID, iconOf, lineColor, OwnedInput, styleOf, titleColor } from './testHelpers';
 
 const isEmail = (text: string) => /^\S+@\S+\.\S+$/.test(text);

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { EditTextColor, IconColor } from '@/app/ui/colors/ColorGroups';
 import { FontAwesomeKey } from '@/app/ui/icons/FontAwesomeKey';
 import { xy } from '@/app/ui/scale/XYRatio';
-import { IsField } from '../IsField';
+import { IsField } from '@/app/core/keys/IsField';
 import { PrimaryInputComponent } from '../PrimaryInputComponent';
 import { glyphText, ID, iconOf, lineColor, styleOf } from './testHelpers';
 

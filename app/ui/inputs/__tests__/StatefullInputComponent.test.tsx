@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { captureKeyboard } from '@/app/ui/__tests__/keyboardEvents';
 import { EditTextColor } from '@/app/ui/colors/ColorGroups';
 import { FontAwesomeKey } from '@/app/ui/icons/FontAwesomeKey';
-import { IsField, type FieldState } from '../IsField';
+import { IsField, type FieldState } from '@/app/core/keys/IsField';
 import { ShowViewWhenKeyBoardHidden } from '../ShowViewWhenKeyBoardHidden';
 import {
   StatefullInputComponent,

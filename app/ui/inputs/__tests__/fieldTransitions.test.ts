@@ -10,7 +10,7 @@ import {
   storeDrivenLineColor,
   textChange,
 } from '../fieldTransitions';
-import { IsField } from '../IsField';
+import { IsField } from '@/app/core/keys/IsField';
 import { applyFieldReport, initialFields } from '../ownerFields';
 import {
   primaryLineColor,

@@ -5,7 +5,7 @@ import { FreeIconSet } from '@/app/ui/icons/iconSet';
 import { glyphFor } from '@/app/ui/icons/glyphs';
 import { EditStatefullInputComponent, type EditStatefullInputProps } from '../EditStatefullInputComponent';
 import type { FieldStateReport } from '../fieldReports';
-import { IsField, type FieldState } from '../IsField';
+import { IsField, type FieldState } from '@/app/core/keys/IsField';
 import { applyFieldReport, type OwnedField } from '../ownerFields';
 
 export const ID = 'field';

@@ -5,7 +5,7 @@ import {
   replaceInsToUTag,
   splitString,
 } from '../markup';
-import { removeAngleBrackets } from '../angleBrackets';
+import { removeAngleBrackets } from '@/app/core/utils/angleBrackets';
 
 describe('splitString', () => {
   it.each<[string, string, string[]]>([

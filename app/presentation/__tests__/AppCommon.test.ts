@@ -1,11 +1,11 @@
-import * as AppCommon from '@/app/core/AppCommon';
+import * as AppCommon from '@/app/presentation/AppCommon';
 import { String } from '@/app/core/config/String';
 import { Keys } from '@/app/core/keys/Keys';
-import { Navigation } from '@/app/core/navigation/Navigation';
+import { Navigation } from '@/app/presentation/navigation/Navigation';
 import { NavigationService } from '@/app/core/navigation/NavigationService';
 import { INSCREEN_TIP_TYPES, Preference } from '@/app/core/storage/Preference';
 import { delay, delayMore } from '@/app/core/timers/delay';
-import { Space } from '@/app/core/views/Spacers';
+import { Space } from '@/app/ui/views/Spacers';
 import { XYRatio } from '@/app/ui/scale/XYRatio';
 import { Utils } from '@/app/ui/utils/Utils';
 

@@ -1,8 +1,8 @@
-import { AnalyticsEventName } from '../vocabulary/AnalyticsEventName';
-import { AnalyticsPropertyName } from '../vocabulary/AnalyticsPropertyName';
-import { AnalyticsPropertyValue } from '../vocabulary/AnalyticsPropertyValue';
-import { AnalyticsScreenName } from '../vocabulary/AnalyticsScreenName';
-import { addIn, type PropertyRecord } from '../vocabulary/addIn';
+import { AnalyticsEventName } from '../AnalyticsEventName';
+import { AnalyticsPropertyName } from '../AnalyticsPropertyName';
+import { AnalyticsPropertyValue } from '../AnalyticsPropertyValue';
+import { AnalyticsScreenName } from '../AnalyticsScreenName';
+import { addIn, type PropertyRecord } from '../addIn';
 
 describe('vocabulary tables', () => {
   it('have the sizes the reports are keyed on', () => {

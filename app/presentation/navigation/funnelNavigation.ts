@@ -11,7 +11,7 @@ import type { HeaderData } from '@/app/presentation/header/HeaderData';
 import { getProgressSize } from '@/app/presentation/header/headerSteps';
 import { store } from '@/app/store/store';
 import { hasDocument } from '@/app/store/types';
-import type { NavigateToNextOptions } from './funnelRegistry';
+import type { NavigateToNextOptions } from '@/app/core/navigation/funnelRegistry';
 import {
   combinedList,
   entryCode,
@@ -23,11 +23,11 @@ import {
   type FunnelEntry,
 } from './funnelList';
 import { goToTipsScreen, tipsData } from './Navigation';
-import { NavigationService, type RouteParams } from './NavigationService';
-import { ScreenName } from './ScreenName';
+import { NavigationService, type RouteParams } from '@/app/core/navigation/NavigationService';
+import { ScreenName } from '@/app/core/navigation/ScreenName';
 
 export { getNavigatorScreenName } from './funnelList';
-export { setIsNotStudent, setIsStudent } from './studentFlag';
+export { setIsNotStudent, setIsStudent } from '@/app/core/navigation/studentFlag';
 
 const TAG = 'funnelNavigation';
 

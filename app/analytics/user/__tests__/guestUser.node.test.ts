@@ -8,7 +8,7 @@ import { startLocalServer, type RunningServer } from '@/app/data/__tests__/suppo
 import { DataImplementation } from '@/app/data/DataImplementation';
 import { hideLoader } from '@/app/ui/overlays/AppLoader';
 import { CreateGuestUserUseCase } from '../CreateGuestUserUseCase';
-import { DeleteUser } from '../DeleteUser';
+import { DeleteUser } from '@/app/data/usecases/DeleteUser';
 
 const GUEST_PATH = '/api/v1/users/guestuser';
 const INPUT = { ip_address: '10.0.0.7', visit_uid: 'visit-1', referrer_id: 3 };

@@ -3,17 +3,22 @@
 import { RDL } from '@/app/core/config/RDL';
 import { Keys } from '@/app/core/keys/Keys';
 import { Preference } from '@/app/core/storage/Preference';
-import type { WebPageRecord } from '@/app/core/views/webPages';
+import type { WebPageRecord } from '@/app/presentation/views/webPages';
 import { getDocumentSections, getFirstEmptyPara } from '@/app/document/lookups/funnelOrder';
 import { getAllCompleteParaOfSectionFromDocument } from '@/app/document/lookups/paragraphMaps';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import { logger } from '@/app/platform/logger';
 import { store } from '@/app/store/store';
 import { hasDocument } from '@/app/store/types';
-import { funnelTips, navigateToNext, type FunnelTipRecords, type TipRecord } from './funnelRegistry';
-import { NavigationService, type RouteParams } from './NavigationService';
-import { ScreenName } from './ScreenName';
-import { restoreStudentFlag } from './studentFlag';
+import {
+  funnelTips,
+  navigateToNext,
+  type FunnelTipRecords,
+  type TipRecord,
+} from '@/app/core/navigation/funnelRegistry';
+import { NavigationService, type RouteParams } from '@/app/core/navigation/NavigationService';
+import { ScreenName } from '@/app/core/navigation/ScreenName';
+import { restoreStudentFlag } from '@/app/core/navigation/studentFlag';
 
 const TAG = 'Navigation';
 const FINALIZE_CODE = 'FNLZ';

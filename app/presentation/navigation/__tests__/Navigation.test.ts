@@ -1,13 +1,22 @@
 import { RDL } from '@/app/core/config/RDL';
 import { StorageKeys } from '@/app/core/storage/StorageKeys';
 import { KeyValueStorage } from '@/app/core/storage/KeyValueStorage';
-import { contactUsData, faqData, privacyPolicyData, termsAndConditionData } from '@/app/core/views/webPages';
+import {
+  contactUsData,
+  faqData,
+  privacyPolicyData,
+  termsAndConditionData,
+} from '@/app/presentation/views/webPages';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import { logger } from '@/app/platform/logger';
-import { registerFunnelNavigation, type FunnelTipRecords, type TipRecord } from '../funnelRegistry';
+import {
+  registerFunnelNavigation,
+  type FunnelTipRecords,
+  type TipRecord,
+} from '@/app/core/navigation/funnelRegistry';
 import { Navigation, goToFunnel, goToTipsScreen, tipsData } from '../Navigation';
-import { NavigationService } from '../NavigationService';
-import { isStudent, restoreStudentFlag } from '../studentFlag';
+import { NavigationService } from '@/app/core/navigation/NavigationService';
+import { isStudent, restoreStudentFlag } from '@/app/core/navigation/studentFlag';
 
 let mockDocument: unknown = {};
 jest.mock('@/app/store/store', () => ({

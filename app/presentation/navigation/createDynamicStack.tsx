@@ -5,8 +5,8 @@ import type { ComponentType } from 'react';
 import { logger } from '@/app/platform/logger';
 import type { StackDefinition } from '@/resources/types';
 import { ScreensInfo, type ScreenComponent, type ScreenInfo } from './ScreensInfo';
-import { stackConfig } from './stackConfig';
-import { toNavigatorOptions } from './stackOptions';
+import { stackConfig } from '@/app/core/navigation/stackConfig';
+import { toNavigatorOptions } from '@/app/core/navigation/stackOptions';
 
 export const Stack = createStackNavigator();
 

@@ -3,8 +3,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import * as Screens from '@/app/presentation/placeholders/screens';
 import type { ScreenComponent } from '@/app/presentation/placeholders/PlaceholderScreen';
-import { ScreenName } from './ScreenName';
-import { bottomToTop, modalSlide, rightToLeft } from './transitions';
+import { ScreenName } from '@/app/core/navigation/ScreenName';
+import { bottomToTop, modalSlide, rightToLeft } from '@/app/core/navigation/transitions';
 
 export type { ScreenComponent };
 

@@ -2,7 +2,7 @@
 // sign-in and sign-up forms.
 import { StyleSheet, Text, View } from 'react-native';
 import { String } from '@/app/core/config/String';
-import { goToPrivacyPolicy, goToTermsAndCondition } from '@/app/core/navigation/Navigation';
+import { goToPrivacyPolicy, goToTermsAndCondition } from '@/app/presentation/navigation/Navigation';
 import { automationProps, type AutomationIds } from '@/app/ui/automation/automationProps';
 import { TextColor } from '@/app/ui/colors/ColorGroups';
 import { FontSize } from '@/app/ui/fonts/FontSize';

@@ -10,8 +10,8 @@ import {
   setIsNotStudent,
   setIsStudent,
 } from '../funnelNavigation';
-import { NavigationService } from '../NavigationService';
-import { isStudent, restoreStudentFlag } from '../studentFlag';
+import { NavigationService } from '@/app/core/navigation/NavigationService';
+import { isStudent, restoreStudentFlag } from '@/app/core/navigation/studentFlag';
 
 const mockState: { document: unknown; extras: readonly ExtraSection[] } = { document: {}, extras: [] };
 jest.mock('@/app/store/store', () => ({

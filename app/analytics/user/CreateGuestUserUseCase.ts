@@ -11,7 +11,7 @@ import { DataImplementation } from '@/app/data/DataImplementation';
 import { ErrorHandler } from '@/app/data/errors/ErrorHandler';
 import type { GuestUserParams, GuestUserResponse } from '@/app/data/requests/GuestUserRequest';
 import { ReadUserDetail } from '@/app/data/usecases/ReadUserDetail';
-import { StoreGuestUserDetail } from './StoreGuestUserDetail';
+import { StoreGuestUserDetail } from '@/app/data/usecases/StoreGuestUserDetail';
 
 /** What callers give: the device's address and the stored visit. */
 export interface GuestUserInput {

@@ -1,4 +1,4 @@
-// The shared tables, widgets and helpers under one name: `import * as AppCommon from '@/app/core/AppCommon'`.
+// The shared tables, widgets and helpers under one name: `import * as AppCommon from '@/app/presentation/AppCommon'`.
 // Nothing is defined here; each name is exactly what its own module offers. Loading this loads them
 // all, the action sheet's option lists included.
 import { INSCREEN_TIP_TYPES, Preference as PreferenceAccessors } from '@/app/core/storage/Preference';
@@ -7,14 +7,14 @@ import { delay as delayOnce, delayMore } from '@/app/core/timers/delay';
 export { String } from '@/app/core/config/String';
 export { Keys } from '@/app/core/keys/Keys';
 export { Click } from '@/app/core/keys/Click';
-export { AppActionSheet } from '@/app/core/actionSheet/AppActionSheet';
-export { Navigation } from '@/app/core/navigation/Navigation';
+export { AppActionSheet } from '@/app/ui/actionSheet/AppActionSheet';
+export { Navigation } from '@/app/presentation/navigation/Navigation';
 export { back } from '@/app/core/navigation/back';
 export { NavigationService } from '@/app/core/navigation/NavigationService';
-export { panResponder } from '@/app/core/hooks/panResponder';
+export { panResponder } from '@/app/ui/hooks/panResponder';
 export { requestPermissionFor, requestPermissionIsNeverDenied } from '@/app/core/hooks/permissions';
-export { Space } from '@/app/core/views/Spacers';
-export { Fade } from '@/app/core/views/Fade';
+export { Space } from '@/app/ui/views/Spacers';
+export { Fade } from '@/app/ui/views/Fade';
 export { AppError } from '@/app/data/errors/AppError';
 export { ActionType } from '@/app/store/actionTypes';
 
@@ -47,7 +47,7 @@ export { BottomLayout, DialogParent, ListPicker, ParentView, WrapInParentView } 
 export { Color } from '@/app/ui/colors/ColorGroups';
 export { componet, FontAwesomeKey, reorderComponet } from '@/app/ui/icons';
 export { GlobalStyle } from '@/app/ui/styles/GlobalStyle';
-export { IsField } from '@/app/ui/inputs/IsField';
+export { IsField } from '@/app/core/keys/IsField';
 export { RateComponent } from '@/app/ui/rating/RateComponent';
 export { XYRatio } from '@/app/ui/scale/XYRatio';
 
