@@ -3,13 +3,14 @@ import type { FastifyInstance } from 'fastify';
 import { analyticsRecording } from '@/app/platform/analyticsClients';
 import { crashReporterRecording } from '@/app/platform/crashReporter';
 import { DatabaseAccess } from '@/app/core/database/DatabaseAccess';
+import { captureOverlayEvents } from '@/app/core/events/__tests__/overlayEvents';
 import { freshAppDatabase } from '@/app/data/__tests__/support/appDatabase';
 import { startLocalServer, type RunningServer } from '@/app/data/__tests__/support/localServer';
 import { DataImplementation } from '@/app/data/DataImplementation';
-import { hideLoader } from '@/app/ui/overlays/AppLoader';
 import { CreateGuestUserUseCase } from '../CreateGuestUserUseCase';
 import { DeleteUser } from '@/app/data/usecases/DeleteUser';
 
+const { hideLoader } = captureOverlayEvents();
 const GUEST_PATH = '/api/v1/users/guestuser';
 const INPUT = { ip_address: '10.0.0.7', visit_uid: 'visit-1', referrer_id: 3 };
 
@@ -34,7 +35,7 @@ beforeEach(async () => {
   guestAnswer = {};
   await freshAppDatabase();
   server.ctx.recorder.clear();
-  jest.mocked(hideLoader).mockClear();
+  hideLoader.mockClear();
   crashReporterRecording.clear();
   analyticsRecording.clear();
 });

@@ -1,5 +1,5 @@
-import * as AppLoader from '@/app/ui/overlays/AppLoader';
 import { defaultErrorMsg } from '@/app/core/config/defaultErrorMsg';
+import { captureOverlayEvents } from '@/app/core/events/__tests__/overlayEvents';
 import {
   apiError,
   createResponseObject,
@@ -11,11 +11,8 @@ import {
 } from '../ApiResponse';
 import { ApiStatusCode, statusAtLeast, statusEquals } from '../ApiStatusCode';
 
-let hideLoader: jest.SpyInstance;
-beforeEach(() => {
-  hideLoader = jest.spyOn(AppLoader, 'hideLoader').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const { hideLoader } = captureOverlayEvents();
+beforeEach(() => hideLoader.mockClear());
 
 describe('constructors', () => {
   it('give exactly the fields that have a value, in order', () => {
