@@ -1,10 +1,10 @@
 // Makes sure the installation has exactly one guest user: the stored guest, or a new one from the
 // server. Creation is single-flight: every caller during a creation shares it, so two screens that
 // ask at once (intro and template choice) make one request and one row.
-import type { GuestUserRow } from '@/app/core/database/schemas/GuestUserSchema';
 import { addGuestUserForCrashLogs } from '@/app/analytics/attribution/crashLogs';
 import { getSegmentClient } from '@/app/analytics/client/analyticsClient';
 import { setUserId } from '@/app/analytics/traits/userTraits';
+import type { GuestUserRow } from '@/app/core/database/schemas/GuestUserSchema';
 import { ApiConstant } from '@/app/data/api/ApiConstant';
 import type { ApiResponse } from '@/app/data/api/ApiResponse';
 import { DataImplementation } from '@/app/data/DataImplementation';

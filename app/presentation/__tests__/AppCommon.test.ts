@@ -1,13 +1,13 @@
-import * as AppCommon from '@/app/presentation/AppCommon';
 import { String } from '@/app/core/config/String';
 import { Keys } from '@/app/core/keys/Keys';
-import { Navigation } from '@/app/presentation/navigation/Navigation';
 import { NavigationService } from '@/app/core/navigation/NavigationService';
 import { INSCREEN_TIP_TYPES, Preference } from '@/app/core/storage/Preference';
 import { delay, delayMore } from '@/app/core/timers/delay';
-import { Space } from '@/app/ui/views/Spacers';
+import * as AppCommon from '@/app/presentation/AppCommon';
+import { Navigation } from '@/app/presentation/navigation/Navigation';
 import { XYRatio } from '@/app/ui/scale/XYRatio';
 import { Utils } from '@/app/ui/utils/Utils';
+import { Space } from '@/app/ui/views/Spacers';
 
 // prettier-ignore
 const SHARED_NAMES = [

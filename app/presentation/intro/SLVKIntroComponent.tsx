@@ -3,15 +3,15 @@
 import { ScrollView, Text, View } from 'react-native';
 import { CLIENT_CD } from '@/app/core/config/BuildConfig';
 import { String } from '@/app/core/config/String';
-import { NotchSpacing } from '@/app/ui/views/NotchSpacing';
-import { SpacingX, Spacing_25, Spacing_5 } from '@/app/ui/views/Spacers';
 import { automationProps } from '@/app/ui/automation/automationProps';
 import { Clickable } from '@/app/ui/buttons/pressAreas';
 import { BottomLayout } from '@/app/ui/containers/BottomLayout';
 import { AppImage } from '@/app/ui/images/AppImage';
 import { AppPictureView } from '@/app/ui/images/AppPictureView';
-import { xy } from '@/app/ui/scale/XYRatio';
 import { getHasNotch } from '@/app/ui/scale/notch';
+import { xy } from '@/app/ui/scale/XYRatio';
+import { NotchSpacing } from '@/app/ui/views/NotchSpacing';
+import { SpacingX, Spacing_25, Spacing_5 } from '@/app/ui/views/Spacers';
 import { AppStatusBar } from '@/app/ui/widgets/AppStatusBar';
 import { BottomNextStrip } from '@/app/ui/widgets/BottomNextStrip';
 import { automationIds } from '@/resources/accessibility';

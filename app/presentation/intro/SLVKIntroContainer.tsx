@@ -9,15 +9,15 @@ import { AnalyticsPropertyName } from '@/app/core/analyticsVocabulary/AnalyticsP
 import { AnalyticsPropertyValue } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
 import { AnalyticsScreenName } from '@/app/core/analyticsVocabulary/AnalyticsScreenName';
 import { Click } from '@/app/core/keys/Click';
+import { NavigationService } from '@/app/core/navigation/NavigationService';
+import { ScreenName } from '@/app/core/navigation/ScreenName';
+import { logger } from '@/app/platform/logger';
 import {
   goToPrivacyPolicy,
   goToTemplateSelection,
   goToTermsAndCondition,
 } from '@/app/presentation/navigation/Navigation';
-import { NavigationService } from '@/app/core/navigation/NavigationService';
-import { ScreenName } from '@/app/core/navigation/ScreenName';
 import { privacyPolicyData, termsAndConditionData } from '@/app/presentation/views/webPages';
-import { logger } from '@/app/platform/logger';
 import { ForegroundBackground } from '@/app/ui/widgets/ForegroundBackground';
 import { startIntro } from './introStart';
 import { SLVKIntroComponent } from './SLVKIntroComponent';

@@ -2,14 +2,6 @@
 // not the route. All but `goBack` go through the navigation container by route name.
 import { RDL } from '@/app/core/config/RDL';
 import { Keys } from '@/app/core/keys/Keys';
-import { Preference } from '@/app/core/storage/Preference';
-import type { WebPageRecord } from '@/app/presentation/views/webPages';
-import { getDocumentSections, getFirstEmptyPara } from '@/app/document/lookups/funnelOrder';
-import { getAllCompleteParaOfSectionFromDocument } from '@/app/document/lookups/paragraphMaps';
-import type { ResumeDocument } from '@/app/document/model/documentTypes';
-import { logger } from '@/app/platform/logger';
-import { store } from '@/app/store/store';
-import { hasDocument } from '@/app/store/types';
 import {
   funnelTips,
   navigateToNext,
@@ -19,6 +11,13 @@ import {
 import { NavigationService, type RouteParams } from '@/app/core/navigation/NavigationService';
 import { ScreenName } from '@/app/core/navigation/ScreenName';
 import { restoreStudentFlag } from '@/app/core/navigation/studentFlag';
+import { Preference } from '@/app/core/storage/Preference';
+import { getDocumentSections, getFirstEmptyPara } from '@/app/document/lookups/funnelOrder';
+import { getAllCompleteParaOfSectionFromDocument } from '@/app/document/lookups/paragraphMaps';
+import type { ResumeDocument } from '@/app/document/model/documentTypes';
+import { logger } from '@/app/platform/logger';
+import type { WebPageRecord } from '@/app/presentation/views/webPages';
+import { funnelState } from './funnelState';
 
 const TAG = 'Navigation';
 const FINALIZE_CODE = 'FNLZ';
@@ -115,13 +114,9 @@ export async function goToFunnel(
   await navigateToNext(position > 0 ? order[position - 1] : undefined);
 }
 
-function currentDocument(): ResumeDocument | undefined {
-  const document = store.getState().document[Keys.USERDOCUMENT];
-  return hasDocument(document) ? document : undefined;
-}
-
 function hasEntries(sectionCode: 'EXPR' | 'EDUC'): boolean {
-  return (getAllCompleteParaOfSectionFromDocument(currentDocument(), sectionCode)?.length ?? 0) > 0;
+  const document = funnelState().currentDocument();
+  return (getAllCompleteParaOfSectionFromDocument(document, sectionCode)?.length ?? 0) > 0;
 }
 
 function tipParams(record: TipRecord, isInEditingMode: boolean, currentScreen?: string): TipParams {

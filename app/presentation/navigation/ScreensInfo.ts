@@ -1,10 +1,10 @@
 // The screen registry: for each route, the screen that draws it and its navigator options. A
 // route that is a stack has no screen here; its options apply to the nested stack as a whole.
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import * as Screens from '@/app/presentation/placeholders/screens';
-import type { ScreenComponent } from '@/app/presentation/placeholders/PlaceholderScreen';
 import { ScreenName } from '@/app/core/navigation/ScreenName';
 import { bottomToTop, modalSlide, rightToLeft } from '@/app/core/navigation/transitions';
+import type { ScreenComponent } from '@/app/presentation/placeholders/PlaceholderScreen';
+import * as Screens from '@/app/presentation/placeholders/screens';
 
 export type { ScreenComponent };
 

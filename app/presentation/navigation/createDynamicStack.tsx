@@ -2,11 +2,11 @@
 // Every navigator, root and nested, comes from the one factory below.
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { stackConfig } from '@/app/core/navigation/stackConfig';
+import { toNavigatorOptions } from '@/app/core/navigation/stackOptions';
 import { logger } from '@/app/platform/logger';
 import type { StackDefinition } from '@/resources/types';
 import { ScreensInfo, type ScreenComponent, type ScreenInfo } from './ScreensInfo';
-import { stackConfig } from '@/app/core/navigation/stackConfig';
-import { toNavigatorOptions } from '@/app/core/navigation/stackOptions';
 
 export const Stack = createStackNavigator();
 

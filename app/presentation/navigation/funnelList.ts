@@ -1,8 +1,8 @@
 // The lists the funnel moves through: its pages, then the extra sections the user chose, then
 // finalize; and the route that edits each entry. Built afresh on every move from the current flags.
+import { ScreenName } from '@/app/core/navigation/ScreenName';
 import { getDocumentSections } from '@/app/document/lookups/funnelOrder';
 import type { ExtraSection } from '@/app/store/types';
-import { ScreenName } from '@/app/core/navigation/ScreenName';
 
 /** A funnel page (route name or section code), a chosen section code, or the custom section. */
 export type FunnelEntry = ExtraSection;

@@ -3,15 +3,15 @@
 // and the document in the store, with the detours an empty section or a tips page need.
 import { RDL } from '@/app/core/config/RDL';
 import { Keys } from '@/app/core/keys/Keys';
+import type { NavigateToNextOptions } from '@/app/core/navigation/funnelRegistry';
+import { NavigationService, type RouteParams } from '@/app/core/navigation/NavigationService';
+import { ScreenName } from '@/app/core/navigation/ScreenName';
 import { getAllCompleteParaOfSectionFromDocument } from '@/app/document/lookups/paragraphMaps';
 import { logger } from '@/app/platform/logger';
 import { additionalSectionHeaderData } from '@/app/presentation/header/additionalSectionHeader';
 import { getHeaderData } from '@/app/presentation/header/getHeaderData';
 import type { HeaderData } from '@/app/presentation/header/HeaderData';
 import { getProgressSize } from '@/app/presentation/header/headerSteps';
-import { store } from '@/app/store/store';
-import { hasDocument } from '@/app/store/types';
-import type { NavigateToNextOptions } from '@/app/core/navigation/funnelRegistry';
 import {
   combinedList,
   entryCode,
@@ -22,9 +22,8 @@ import {
   positionOf,
   type FunnelEntry,
 } from './funnelList';
+import { funnelState } from './funnelState';
 import { goToTipsScreen, tipsData } from './Navigation';
-import { NavigationService, type RouteParams } from '@/app/core/navigation/NavigationService';
-import { ScreenName } from '@/app/core/navigation/ScreenName';
 
 export { getNavigatorScreenName } from './funnelList';
 export { setIsNotStudent, setIsStudent } from '@/app/core/navigation/studentFlag';
@@ -32,13 +31,13 @@ export { setIsNotStudent, setIsStudent } from '@/app/core/navigation/studentFlag
 const TAG = 'funnelNavigation';
 
 function chosenExtraSections(): readonly FunnelEntry[] {
-  return store.getState().extraSections[Keys.EXTRA_SECTIONS] ?? [];
+  return funnelState().chosenExtraSections();
 }
 
 /** Complete entries of a section in the current document; an absent document has none. */
 function hasEntries(sectionCode: 'EXPR' | 'EDUC' | 'LNGG'): boolean {
-  const document = store.getState().document[Keys.USERDOCUMENT];
-  if (!hasDocument(document)) return false;
+  const document = funnelState().currentDocument();
+  if (!document) return false;
   return (getAllCompleteParaOfSectionFromDocument(document, sectionCode)?.length ?? 0) > 0;
 }
 

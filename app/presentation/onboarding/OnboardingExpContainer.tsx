@@ -13,14 +13,14 @@ import { AnalyticsScreenName } from '@/app/core/analyticsVocabulary/AnalyticsScr
 import { RDL } from '@/app/core/config/RDL';
 import { useDeviceBack } from '@/app/core/hooks/deviceBackHook';
 import { Click } from '@/app/core/keys/Click';
-import { navigateToNext, setIsNotStudent } from '@/app/presentation/navigation/funnelNavigation';
-import { goToStudentConfirmation } from '@/app/presentation/navigation/Navigation';
 import { NavigationService } from '@/app/core/navigation/NavigationService';
 import { Preference } from '@/app/core/storage/Preference';
 import { UpdateStageUserUsercase, UserStage } from '@/app/data/usecases/UpdateStageUserUsercase';
 import { logger } from '@/app/platform/logger';
-import { introComplete } from '@/app/store/creators/navigationCreators';
+import { navigateToNext, setIsNotStudent } from '@/app/presentation/navigation/funnelNavigation';
+import { goToStudentConfirmation } from '@/app/presentation/navigation/Navigation';
 import type { AppDispatch } from '@/app/store/createAppStore';
+import { introComplete } from '@/app/store/creators/navigationCreators';
 import { ForegroundBackground } from '@/app/ui/widgets/ForegroundBackground';
 import { expArray, isStudentAnswer, type ExpOption } from './experienceOptions';
 import { OnboardingExpComponent } from './OnboardingExpComponent';

@@ -3,14 +3,14 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { RDL } from '@/app/core/config/RDL';
-import { String } from '@/app/core/config/String';
-import { NavigationService } from '@/app/core/navigation/NavigationService';
 import { eventHappend } from '@/app/analytics/events/eventHappend';
 import { AnalyticsEventName } from '@/app/core/analyticsVocabulary/AnalyticsEventName';
 import { AnalyticsPropertyName } from '@/app/core/analyticsVocabulary/AnalyticsPropertyName';
 import { AnalyticsPropertyValue } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
 import { AnalyticsScreenName } from '@/app/core/analyticsVocabulary/AnalyticsScreenName';
+import { RDL } from '@/app/core/config/RDL';
+import { String } from '@/app/core/config/String';
+import { NavigationService } from '@/app/core/navigation/NavigationService';
 import { isApiError } from '@/app/data/api/ApiResponse';
 import { GetPreviewByDocIDUseCase, type PagePreview } from '@/app/document/usecases/GetPreviewByDocIDUseCase';
 import { backButton } from '@/app/platform/backButton';

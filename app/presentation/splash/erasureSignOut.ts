@@ -6,8 +6,8 @@ import { Preference } from '@/app/core/storage/Preference';
 import { DeleteUser } from '@/app/data/usecases/DeleteUser';
 import { logger } from '@/app/platform/logger';
 import { signOutOfStore } from '@/app/store/session/signOutOfStore';
-import { replayFailedCallsBeforeLogOut } from '../root/failedCallReplay';
 import type { StoreAction } from '@/app/store/types';
+import { replayFailedCallsBeforeLogOut } from '../root/failedCallReplay';
 
 const TAG = 'erasureSignOut';
 

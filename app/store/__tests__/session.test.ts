@@ -1,9 +1,9 @@
-import { Keys } from '@/app/core/keys/Keys';
 import { IsField } from '@/app/core/keys/IsField';
+import { Keys } from '@/app/core/keys/Keys';
 import { ActionType } from '../actionTypes';
 import { createAppStore } from '../createAppStore';
-import { rootReducer, type RootState, type SliceName } from '../reducers/rootReducer';
 import { shellSet } from '../creators/creatorSets';
+import { rootReducer, type RootState, type SliceName } from '../reducers/rootReducer';
 import { SUGGESTION_SLICES } from '../reducers/suggestionSlices';
 import { signOutOfStore, startNewResumeInStore } from '../session/signOutOfStore';
 import { store } from '../store';

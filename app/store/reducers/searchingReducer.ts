@@ -1,6 +1,6 @@
 import { Keys } from '@/app/core/keys/Keys';
-import { ActionType } from '../actionTypes';
 import type { SearchKind, SearchOrigin } from '@/app/data/search/searchKinds';
+import { ActionType } from '../actionTypes';
 import type { SearchResultRow, StoreAction } from '../types';
 import { initialRecord, setOrOmit } from './records';
 

@@ -1,6 +1,6 @@
+import { getWebsiteIdentifierNew, uniqueIDGenerator } from '@/app/core/utils/identifiers';
 import { delay } from './delay';
 import { validateEmail } from './emailRules';
-import { getWebsiteIdentifierNew, uniqueIDGenerator } from '@/app/core/utils/identifiers';
 import {
   FlatListItemSeparator,
   FlatListItemSeparator2,

@@ -1,14 +1,14 @@
 import '@/app/data/__tests__/support/nodePlatform';
 import type { FastifyInstance } from 'fastify';
-import { analyticsRecording } from '@/app/platform/analyticsClients';
-import { crashReporterRecording } from '@/app/platform/crashReporter';
 import { DatabaseAccess } from '@/app/core/database/DatabaseAccess';
 import { captureOverlayEvents } from '@/app/core/events/__tests__/overlayEvents';
 import { freshAppDatabase } from '@/app/data/__tests__/support/appDatabase';
 import { startLocalServer, type RunningServer } from '@/app/data/__tests__/support/localServer';
 import { DataImplementation } from '@/app/data/DataImplementation';
-import { CreateGuestUserUseCase } from '../CreateGuestUserUseCase';
 import { DeleteUser } from '@/app/data/usecases/DeleteUser';
+import { analyticsRecording } from '@/app/platform/analyticsClients';
+import { crashReporterRecording } from '@/app/platform/crashReporter';
+import { CreateGuestUserUseCase } from '../CreateGuestUserUseCase';
 
 const { hideLoader } = captureOverlayEvents();
 const GUEST_PATH = '/api/v1/users/guestuser';

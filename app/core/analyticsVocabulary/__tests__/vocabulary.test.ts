@@ -1,8 +1,8 @@
+import { addIn, type PropertyRecord } from '../addIn';
 import { AnalyticsEventName } from '../AnalyticsEventName';
 import { AnalyticsPropertyName } from '../AnalyticsPropertyName';
 import { AnalyticsPropertyValue } from '../AnalyticsPropertyValue';
 import { AnalyticsScreenName } from '../AnalyticsScreenName';
-import { addIn, type PropertyRecord } from '../addIn';
 
 describe('vocabulary tables', () => {
   it('have the sizes the reports are keyed on', () => {

@@ -1,5 +1,5 @@
-import { getWebsiteIdentifierNew, uniqueIDGenerator } from '../identifiers';
 import { delay } from '@/app/ui/utils/delay';
+import { getWebsiteIdentifierNew, uniqueIDGenerator } from '../identifiers';
 
 const NOW = 1_700_000_000_123;
 

@@ -1,5 +1,5 @@
-// Import first in a plain-Node test of the data layer: the platform module that needs the native
-// runtime (device facts) is replaced; everything else is real.
+// Import first in a plain-Node test: the two modules that need the native runtime (device facts,
+// and the loader overlay that screens' use cases close) are replaced; everything else is real.
 jest.mock('@/app/platform/deviceInfo', () => ({
   deviceInfo: {
     platform: 'ios',
@@ -14,5 +14,6 @@ jest.mock('@/app/platform/deviceInfo', () => ({
     installReferrer: async () => undefined,
   },
 }));
+jest.mock('@/app/ui/overlays/AppLoader', () => ({ hideLoader: jest.fn(), showLoader: jest.fn() }));
 
 export {};

@@ -1,15 +1,16 @@
 import '@/app/data/__tests__/support/nodePlatform';
 import type { FastifyInstance } from 'fastify';
 import { defaultErrorMsg } from '@/app/core/config/defaultErrorMsg';
-import { whenReportsSettled } from '@/app/data/logging/apiLogError';
-import * as networkState from '@/app/platform/networkState';
-import { startLocalServer, type RunningServer } from '@/app/data/__tests__/support/localServer';
 import { freshAppDatabase } from '@/app/data/__tests__/support/appDatabase';
+import { startLocalServer, type RunningServer } from '@/app/data/__tests__/support/localServer';
+import { apiLogError, whenReportsSettled } from '@/app/data/logging/apiLogError';
+import * as networkState from '@/app/platform/networkState';
 import {
   performRequest,
   REQUEST_TIMEOUT_MS,
   REQUEST_TYPE,
   requestObject,
+  setFailedCallReporter,
   setHttpSettings,
   type ApiRequest,
 } from '../HttpClient';
@@ -56,6 +57,8 @@ async function failureOf(promise: Promise<unknown>): Promise<unknown> {
 
 let server: RunningServer;
 beforeAll(async () => {
+  // The facade hands the wrapper its reporter; this test drives the wrapper alone.
+  setFailedCallReporter(apiLogError);
   server = await startLocalServer(probeRoutes);
 });
 afterAll(() => server.close());

@@ -3,11 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { FastifyInstance } from 'fastify';
 import { initRDL } from '@/app/core/config/RDL';
 import { DatabaseAccess } from '@/app/core/database/DatabaseAccess';
-import { goToFunnel } from '@/app/presentation/navigation/Navigation';
 import { freshAppDatabase } from '@/app/data/__tests__/support/appDatabase';
 import { startLocalServer, type RunningServer } from '@/app/data/__tests__/support/localServer';
 import { DataImplementation } from '@/app/data/DataImplementation';
 import { NetworkStateUseCase } from '@/app/data/http/NetworkStateUseCase';
+import { goToFunnel } from '@/app/presentation/navigation/Navigation';
 import type { StoreDocument } from '@/app/store/types';
 import { HAND_OVER_DELAY_MS, loadData, type LandingView } from '../loadLanding';
 

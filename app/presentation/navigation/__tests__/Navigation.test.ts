@@ -1,27 +1,26 @@
 import { RDL } from '@/app/core/config/RDL';
-import { StorageKeys } from '@/app/core/storage/StorageKeys';
+import {
+  registerFunnelNavigation,
+  type FunnelTipRecords,
+  type TipRecord,
+} from '@/app/core/navigation/funnelRegistry';
+import { NavigationService } from '@/app/core/navigation/NavigationService';
+import { isStudent, restoreStudentFlag } from '@/app/core/navigation/studentFlag';
 import { KeyValueStorage } from '@/app/core/storage/KeyValueStorage';
+import { StorageKeys } from '@/app/core/storage/StorageKeys';
+import type { ResumeDocument } from '@/app/document/model/documentTypes';
+import { logger } from '@/app/platform/logger';
 import {
   contactUsData,
   faqData,
   privacyPolicyData,
   termsAndConditionData,
 } from '@/app/presentation/views/webPages';
-import type { ResumeDocument } from '@/app/document/model/documentTypes';
-import { logger } from '@/app/platform/logger';
-import {
-  registerFunnelNavigation,
-  type FunnelTipRecords,
-  type TipRecord,
-} from '@/app/core/navigation/funnelRegistry';
+import { bindFunnelState, funnelStateOf } from '../funnelState';
 import { Navigation, goToFunnel, goToTipsScreen, tipsData } from '../Navigation';
-import { NavigationService } from '@/app/core/navigation/NavigationService';
-import { isStudent, restoreStudentFlag } from '@/app/core/navigation/studentFlag';
 
 let mockDocument: unknown = {};
-jest.mock('@/app/store/store', () => ({
-  store: { getState: () => ({ document: { userDocument: mockDocument } }) },
-}));
+bindFunnelState(funnelStateOf(() => ({ document: { userDocument: mockDocument } }) as never));
 
 const tip = (key: string, header: string): TipRecord => ({ tip_primaryKey: key, tip_header_txt: header });
 const tips: FunnelTipRecords = {

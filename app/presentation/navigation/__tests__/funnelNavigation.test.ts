@@ -3,6 +3,8 @@ import { Preference } from '@/app/core/storage/Preference';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import type { ExtraSection } from '@/app/store/types';
 import '../funnelSetup';
+import { NavigationService } from '@/app/core/navigation/NavigationService';
+import { isStudent, restoreStudentFlag } from '@/app/core/navigation/studentFlag';
 import {
   getNavigatorScreenName,
   navigateBack,
@@ -10,18 +12,18 @@ import {
   setIsNotStudent,
   setIsStudent,
 } from '../funnelNavigation';
-import { NavigationService } from '@/app/core/navigation/NavigationService';
-import { isStudent, restoreStudentFlag } from '@/app/core/navigation/studentFlag';
+import { bindFunnelState, funnelStateOf } from '../funnelState';
 
 const mockState: { document: unknown; extras: readonly ExtraSection[] } = { document: {}, extras: [] };
-jest.mock('@/app/store/store', () => ({
-  store: {
-    getState: () => ({
-      document: { userDocument: mockState.document },
-      extraSections: { extraSections: mockState.extras },
-    }),
-  },
-}));
+bindFunnelState(
+  funnelStateOf(
+    () =>
+      ({
+        document: { userDocument: mockState.document },
+        extraSections: { extraSections: mockState.extras },
+      }) as never,
+  ),
+);
 
 type Brand = 'UK' | 'FR' | 'US' | 'US student';
 const BRANDS: Record<

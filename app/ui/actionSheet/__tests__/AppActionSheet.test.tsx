@@ -4,7 +4,6 @@ import { createRef } from 'react';
 import { Resources } from '@/app/core/config/Resources';
 import { String } from '@/app/core/config/String';
 import type { ActionSheetHandle } from '@/app/platform/actionSheet';
-import { AppActionSheet, type AppActionSheetProps } from '../AppActionSheet';
 import type { ActionSheetHandlers } from '../actionSheetDispatch';
 import {
   ActionSheetEntry,
@@ -13,6 +12,7 @@ import {
   optionArray,
   type ActionSheetOptions,
 } from '../actionSheetOptions';
+import { AppActionSheet, type AppActionSheetProps } from '../AppActionSheet';
 
 const reachable = (isInternetReachable: boolean | null) =>
   jest.mocked(NetInfo.fetch).mockResolvedValue({

@@ -2,8 +2,8 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, createRef, type ReactNode } from 'react';
 import { Resources } from '@/app/core/config/Resources';
 import type { ActionSheetHandle } from '@/app/platform/actionSheet';
-import { AppActionSheet, type AppActionSheetProps } from '../AppActionSheet';
 import { exportOptionsArray } from '../actionSheetOptions';
+import { AppActionSheet, type AppActionSheetProps } from '../AppActionSheet';
 
 // react-native-web draws real DOM elements here; its modal is a portal into the document.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

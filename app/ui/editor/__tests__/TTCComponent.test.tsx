@@ -4,12 +4,12 @@ import { ActivityIndicator, Keyboard, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { eventHappend } from '@/app/analytics/events/eventHappend';
 import { SEARCH_FROM, SEARCH_TYPE } from '@/app/data/search/searchKinds';
-import { revertDataBack } from '@/app/store/creators/searchCreators';
-import { createAppStore } from '@/app/store/createAppStore';
-import type { TTCResultItem } from '@/app/store/types';
 import { fakeServices } from '@/app/store/__tests__/support/fakeServices';
-import { glyphFor } from '../../icons/glyphs';
+import { createAppStore } from '@/app/store/createAppStore';
+import { revertDataBack } from '@/app/store/creators/searchCreators';
+import type { TTCResultItem } from '@/app/store/types';
 import { FontAwesomeKey } from '../../icons/FontAwesomeKey';
+import { glyphFor } from '../../icons/glyphs';
 import { FreeIconSet } from '../../icons/iconSet';
 import { TTCComponent, type TTCComponentProps } from '../phrases/TTCComponent';
 

@@ -15,14 +15,14 @@ import type { TTCResultItem } from '@/app/store/types';
 import { automationProps, type AutomationIds } from '../../automation/automationProps';
 import { Clickable, HoverableItem } from '../../buttons/pressAreas';
 import { IconColor } from '../../colors/ColorGroups';
-import { FontAwesomeKey } from '../../icons/FontAwesomeKey';
 import { componet } from '../../icons/componet';
+import { FontAwesomeKey } from '../../icons/FontAwesomeKey';
 import { xy } from '../../scale/XYRatio';
 import { FlatListItemSeparator } from '../../utils/ListSeparators';
 import { ForegroundBackground, type FocusEventSource } from '../../widgets/ForegroundBackground';
 import { Item } from './PhraseItem';
-import { ttcStyles as styles } from './TTCComponent.styles';
 import { topSectionHeight } from './topSectionHeight';
+import { ttcStyles as styles } from './TTCComponent.styles';
 
 export interface ViewableRowsChange {
   viewableItems: ViewToken<TTCResultItem>[];
