@@ -8,18 +8,19 @@ import { DataImplementation } from '@/app/data/DataImplementation';
 import { DeleteUser } from '@/app/data/usecases/DeleteUser';
 import { analyticsRecording } from '@/app/platform/analyticsClients';
 import { crashReporterRecording } from '@/app/platform/crashReporter';
+import { waitUntil } from '@/jest/timers';
 import { CreateGuestUserUseCase } from '../CreateGuestUserUseCase';
 
 const { hideLoader } = captureOverlayEvents();
 const GUEST_PATH = '/api/v1/users/guestuser';
 const INPUT = { ip_address: '10.0.0.7', visit_uid: 'visit-1', referrer_id: 3 };
 
-// A slow or failing guest endpoint when a test asks for one.
-let guestAnswer: { delayMs?: number; status?: number } = {};
+// A held or failing guest endpoint when a test asks for one; a held answer waits for `release`.
+let guestAnswer: { held?: Promise<void>; status?: number } = {};
 function steering(app: FastifyInstance): void {
   app.addHook('preHandler', async (request, reply) => {
     if (request.url !== GUEST_PATH) return;
-    if (guestAnswer.delayMs) await new Promise((resolve) => setTimeout(resolve, guestAnswer.delayMs));
+    await guestAnswer.held;
     if (guestAnswer.status) await reply.code(guestAnswer.status).send({ message: 'Server trouble' });
   });
 }
@@ -41,16 +42,23 @@ beforeEach(async () => {
 });
 
 describe('CreateGuestUserUseCase', () => {
-  it('two creations at once make one request and one row, and both callers get the new guest', async () => {
-    guestAnswer = { delayMs: 150 };
-    const [first, second] = await Promise.all([
+  it('creations while one is under way make one request and one row, and every caller gets the new guest', async () => {
+    let release: () => void = () => undefined;
+    guestAnswer = { held: new Promise((resolve) => (release = resolve)) };
+    const creations = [
       new CreateGuestUserUseCase().executeUseCase(INPUT),
       new CreateGuestUserUseCase().executeUseCase({ ...INPUT, ip_address: '10.0.0.8' }),
-    ]);
+    ];
+    // The second asks while the first's request is surely still unanswered.
+    await waitUntil(() => guestPosts().length === 1, 'the first creation has asked the server');
+    creations.push(new CreateGuestUserUseCase().executeUseCase({ ...INPUT, ip_address: '10.0.0.9' }));
+    release();
+    const [first, second, third] = await Promise.all(creations);
     expect(guestPosts()).toHaveLength(1);
     const rows = await DatabaseAccess.readGuestUserDetail();
     expect(rows).toHaveLength(1);
     expect(second).toBe(first);
+    expect(third).toBe(first);
     expect(first).toMatchObject({ status: 200, response: { user_uid: rows![0].user_uid } });
   });
 

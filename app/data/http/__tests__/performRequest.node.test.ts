@@ -16,6 +16,7 @@ import {
 } from '../HttpClient';
 
 const PROBE = '/api/v1/__probe';
+const unanswered: (() => void)[] = [];
 const ERROR_LOG = '/api/v1/error/appinfo';
 
 // Answers with the status of the path; ?body=json|text|empty picks the body.
@@ -32,8 +33,9 @@ function probeRoutes(app: FastifyInstance): void {
       return reply.code(code).send({ code, echo: request.body ?? null });
     },
   });
+  // Answers only when the test ends: a call to it can only time out.
   app.get(`${PROBE}/slow`, async () => {
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await new Promise<void>((resolve) => unanswered.push(resolve));
     return { late: true };
   });
   app.get<{ Querystring: Record<string, string> }>(`${PROBE}/query`, async (request) => request.query);
@@ -68,6 +70,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   await whenReportsSettled();
+  for (const answer of unanswered.splice(0)) answer();
   jest.restoreAllMocks();
   setHttpSettings({ timeout: undefined });
 });
