@@ -1,6 +1,7 @@
 // Offline, the public-profile button of the French build speaks French, as every other alert does.
 import { frErrorMsg } from '@/resources/fr/errorMsg';
 import { ukErrorMsg } from '@/resources/uk/errorMsg';
+import { expectNoSeriousA11yViolations } from './accessibility';
 import { brandWebRoot, launchApp, screenshot, type LaunchedApp } from './harness';
 
 const START_TIMEOUT = { timeout: 30000 };
@@ -30,4 +31,5 @@ it("shows the French no-network text on the profile button's alert of the French
     return opacity === 1;
   }, ALERT_TEXT);
   await screenshot(page, 'offline-profile-button-KVZFR');
+  await expectNoSeriousA11yViolations(page, 'KVZFR no-network alert of the profile button');
 });

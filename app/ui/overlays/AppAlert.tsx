@@ -4,6 +4,7 @@ import { Resources } from '@/app/core/config/Resources';
 import { String } from '@/app/core/config/String';
 import type { AlertCallback, AppAlertShowOptions } from '@/app/core/events/AppAlertShowOptions';
 import { automationProps, type AutomationIds } from '../automation/automationProps';
+import { headingProps } from '../automation/headingProps';
 import { OrangeButtonBase } from '../buttons/OrangeButtonBase';
 import { HoverableItem } from '../buttons/pressAreas';
 import { BackgroundColor, ButtonBackgroundColor, TextColor } from '../colors/ColorGroups';
@@ -103,11 +104,11 @@ export function AppAlert({ ref, ...props }: AppAlertProps) {
 
   const showSubLine = state.message === Resources.errorMsg.ERROR_MSG;
   return (
-    <DialogParent shouldShow={state.shown}>
+    <DialogParent shouldShow={state.shown} accessibilityLabel={state.title || state.message}>
       <View style={styles.outer}>
         <View style={styles.card}>
           {state.title !== '' && (
-            <Text style={styles.title} {...automationProps(props.titleAutomationIDs)}>
+            <Text style={styles.title} {...headingProps(2)} {...automationProps(props.titleAutomationIDs)}>
               {state.title}
             </Text>
           )}
