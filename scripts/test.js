@@ -120,11 +120,13 @@ const phoneBundles = command(
 );
 
 async function main() {
+  const installing = Date.now();
   if (!(await ensureDependencies())) {
     process.stdout.write('\n0 passed, 1 failed\n');
     process.exit(1);
   }
   const chromiumReady = await ensureChromium();
+  times.push(['Install what is missing', Date.now() - installing, true]);
   process.stdout.write(`\nRunning the checks side by side on ${cores} cores.\n`);
 
   const checks = [
