@@ -10,7 +10,7 @@ import {
   type EditStatefullInputHandle,
 } from '@/app/ui/inputs/EditStatefullInputComponent';
 import type { FieldStateReport } from '@/app/ui/inputs/fieldReports';
-import type { FieldState } from '@/app/ui/inputs/IsField';
+import type { FieldState } from '@/app/core/keys/IsField';
 import { FieldMaxLength } from '@/app/ui/limits/FieldMaxLength';
 import { AppAlert } from '@/app/ui/overlays/AppAlert';
 import { automationIds } from '@/resources/accessibility';

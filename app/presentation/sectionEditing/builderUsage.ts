@@ -1,8 +1,8 @@
 // "builder usage" as a section screen reports it: viewed on every focus, clicked with the option.
 import { eventHappend } from '@/app/analytics/events/eventHappend';
-import { AnalyticsEventName } from '@/app/analytics/vocabulary/AnalyticsEventName';
-import { AnalyticsPropertyName } from '@/app/analytics/vocabulary/AnalyticsPropertyName';
-import { AnalyticsPropertyValue } from '@/app/analytics/vocabulary/AnalyticsPropertyValue';
+import { AnalyticsEventName } from '@/app/core/analyticsVocabulary/AnalyticsEventName';
+import { AnalyticsPropertyName } from '@/app/core/analyticsVocabulary/AnalyticsPropertyName';
+import { AnalyticsPropertyValue } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
 
 export interface BuilderUsage {
   viewed(): Promise<void>;

@@ -1,7 +1,7 @@
 import '@/app/ui/__tests__/iconFontsLoaded';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { String } from '@/app/core/config/String';
-import { navigateToNext } from '@/app/core/navigation/funnelNavigation';
+import { navigateToNext } from '@/app/presentation/navigation/funnelNavigation';
 import { doc, para, section, textOf } from '@/app/document/__tests__/documentFixtures';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import { UpdateDocumentUseCase } from '@/app/document/usecases/UpdateDocumentUseCase';
@@ -13,8 +13,8 @@ import { ExternalLinksContainer } from '../ExternalLinksContainer';
 jest.mock('@/app/analytics/events/eventHappend', () => ({ eventHappend: jest.fn(async () => undefined) }));
 jest.mock('@/app/ui/overlays/globalAlert', () => ({ showAppAlert: jest.fn() }));
 jest.mock('@/app/ui/overlays/AppLoader', () => ({ showLoader: jest.fn(), hideLoader: jest.fn() }));
-jest.mock('@/app/core/navigation/funnelNavigation', () => ({
-  ...jest.requireActual('@/app/core/navigation/funnelNavigation'),
+jest.mock('@/app/presentation/navigation/funnelNavigation', () => ({
+  ...jest.requireActual('@/app/presentation/navigation/funnelNavigation'),
   navigateToNext: jest.fn(async () => undefined),
 }));
 jest.mock('@/app/presentation/resumePreview/previewNavigation', () => ({

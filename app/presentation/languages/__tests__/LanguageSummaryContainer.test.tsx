@@ -1,7 +1,7 @@
 import '@/app/ui/__tests__/iconFontsLoaded';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { String } from '@/app/core/config/String';
-import { navigateToNext } from '@/app/core/navigation/funnelNavigation';
+import { navigateToNext } from '@/app/presentation/navigation/funnelNavigation';
 import { NavigationService } from '@/app/core/navigation/NavigationService';
 import { doc, para, section } from '@/app/document/__tests__/documentFixtures';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
@@ -14,8 +14,8 @@ import { answered, mountScreen, pass, pressHeader } from './screenSupport';
 jest.mock('@/app/analytics/events/eventHappend', () => ({ eventHappend: jest.fn(async () => undefined) }));
 jest.mock('@/app/ui/overlays/globalAlert', () => ({ showAppAlert: jest.fn() }));
 jest.mock('@/app/ui/overlays/AppLoader', () => ({ showLoader: jest.fn(), hideLoader: jest.fn() }));
-jest.mock('@/app/core/navigation/funnelNavigation', () => ({
-  ...jest.requireActual('@/app/core/navigation/funnelNavigation'),
+jest.mock('@/app/presentation/navigation/funnelNavigation', () => ({
+  ...jest.requireActual('@/app/presentation/navigation/funnelNavigation'),
   navigateToNext: jest.fn(async () => undefined),
   navigateBack: jest.fn(async () => undefined),
 }));

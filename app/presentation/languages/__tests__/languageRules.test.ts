@@ -1,6 +1,6 @@
 import { String } from '@/app/core/config/String';
 import { Keys } from '@/app/core/keys/Keys';
-import { IsField } from '@/app/ui/inputs/IsField';
+import { IsField } from '@/app/core/keys/IsField';
 import { frStringConstants } from '@/resources/fr/stringConstants';
 import { ukStringConstants } from '@/resources/uk/stringConstants';
 import { usStringConstants } from '@/resources/us/stringConstants';

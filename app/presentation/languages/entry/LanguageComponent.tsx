@@ -1,14 +1,14 @@
 import { Text, View } from 'react-native';
 import { String } from '@/app/core/config/String';
 import { Keys } from '@/app/core/keys/Keys';
-import { Spacing_20 } from '@/app/core/views/Spacers';
+import { Spacing_20 } from '@/app/ui/views/Spacers';
 import { SectionPage } from '@/app/presentation/sectionEditing/SectionPage';
 import { headingProps } from '@/app/ui/automation/headingProps';
 import { automationProps, type AutomationIds } from '@/app/ui/automation/automationProps';
 import { FontAwesomeKey } from '@/app/ui/icons/FontAwesomeKey';
 import { EditStatefullInputComponent } from '@/app/ui/inputs/EditStatefullInputComponent';
 import type { FieldStateReport } from '@/app/ui/inputs/fieldReports';
-import { IsField, type FieldState } from '@/app/ui/inputs/IsField';
+import { IsField, type FieldState } from '@/app/core/keys/IsField';
 import { StatefullInputComponent } from '@/app/ui/inputs/StatefullInputComponent';
 import { FieldMaxLength } from '@/app/ui/limits/FieldMaxLength';
 import { MonthYearPicker } from '@/app/ui/pickers/MonthYearPicker';

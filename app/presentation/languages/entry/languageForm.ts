@@ -6,7 +6,7 @@ import { isEmptyString } from '@/app/core/utils/emptiness';
 import type { ParagraphFieldMap } from '@/app/document/model/documentTypes';
 import { responseOfValidation, type ValidationResult } from '@/app/document/model/validationResult';
 import type { FieldStateUpdate } from '@/app/store/types';
-import { IsField, type FieldState } from '@/app/ui/inputs/IsField';
+import { IsField, type FieldState } from '@/app/core/keys/IsField';
 import type { PickerChoice } from '@/app/ui/pickers/pickerRows';
 import type { LanguageProficiencyRow } from '@/resources/types';
 

@@ -1,12 +1,12 @@
 import type { RefObject } from 'react';
 import { Text, View } from 'react-native';
-import { AppActionSheet, type ActionSheetHandle } from '@/app/core/actionSheet/AppActionSheet';
+import { AppActionSheet, type ActionSheetHandle } from '@/app/ui/actionSheet/AppActionSheet';
 import {
   optionArrayWithoutRename,
   optionArrayWithoutRenameAndMove,
-} from '@/app/core/actionSheet/actionSheetOptions';
+} from '@/app/ui/actionSheet/actionSheetOptions';
 import { String } from '@/app/core/config/String';
-import { Spacing_20, Spacing_25 } from '@/app/core/views/Spacers';
+import { Spacing_20, Spacing_25 } from '@/app/ui/views/Spacers';
 import { ReorderList } from '@/app/platform/reorderList';
 import { SectionPage } from '@/app/presentation/sectionEditing/SectionPage';
 import { headingProps } from '@/app/ui/automation/headingProps';

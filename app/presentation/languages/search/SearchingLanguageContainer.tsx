@@ -4,7 +4,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
 import { Resources } from '@/app/core/config/Resources';
-import { Navigation } from '@/app/core/navigation/Navigation';
+import { Navigation } from '@/app/presentation/navigation/Navigation';
 import { filterLanguages } from './languageFilter';
 import { SearchingLanguageComponent } from './SearchingLanguageComponent';
 
