@@ -44,7 +44,7 @@ export const styles = StyleSheet.create({
   cardLifted: { shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 8 },
   // Room at the right of the first line for the control drawn over the card's corner.
   cardLine: { paddingRight: 36 },
-  control: { position: 'absolute', top: xy.getY(10), right: 8 },
+  control: { position: 'absolute', top: xy.getY(13), right: 8 },
   controlMoving: { right: 14 },
   cardLanguage: { fontFamily: FontType.type2, fontSize: FontSize.size2, color: TextColor.color1 },
   cardLevel: { fontFamily: FontType.type1, fontSize: FontSize.size2, color: TextColor.color1 },
