@@ -7,7 +7,7 @@ export type ExclusiveRunner = <T>(action: () => Promise<T>) => Promise<T | undef
 
 export function useExclusiveAction(): ExclusiveRunner {
   const running = useRef(false);
-  return useCallback(async <T,>(action: () => Promise<T>): Promise<T | undefined> => {
+  return useCallback(async <T>(action: () => Promise<T>): Promise<T | undefined> => {
     if (running.current) return undefined;
     running.current = true;
     try {

@@ -19,7 +19,7 @@ export const StudentConfContainer = placeholderScreen('StudentConfContainer');
 export const StudentEduContainer = placeholderScreen('StudentEduContainer');
 
 // Work history and education
-export const WorkExpContainer = placeholderScreen('WorkExpContainer');
+export { WorkExpContainer } from '../workExperience/WorkExpContainer';
 export const WorkExpEditorComponent = placeholderScreen('WorkExpEditorComponent');
 export const EducationContainer = placeholderScreen('EducationContainer');
 export const EducationEditorComponent = placeholderScreen('EducationEditorComponent');
