@@ -20,9 +20,9 @@ export const StudentEduContainer = placeholderScreen('StudentEduContainer');
 
 // Work history and education
 export { WorkExpContainer } from '../workExperience/WorkExpContainer';
-export const WorkExpEditorComponent = placeholderScreen('WorkExpEditorComponent');
+export { WorkExpEditorComponent } from '../descriptionEditor';
 export const EducationContainer = placeholderScreen('EducationContainer');
-export const EducationEditorComponent = placeholderScreen('EducationEditorComponent');
+export { EducationEditorComponent } from '../descriptionEditor';
 export const WorkSummaryContainer = placeholderScreen('WorkSummaryContainer');
 export const EducationSummaryContainer = placeholderScreen('EducationSummaryContainer');
 
