@@ -4,8 +4,7 @@ import { Keys } from '@/app/core/keys/Keys';
 import type { RouteParams } from './NavigationService';
 import { ScreenName } from './ScreenName';
 
-const inEditingMode = (params: RouteParams | null): boolean =>
-  params?.[Keys.HEADER_IN_EDITING_MODE] === true;
+const inEditingMode = (params: RouteParams | null): boolean => params?.[Keys.HEADER_IN_EDITING_MODE] === true;
 
 export function getWrkExpParentRoute(params: RouteParams | null): string {
   return inEditingMode(params) ? ScreenName.WorkExp : ScreenName.FunnelStack;

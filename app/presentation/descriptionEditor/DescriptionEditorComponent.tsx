@@ -18,7 +18,7 @@ import type { EditorPhrases } from './useEditorPhrases';
 
 export interface DescriptionEditorComponentProps {
   config: DescriptionEditorConfig;
-  navigation: FocusEventSource;
+  navigation: FocusEventSource & { isFocused(): boolean };
   onFocus: () => void;
   webviewRef: RefObject<AppWebViewHandle | null>;
   /** Title and subtitle give the editor their room while the keyboard is up (panel collapsed). */
@@ -28,6 +28,7 @@ export interface DescriptionEditorComponentProps {
   ttcLoader: boolean;
   existingSearchText: string;
   phrases: EditorPhrases;
+  onTTCMatched: (contentIds: string[]) => void;
   menu_expandedFunc: (expanded: boolean) => void;
   activeStyles: readonly string[] | string;
   activeBlockType: string;
@@ -90,7 +91,7 @@ export function DescriptionEditorComponent(props: DescriptionEditorComponentProp
           setActiveBlockType={props.setActiveBlockType}
           onEditorFocus={props.onEditorFocus}
           onHandlePastedText={props.onHandlePastedText}
-          onTTCMatched={phrases.onTTCMatched}
+          onTTCMatched={props.onTTCMatched}
           editorAutomationIDs={ids.editor_webview}
         />
         <AppEditorToolbar

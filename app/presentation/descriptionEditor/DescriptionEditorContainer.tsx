@@ -16,7 +16,7 @@ import { getParaFromParaIDOfDocument } from '@/app/document/lookups/paragraphMap
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import type { AppWebViewHandle } from '@/app/platform/webView.types';
 import type { AppDispatch } from '@/app/store/createAppStore';
-import { resetTTCScreen } from '@/app/store/creators/phraseCreators';
+import { clearTTCArray, resetTTCScreen } from '@/app/store/creators/phraseCreators';
 import type { RootState } from '@/app/store/reducers/rootReducer';
 import { hasDocument } from '@/app/store/types';
 import { EditorCalls } from '@/app/ui/editor/bridge/editorCalls';
@@ -183,6 +183,8 @@ export function DescriptionEditorContainer({
   useAppHeader(navigation, onHeaderClick, header);
 
   useEffect(() => {
+    // Rows of an editor further down the stack are not this entry's; this editor's search fills the list.
+    dispatch(clearTTCArray(config.sectionCD));
     const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardOpen(true));
     const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardOpen(false));
     return () => {
@@ -208,10 +210,20 @@ export function DescriptionEditorContainer({
     [reportPanelMove, settling],
   );
 
-  const onFocus = useCallback(
-    () => void builderUsageViewed(config.analyticsScreen),
-    [config.analyticsScreen],
+  // An editor further down the stack (the previous job's, under the overview) shares the phrase
+  // slice: were it to set ticks from its own text, the two would flip them back and forth. Only the
+  // editor shown does; on showing again it asks its page for a fresh report.
+  const { onTTCMatched: setTicks } = phrases;
+  const onTTCMatched = useCallback(
+    (contentIds: string[]) => {
+      if (navigation.isFocused()) setTicks(contentIds);
+    },
+    [navigation, setTicks],
   );
+  const onFocus = useCallback(() => {
+    void builderUsageViewed(config.analyticsScreen);
+    executeScript(EditorCalls.fireMatchedTTCEvent());
+  }, [config.analyticsScreen, executeScript]);
 
   return (
     <DescriptionEditorComponent
@@ -225,6 +237,7 @@ export function DescriptionEditorContainer({
       ttcLoader={slice[Keys.TTC_LOADER]}
       existingSearchText={asText(params[Keys.TITLE_TO_SEARCH])}
       phrases={phrases}
+      onTTCMatched={onTTCMatched}
       menu_expandedFunc={menu_expandedFunc}
       activeStyles={activeStyles}
       activeBlockType={activeBlockType}

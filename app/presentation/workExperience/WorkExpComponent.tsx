@@ -18,6 +18,7 @@ import {
 import type { FieldClickData, FieldStateReport } from '@/app/ui/inputs/fieldReports';
 import { afterSettle } from '@/app/ui/inputs/focusTimer';
 import { ShowViewWhenKeyBoardHidden } from '@/app/ui/inputs/ShowViewWhenKeyBoardHidden';
+import { IsField } from '@/app/ui/inputs/IsField';
 import { StatefullInputComponent } from '@/app/ui/inputs/StatefullInputComponent';
 import { AppAlert, type AppAlertHandle } from '@/app/ui/overlays/AppAlert';
 import { AppStatusBar } from '@/app/ui/widgets/AppStatusBar';
@@ -43,6 +44,16 @@ export interface WorkExpComponentProps {
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The kit's fields only colour a field in error; the form says what is wrong under it. */
+function FieldError({ shown, message, testID }: { shown: boolean; message?: string; testID?: string }) {
+  if (!shown || !message) return null;
+  return (
+    <Text style={styles.errorText} accessibilityRole="alert" testID={testID ? `${testID}_error` : undefined}>
+      {message}
+    </Text>
+  );
+}
 const state = (values: WrkExpState, key: string): string | undefined =>
   text((values as unknown as Record<string, unknown>)[key]) || undefined;
 
@@ -72,62 +83,85 @@ export function WorkExpComponent(props: WorkExpComponentProps) {
       input_state: state(values, entry.stateKey),
       unique_ref_id: builtAt + place + 1,
     };
+    const error = (
+      <FieldError
+        shown={common.input_state === IsField.ERROR}
+        message={entry.error}
+        testID={entry.automation.testID}
+      />
+    );
     if (entry.kind === 'search') {
       return (
-        <StatefullInputComponent
-          key={entry.entry}
-          {...common}
-          input_clickable_field
-          onClick={props.onClick}
-          clickAutomationIDs={entry.automation}
-        />
+        <View key={entry.entry}>
+          <StatefullInputComponent
+            {...common}
+            input_clickable_field
+            onClick={props.onClick}
+            clickAutomationIDs={entry.automation}
+          />
+          {error}
+        </View>
       );
     }
     return (
-      <EditStatefullInputComponent
-        key={entry.entry}
-        ref={typedRefs[place]}
-        {...common}
-        maxLength={entry.maxLength}
-        input_returnKeyType={place === entries.length - 1 ? 'done' : 'next'}
-        input_keyboard_suggestion={entry.citySuggestions ? 'addressCity' : undefined}
-        inputFieldStateChanged={props.changeEditFieldState}
-        onSubmitEditing={() => submitted(place)}
-        {...automationProps(entry.automation)}
-      />
+      <View key={entry.entry}>
+        <EditStatefullInputComponent
+          ref={typedRefs[place]}
+          {...common}
+          maxLength={entry.maxLength}
+          input_returnKeyType={place === entries.length - 1 ? 'done' : 'next'}
+          input_keyboard_suggestion={entry.citySuggestions ? 'addressCity' : undefined}
+          inputFieldStateChanged={props.changeEditFieldState}
+          onSubmitEditing={() => submitted(place)}
+          {...automationProps(entry.automation)}
+        />
+        {error}
+      </View>
     );
   };
 
   const dateRow = () => (
     <View key="date">
       <View style={styles.dateRow}>
-        <StatefullInputComponent
-          input_fieldType={Keys.WRK_EXP_STRT_DATE}
-          input_title={String.START_DATE_TITLE}
-          input_hint={String.START_DATE_HINT}
-          input_error={String.START_DATE_ERROR}
-          input_icon={FontAwesomeKey.calendar}
-          input_halffield
-          input_clickable_field
-          input_text={text(values[Keys.WRK_EXP_STRT_DATE])}
-          input_state={state(values, Keys.WRK_EXP_STRT_DATE_STATE)}
-          onClick={props.onClick}
-          clickAutomationIDs={ids.start_date_input}
-        />
-        <StatefullInputComponent
-          input_fieldType={Keys.WRK_EXP_END_DATE}
-          input_title={String.END_DATE_TITLE}
-          input_hint={String.END_DATE_HINT}
-          input_error={String.END_DATE_ERROR}
-          input_icon={FontAwesomeKey.calendar}
-          input_halffield
-          input_clickable_field
-          is_disabled={present}
-          input_text={text(values[Keys.WRK_EXP_END_DATE])}
-          input_state={state(values, Keys.WRK_EXP_EBD_DATE_STATE)}
-          onClick={props.onClick}
-          clickAutomationIDs={ids.end_date_input}
-        />
+        <View style={styles.dateHalf}>
+          <StatefullInputComponent
+            input_fieldType={Keys.WRK_EXP_STRT_DATE}
+            input_title={String.START_DATE_TITLE}
+            input_hint={String.START_DATE_HINT}
+            input_error={String.START_DATE_ERROR}
+            input_icon={FontAwesomeKey.calendar}
+            input_clickable_field
+            input_text={text(values[Keys.WRK_EXP_STRT_DATE])}
+            input_state={state(values, Keys.WRK_EXP_STRT_DATE_STATE)}
+            onClick={props.onClick}
+            clickAutomationIDs={ids.start_date_input}
+          />
+          <FieldError
+            shown={state(values, Keys.WRK_EXP_STRT_DATE_STATE) === IsField.ERROR}
+            message={String.START_DATE_ERROR}
+            testID={ids.start_date_input.testID}
+          />
+        </View>
+        <View style={styles.dateHalf}>
+          <StatefullInputComponent
+            input_fieldType={Keys.WRK_EXP_END_DATE}
+            input_title={String.END_DATE_TITLE}
+            input_hint={String.END_DATE_HINT}
+            input_error={String.END_DATE_ERROR}
+            input_icon={FontAwesomeKey.calendar}
+            input_clickable_field
+            is_disabled={present}
+            input_text={text(values[Keys.WRK_EXP_END_DATE])}
+            input_state={state(values, Keys.WRK_EXP_EBD_DATE_STATE)}
+            onClick={props.onClick}
+            clickAutomationIDs={ids.end_date_input}
+          />
+          <FieldError
+            shown={state(values, Keys.WRK_EXP_EBD_DATE_STATE) === IsField.ERROR}
+            message={String.END_DATE_ERROR}
+            testID={ids.end_date_input.testID}
+          />
+        </View>
       </View>
       <Pressable
         onPress={() => props.checkboxClick(!present)}

@@ -1,6 +1,6 @@
 // Layout of the work form; the job-description editor and the work overview draw with it too.
 import { StyleSheet } from 'react-native';
-import { BackgroundColor, TextColor } from '@/app/ui/colors/ColorGroups';
+import { BackgroundColor, EditTextColor, TextColor } from '@/app/ui/colors/ColorGroups';
 import { FontSize } from '@/app/ui/fonts/FontSize';
 import { FontType } from '@/app/ui/fonts/FontType';
 import { xy } from '@/app/ui/scale/XYRatio';
@@ -28,6 +28,13 @@ export const workExpStyles = StyleSheet.create({
     color: TextColor.color1,
   },
   dateRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  dateHalf: { width: '47%' },
+  errorText: {
+    marginTop: Y(4),
+    fontFamily: FontType.type2,
+    fontSize: FontSize.size7,
+    color: EditTextColor.error,
+  },
   presentRow: {
     flexDirection: 'row',
     alignItems: 'center',
