@@ -308,4 +308,86 @@ describe('the work-history loop (UK build)', () => {
   });
 });
 
-export { brandWebRoot };
+interface BrandCase {
+  brand: 'us' | 'fr';
+  webRoot: () => string;
+  confirm: string;
+  startMonth: string;
+  startShown: string;
+  endError: string;
+  /** The French build types the employer; the others search it. */
+  employerTyped: boolean;
+  jobTitle: string;
+}
+
+const BRANDS: BrandCase[] = [
+  {
+    brand: 'us',
+    webRoot: () => brandWebRoot('KVZUS'),
+    confirm: 'Confirm',
+    startMonth: 'July',
+    startShown: 'Jul / 2014',
+    endError: 'Please use a valid end date.',
+    employerTyped: false,
+    jobTitle: 'Software Developer',
+  },
+  {
+    brand: 'fr',
+    webRoot: () => brandWebRoot('KVZFR'),
+    confirm: 'Confirmer',
+    startMonth: 'Juillet',
+    startShown: 'Juil. 2014',
+    endError: 'La date de fin doit être valide.',
+    employerTyped: true,
+    jobTitle: 'Serveur',
+  },
+];
+
+describe.each(BRANDS)('the work form and editor in the $brand build', (brand) => {
+  it('shows the brand texts and dates, refuses a start without an end, and offers phrases', async () => {
+    app = await launchApp({ webRoot: brand.webRoot() });
+    const { page } = app;
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const guest = await returningGuest(page);
+    await openWorkForm(page);
+    await screenshot(page, `work-${brand.brand}-form-empty`);
+
+    await chooseOnSearchScreen(page, ids.jobTitle, 'Job Title', brand.jobTitle);
+    if (brand.employerTyped) await shown(page, ids.employer).fill('Le Bistrot');
+    else await chooseOnSearchScreen(page, ids.employer, 'Company', 'Northwind');
+    await shown(page, ids.start).click();
+    const lists = page.locator('select');
+    await lists.first().waitFor(START);
+    await lists.nth(1).selectOption('2014');
+    await lists.nth(0).selectOption({ label: brand.startMonth });
+    await screenshot(page, `work-${brand.brand}-form-picker-open`);
+    await page.getByRole('button', { name: brand.confirm }).click();
+    await lists.first().waitFor({ state: 'detached', ...START });
+    expect(await shown(page, ids.start).innerText()).toContain(brand.startShown);
+    await shown(page, ids.next).click();
+    await page.getByText(brand.endError).filter({ visible: true }).waitFor(START);
+    await screenshot(page, `work-${brand.brand}-form-error`);
+    await shown(page, ids.present).click();
+    await screenshot(page, `work-${brand.brand}-form-filled`);
+    await shown(page, ids.next).click();
+    await phrasesShown(page);
+    await screenshot(page, `work-${brand.brand}-editor-suggestions`);
+    await shown(page, ids.editorContinue).click();
+    await shown(page, 'placeholder_EXPR').waitFor(START);
+    expect((await serverJobs(page, guest))[0]).toMatchObject({ JSTD: '07 2014', EDDT: 'Current' });
+
+    if (brand.brand === 'us') {
+      // A job added after this one ends, by default, when this one began.
+      await page.evaluate(() =>
+        globalThis.__appTestHooks!.screens!.navigate('addNewWrkExpStack', 'workExperience', {
+          add_new_wrl_exp: true,
+          work_exp_para_id: '',
+          just_dismiss: true,
+        }),
+      );
+      await shown(page, ids.end).filter({ hasText: 'Jul / 2014' }).waitFor(START);
+    }
+    expect(errors).toEqual([]);
+  });
+});
