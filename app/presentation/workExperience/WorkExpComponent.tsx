@@ -1,7 +1,7 @@
 // The work form's view: heading, the brand's fields in order, the date row with the "Present" tick,
 // and the Continue strip. It reports every action to the container and holds no values of its own.
 import { createRef, useState, type Ref } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, Text, View, type ViewStyle } from 'react-native';
 import { String } from '@/app/core/config/String';
 import { Keys } from '@/app/core/keys/Keys';
 import type { DateKey } from '@/app/document/dates/DATE_TYPE';
@@ -24,7 +24,7 @@ import { AppAlert, type AppAlertHandle } from '@/app/ui/overlays/AppAlert';
 import { AppStatusBar } from '@/app/ui/widgets/AppStatusBar';
 import { BottomNextStrip } from '@/app/ui/widgets/BottomNextStrip';
 import { automationIds } from '@/resources/accessibility';
-import { isDateRow, type WorkExpEntry, type WorkExpTextField } from './workExpFields';
+import { isDateRow, workExpDateFields, type WorkExpEntry, type WorkExpTextField } from './workExpFields';
 import { workExpStyles as styles } from './styles';
 
 const ids = automationIds.screens.workExp;
@@ -71,43 +71,50 @@ export function WorkExpComponent(props: WorkExpComponentProps) {
   };
 
   const present = values[Keys.CHECK_BOX_STATUS] === true;
+  const [[startField, endField]] = useState(workExpDateFields);
+
+  const errorOf = (entry: WorkExpTextField) => (
+    <FieldError
+      shown={state(values, entry.stateKey) === IsField.ERROR}
+      message={entry.error}
+      testID={entry.automation.testID}
+    />
+  );
+
+  /** A field filled elsewhere (search screen, month picker): a tap reports it to the container. */
+  const tapField = (entry: WorkExpTextField, options: { style?: ViewStyle; disabled?: boolean } = {}) => (
+    <View key={entry.valueKey} style={options.style}>
+      <StatefullInputComponent
+        input_fieldType={entry.valueKey}
+        input_title={entry.title}
+        input_hint={entry.hint}
+        input_error={entry.error}
+        input_icon={entry.icon}
+        input_clickable_field
+        is_disabled={options.disabled === true}
+        input_text={text((values as unknown as Record<string, unknown>)[entry.valueKey])}
+        input_state={state(values, entry.stateKey)}
+        onClick={props.onClick}
+        clickAutomationIDs={entry.automation}
+      />
+      {errorOf(entry)}
+    </View>
+  );
 
   const textField = (entry: WorkExpTextField, place: number) => {
-    const common = {
-      input_fieldType: entry.valueKey,
-      input_title: entry.title,
-      input_hint: entry.hint,
-      input_error: entry.error,
-      input_icon: entry.icon,
-      input_text: text((values as unknown as Record<string, unknown>)[entry.valueKey]),
-      input_state: state(values, entry.stateKey),
-      unique_ref_id: builtAt + place + 1,
-    };
-    const error = (
-      <FieldError
-        shown={common.input_state === IsField.ERROR}
-        message={entry.error}
-        testID={entry.automation.testID}
-      />
-    );
-    if (entry.kind === 'search') {
-      return (
-        <View key={entry.entry}>
-          <StatefullInputComponent
-            {...common}
-            input_clickable_field
-            onClick={props.onClick}
-            clickAutomationIDs={entry.automation}
-          />
-          {error}
-        </View>
-      );
-    }
+    if (entry.kind === 'search') return tapField(entry);
     return (
       <View key={entry.entry}>
         <EditStatefullInputComponent
           ref={typedRefs[place]}
-          {...common}
+          input_fieldType={entry.valueKey}
+          input_title={entry.title}
+          input_hint={entry.hint}
+          input_error={entry.error}
+          input_icon={entry.icon}
+          input_text={text((values as unknown as Record<string, unknown>)[entry.valueKey])}
+          input_state={state(values, entry.stateKey)}
+          unique_ref_id={builtAt + place + 1}
           maxLength={entry.maxLength}
           input_returnKeyType={place === entries.length - 1 ? 'done' : 'next'}
           input_keyboard_suggestion={entry.citySuggestions ? 'addressCity' : undefined}
@@ -115,7 +122,7 @@ export function WorkExpComponent(props: WorkExpComponentProps) {
           onSubmitEditing={() => submitted(place)}
           {...automationProps(entry.automation)}
         />
-        {error}
+        {errorOf(entry)}
       </View>
     );
   };
@@ -123,45 +130,8 @@ export function WorkExpComponent(props: WorkExpComponentProps) {
   const dateRow = () => (
     <View key="date">
       <View style={styles.dateRow}>
-        <View style={styles.dateHalf}>
-          <StatefullInputComponent
-            input_fieldType={Keys.WRK_EXP_STRT_DATE}
-            input_title={String.START_DATE_TITLE}
-            input_hint={String.START_DATE_HINT}
-            input_error={String.START_DATE_ERROR}
-            input_icon={FontAwesomeKey.calendar}
-            input_clickable_field
-            input_text={text(values[Keys.WRK_EXP_STRT_DATE])}
-            input_state={state(values, Keys.WRK_EXP_STRT_DATE_STATE)}
-            onClick={props.onClick}
-            clickAutomationIDs={ids.start_date_input}
-          />
-          <FieldError
-            shown={state(values, Keys.WRK_EXP_STRT_DATE_STATE) === IsField.ERROR}
-            message={String.START_DATE_ERROR}
-            testID={ids.start_date_input.testID}
-          />
-        </View>
-        <View style={styles.dateHalf}>
-          <StatefullInputComponent
-            input_fieldType={Keys.WRK_EXP_END_DATE}
-            input_title={String.END_DATE_TITLE}
-            input_hint={String.END_DATE_HINT}
-            input_error={String.END_DATE_ERROR}
-            input_icon={FontAwesomeKey.calendar}
-            input_clickable_field
-            is_disabled={present}
-            input_text={text(values[Keys.WRK_EXP_END_DATE])}
-            input_state={state(values, Keys.WRK_EXP_EBD_DATE_STATE)}
-            onClick={props.onClick}
-            clickAutomationIDs={ids.end_date_input}
-          />
-          <FieldError
-            shown={state(values, Keys.WRK_EXP_EBD_DATE_STATE) === IsField.ERROR}
-            message={String.END_DATE_ERROR}
-            testID={ids.end_date_input.testID}
-          />
-        </View>
+        {tapField(startField, { style: styles.dateHalf })}
+        {tapField(endField, { style: styles.dateHalf, disabled: present })}
       </View>
       <Pressable
         onPress={() => props.checkboxClick(!present)}

@@ -128,6 +128,36 @@ function field(entry: WorkExpInputName): WorkExpTextField | undefined {
   }
 }
 
+/** The two halves of the date row: tap fields that open the month picker. */
+export function workExpDateFields(): readonly [WorkExpTextField, WorkExpTextField] {
+  const date = {
+    entry: 'date',
+    kind: 'search',
+    icon: FontAwesomeKey.calendar,
+    citySuggestions: false,
+  } as const;
+  return [
+    {
+      ...date,
+      valueKey: Keys.WRK_EXP_STRT_DATE,
+      stateKey: Keys.WRK_EXP_STRT_DATE_STATE,
+      title: String.START_DATE_TITLE,
+      hint: String.START_DATE_HINT,
+      error: String.START_DATE_ERROR,
+      automation: ids.start_date_input,
+    },
+    {
+      ...date,
+      valueKey: Keys.WRK_EXP_END_DATE,
+      stateKey: Keys.WRK_EXP_EBD_DATE_STATE,
+      title: String.END_DATE_TITLE,
+      hint: String.END_DATE_HINT,
+      error: String.END_DATE_ERROR,
+      automation: ids.end_date_input,
+    },
+  ];
+}
+
 /** The brand's fields in screen order; a name the form does not know shows nothing. */
 export function workExpEntries(names: readonly string[] | undefined = RDL.workExpArr): WorkExpEntry[] {
   const entries: WorkExpEntry[] = [];
