@@ -3,6 +3,7 @@
 // toolbar and pre-written phrases. The search screen is another part's: the tests hand back what
 // it would (its revert action and callback) and close it.
 import type { FrameLocator, Page } from 'playwright-core';
+import { expectNoSeriousA11yViolations } from './accessibility';
 import { brandWebRoot, launchApp, screenshot, type LaunchedApp } from './harness';
 
 const START = { timeout: 30000 };
@@ -182,6 +183,7 @@ describe('the work-history loop (UK build)', () => {
     const guest = await returningGuest(page);
     await openWorkForm(page);
     await screenshot(page, 'work-uk-form-empty');
+    await expectNoSeriousA11yViolations(page, 'KVZUK work form');
 
     // An end before the start is refused.
     await chooseOnSearchScreen(page, ids.jobTitle, 'Job Title', 'Chef');
@@ -198,6 +200,7 @@ describe('the work-history loop (UK build)', () => {
     await shown(page, ids.editor).waitFor(START);
     await phrasesShown(page);
     await screenshot(page, 'work-uk-editor-suggestions');
+    await expectNoSeriousA11yViolations(page, 'KVZUK job-description editor');
 
     const frame = editorFrame(page);
     await frame.locator('#editor').focus();
@@ -242,6 +245,11 @@ describe('the work-history loop (UK build)', () => {
         work_exp_para_id: '',
         just_dismiss: true,
         current_screen: 'EXPR',
+        // The overview's header record.
+        left_action_txt: 'BACK',
+        middle_top: 'Step 3 of 7',
+        middle_bottom: 'WORK HISTORY',
+        header_progress_value: 0.42,
       }),
     );
     await shown(page, ids.next).waitFor(START);
@@ -251,6 +259,7 @@ describe('the work-history loop (UK build)', () => {
     await shown(page, ids.next).click();
     await page.getByText('Please use a valid end date.').filter({ visible: true }).waitFor(START);
     await screenshot(page, 'work-uk-form-error');
+    await expectNoSeriousA11yViolations(page, 'KVZUK work form with an error');
     await shown(page, ids.present).click();
     await shown(page, ids.next).click();
     // The teacher's phrases, not the chef's of the editor before.
@@ -352,6 +361,7 @@ describe.each(BRANDS)('the work form and editor in the $brand build', (brand) =>
     const guest = await returningGuest(page);
     await openWorkForm(page);
     await screenshot(page, `work-${brand.brand}-form-empty`);
+    await expectNoSeriousA11yViolations(page, `${brand.brand} work form`);
 
     await chooseOnSearchScreen(page, ids.jobTitle, 'Job Title', brand.jobTitle);
     if (brand.employerTyped) await shown(page, ids.employer).fill('Le Bistrot');
@@ -362,6 +372,7 @@ describe.each(BRANDS)('the work form and editor in the $brand build', (brand) =>
     await lists.nth(1).selectOption('2014');
     await lists.nth(0).selectOption({ label: brand.startMonth });
     await screenshot(page, `work-${brand.brand}-form-picker-open`);
+    await expectNoSeriousA11yViolations(page, `${brand.brand} month picker`);
     await page.getByRole('button', { name: brand.confirm }).click();
     await lists.first().waitFor({ state: 'detached', ...START });
     expect(await shown(page, ids.start).innerText()).toContain(brand.startShown);
@@ -373,6 +384,7 @@ describe.each(BRANDS)('the work form and editor in the $brand build', (brand) =>
     await shown(page, ids.next).click();
     await phrasesShown(page);
     await screenshot(page, `work-${brand.brand}-editor-suggestions`);
+    await expectNoSeriousA11yViolations(page, `${brand.brand} job-description editor`);
     await shown(page, ids.editorContinue).click();
     await shown(page, 'placeholder_EXPR').waitFor(START);
     expect((await serverJobs(page, guest))[0]).toMatchObject({ JSTD: '07 2014', EDDT: 'Current' });

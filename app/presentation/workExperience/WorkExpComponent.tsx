@@ -136,8 +136,8 @@ export function WorkExpComponent(props: WorkExpComponentProps) {
       <Pressable
         onPress={() => props.checkboxClick(!present)}
         style={styles.presentRow}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: present }}
+        role="checkbox"
+        aria-checked={present}
         testID={PRESENT_TICK_TEST_ID}
         accessibilityLabel={String.PRESENT}
       >
