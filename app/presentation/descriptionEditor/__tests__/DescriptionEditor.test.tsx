@@ -13,7 +13,7 @@ import { createAppStore } from '@/app/store/createAppStore';
 import type { ServerSearchRow } from '@/app/store/search/searchRequests';
 import { deferred, fakeServices } from '@/app/store/__tests__/support/fakeServices';
 import { fakeWebViews, lastWebView } from '@/app/ui/editor/__tests__/support/fakeWebView';
-import { WorkExpEditorComponent } from '..';
+import { EducationEditorComponent, WorkExpEditorComponent } from '..';
 
 jest.mock('@/app/platform/webView', () =>
   jest.requireActual('@/app/ui/editor/__tests__/support/fakeWebView'),
@@ -233,5 +233,85 @@ describe('the job-title search of the phrase panel', () => {
       );
     expect(searches).toHaveLength(2);
     expect(searches[0][1]).toMatchObject({ 'work history job title': 'chef', 'ttc search value': 'Teacher' });
+  });
+});
+
+describe('the education description editor', () => {
+  it('saves the description with the editor mark, keeps the stored degree, has no search bar and opens EDUC', async () => {
+    mockSave.mockImplementation(async (document: ResumeDocument) => ({ status: 200, response: document }));
+    const services = fakeServices({
+      performSearching: jest.fn(async () => ({ status: 200, response: ROWS })),
+    });
+    const store = createAppStore(services);
+    store.dispatch(
+      updateDocument({
+        id: 'doc-1',
+        sections: [
+          {
+            id: 's-2',
+            sectionTypeCD: 'EDUC',
+            paragraphs: [
+              {
+                id: 'e-1',
+                index: 1,
+                docDatas: [
+                  { fieldCD: 'SCHO', charValue: 'York College' },
+                  { fieldCD: 'DGRE', charValue: 'BSc' },
+                  { fieldCD: 'GRST', charValue: '09/2019' },
+                ],
+              },
+            ],
+          },
+        ],
+      } as ResumeDocument),
+    );
+    const navigation = {
+      setOptions: jest.fn(),
+      addListener: jest.fn(() => () => undefined),
+      isFocused: () => true,
+      pop: jest.fn(),
+    };
+    render(
+      <Provider store={store}>
+        <EducationEditorComponent
+          navigation={navigation as never}
+          route={{
+            key: 'r',
+            name: 'educationEditor',
+            params: { educ_para_id: 'e-1', title_to_search: 'BSc' },
+          }}
+        />
+      </Provider>,
+    );
+    const page = lastWebView();
+    act(() => page.props.onLoadEnd?.());
+    const channel = page.calls.find((call) => call.operation === 'setChannel')?.args[0];
+    await searchSettles();
+    expect(services.performSearching).toHaveBeenCalledWith(
+      expect.objectContaining({ sectionTypeCD: 'EDUC', jobtitle: 'BSc' }),
+    );
+    expect(screen.queryByTestId('educationEditor_ttc_search_btn_testID')).toBeNull();
+    fireEvent.press(screen.getByTestId('educationEditor_editor_submit_action_testID'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    act(() =>
+      page.props.onMessage?.(JSON.stringify({ channel, action: 'GET_TEXT', text: '<p>First class</p>' })),
+    );
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    const values = Object.fromEntries(
+      (mockSave.mock.calls[0][0] as ResumeDocument).sections![0].paragraphs![0].docDatas!.map((value) => [
+        value.fieldCD,
+        value.charValue,
+      ]),
+    );
+    expect(values).toMatchObject({
+      SCHO: 'York College',
+      DGRE: 'BSc',
+      GRST: '09/2019',
+      FRFM: '<p>First class</p>',
+    });
+    expect(NavigationService.navigate).toHaveBeenCalledWith(
+      'funnelStack',
+      expect.objectContaining({ screen: 'EDUC' }),
+    );
   });
 });
