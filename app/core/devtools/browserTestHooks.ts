@@ -4,9 +4,21 @@ import { DatabaseAccess } from '@/app/core/database/DatabaseAccess';
 import { Preference } from '@/app/core/storage/Preference';
 import { deviceInfo } from '@/app/platform/deviceInfo';
 
+/** Moves and store actions of the screens, added by the root of the same builds. */
+export interface ScreenTestHooks {
+  navigateToNext(page: string): Promise<void>;
+  /** Opens a screen inside a stack, as another screen would. */
+  navigate(stack: string, screen: string, params?: Readonly<Record<string, unknown>>): void;
+  dispatch(action: { type: string; payload?: unknown }): void;
+  /** The parameters of the screen shown now (a search screen's callback among them). */
+  currentRouteParams(): Readonly<Record<string, unknown>> | undefined;
+  goBack(): void;
+}
+
 export interface BrowserTestHooks {
   DatabaseAccess: typeof DatabaseAccess;
   Preference: typeof Preference;
+  screens?: ScreenTestHooks;
 }
 
 declare global {

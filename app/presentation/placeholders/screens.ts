@@ -19,10 +19,10 @@ export const StudentConfContainer = placeholderScreen('StudentConfContainer');
 export const StudentEduContainer = placeholderScreen('StudentEduContainer');
 
 // Work history and education
-export const WorkExpContainer = placeholderScreen('WorkExpContainer');
-export const WorkExpEditorComponent = placeholderScreen('WorkExpEditorComponent');
+export { WorkExpContainer } from '../workExperience/WorkExpContainer';
+export { WorkExpEditorComponent } from '../descriptionEditor';
 export const EducationContainer = placeholderScreen('EducationContainer');
-export const EducationEditorComponent = placeholderScreen('EducationEditorComponent');
+export { EducationEditorComponent } from '../descriptionEditor';
 export const WorkSummaryContainer = placeholderScreen('WorkSummaryContainer');
 export const EducationSummaryContainer = placeholderScreen('EducationSummaryContainer');
 
