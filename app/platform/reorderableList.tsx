@@ -57,7 +57,7 @@ export function movedRows<T>(data: readonly T[], from: number, to: number): T[] 
   return rows;
 }
 
-/** Where the lifted row would land: the last row whose middle its middle has passed. */
+/** Where the lifted row would land: the farthest row whose middle its middle has reached. */
 export function dropIndex(layouts: readonly (RowLayout | undefined)[], from: number, dy: number): number {
   const lifted = layouts[from];
   if (!lifted) return from;
@@ -66,11 +66,11 @@ export function dropIndex(layouts: readonly (RowLayout | undefined)[], from: num
   let to = from;
   for (let index = from + 1; index < layouts.length; index += 1) {
     const row = layouts[index];
-    if (row && middle > middleOf(row)) to = index;
+    if (row && middle >= middleOf(row)) to = index;
   }
   for (let index = from - 1; index >= 0; index -= 1) {
     const row = layouts[index];
-    if (row && middle < middleOf(row)) to = index;
+    if (row && middle <= middleOf(row)) to = index;
   }
   return to;
 }

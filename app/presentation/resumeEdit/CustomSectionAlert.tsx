@@ -20,7 +20,12 @@ export interface CustomSectionAlertProps {
   cancelAutomationIDs?: AutomationIds;
 }
 
-export function CustomSectionAlert({ onSubmitPress, onCancelPress, resumeName, ...rest }: CustomSectionAlertProps) {
+export function CustomSectionAlert({
+  onSubmitPress,
+  onCancelPress,
+  resumeName,
+  ...rest
+}: CustomSectionAlertProps) {
   return (
     <NameFieldDialog
       {...rest}

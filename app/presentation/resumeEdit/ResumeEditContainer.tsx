@@ -221,7 +221,9 @@ export function ResumeEditContainer({ navigation }: ResumeEditProps) {
   // Custom sections.
   const openNewSection = (saved: ResumeDocument, sectionId?: string) => {
     const sections = saved.sections ?? [];
-    const section = sectionId ? sections.find((entry) => entry.id === sectionId) : sections[sections.length - 1];
+    const section = sectionId
+      ? sections.find((entry) => entry.id === sectionId)
+      : sections[sections.length - 1];
     if (section?.id) openRoute(customSectionRoute({ sectionID: section.id, sectionName: section.name }));
   };
 

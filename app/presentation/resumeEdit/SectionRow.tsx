@@ -11,7 +11,14 @@ import { BorderColor, IconColor } from '@/app/ui/colors/ColorGroups';
 import { AppIcon, componet } from '@/app/ui/icons/componet';
 import { FontAwesomeKey } from '@/app/ui/icons/FontAwesomeKey';
 import { automationIds } from '@/resources/accessibility';
-import { CONTACT_CODE, isFilledRow, referenceOf, rowCode, type SectionReference, type SectionRow } from './sectionRows';
+import {
+  CONTACT_CODE,
+  isFilledRow,
+  referenceOf,
+  rowCode,
+  type SectionReference,
+  type SectionRow,
+} from './sectionRows';
 import { styles } from './styles';
 
 const ids = automationIds.screens.resumeEdit;

@@ -69,13 +69,20 @@ const SECTIONS: Readonly<Record<string, SectionEntry>> = {
     clickOption: same(Value.RESUME_SECTIONS_PROFESSIONAL_SUMMARY),
     route: plain(ScreenName.Summary, summaryDataEditing),
   },
-  HILT: { clickOption: same(Value.RESUME_SECTIONS_SKILLS), route: plain(ScreenName.Skill, skillsDataEditing) },
+  HILT: {
+    clickOption: same(Value.RESUME_SECTIONS_SKILLS),
+    route: plain(ScreenName.Skill, skillsDataEditing),
+  },
   EXPR: {
     clickOption: same(Value.RESUME_SECTIONS_WORK_HISTORY),
     route: listOrFirstEntry(
       'EXPR',
       ScreenName.WorkExp,
-      { route: ScreenName.AddNewWrkExpStack, screen: ScreenName.WrkExperience, addNewKey: Keys.ADD_NEW_WRK_EXP },
+      {
+        route: ScreenName.AddNewWrkExpStack,
+        screen: ScreenName.WrkExperience,
+        addNewKey: Keys.ADD_NEW_WRK_EXP,
+      },
       wrkExpEditing,
     ),
   },

@@ -134,13 +134,11 @@ export function buildSectionRows(
 
 /** The fixed rows, then the movable rows, as the order the document's sections take. */
 export function sectionOrder(headerElements: readonly SectionRow[], middleElements: readonly SectionRow[]) {
-  return [...headerElements, ...middleElements].map(
-    (row): SectionOrderEntry => ({
-      sectionName: row[Keys.EDITING_SECTION_NAME],
-      sectionID: row[Keys.EDITING_SECTION_ID],
-      sectionCD: rowCode(row),
-    }),
-  );
+  return [...headerElements, ...middleElements].map((row): SectionOrderEntry => ({
+    sectionName: row[Keys.EDITING_SECTION_NAME],
+    sectionID: row[Keys.EDITING_SECTION_ID],
+    sectionCD: rowCode(row),
+  }));
 }
 
 /** A copy of the document whose sections follow the rows; sections no row names keep their place after them. */

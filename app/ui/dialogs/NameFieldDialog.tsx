@@ -115,7 +115,9 @@ export function NameFieldDialog({
                 input_Field_Screen={inputFieldScreen}
                 input_text={record.input_text}
                 input_state={record.input_state}
-                inputFieldStateChanged={(report) => setRecord((current) => recordAfterReport(current, report))}
+                inputFieldStateChanged={(report) =>
+                  setRecord((current) => recordAfterReport(current, report))
+                }
                 {...automationProps(inputAutomationIDs)}
               />
             </View>
