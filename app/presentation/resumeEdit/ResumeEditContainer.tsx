@@ -305,6 +305,7 @@ export function ResumeEditContainer({ navigation }: ResumeEditProps) {
       />
       <AppActionSheet
         actionSheetRef={actionSheet}
+        testID="resumeEdit_action_sheet"
         options={sheetOptions}
         cancelButtonIndex={0}
         onEditPress={() => {
