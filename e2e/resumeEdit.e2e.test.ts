@@ -62,6 +62,22 @@ const SEEDED_ROWS = [
   'Add your own',
 ];
 const ADDER = 14;
+// The seeded sections after a save that moved nothing: the heading sections before the contact, the
+// rows in their order, then the sections no row names in the order they stood.
+const UNMOVED_ORDER = [
+  'NAME',
+  'PRFL',
+  'PICT',
+  'CNTC',
+  'SUMM',
+  'EXPR',
+  'EDUC',
+  'LNGG',
+  'CUST',
+  'HILT',
+  'SKLI',
+  'ACCM',
+];
 
 let app: LaunchedApp | undefined;
 afterEach(async () => {
@@ -251,25 +267,7 @@ describe('the resume edit list of a UK guest', () => {
     const added = await afterSave(page, seeded, () => page.getByTestId(id.customNext).click());
     const projects = added.sections[added.sections.length - 1];
     expect(projects).toMatchObject({ sectionTypeCD: 'CUST', name: 'Projects', paragraphs: [] });
-    expect(added).toEqual(
-      expectedDocument(before, [
-        ...inOrder(before, [
-          'NAME',
-          'PRFL',
-          'PICT',
-          'CNTC',
-          'SUMM',
-          'EXPR',
-          'EDUC',
-          'LNGG',
-          'CUST',
-          'HILT',
-          'SKLI',
-          'ACCM',
-        ]),
-        projects,
-      ]),
-    );
+    expect(added).toEqual(expectedDocument(before, [...inOrder(before, UNMOVED_ORDER), projects]));
     // The section's editor opens in editing mode, titled by the section's name.
     await page.getByTestId('placeholder_AddSecStack').waitFor();
     expect((await page.getByTestId('app_header').last().innerText()).toLowerCase()).toContain('projects');
@@ -333,10 +331,19 @@ describe('the resume edit list of a UK guest', () => {
       await leaveEditor(page, route);
       await page.getByTestId(id.open(1)).waitFor();
     }
+    // Opening and leaving editors saved nothing.
+    expect(await serverDocument(page, seeded)).toEqual(before);
+    // Preview saves the list first; its back comes here again.
+    const previewed = await afterSave(page, seeded, () => page.getByTestId(id.right).click());
+    expect(previewed.sections.map((section) => section.sectionTypeCD)).toEqual(UNMOVED_ORDER);
+    await page.getByTestId('resumePreview_back_action_testID').click();
+    await page.getByTestId(id.open(1)).waitFor();
+
     // Back leaves the list and saves nothing.
+    const shown = await serverDocument(page, seeded);
     await page.getByTestId(id.back).click();
     await page.getByTestId('resumeEdit_section_list').waitFor({ state: 'detached' });
-    expect(await serverDocument(page, seeded)).toEqual(before);
+    expect(await serverDocument(page, seeded)).toEqual(shown);
     expect(errors).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@
 // heading sections no row names, filled and empty sections, one outside the list's catalogue and a
 // custom one. The app is brought to the list the way a later screen would open it.
 import type { Page } from 'playwright-core';
-import { hooksReady, START_TIMEOUT, startAgain } from './appState';
+import { hooksReady, START_TIMEOUT, startAgain, storeGuest } from './appState';
 
 export interface SeededSection {
   id: string;
@@ -98,23 +98,13 @@ export async function seedGuestWithResume(
   names: SectionNames,
 ): Promise<SeededResume> {
   await hooksReady(page);
+  await storeGuest(page, true);
   const seeded = await page.evaluate(
     async ({ sections, skin }) => {
-      const hooks = globalThis.__appTestHooks!;
-      const json = { 'Content-Type': 'application/json' };
-      const guest = await (
-        await fetch('/api/v1/users/guestuser', {
-          method: 'POST',
-          headers: json,
-          body: JSON.stringify({ geo_location: { ip_address: '' }, visit_uid: '', referrer_id: 3 }),
-        })
-      ).json();
-      await hooks.DatabaseAccess.writeGuestUserDetail(guest);
-      const auth = { ...json, Authorization: `Bearer ${guest.token}` };
-      const path = `/api/v1/users/${guest.user_uid}/documents`;
-      const blank = await (
-        await fetch(`${path}/blank`, { method: 'POST', headers: auth, body: '[]' })
-      ).json();
+      const { DatabaseAccess } = globalThis.__appTestHooks!;
+      const [guest] = (await DatabaseAccess.readGuestUserDetail())!;
+      const [stored] = (await DatabaseAccess.getDocumentForUser(guest.user_uid))!;
+      const blank = JSON.parse(stored.data);
       const document = {
         ...blank,
         skinCD: skin,
@@ -139,15 +129,13 @@ export async function seedGuestWithResume(
             : [],
         })),
       };
-      const saved = await (
-        await fetch(`${path}/${blank.id}`, { method: 'PUT', headers: auth, body: JSON.stringify(document) })
-      ).json();
-      await hooks.DatabaseAccess.writeDocumentDetail({
-        id: saved.id,
-        user_uid: guest.user_uid,
-        data: JSON.stringify(saved),
+      const answer = await fetch(`/api/v1/users/${guest.user_uid}/documents/${blank.id}`, {
+        method: 'PUT',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${guest.token}` },
+        body: JSON.stringify(document),
       });
-      await hooks.Preference.setIntroScreenViewedStatus(true);
+      const saved = await answer.json();
+      await DatabaseAccess.updateDocumentForUser(guest.user_uid, saved);
       return { guest: { user_uid: guest.user_uid, token: guest.token }, document: saved };
     },
     {
