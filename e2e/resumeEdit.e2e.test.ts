@@ -226,6 +226,7 @@ describe('the resume edit list of a UK guest', () => {
     await openSheet(page, 6, 'delete');
     await page.getByText('Are you sure you want to delete Volunteering?', { exact: false }).waitFor();
     await settled(page, 'app_root');
+    await expectNoSeriousA11yViolations(page, 'resume edit, delete confirmation');
     await screenshot(page, 'resumeEdit-uk-delete');
     const deleted = await afterSave(page, seeded, () => page.getByText(ukEn.DELETE_CONFIRM).click());
     expect(deleted).toEqual(
