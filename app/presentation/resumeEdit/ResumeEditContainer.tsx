@@ -126,7 +126,11 @@ export function ResumeEditContainer({ navigation }: ResumeEditProps) {
     }
   };
 
+  // A second tap on Back or Continue while the first is still on its way must not pop the screen below.
+  const leaving = useRef(false);
   const leave = () => {
+    if (leaving.current) return;
+    leaving.current = true;
     AppEventObserver.getInstance().notify(AppEvent.RESUME_EDIT);
     goBack({ navigation });
   };

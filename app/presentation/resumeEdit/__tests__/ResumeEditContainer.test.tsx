@@ -175,9 +175,12 @@ describe('leaving the list', () => {
     expect(navigation.pop).not.toHaveBeenCalled();
   });
 
-  it('Back reports the tap, signals and goes back without saving', async () => {
+  it('Back reports the tap, signals and goes back once without saving, however often it is tapped', async () => {
     mount();
-    await act(async () => headerClick?.(Click.PREVIOUS_PAGE, ''));
+    await act(async () => {
+      headerClick?.(Click.PREVIOUS_PAGE, '');
+      headerClick?.(Click.PREVIOUS_PAGE, '');
+    });
     expect(eventHappend).toHaveBeenCalledWith('builder usage', {
       'screen name': 'resume edit',
       action: 'clicked',
