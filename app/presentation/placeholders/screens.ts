@@ -37,7 +37,7 @@ export const SearchingLanguageComponent = placeholderScreen('SearchingLanguageCo
 
 // Editing, preview and finalize
 export const FinalizeContainer = placeholderScreen('FinalizeContainer');
-export const ResumeEditContainer = placeholderScreen('ResumeEditContainer');
+export { ResumeEditContainer } from '../resumeEdit/ResumeEditContainer';
 export { ResumePreview } from '@/app/presentation/resumePreview';
 
 // Dashboard and files

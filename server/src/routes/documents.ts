@@ -200,6 +200,8 @@ export function documentRoutes(app: FastifyInstance, ctx: ServerContext): void {
       const existing = ownDocument(request, reply);
       if (!existing) return reply;
       const { sectionId, name } = request.params;
+      // An empty last segment still reaches this route; a section is never given a blank name.
+      if (name.trim() === '') return badRequest(reply, 'A section name is required');
       const index = existing.sections.findIndex((section) => section.id === sectionId);
       if (index < 0) return notFound(reply, 'No such section');
       const sections = existing.sections.map((section, at) =>
