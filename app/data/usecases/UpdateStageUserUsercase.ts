@@ -9,6 +9,7 @@ import { GetUserDetailsUseCase } from './GetUserDetailsUseCase';
 export const UserStage = {
   Guest: 0,
   HowItWorks: 25,
+  ResumeOption: 47,
   ExperienceLevelScreen: 130,
 } as const;
 

@@ -1,0 +1,58 @@
+// The downloads view: one row per exported file, or "No downloads".
+import { ScrollView, Text, View } from 'react-native';
+import { String } from '@/app/core/config/String';
+import type { LocalFileEntry } from '@/app/document/export/GetLocalDocumentUseCase';
+import { PressArea } from '@/app/ui/buttons/PressArea';
+import { TextColor } from '@/app/ui/colors/ColorGroups';
+import { componet, FontAwesomeKey } from '@/app/ui/icons';
+import { styles } from './styles';
+
+export interface ConfigItemProps {
+  fileInfo: LocalFileEntry;
+  openMenu: (file: LocalFileEntry) => void;
+  viewFile: (file: LocalFileEntry) => void;
+}
+
+export function ConfigItem({ fileInfo, openMenu, viewFile }: ConfigItemProps) {
+  return (
+    <PressArea
+      feedback={{ kind: 'dim', opacity: 0.5 }}
+      onPress={() => viewFile(fileInfo)}
+      style={styles.row}
+      accessibilityRole="button"
+      testID={`download_file_${fileInfo.name}`}
+    >
+      <Text style={styles.rowName} numberOfLines={1} ellipsizeMode="tail">
+        {fileInfo.name}
+      </Text>
+      {componet(FontAwesomeKey.ellipsis_v, TextColor.color1, 18, styles.rowMenu, () => openMenu(fileInfo), {
+        testID: `download_file_menu_${fileInfo.name}`,
+        accessibilityLabel: `${String.ACTSHEET_SHARE_CV}, ${String.ACTSHEET_RENAME}, ${String.ACTSHEET_DELETE}`,
+      })}
+    </PressArea>
+  );
+}
+
+export interface DownloadsComponentProps {
+  cvList: readonly LocalFileEntry[];
+  openMenu: (file: LocalFileEntry) => void;
+  viewFile: (file: LocalFileEntry) => void;
+}
+
+export function DownloadsComponent({ cvList, openMenu, viewFile }: DownloadsComponentProps) {
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.list}>
+        {cvList.length === 0 ? (
+          <View style={styles.empty}>
+            <Text style={styles.emptyText}>{String.NO_DOWNLOADS}</Text>
+          </View>
+        ) : (
+          cvList.map((file) => (
+            <ConfigItem key={file.path} fileInfo={file} openMenu={openMenu} viewFile={viewFile} />
+          ))
+        )}
+      </ScrollView>
+    </View>
+  );
+}
