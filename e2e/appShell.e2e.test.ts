@@ -104,7 +104,7 @@ describe('start of the app', () => {
     await hooksReady(page);
     await storeSignedInUser(page);
     await startAgain(page);
-    await page.getByTestId('placeholder_dashboard').waitFor(START_TIMEOUT);
+    await page.getByTestId('dashboard_title_text_testID').waitFor(START_TIMEOUT);
     await screenshot(page, 'shell-dashboard');
   });
 
@@ -182,7 +182,7 @@ describe('start of the app', () => {
       await route.fulfill({ response: answer });
     });
     await startAgain(page);
-    await page.getByTestId('placeholder_dashboard').waitFor(START_TIMEOUT);
+    await page.getByTestId('dashboard_title_text_testID').waitFor(START_TIMEOUT);
     const shownAfter = Date.now() - visitSettled;
     expect(visitSettled).toBeGreaterThan(0);
     expect(shownAfter).toBeGreaterThanOrEqual(1450);

@@ -212,6 +212,7 @@ describe('a signed-in user with three resumes', () => {
     await (await chooser).setFiles(file);
     await page.getByTestId('uploadCV_desc_upload_success_testID').waitFor(START_TIMEOUT);
     await expectNoSeriousA11yViolations(page, 'upload success');
+    await screenshot(page, 'upload-uk-success');
     const uploaded = await page.evaluate(async (userUid) => {
       const rows = await globalThis.__appTestHooks!.DatabaseAccess.getDocumentForUser(userUid);
       return (rows ?? []).map((row) => row.data);
@@ -239,6 +240,7 @@ describe('a signed-in user with three resumes', () => {
     expect(files.map((name) => name.split('.').pop()).sort()).toEqual(['pdf', 'txt']);
     expect(files.every((name) => name.startsWith('Sales_Lead_'))).toBe(true);
     await expectNoSeriousA11yViolations(page, 'downloads');
+    await screenshot(page, 'downloads-uk-files');
     expect(errors).toEqual([]);
   });
 });
@@ -259,7 +261,7 @@ describe.each(BRANDS)('the screens in the $brand build', ({ brand, webRoot }) =>
     await screenshot(page, `dashboard-${brand}-empty`);
     await expectNoSeriousA11yViolations(page, `dashboard empty ${brand}`);
 
-    app.close();
+    await app.close();
     app = await launchApp({ webRoot });
     await startSignedIn(app.page, ['Care CV', 'Nurse CV', 'Admin CV']);
     await thumbnailsLoaded(app.page, 3);

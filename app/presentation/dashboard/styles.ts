@@ -21,10 +21,10 @@ export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BackgroundColor.color21 },
   frame: { width: '100%', flex: 1 },
   profileButton: {
-    marginHorizontal: xy.getX(20),
     marginTop: xy.getY(12),
-    width: undefined,
-    alignSelf: 'stretch',
+    alignSelf: 'center',
+    width: xy.getDeviceWidth() - 2 * xy.getX(20),
+    paddingHorizontal: xy.getX(8),
   },
   profileArrow: { marginRight: xy.getX(14) },
   title: {

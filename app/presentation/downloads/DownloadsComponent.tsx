@@ -14,22 +14,25 @@ export interface ConfigItemProps {
 }
 
 export function ConfigItem({ fileInfo, openMenu, viewFile }: ConfigItemProps) {
+  // The name opens the file and the icon opens the menu: two controls side by side, never nested.
   return (
-    <PressArea
-      feedback={{ kind: 'dim', opacity: 0.5 }}
-      onPress={() => viewFile(fileInfo)}
-      style={styles.row}
-      accessibilityRole="button"
-      testID={`download_file_${fileInfo.name}`}
-    >
-      <Text style={styles.rowName} numberOfLines={1} ellipsizeMode="tail">
-        {fileInfo.name}
-      </Text>
+    <View style={styles.row}>
+      <PressArea
+        feedback={{ kind: 'dim', opacity: 0.5 }}
+        onPress={() => viewFile(fileInfo)}
+        style={styles.rowOpen}
+        accessibilityRole="button"
+        testID={`download_file_${fileInfo.name}`}
+      >
+        <Text style={styles.rowName} numberOfLines={1} ellipsizeMode="tail">
+          {fileInfo.name}
+        </Text>
+      </PressArea>
       {componet(FontAwesomeKey.ellipsis_v, TextColor.color1, 18, styles.rowMenu, () => openMenu(fileInfo), {
         testID: `download_file_menu_${fileInfo.name}`,
         accessibilityLabel: `${String.ACTSHEET_SHARE_CV}, ${String.ACTSHEET_RENAME}, ${String.ACTSHEET_DELETE}`,
       })}
-    </PressArea>
+    </View>
   );
 }
 

@@ -8,7 +8,13 @@ export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BackgroundColor.color21 },
   list: { flexGrow: 1, paddingVertical: xy.getY(12) },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontFamily: FontType.type2, fontSize: FontSize.size2, color: TextColor.color8 },
+  emptyText: {
+    paddingHorizontal: xy.getX(30),
+    fontFamily: FontType.type2,
+    fontSize: FontSize.size2,
+    color: TextColor.color8,
+    textAlign: 'center',
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -21,6 +27,7 @@ export const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: BackgroundColor.color1,
   },
-  rowName: { flex: 1, fontFamily: FontType.type2, fontSize: FontSize.size1, color: TextColor.color1 },
+  rowOpen: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  rowName: { fontFamily: FontType.type2, fontSize: FontSize.size1, color: TextColor.color1 },
   rowMenu: { paddingHorizontal: xy.getX(16), paddingVertical: 16 },
 });
