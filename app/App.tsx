@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { installBrowserTestHooks } from '@/app/core/devtools/browserTestHooks';
-import { NavigationService } from '@/app/core/navigation/NavigationService';
 import '@/app/presentation/navigation/funnelSetup';
 import { useAppFonts } from '@/app/platform/fonts';
 import { GestureRoot } from '@/app/platform/gestureRoot';
@@ -17,7 +16,7 @@ import { store } from '@/app/store/store';
 import { BackgroundColor } from '@/app/ui/colors/ColorGroups';
 import { GlobalOverlays } from '@/app/ui/overlays/GlobalOverlays';
 
-installBrowserTestHooks({ store, NavigationService });
+installBrowserTestHooks({ store });
 installScreenTestHooks();
 wireStartupServices();
 

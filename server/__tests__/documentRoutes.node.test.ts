@@ -187,7 +187,7 @@ describe('changes without a body', () => {
       documentID: created.id,
       documentName: 'Ada CV',
       dateModified: expect.any(String),
-      thumbnailPreviewURL: expect.stringMatching(/^data:image\/png;base64,/),
+      thumbnailPreviewURL: expect.stringMatching(/^http:\/\/localhost(:\d+)?\/api\/v1\/thumbnails\//),
     });
 
     expect((await call(owner, 'DELETE', path)).status).toBe(200);

@@ -24,8 +24,8 @@ import {
   sectionsFromBlankList,
   unusedName,
 } from './documentStore/newDocuments';
-import { PLACEHOLDER_PNG } from './documentStore/placeholders';
 import { BODY_LIMITS } from './shared/bodyLimits';
+import { thumbnailAddress } from './documentThumbnails';
 import { badRequest, notFound, ownsOrRefuse } from './shared/ownership';
 import { isRecord, nowStamp, text } from './shared/requestValues';
 
@@ -78,7 +78,7 @@ export function documentRoutes(app: FastifyInstance, ctx: ServerContext): void {
         documentID: document.id,
         documentName: document.name,
         dateModified: document.dateModified,
-        thumbnailPreviewURL: PLACEHOLDER_PNG,
+        thumbnailPreviewURL: thumbnailAddress(request, document),
       }));
     },
   );
