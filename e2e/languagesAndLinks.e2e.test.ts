@@ -112,8 +112,8 @@ async function serverDocument(app: LaunchedApp, seeded: Seeded): Promise<Json> {
 async function storeDocument(page: Page): Promise<Json> {
   return page.evaluate(
     () =>
-      (globalThis.__appTestHooks!.store!.getState() as { document: { userDocument: Json } }).document
-        .userDocument,
+      (globalThis.__appTestHooks!.store as { getState(): { document: { userDocument: Json } } }).getState()
+        .document.userDocument,
   );
 }
 
@@ -211,15 +211,12 @@ describe('languages and links, UK build, opened from the resume edit list', () =
     const before = await serverDocument(app, seeded);
 
     await page.evaluate(() =>
-      globalThis.__appTestHooks!.navigate('resumeEditStack', {
-        screen: 'addNewLanguageStack',
-        params: {
-          left_action_txt: 'BACK',
-          right_action_txt: 'Preview',
-          header_single_title: 'Languages',
-          header_progress_value: 0,
-          header_in_editing_mode: true,
-        },
+      globalThis.__appTestHooks!.screens!.navigate('resumeEditStack', 'addNewLanguageStack', {
+        left_action_txt: 'BACK',
+        right_action_txt: 'Preview',
+        header_single_title: 'Languages',
+        header_progress_value: 0,
+        header_in_editing_mode: true,
       }),
     );
     await page.getByTestId(id.languageField).waitFor(START);
@@ -287,7 +284,7 @@ describe('languages and links, UK build, opened from the resume edit list', () =
     await page.getByTestId('placeholder_resumeEdit').waitFor(START);
 
     await page.evaluate(() =>
-      globalThis.__appTestHooks!.navigate('resumeEditStack', { screen: 'AddLinkStack' }),
+      globalThis.__appTestHooks!.screens!.navigate('resumeEditStack', 'AddLinkStack'),
     );
     await page.getByTestId(id.link(1)).waitFor(START);
     await picture(page, 'links-uk-empty');
@@ -316,9 +313,9 @@ describe('languages and links, UK build, opened from the resume edit list', () =
 /** Chooses the extra sections as the choice screen would and takes the funnel's step after it. */
 async function openExtraSections(page: Page, sections: readonly string[]): Promise<void> {
   await page.evaluate(async (chosen) => {
-    const hooks = globalThis.__appTestHooks!;
-    hooks.store!.dispatch({ type: 'update_extra_sections', payload: chosen });
-    await hooks.navigateToNext!('chooseAdditionalSec');
+    const screens = globalThis.__appTestHooks!.screens!;
+    screens.dispatch({ type: 'update_extra_sections', payload: chosen });
+    await screens.navigateToNext('chooseAdditionalSec');
   }, sections);
 }
 

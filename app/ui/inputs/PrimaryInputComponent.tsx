@@ -19,9 +19,6 @@ import { ICON_SIZE, primaryInputStyles as styles } from './primaryInputStyles';
 
 const TAG = 'PrimaryInputComponent';
 
-/** The grey of hints, dark enough to be read against the fields' white (4.5:1 and more). */
-export const HINT_COLOR = TextColor.color8;
-
 /** Ids of the parts a test or screen reader looks for, derived from the field's own id. */
 function partId(testID: string | undefined, part: string): string | undefined {
   return testID ? `${testID}_${part}` : undefined;
@@ -76,10 +73,11 @@ export function PrimaryInputComponent(props: PrimaryInputProps) {
             testID={partId(testID, 'line')}
             style={[styles.parent_border, { borderBottomColor: lineColor, backgroundColor: fill }]}
           >
+            {/* A pressable line's hint is text a reader must read, not a placeholder: darker grey for contrast. */}
             <Text
               numberOfLines={1}
               ellipsizeMode="tail"
-              style={[styles.clickable, { color: text !== '' ? TextColor.color1 : HINT_COLOR }]}
+              style={[styles.clickable, { color: text !== '' ? TextColor.color1 : TextColor.color8 }]}
               testID={testID}
               accessible={accessible}
             >
@@ -137,7 +135,7 @@ function TypedEntry({ textInputRef, ...props }: PrimaryInputProps & { editable: 
       ref={textInputRef}
       value={props.input_text}
       placeholder={props.input_hint}
-      placeholderTextColor={HINT_COLOR}
+      placeholderTextColor={TextColor.color2}
       style={[styles.edittext, props.editable ? undefined : { pointerEvents: 'none' }]}
       returnKeyType={returnKey}
       // Only "done" closes the keyboard; "next" keeps it up for the next field.

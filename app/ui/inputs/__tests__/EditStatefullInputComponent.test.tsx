@@ -3,12 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { TextInput } from 'react-native';
 import { IsField, type FieldState } from '@/app/core/keys/IsField';
-import { EditTextColor, IconColor } from '@/app/ui/colors/ColorGroups';
+import { EditTextColor, IconColor, TextColor } from '@/app/ui/colors/ColorGroups';
 import { FontAwesomeKey } from '@/app/ui/icons/FontAwesomeKey';
 import { FieldMaxLength } from '@/app/ui/limits/FieldMaxLength';
 import { EditStatefullInputComponent, type EditStatefullInputHandle } from '../EditStatefullInputComponent';
 import type { FieldStateReport } from '../fieldReports';
-import { HINT_COLOR } from '../PrimaryInputComponent';
 import { advance, glyphText, ID, iconOf, lineColor, OwnedInput, styleOf, titleColor } from './testHelpers';
 
 const isEmail = (text: string) => /^\S+@\S+\.\S+$/.test(text);
@@ -99,7 +98,7 @@ describe('what the field shows', () => {
     const field = setup({ initial: { text: '   ', state: IsField.SET_TEXT } });
     expect(field.entry().props.value).toBe('');
     expect(field.entry().props.placeholder).toBe('Email address');
-    expect(field.entry().props.placeholderTextColor).toBe(HINT_COLOR);
+    expect(field.entry().props.placeholderTextColor).toBe(TextColor.color2);
     expect(titleColor()).toBe('transparent');
     expect(iconOf()).toBeUndefined();
   });
@@ -265,12 +264,12 @@ describe('a pressable field', () => {
     expect(field.reports.map((r) => r.input_state)).toEqual([IsField.ACTIVE]);
   });
 
-  // The hint grey is darker than #999999 so that it can be read (contrast 4.5:1 and more).
   it('shows the hint in grey and its own icon in the pale icon colour', () => {
     setup({ input_clickable_field: true, input_icon: FontAwesomeKey.calendar });
     const value = screen.getByTestId(ID);
     expect(value.props.children).toBe('Email address');
-    expect(styleOf(ID).color).toBe(HINT_COLOR);
+    // Darker than a typed field's placeholder: the hint is read as text, so it must meet the contrast rule.
+    expect(styleOf(ID).color).toBe(TextColor.color8);
     expect(iconOf()).toEqual({ text: glyphText(FontAwesomeKey.calendar), color: IconColor.color7 });
   });
 });
