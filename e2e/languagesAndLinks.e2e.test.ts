@@ -146,6 +146,33 @@ async function picture(page: Page, name: string): Promise<void> {
   await screenshot(page, name);
 }
 
+const RESUME_EDIT_LIST = 'resumeEdit_section_list';
+
+/** The resume edit list, opened as the finalize screen opens it. */
+async function openResumeEdit(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    globalThis.__appTestHooks!.NavigationService.navigate('resumeEditStack', { screen: 'resumeEdit' }),
+  );
+  await page.getByTestId(RESUME_EDIT_LIST).waitFor(START);
+}
+
+/** Opens a section's editor from its row of the resume edit list: the plus of an empty one, else the row. */
+async function openSectionFromResumeEdit(page: Page, title: string): Promise<void> {
+  const position = await page.locator('[data-testid^="resumeEdit_section_title_text_testID_"]').evaluateAll(
+    (nodes, wanted) =>
+      nodes
+        .find((node) => node.textContent === wanted)
+        ?.getAttribute('data-testid')
+        ?.split('_')
+        .pop(),
+    title,
+  );
+  if (!position) throw new Error(`No row "${title}" on the resume edit list`);
+  const add = page.getByTestId(`resumeEdit_section_add_action_testID_${position}`);
+  if ((await add.count()) > 0) await add.click();
+  else await page.getByTestId(`resumeEdit_section_open_action_testID_${position}`).click();
+}
+
 /** The fields ignore a tap that follows another within 400 ms: tap again until the sheet is up. */
 async function openPicker(page: Page, field: string): Promise<void> {
   for (let attempt = 0; attempt < 10; attempt += 1) {
@@ -201,7 +228,7 @@ async function waitForCards(page: Page, count: number): Promise<void> {
   await page.getByTestId(id.card(count + 1)).waitFor({ state: 'detached' });
 }
 
-describe('languages and links, UK build, opened from the resume edit list', () => {
+describe('languages and links, UK build, opened from the resume edit screen', () => {
   it('adds three languages, survives a refused delete, removes one and saves two links', async () => {
     app = await launchApp();
     const { page } = app;
@@ -210,15 +237,8 @@ describe('languages and links, UK build, opened from the resume edit list', () =
     const seeded = await seedReturningGuest(page);
     const before = await serverDocument(app, seeded);
 
-    await page.evaluate(() =>
-      globalThis.__appTestHooks!.screens!.navigate('resumeEditStack', 'addNewLanguageStack', {
-        left_action_txt: 'BACK',
-        right_action_txt: 'Preview',
-        header_single_title: 'Languages',
-        header_progress_value: 0,
-        header_in_editing_mode: true,
-      }),
-    );
+    await openResumeEdit(page);
+    await openSectionFromResumeEdit(page, 'Languages');
     await page.getByTestId(id.languageField).waitFor(START);
     await picture(page, 'languages-uk-entry-empty');
     await expectNoSeriousA11yViolations(page, 'language entry, UK');
@@ -281,11 +301,9 @@ describe('languages and links, UK build, opened from the resume edit list', () =
     await page.getByTestId(id.sheetDelete).click();
     await waitForCards(page, 2);
     await page.getByTestId(id.listContinue).click();
-    await page.getByTestId('placeholder_resumeEdit').waitFor(START);
+    await page.getByTestId(RESUME_EDIT_LIST).waitFor(START);
 
-    await page.evaluate(() =>
-      globalThis.__appTestHooks!.screens!.navigate('resumeEditStack', 'AddLinkStack'),
-    );
+    await openSectionFromResumeEdit(page, 'Websites, Portfolios, Profiles');
     await page.getByTestId(id.link(1)).waitFor(START);
     await picture(page, 'links-uk-empty');
     await expectNoSeriousA11yViolations(page, 'external links, UK');
@@ -293,7 +311,7 @@ describe('languages and links, UK build, opened from the resume edit list', () =
     await page.getByTestId(id.link(2)).fill('https://ada.example/portfolio');
     await picture(page, 'links-uk-filled');
     await page.getByTestId(id.linksContinue).click();
-    await page.getByTestId('placeholder_resumeEdit').waitFor(START);
+    await page.getByTestId(RESUME_EDIT_LIST).waitFor(START);
 
     const after = await serverDocument(app, seeded);
     expect(paragraphValues(after, 'LNGG')).toEqual([

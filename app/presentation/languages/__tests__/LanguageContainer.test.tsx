@@ -9,7 +9,7 @@ import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import { UpdateDocumentUseCase } from '@/app/document/usecases/UpdateDocumentUseCase';
 import { showAppAlert } from '@/app/ui/overlays/globalAlert';
 import { LanguageContainer } from '../entry/LanguageContainer';
-import { answered, mountScreen } from './screenSupport';
+import { answered, mountScreen, type FakeNavigation } from './screenSupport';
 
 jest.mock('@/app/analytics/events/eventHappend', () => ({ eventHappend: jest.fn(async () => undefined) }));
 jest.mock('@/app/ui/overlays/globalAlert', () => ({ showAppAlert: jest.fn() }));
@@ -110,15 +110,15 @@ describe('the language entry', () => {
   it.each([
     ['in the funnel: the next step', funnel, () => expect(navigateToNext).toHaveBeenCalledWith('LNGG')],
     [
-      'from the resume edit list: back there',
+      'from the resume edit list: back to it',
       { header_in_editing_mode: true },
-      () => expect(navigate).toHaveBeenCalledWith('resumeEditStack', { screen: 'resumeEdit' }),
+      (navigation: FakeNavigation) => expect(navigation.popTo).toHaveBeenCalledWith('resumeEdit'),
     ],
   ])('with nothing entered and no languages, saves nothing and goes on %s', async (_case, params, check) => {
-    mountScreen(LanguageContainer, doc([]), params);
+    const { navigation } = mountScreen(LanguageContainer, doc([]), params);
     await pressContinue();
     expect(save).not.toHaveBeenCalled();
-    check();
+    check(navigation);
   });
 
   it('opened for a paragraph that is gone, starts an empty new entry', async () => {

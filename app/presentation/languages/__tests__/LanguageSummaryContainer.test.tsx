@@ -121,9 +121,10 @@ describe('the languages list', () => {
         }),
     ],
     [
-      'from the resume edit list: back there',
+      'from the resume edit list: back to it',
       { header_in_editing_mode: true },
-      () => expect(navigate).toHaveBeenCalledWith('resumeEditStack', { screen: 'resumeEdit' }),
+      (navigation: ReturnType<typeof mountScreen>['navigation']) =>
+        expect(navigation.popTo).toHaveBeenCalledWith('resumeEdit'),
     ],
   ])('deleting the last language removes the section and goes on %s', async (_case, params, check) => {
     const { navigation, current, store } = mountScreen(

@@ -212,10 +212,19 @@ export function LanguageContainer({ navigation, route }: Props) {
     }
     const left = getAllCompleteParaOfSectionFromDocument(readDocument(), LANGUAGES_SECTION) ?? [];
     if (left.length > 0) toList();
-    else if (editingMode)
-      NavigationService.navigate(ScreenName.ResumeEditStack, { screen: ScreenName.ResumeEdit });
+    else if (editingMode) navigation.popTo(ScreenName.ResumeEdit);
     else await navigateToNext(params[Keys.HEADER_CRRENT_SCREEN]);
-  }, [deleteDocPara, dispatch, editingMode, params, readDocument, saveLanguage, toList, validate]);
+  }, [
+    deleteDocPara,
+    dispatch,
+    editingMode,
+    navigation,
+    params,
+    readDocument,
+    saveLanguage,
+    toList,
+    validate,
+  ]);
 
   const onPreviewPress = useCallback(async () => {
     const data = formData();

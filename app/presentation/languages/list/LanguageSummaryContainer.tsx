@@ -13,7 +13,6 @@ import { Click } from '@/app/core/keys/Click';
 import { Keys } from '@/app/core/keys/Keys';
 import { navigateBack, navigateToNext } from '@/app/presentation/navigation/funnelNavigation';
 import { Navigation } from '@/app/presentation/navigation/Navigation';
-import { NavigationService } from '@/app/core/navigation/NavigationService';
 import { ScreenName } from '@/app/core/navigation/ScreenName';
 import { isFrenchBuild } from '@/app/document/model/buildBrand';
 import { getHeaderData } from '@/app/presentation/header/getHeaderData';
@@ -103,15 +102,15 @@ export function LanguageSummaryContainer({ navigation, route }: Props) {
     return saved;
   }, [dispatch, readDocument]);
 
-  const toResumeEdit = () =>
-    NavigationService.navigate(ScreenName.ResumeEditStack, { screen: ScreenName.ResumeEdit });
+  // Back to the resume edit screen below, not a second one on top.
+  const toResumeEdit = useCallback(() => navigation.popTo(ScreenName.ResumeEdit), [navigation]);
 
   const performNextAction = useCallback(async () => {
     const saved = await updateDocument();
     if (!isSaved(saved)) return;
     if (editingMode) toResumeEdit();
     else await navigateToNext(params[Keys.HEADER_CRRENT_SCREEN]);
-  }, [editingMode, params, updateDocument]);
+  }, [editingMode, params, toResumeEdit, updateDocument]);
 
   const openEntry = useCallback(
     (paragraphId: string) => {
@@ -148,7 +147,7 @@ export function LanguageSummaryContainer({ navigation, route }: Props) {
       if (editingMode) toResumeEdit();
       else navigation.replace(ScreenName.AddNewLanguageStack, { ...params, [Keys.LANG_PARA_ID]: '' });
     },
-    [dispatch, editingMode, navigation, params, readDocument, refreshList],
+    [dispatch, editingMode, navigation, params, readDocument, refreshList, toResumeEdit],
   );
 
   const handleClick = useCallback(
@@ -168,7 +167,7 @@ export function LanguageSummaryContainer({ navigation, route }: Props) {
         else await navigateBack(params[Keys.HEADER_CRRENT_SCREEN]);
       }
     },
-    [editingMode, moveMode, params, performNextAction, updateDocument],
+    [editingMode, moveMode, params, performNextAction, toResumeEdit, updateDocument],
   );
   const viewCallBackHandler = useOneAtATime(handleClick);
 
