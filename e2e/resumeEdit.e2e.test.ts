@@ -143,10 +143,20 @@ async function dragRow(page: Page, position: number, onto: number) {
 }
 
 /** The editor a row opened is a placeholder screen until its own issue lands: its back returns here. */
+/** Editors that are built: an element that shows the editor is open, and its header's back. */
+const BUILT_EDITORS: Readonly<Record<string, { shown: string; back: string }>> = {
+  languageStack: { shown: 'langSummary_list_testID', back: 'langSummary_header_left_action_testID' },
+  AddLinkStack: { shown: 'externalLink_link_input_1_testID', back: 'externalLink_header_left_action_testID' },
+};
+
+const editorShown = (route: string): string => BUILT_EDITORS[route]?.shown ?? `placeholder_${route}`;
+
 async function leaveEditor(page: Page, route: string) {
-  const editor = page.getByTestId(`placeholder_${route}`);
+  const built = BUILT_EDITORS[route];
+  const editor = page.getByTestId(editorShown(route));
   await editor.waitFor();
-  await editor.getByTestId('placeholder_back').click();
+  if (built) await page.getByTestId(built.back).click();
+  else await editor.getByTestId('placeholder_back').click();
   await editor.waitFor({ state: 'detached' });
 }
 
@@ -326,7 +336,7 @@ describe('the resume edit list of a UK guest', () => {
     ];
     for (const [position, how, route, title] of opened) {
       await page.getByTestId(how === 'open' ? id.open(position) : id.add(position)).click();
-      await page.getByTestId(`placeholder_${route}`).waitFor();
+      await page.getByTestId(editorShown(route)).waitFor();
       const header = await page.getByTestId('app_header').last().innerText();
       expect([route, header.toLowerCase()]).toEqual([route, expect.stringContaining(title.toLowerCase())]);
       await leaveEditor(page, route);
