@@ -1,5 +1,5 @@
-// Exports and page previews of a document, rendered on request; photos and the parse of an uploaded
-// resume answer with the shapes the app reads but with stand-in content.
+// Exports and page previews of a document, rendered on request; the parse of an uploaded resume and
+// the public-profile photo answer with the shapes the app reads but with stand-in content.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { ensureTables } from '../db/schema';
@@ -106,17 +106,6 @@ export function documentFileRoutes(app: FastifyInstance, ctx: ServerContext): vo
       };
     },
   );
-
-  // The photo is not stored yet: the document comes back as it is.
-  app.post('/api/v1/documents/uploadphotodoc', secure, async (request, reply) => {
-    const body = bodyOf(request);
-    const userUid = text(body.userUID);
-    if (!ownsOrRefuse(request, reply, userUid)) return reply;
-    if (text(body.imgBase) === undefined) return badRequest(reply, 'imgBase is required');
-    const document = findDocument(ctx.db, userUid, text(body.documentId) ?? '');
-    if (!document) return notFound(reply, 'No such document');
-    return document;
-  });
 
   // The file is not read yet: the answer is a new document with the usual empty sections.
   app.post('/api/v1/documents/parse', secure, async (request, reply) => {

@@ -14,6 +14,7 @@ import { healthRoutes } from './health';
 import { jsonBodyRoutes } from './jsonBodies';
 import { optInRoutes } from './optIns';
 import { passwordRoutes } from './passwords';
+import { photoRoutes } from './photos';
 import { signInRoutes } from './signIn';
 import { suggestionRoutes } from './suggestions';
 import { userStageRoutes } from './userStage';
@@ -35,6 +36,7 @@ export const routeModules: readonly ((app: FastifyInstance, ctx: ServerContext) 
   accountRoutes,
   documentRoutes,
   documentFileRoutes,
+  photoRoutes,
   websiteRoutes,
   suggestionRoutes,
   appInfoRoutes,
