@@ -118,7 +118,7 @@ describe('a returning guest on the landing', () => {
     await page.getByTestId('landing_screen').waitFor(START);
     await page.getByTestId('landing_spinner').waitFor();
     await screenshot(page, `funnel-${BRAND}-landing`);
-    await page.getByTestId('placeholder_CNTC').waitFor(START);
+    await page.getByTestId('contact_screen').waitFor(START);
     expect(new URL(page.url()).pathname).toBe('/CNTC');
     expect((await headerTexts(page))[0]).toMatch(/^(Step|Étape) 2 (of|sur) 7$/);
     await page.waitForTimeout(500);
@@ -172,6 +172,6 @@ describe('a returning guest on the landing', () => {
 
     await page.evaluate(() => (globalThis as { goOnline?: () => void }).goOnline?.());
     await page.getByTestId(LANDING_RETRY).click();
-    await page.getByTestId('placeholder_CNTC').waitFor(START);
+    await page.getByTestId('contact_screen').waitFor(START);
   });
 });

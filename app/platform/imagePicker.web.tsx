@@ -352,7 +352,7 @@ const styles: Readonly<Record<string, CSSProperties>> = {
     alignItems: 'center',
     justifyContent: 'center',
     gap: 14,
-    background: 'rgba(15, 23, 42, 0.94)',
+    background: 'rgb(15, 23, 42)',
     color: '#ffffff',
     fontFamily: FONT,
     padding: 16,

@@ -15,6 +15,7 @@ import {
   type EditStatefullInputHandle,
 } from '@/app/ui/inputs/EditStatefullInputComponent';
 import type { FieldStateReport } from '@/app/ui/inputs/fieldReports';
+import { IsField } from '@/app/ui/inputs/IsField';
 import { AppStatusBar } from '@/app/ui/widgets/AppStatusBar';
 import { BottomNextStrip } from '@/app/ui/widgets/BottomNextStrip';
 import { StripSpace } from '@/app/ui/widgets/StripSpace';
@@ -75,27 +76,37 @@ interface ContactFieldProps {
 }
 
 function ContactField({ spec, uniqueId, returnKey, contact, register, ...callbacks }: ContactFieldProps) {
+  const state = text(contact[stateKeyOf(spec.valueKey)]);
+  // The field draws no message of its own: the form says what is wrong under it.
+  const message = state === IsField.ERROR ? spec.error?.() : undefined;
   return (
-    <EditStatefullInputComponent
-      ref={(handle) => register(uniqueId, handle)}
-      input_fieldType={spec.valueKey}
-      input_title={spec.title()}
-      input_hint={spec.hint()}
-      input_error={spec.error?.()}
-      input_icon={spec.icon}
-      input_returnKeyType={returnKey}
-      input_keyboard_type={spec.keyboard}
-      input_keyboard_suggestion={spec.contentType}
-      input_keyboard_autoCompleteType={spec.autoComplete}
-      input_Field_Screen={String.CONTACT_INFO}
-      maxLength={spec.maxLength}
-      input_text={text(contact[spec.valueKey])}
-      input_state={text(contact[stateKeyOf(spec.valueKey)])}
-      unique_ref_id={uniqueId}
-      inputFieldStateChanged={callbacks.changeInputFieldState}
-      onSubmitEditing={callbacks.onSubmitEditing}
-      {...automationProps(spec.ids)}
-    />
+    <>
+      <EditStatefullInputComponent
+        ref={(handle) => register(uniqueId, handle)}
+        input_fieldType={spec.valueKey}
+        input_title={spec.title()}
+        input_hint={spec.hint()}
+        input_error={spec.error?.()}
+        input_icon={spec.icon}
+        input_returnKeyType={returnKey}
+        input_keyboard_type={spec.keyboard}
+        input_keyboard_suggestion={spec.contentType}
+        input_keyboard_autoCompleteType={spec.autoComplete}
+        input_Field_Screen={String.CONTACT_INFO}
+        maxLength={spec.maxLength}
+        input_text={text(contact[spec.valueKey])}
+        input_state={state}
+        unique_ref_id={uniqueId}
+        inputFieldStateChanged={callbacks.changeInputFieldState}
+        onSubmitEditing={callbacks.onSubmitEditing}
+        {...automationProps(spec.ids)}
+      />
+      {message ? (
+        <Text style={styles.errorText} accessibilityLiveRegion="polite" testID={`${spec.ids.testID}_error`}>
+          {message}
+        </Text>
+      ) : null}
+    </>
   );
 }
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { BackgroundColor, BorderColor, TextColor } from '@/app/ui/colors/ColorGroups';
+import { BackgroundColor, BorderColor, EditTextColor, TextColor } from '@/app/ui/colors/ColorGroups';
 import { FontSize } from '@/app/ui/fonts/FontSize';
 import { FontType } from '@/app/ui/fonts/FontType';
 import { xy } from '@/app/ui/scale/XYRatio';
@@ -15,8 +15,8 @@ export const styles = StyleSheet.create({
   content: { paddingHorizontal: X(30), paddingTop: Y(24) },
   heading: {
     fontFamily: FontType.type7,
-    fontSize: FontSize.size10,
-    lineHeight: 32,
+    fontSize: FontSize.size9,
+    lineHeight: 28,
     color: TextColor.color1,
   },
   subHeading: {
@@ -27,7 +27,13 @@ export const styles = StyleSheet.create({
     color: TextColor.color1,
   },
   field: { marginTop: Y(6) },
-  photoBlock: { flexDirection: 'row', alignItems: 'center', marginTop: Y(22), marginBottom: Y(6) },
+  errorText: {
+    marginTop: 4,
+    fontFamily: FontType.type1,
+    fontSize: FontSize.size7,
+    color: EditTextColor.error,
+  },
+  photoBlock: { flexDirection: 'row', alignItems: 'center', marginTop: Y(22), marginBottom: Y(16) },
   photoFrame: {
     width: PHOTO_SIZE,
     height: PHOTO_SIZE,
