@@ -55,10 +55,11 @@ export class UploadPhotoUseCase {
    */
   async executeUseCase(input: UploadPhotoInput): Promise<ResumeDocument | undefined> {
     const user = await currentUser();
-    const envelope: ApiResponse<ResumeDocument> = await this.dataImplementation.documentRequest<ResumeDocument>({
-      ...userCall(user, DOCUMENT_REQUEST_TYPE.UPLOAD_PHOTO),
-      [ApiConstant.DATA]: uploadPhotoBody(user.userId, input),
-    });
+    const envelope: ApiResponse<ResumeDocument> =
+      await this.dataImplementation.documentRequest<ResumeDocument>({
+        ...userCall(user, DOCUMENT_REQUEST_TYPE.UPLOAD_PHOTO),
+        [ApiConstant.DATA]: uploadPhotoBody(user.userId, input),
+      });
     if (isError(envelope)) return undefined;
     const document = envelope.response;
     if (!isStorableDocument(document)) return undefined;

@@ -61,6 +61,9 @@ export interface ContactComponentProps {
 const mainId = (position: number) => `contact_main_${position}`;
 const additionalId = (position: number) => `contact_additional_${position}`;
 
+/** An option value as a test id part: "Driving Licence" is Driving_Licence. */
+const actionName = (value: string) => value.replace(/ /g, '_');
+
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 type Handles = Map<string, EditStatefullInputHandle>;
@@ -188,8 +191,13 @@ export function ContactComponent({ ref, ...props }: ContactComponentProps) {
             <View style={styles.additionalField}>
               {field(spec, additionalId(position), position, returnKey)}
             </View>
-            {componet(FontAwesomeKey.trash_alt, IconColor.color4, 16, styles.removeIcon, () =>
-              props.onAdditionalDeletePress(option.value, ADDITIONAL_VALUE_KEY[option.value]),
+            {componet(
+              FontAwesomeKey.trash_alt,
+              IconColor.color4,
+              16,
+              styles.removeIcon,
+              () => props.onAdditionalDeletePress(option.value, ADDITIONAL_VALUE_KEY[option.value]),
+              { testID: `contact_remove_${actionName(option.value)}_action` },
             )}
           </View>
         );
@@ -239,7 +247,7 @@ export function ContactComponent({ ref, ...props }: ContactComponentProps) {
                   accessibilityRole="button"
                   style={({ pressed }) => [styles.addButton, pressed && styles.pressed]}
                   onPress={() => props.onAddAdditionalFieldPress(option.value)}
-                  testID={`contact_add_${option.value.replace(/ /g, '_')}_action`}
+                  testID={`contact_add_${actionName(option.value)}_action`}
                 >
                   <Text style={styles.addLabel}>{option.value}</Text>
                   {componet(FontAwesomeKey.solid_plus, IconColor.color4, 16)}

@@ -19,7 +19,10 @@ import { checkIfVulnerableDataIsPresent } from '@/app/document/editing/vulnerabl
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import { logger } from '@/app/platform/logger';
 import { getHeaderDataAccordingToScreen } from '@/app/presentation/header/getHeaderData';
-import { checkBeforePreviewScreen, openPreviewScreen } from '@/app/presentation/resumePreview/previewNavigation';
+import {
+  checkBeforePreviewScreen,
+  openPreviewScreen,
+} from '@/app/presentation/resumePreview/previewNavigation';
 import {
   inactiveContactFields,
   loadPrefilledData,
