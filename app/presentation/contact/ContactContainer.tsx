@@ -28,7 +28,7 @@ import { UpdateStageUserUsercase, UserStage } from '@/app/data/usecases/UpdateSt
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import { logger } from '@/app/platform/logger';
 import { getHeaderDataAccordingToScreen } from '@/app/presentation/header/getHeaderData';
-import { isHeaderData, type HeaderData } from '@/app/presentation/header/HeaderData';
+import { headerAutomationIds, isHeaderData, type HeaderData } from '@/app/presentation/header/HeaderData';
 import { useAppHeader } from '@/app/presentation/header/useAppHeader';
 import { loadPrefilledData, updateContactFieldState } from '@/app/store/creators/contactCreators';
 import type { AppDispatch, AppStore } from '@/app/store/createAppStore';
@@ -65,13 +65,7 @@ const ids = automationIds.screens.contact;
 
 type Props = StackScreenProps<ParamListBase>;
 
-const HEADER_IDS = {
-  header_left_action: ids.header_left_action,
-  header_right_action: ids.header_right_action,
-  header_middle_top_text: ids.header_middle_top_text,
-  header_middle_bottom_text: ids.header_middle_bottom_text,
-  header_single_title: ids.header_single_title,
-};
+const HEADER_IDS = headerAutomationIds(ids);
 
 const isUkBuild = () => CLIENT_CD === ClientCD.SLVKUK;
 

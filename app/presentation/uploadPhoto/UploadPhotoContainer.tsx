@@ -20,7 +20,7 @@ import { imagePicker, ImagePickerHost } from '@/app/platform/imagePicker';
 import type { PickedImage } from '@/app/platform/imagePicker.types';
 import { logger } from '@/app/platform/logger';
 import { systemAlert } from '@/app/platform/systemAlert';
-import { isHeaderData, type HeaderData } from '@/app/presentation/header/HeaderData';
+import { headerAutomationIds, isHeaderData, type HeaderData } from '@/app/presentation/header/HeaderData';
 import { useAppHeader } from '@/app/presentation/header/useAppHeader';
 import { updateUserDocument } from '@/app/store/creators/documentCreators';
 import type { AppDispatch, AppStore } from '@/app/store/createAppStore';
@@ -32,13 +32,7 @@ import { UploadPhotoComponent } from './UploadPhotoComponent';
 const TAG = 'UploadPhotoContainer';
 const ids = automationIds.screens.uploadPhoto;
 
-const HEADER_IDS = {
-  header_left_action: ids.header_left_action,
-  header_right_action: ids.header_right_action,
-  header_middle_top_text: ids.header_middle_top_text,
-  header_middle_bottom_text: ids.header_middle_bottom_text,
-  header_single_title: ids.header_single_title,
-};
+const HEADER_IDS = headerAutomationIds(ids);
 
 type Props = StackScreenProps<ParamListBase>;
 
