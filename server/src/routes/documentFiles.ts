@@ -1,5 +1,5 @@
-// Exports and page previews of a document, rendered on request; the parse of an uploaded resume and
-// the public-profile photo answer with the shapes the app reads but with stand-in content.
+// Exports and page previews of a document, rendered on request; the public-profile photo answers
+// with the shape the app reads but with stand-in content.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { ensureTables } from '../db/schema';
@@ -11,9 +11,7 @@ import {
   renderPagePictures,
 } from '../export/exportService';
 import { RenderedFiles, safeFileName } from '../export/renderedFiles';
-import { DOCUMENT_TABLES, findDocument, insertDocument } from './documentStore/documentTable';
-import { buildDocument, unusedName } from './documentStore/newDocuments';
-import { defaultSections } from './documentStore/sectionNames';
+import { DOCUMENT_TABLES, findDocument } from './documentStore/documentTable';
 import { badRequest, notFound, ownsOrRefuse } from './shared/ownership';
 import { isRecord, text, type JsonRecord } from './shared/requestValues';
 
@@ -106,30 +104,6 @@ export function documentFileRoutes(app: FastifyInstance, ctx: ServerContext): vo
       };
     },
   );
-
-  // The file is not read yet: the answer is a new document with the usual empty sections.
-  app.post('/api/v1/documents/parse', secure, async (request, reply) => {
-    const body = bodyOf(request);
-    const userUid = text(body.userUID);
-    if (!ownsOrRefuse(request, reply, userUid)) return reply;
-    const files = Array.isArray(body.data) ? body.data : [];
-    if (files.length === 0 || !files.every((file) => text(file) !== undefined)) {
-      return badRequest(reply, 'data must hold the file as base64 text');
-    }
-    const cultureCd = text(body.cultureCD) ?? 'en-US';
-    const document = buildDocument(ctx.db, {
-      userId: userUid,
-      name: text(body.documentName) ?? unusedName(ctx.db, userUid, 'Resume'),
-      skinCD: text(body.skinCD),
-      templateID: body.templateID,
-      portalID: body.portalID,
-      cultureCd,
-      productCD: body.productCD,
-      sections: defaultSections(cultureCd),
-    });
-    insertDocument(ctx.db, document);
-    return { document };
-  });
 
   // The public-profile photo: the answer is the address the photo would have, as text.
   app.post('/api/v1/documents/uploadphototoazure', secure, async (request, reply) => {

@@ -15,6 +15,7 @@ import { jsonBodyRoutes } from './jsonBodies';
 import { optInRoutes } from './optIns';
 import { passwordRoutes } from './passwords';
 import { photoRoutes } from './photos';
+import { resumeParseRoutes } from './resumeParse';
 import { signInRoutes } from './signIn';
 import { suggestionRoutes } from './suggestions';
 import { userStageRoutes } from './userStage';
@@ -37,6 +38,7 @@ export const routeModules: readonly ((app: FastifyInstance, ctx: ServerContext) 
   documentRoutes,
   documentFileRoutes,
   photoRoutes,
+  resumeParseRoutes,
   websiteRoutes,
   suggestionRoutes,
   appInfoRoutes,
