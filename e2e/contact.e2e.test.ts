@@ -6,6 +6,8 @@ import { Resvg } from '@resvg/resvg-js';
 import type { Page } from 'playwright-core';
 import { frErrorMsg } from '../resources/fr/errorMsg';
 import { ukErrorMsg } from '../resources/uk/errorMsg';
+import { expectNoSeriousA11yViolations } from './accessibility';
+import { hooksReady } from './appState';
 import { brandWebRoot, launchApp, screenshot, type LaunchedApp } from './harness';
 
 const START = { timeout: 30000 };
@@ -18,6 +20,8 @@ interface Brand {
   /** A design of the brand and whether it carries a photo. */
   skinCD: string;
   photo: 'circle' | 'rectangle' | undefined;
+  /** Optional fields added before typing (UK only). */
+  optional?: string[];
   /** Typed into the form: test id → text. */
   typed: Record<string, string>;
   /** What the server's document must then hold: section → field → text. */
@@ -34,6 +38,7 @@ const BRANDS: Brand[] = [
     code: 'KVZUK',
     skinCD: 'MLM8',
     photo: 'circle',
+    optional: ['LinkedIn'],
     typed: {
       [id('first_name')]: 'Ann',
       [id('last_name')]: 'Lee',
@@ -42,6 +47,7 @@ const BRANDS: Brand[] = [
       [id('city')]: 'Leeds',
       [id('country')]: 'United Kingdom',
       [id('post_code')]: 'LS1 4AP',
+      [id('linkedIn')]: 'linkedin.com/in/annlee',
     },
     stored: {
       NAME: { FNAM: 'Ann', LNAM: 'Lee' },
@@ -51,6 +57,7 @@ const BRANDS: Brand[] = [
         CITY: 'Leeds',
         STAT: 'United Kingdom',
         ZIPC: 'LS1 4AP',
+        SOCL: 'linkedin.com/in/annlee',
       },
     },
     documentName: 'Ann_Lee_CV_1',
@@ -137,7 +144,7 @@ async function seedGuest(
   page: Page,
   skinCD: string,
 ): Promise<{ userId: string; token: string; documentId: string }> {
-  await page.waitForFunction(() => globalThis.__appTestHooks !== undefined, undefined, START);
+  await hooksReady(page);
   return page.evaluate(async (skin) => {
     const hooks = globalThis.__appTestHooks!;
     const json = { 'Content-Type': 'application/json' };
@@ -211,6 +218,7 @@ async function formTexts(page: Page, typed: Record<string, string>): Promise<Rec
 async function pickAndCrop(page: Page, name: string): Promise<void> {
   await page.getByTestId('uploadPhoto_upload_photo_action_testID').waitFor(START);
   await screenshot(page, `contact-${name}-upload-empty`);
+  await expectNoSeriousA11yViolations(page, `${name} photo upload`);
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('uploadPhoto_upload_photo_action_testID').click();
   await (await chooser).setFiles({ name: 'portrait.png', mimeType: 'image/png', buffer: portraitPng() });
@@ -223,9 +231,11 @@ async function pickAndCrop(page: Page, name: string): Promise<void> {
   await page.mouse.move(box.x + box.width / 2 + 30, box.y + box.height / 2 + 20, { steps: 5 });
   await page.mouse.up();
   await screenshot(page, `contact-${name}-crop`);
+  await expectNoSeriousA11yViolations(page, `${name} photo crop`);
   await page.getByTestId('image_crop_confirm').click();
   await page.getByTestId('uploadPhoto_picture').waitFor(START);
   await screenshot(page, `contact-${name}-upload-picked`);
+  await expectNoSeriousA11yViolations(page, `${name} photo picked`);
 }
 
 describe.each(BRANDS)('the contact heading in the $code build', (brand) => {
@@ -240,16 +250,23 @@ describe.each(BRANDS)('the contact heading in the $code build', (brand) => {
     expect(new URL(page.url()).pathname).toBe('/CNTC');
     const name = brand.code.toLowerCase();
     await screenshot(page, `contact-${name}-empty`);
+    await expectNoSeriousA11yViolations(page, `${name} contact`);
 
     // Nothing typed: the e-mail is required, nothing is sent.
     server.ctx.recorder.clear();
     await page.getByTestId('contact_submit_action_testID').click();
     await page.getByTestId('contact_email_input_testID_error').waitFor(START);
     await screenshot(page, `contact-${name}-errors`);
+    await expectNoSeriousA11yViolations(page, `${name} contact with errors`);
     expect(server.ctx.recorder.list().filter((request) => request.path.includes('/documents/'))).toEqual([]);
 
+    for (const option of brand.optional ?? []) await page.getByTestId(`contact_add_${option}_action`).click();
     await typeHeading(page, brand.typed);
     await screenshot(page, `contact-${name}-filled`);
+    if (brand.optional) {
+      await page.getByTestId('contact_add_Website_action').scrollIntoViewIfNeeded();
+      await screenshot(page, `contact-${name}-filled-optional`);
+    }
 
     if (brand.photo) {
       await page.getByTestId('contact_photo_block').waitFor();
@@ -350,6 +367,7 @@ describe.each(BRANDS)('the contact heading in the $code build', (brand) => {
     await alert.waitFor(START);
     await settled(page);
     await screenshot(page, `contact-${name}-offline`);
+    await expectNoSeriousA11yViolations(page, `${name} contact offline alert`);
     expect(server.ctx.recorder.list().filter((request) => request.path.includes('/documents/'))).toEqual([]);
     await page.getByText(/^OK$/).first().click();
     await alert.waitFor({ state: 'hidden' });

@@ -160,6 +160,7 @@ export function ImagePickerHost({ labels }: ImagePickerHostProps) {
       transparent
       animationType="fade"
       onRequestClose={() => finish(undefined)}
+      aria-label={labels.title}
     >
       {request ? <CropDialog request={request} labels={labels} onDone={finish} /> : null}
     </Modal>
@@ -277,13 +278,7 @@ function CropDialog({ request, labels, onDone }: CropDialogProps) {
   };
 
   return (
-    <div
-      style={styles.backdrop}
-      role="dialog"
-      aria-modal="true"
-      aria-label={labels.title}
-      data-testid="image_crop_dialog"
-    >
+    <div style={styles.backdrop} data-testid="image_crop_dialog">
       <div style={styles.title}>{labels.title}</div>
       <div
         style={stage}
@@ -388,7 +383,7 @@ const styles: Readonly<Record<string, CSSProperties>> = {
     height: 44,
     borderRadius: 22,
     border: 'none',
-    background: '#ff6b35',
+    background: '#02818C',
     color: '#ffffff',
     fontFamily: FONT,
     fontSize: 16,

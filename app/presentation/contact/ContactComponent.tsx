@@ -300,7 +300,7 @@ function PhotoBlock({ type, photoUrl, onUploadClick }: PhotoBlockProps) {
           style={({ pressed }) => [styles.photoLink, pressed && styles.pressed]}
           testID="contact_photo_upload_action"
         >
-          {componet(empty ? FontAwesomeKey.plus : FontAwesomeKey.camera, IconColor.color9, empty ? 16 : 12)}
+          {componet(empty ? FontAwesomeKey.plus : FontAwesomeKey.camera, IconColor.color6, empty ? 16 : 12)}
           <Text style={styles.photoLinkText}>{empty ? String.PLUS_UPLOAD_PHOTO : String.CHANGE_PHOTO}</Text>
         </Pressable>
       </View>

@@ -86,7 +86,7 @@ function PickedPicture({
         style={({ pressed }) => [styles.change, pressed && styles.pressed]}
         {...automationProps(ids.change_photo_action)}
       >
-        {componet(FontAwesomeKey.camera, IconColor.color9, 14)}
+        {componet(FontAwesomeKey.camera, IconColor.color6, 14)}
         <Text style={styles.changeText}>{String.CHANGE_PHOTO}</Text>
       </Pressable>
     </>

@@ -47,7 +47,7 @@ export const styles = StyleSheet.create({
     marginTop: Y(16),
     fontFamily: FontType.type2,
     fontSize: FontSize.size2,
-    color: TextColor.color7,
+    color: TextColor.color14,
     textAlign: 'center',
   },
   boxText: {
@@ -55,7 +55,7 @@ export const styles = StyleSheet.create({
     fontFamily: FontType.type1,
     fontSize: FontSize.size1,
     lineHeight: 20,
-    color: TextColor.color2,
+    color: TextColor.color8,
     textAlign: 'center',
   },
   frame: {
@@ -71,6 +71,6 @@ export const styles = StyleSheet.create({
     marginLeft: 6,
     fontFamily: FontType.type2,
     fontSize: FontSize.size1,
-    color: TextColor.color7,
+    color: TextColor.color14,
   },
 });

@@ -17,7 +17,9 @@ import { createAppStore } from '@/app/store/createAppStore';
 import { storeServices } from '@/app/store/services/defaultStoreServices';
 import { IsField } from '@/app/ui/inputs/IsField';
 import { showAppAlert } from '@/app/ui/overlays/globalAlert';
-import { onSaveDocument, type ContactActionContext } from '../contactActions';
+import { openPreviewScreen } from '@/app/presentation/resumePreview/previewNavigation';
+import { showToast } from '@/app/ui/overlays/AppToast';
+import { onPreviewPress, onSaveDocument, type ContactActionContext } from '../contactActions';
 import { CONTACT_VALUE_KEYS, type ContactFormValues } from '../contactFields';
 import { contactPrefillOf, photoAddressOf } from '../contactPrefill';
 import type { ContactScreenState } from '../contactSave';
@@ -28,6 +30,10 @@ jest.mock('@/app/core/navigation/funnelNavigation', () => ({
   navigateToNext: jest.fn(async () => undefined),
 }));
 jest.mock('@/app/core/navigation/Navigation', () => ({ goToOptionalSignUp: jest.fn() }));
+jest.mock('@/app/presentation/resumePreview/previewNavigation', () => ({
+  ...jest.requireActual('@/app/presentation/resumePreview/previewNavigation'),
+  openPreviewScreen: jest.fn(async () => undefined),
+}));
 jest.mock('@/app/presentation/header/getHeaderData', () => ({
   getHeaderDataAccordingToScreen: jest.fn(async () => ({ current_screen: 'CNTC' })),
 }));
@@ -425,5 +431,23 @@ describe('values the form does not edit', () => {
     const screen = openScreen(document);
     await onSaveDocument(Click.NEXT_PAGE, false, screen.context);
     expect(valuesOf(await call('GET', `${base()}/${document.id}`), 'PRFL').PURL).toBe(address);
+  });
+});
+
+describe('preview', () => {
+  it('refuses an empty form with its toast; a filled one is saved without a rename and handed to the preview', async () => {
+    const document = await serverDocument('CV 1');
+    const screen = openScreen(document);
+    server.ctx.recorder.clear();
+    await onPreviewPress(screen.context);
+    expect(showToast).toHaveBeenCalledWith('All Fields are empty');
+    expect(openPreviewScreen).not.toHaveBeenCalled();
+
+    type(screen, ANN);
+    await onPreviewPress(screen.context);
+    const [pending, screenName] = jest.mocked(openPreviewScreen).mock.calls[0];
+    expect(screenName).toBe('resume heading');
+    expect((await pending).response?.id).toBe(document.id);
+    expect(calls(document.id)).toEqual(['PUT /api/v1/users/U/documents/D']);
   });
 });
