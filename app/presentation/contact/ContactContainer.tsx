@@ -26,6 +26,7 @@ import { GetUserAccountAddressUseCase } from '@/app/data/usecases/GetUserAccount
 import { GetUserDetailsUseCase } from '@/app/data/usecases/GetUserDetailsUseCase';
 import { UpdateStageUserUsercase, UserStage } from '@/app/data/usecases/UpdateStageUserUsercase';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
+import { getSkinByCD } from '@/app/document/usecases/skinLookups';
 import { logger } from '@/app/platform/logger';
 import { getHeaderDataAccordingToScreen } from '@/app/presentation/header/getHeaderData';
 import { headerAutomationIds, isHeaderData, type HeaderData } from '@/app/presentation/header/HeaderData';
@@ -213,7 +214,8 @@ export function ContactContainer({ navigation, route }: Props) {
       if (!active) return;
 
       const current = documentOf(store.getState());
-      const skin = RDL.skins.find((record) => record.skinCD === current?.skinCD);
+      const skin = current?.skinCD ? await getSkinByCD(current.skinCD) : undefined;
+      if (!active) return;
       if (skin) {
         void eventHappend(AnalyticsEventName.PHOTO_UPLOAD_MODAl, {
           [AnalyticsPropertyName.ACTION]: AnalyticsPropertyValue.ACTION_VIEWED,
