@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { frErrorMsg } from '../resources/fr/errorMsg';
 import { ukErrorMsg } from '../resources/uk/errorMsg';
 import { expectNoSeriousA11yViolations } from './accessibility';
-import { hooksReady } from './appState';
+import { holdCalls, hooksReady } from './appState';
 import { brandWebRoot, launchApp, screenshot, type LaunchedApp } from './harness';
 
 const START = { timeout: 30000 };
@@ -302,8 +302,14 @@ describe.each(BRANDS)('the contact heading in the $code build', (brand) => {
     }
 
     server.ctx.recorder.clear();
+    // The save's first call held, so the screen under its loader can be looked at.
+    const releaseSave = await holdCalls(page, '**/documents/previews*');
     await page.getByTestId('contact_submit_action_testID').click();
+    await page.getByTestId('app_loader').waitFor(START);
+    await expectNoSeriousA11yViolations(page, `${name} contact saving`);
+    releaseSave();
     await page.getByTestId('placeholder_tips').waitFor(START);
+    await page.unroute('**/documents/previews*');
     const calls = server.ctx.recorder
       .list()
       .map(

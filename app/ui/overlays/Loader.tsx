@@ -26,7 +26,8 @@ export function Loader({ visible = false, testID = 'app_loader' }: LoaderProps) 
         accessibilityLabel={LOADING}
       >
         <View style={styles.box}>
-          <ActivityIndicator size="large" color={ButtonBackgroundColor.color1} />
+          {/* The backdrop is the one named busy element; the spinner is only its picture. */}
+          <ActivityIndicator size="large" color={ButtonBackgroundColor.color1} aria-hidden />
         </View>
       </View>
     </Modal>
