@@ -8,6 +8,7 @@ import { DOCUMENT_TABLES, findDocument, updateDocument } from './documentStore/d
 import { decodePhoto } from './photoStore/photoData';
 import { findPhoto, replaceDocumentPhoto } from './photoStore/photoTable';
 import { withPhotoAddress } from './photoStore/pictureSection';
+import { BODY_LIMITS } from './shared/bodyLimits';
 import { badRequest, notFound, ownsOrRefuse } from './shared/ownership';
 import { isRecord, nowStamp, text } from './shared/requestValues';
 
@@ -19,9 +20,9 @@ function origin(request: FastifyRequest): string {
 
 export function photoRoutes(app: FastifyInstance, ctx: ServerContext): void {
   ensureTables(ctx.db, DOCUMENT_TABLES);
-  const secure = { preHandler: ctx.requireBearer };
+  const upload = { preHandler: ctx.requireBearer, bodyLimit: BODY_LIMITS.photo };
 
-  app.post('/api/v1/documents/uploadphotodoc', secure, async (request, reply) => {
+  app.post('/api/v1/documents/uploadphotodoc', upload, async (request, reply) => {
     const body = isRecord(request.body) ? request.body : {};
     const userUid = text(body.userUID);
     if (!ownsOrRefuse(request, reply, userUid)) return reply;
