@@ -1,15 +1,15 @@
 // What the contact screen does on Continue, on back and on preview. Continue and back share one
 // road: network check, validation, unsafe-text check, the save; back then leaves whatever happened.
 import { eventHappend } from '@/app/analytics/events/eventHappend';
-import { AnalyticsEventName } from '@/app/analytics/vocabulary/AnalyticsEventName';
-import { AnalyticsPropertyName } from '@/app/analytics/vocabulary/AnalyticsPropertyName';
-import { AnalyticsPropertyValue } from '@/app/analytics/vocabulary/AnalyticsPropertyValue';
-import { AnalyticsScreenName } from '@/app/analytics/vocabulary/AnalyticsScreenName';
+import { AnalyticsEventName } from '@/app/core/analyticsVocabulary/AnalyticsEventName';
+import { AnalyticsPropertyName } from '@/app/core/analyticsVocabulary/AnalyticsPropertyName';
+import { AnalyticsPropertyValue } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
+import { AnalyticsScreenName } from '@/app/core/analyticsVocabulary/AnalyticsScreenName';
 import { RDL } from '@/app/core/config/RDL';
 import { Keys } from '@/app/core/keys/Keys';
 import { Click } from '@/app/core/keys/Click';
-import { navigateToNext } from '@/app/core/navigation/funnelNavigation';
-import { goToOptionalSignUp } from '@/app/core/navigation/Navigation';
+import { navigateToNext } from '@/app/presentation/navigation/funnelNavigation';
+import { goToOptionalSignUp } from '@/app/presentation/navigation/Navigation';
 import { NavigationService } from '@/app/core/navigation/NavigationService';
 import { ScreenName } from '@/app/core/navigation/ScreenName';
 import { isApiError, type ApiResponse } from '@/app/data/api/ApiResponse';

@@ -6,7 +6,7 @@ import { Keys } from '@/app/core/keys/Keys';
 import { isEmptyString } from '@/app/core/utils/emptiness';
 import { responseOfValidation, type ValidationResult } from '@/app/document/model/validationResult';
 import type { FieldStateUpdate } from '@/app/store/types';
-import { IsField } from '@/app/ui/inputs/IsField';
+import { IsField } from '@/app/core/keys/IsField';
 import { validateWebsiteUrl } from '@/app/ui/utils/textRules';
 import { validateEmail } from '@/app/ui/utils/emailRules';
 import {

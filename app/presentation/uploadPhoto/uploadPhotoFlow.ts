@@ -1,9 +1,9 @@
 // The photo screen's steps: the picker options of a design's shape, the 4 MB check, and the upload,
 // which counts as done only when the server answered the updated document.
 import { eventHappend } from '@/app/analytics/events/eventHappend';
-import { AnalyticsEventName } from '@/app/analytics/vocabulary/AnalyticsEventName';
-import { AnalyticsPropertyName } from '@/app/analytics/vocabulary/AnalyticsPropertyName';
-import { AnalyticsPropertyValue } from '@/app/analytics/vocabulary/AnalyticsPropertyValue';
+import { AnalyticsEventName } from '@/app/core/analyticsVocabulary/AnalyticsEventName';
+import { AnalyticsPropertyName } from '@/app/core/analyticsVocabulary/AnalyticsPropertyName';
+import { AnalyticsPropertyValue } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
 import { String } from '@/app/core/config/String';
 import { cropFrameOf, isRoundPicture } from '@/app/core/keys/PictureType';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';

@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { eventHappend } from '@/app/analytics/events/eventHappend';
-import { goToUploadPhoto } from '@/app/core/navigation/Navigation';
+import { goToUploadPhoto } from '@/app/presentation/navigation/Navigation';
 import { UpdateStageUserUsercase } from '@/app/data/usecases/UpdateStageUserUsercase';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import { updateDocument } from '@/app/store/creators/documentCreators';
@@ -15,8 +15,8 @@ import { storeServices } from '@/app/store/services/defaultStoreServices';
 import { ContactContainer } from '../ContactContainer';
 
 jest.mock('@/app/analytics/events/eventHappend', () => ({ eventHappend: jest.fn(async () => undefined) }));
-jest.mock('@/app/core/navigation/Navigation', () => ({
-  ...jest.requireActual('@/app/core/navigation/Navigation'),
+jest.mock('@/app/presentation/navigation/Navigation', () => ({
+  ...jest.requireActual('@/app/presentation/navigation/Navigation'),
   goToUploadPhoto: jest.fn(),
 }));
 

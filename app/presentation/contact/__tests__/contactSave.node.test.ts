@@ -3,9 +3,10 @@
 import '@/app/data/__tests__/support/nodePlatform';
 import NetInfo from '@react-native-community/netinfo';
 import type { FastifyInstance } from 'fastify';
+import { AppEvent, AppEventObserver } from '@/app/core/events/AppEventObserver';
 import { Click } from '@/app/core/keys/Click';
 import { Keys } from '@/app/core/keys/Keys';
-import { navigateToNext } from '@/app/core/navigation/funnelNavigation';
+import { navigateToNext } from '@/app/presentation/navigation/funnelNavigation';
 import { NavigationService } from '@/app/core/navigation/NavigationService';
 import { freshAppDatabase } from '@/app/data/__tests__/support/appDatabase';
 import { startLocalServer, type RunningServer } from '@/app/data/__tests__/support/localServer';
@@ -15,7 +16,7 @@ import { updateDocument as documentAction } from '@/app/store/creators/documentC
 import { loadPrefilledData } from '@/app/store/creators/contactCreators';
 import { createAppStore } from '@/app/store/createAppStore';
 import { storeServices } from '@/app/store/services/defaultStoreServices';
-import { IsField } from '@/app/ui/inputs/IsField';
+import { IsField } from '@/app/core/keys/IsField';
 import { showAppAlert } from '@/app/ui/overlays/globalAlert';
 import { openPreviewScreen } from '@/app/presentation/resumePreview/previewNavigation';
 import { showToast } from '@/app/ui/overlays/AppToast';
@@ -26,10 +27,10 @@ import type { ContactScreenState } from '../contactSave';
 
 jest.mock('@/app/ui/overlays/globalAlert', () => ({ showAppAlert: jest.fn() }));
 jest.mock('@/app/ui/overlays/AppToast', () => ({ showToast: jest.fn() }));
-jest.mock('@/app/core/navigation/funnelNavigation', () => ({
+jest.mock('@/app/presentation/navigation/funnelNavigation', () => ({
   navigateToNext: jest.fn(async () => undefined),
 }));
-jest.mock('@/app/core/navigation/Navigation', () => ({ goToOptionalSignUp: jest.fn() }));
+jest.mock('@/app/presentation/navigation/Navigation', () => ({ goToOptionalSignUp: jest.fn() }));
 jest.mock('@/app/presentation/resumePreview/previewNavigation', () => ({
   ...jest.requireActual('@/app/presentation/resumePreview/previewNavigation'),
   openPreviewScreen: jest.fn(async () => undefined),
@@ -40,6 +41,9 @@ jest.mock('@/app/presentation/header/getHeaderData', () => ({
 jest.mock('@/app/core/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), goBack: jest.fn(), replace: jest.fn(), push: jest.fn() },
 }));
+
+// The alert lower layers ask for by event reaches the same overlay, as the app's root binds it.
+AppEventObserver.getInstance().subscribe(AppEvent.SHOW_APP_ALERT, (options) => showAppAlert(options));
 
 // A status the server answers for one kind of request while a test says so.
 let refuse: { method: string; suffix: RegExp; status: number } | undefined;

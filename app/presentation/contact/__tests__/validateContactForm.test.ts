@@ -1,7 +1,7 @@
 // The heading's rules: a required, valid e-mail; in the UK build, shown link fields must hold a
 // web address; nothing else is checked.
 import { Keys } from '@/app/core/keys/Keys';
-import { IsField } from '@/app/ui/inputs/IsField';
+import { IsField } from '@/app/core/keys/IsField';
 import { AdditionalSections } from '../contactFields';
 import { validateContactForm, validWebsiteUrl } from '../validateContactForm';
 
