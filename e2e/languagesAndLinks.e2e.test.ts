@@ -94,8 +94,15 @@ async function seedReturningGuest(page: Page): Promise<Seeded> {
     };
   });
   await page.reload();
-  // The funnel opens the first step the resume lacks: still a placeholder screen here.
-  await page.locator('[data-testid^="placeholder_"]').first().waitFor(START);
+  // The landing hands over to the funnel, at the first step the resume lacks.
+  await page.waitForFunction(
+    () => {
+      const route = globalThis.__appTestHooks?.NavigationService.getCurrentRoute();
+      return route !== undefined && route !== 'splash' && route !== 'landing';
+    },
+    undefined,
+    START,
+  );
   return seeded;
 }
 
