@@ -1,5 +1,5 @@
-// Exports and page previews of a document, rendered on request; photos answer with the shapes the
-// app reads but with stand-in content.
+// Exports and page previews of a document, rendered on request; the resume photo answers with the
+// shape the app reads but with stand-in content. Public-profile photos are websitePictures.ts.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { ensureTables } from '../db/schema';
@@ -137,17 +137,5 @@ export function documentFileRoutes(app: FastifyInstance, ctx: ServerContext): vo
     const document = findDocument(ctx.db, userUid, text(body.documentId) ?? '');
     if (!document) return notFound(reply, 'No such document');
     return document;
-  });
-
-  // The public-profile photo: the answer is the address the photo would have, as text.
-  app.post('/api/v1/documents/uploadphototoazure', photoUpload, async (request, reply) => {
-    const body = bodyOf(request);
-    if (!ownsOrRefuse(request, reply, text(body.userUID))) return reply;
-    const fileName = text(body.fileName);
-    if (fileName === undefined || text(body.imgBase) === undefined) {
-      return badRequest(reply, 'imgBase and fileName are required');
-    }
-    const path = fileName.split('/').map(encodeURIComponent).join('/');
-    return reply.type('text/plain').send(`${origin(request)}/photos/${path}`);
   });
 }
