@@ -34,7 +34,7 @@ export function websitePageRoutes(app: FastifyInstance, ctx: ServerContext): voi
         .type('text/html; charset=utf-8')
         .send(NOT_PUBLISHED_HTML);
     }
-    const page = publicPage(document, website.portalId);
+    const page = publicPage(document, website.portalId, `${request.protocol}://${request.host}`);
     return reply
       .headers({ ...PAGE_HEADERS, 'content-security-policy': page.policy })
       .type('text/html; charset=utf-8')

@@ -19,11 +19,23 @@ const sanitiser = new FilterXSS({
   allowCommentTag: false,
 });
 
+/** Picture fields; a browser build stores their addresses relative to this server. */
+const PICTURE_FIELDS: ReadonlySet<string> = new Set(['PURL', 'OURL', 'PMURL', 'BIMG', 'TIMG', 'UIMG']);
+
 const list = (value: unknown): JsonRecord[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+function pictureAddress(value: string, origin: string): string {
+  return value.startsWith('/') && !value.startsWith('//') ? `${origin}${value}` : value;
+}
+
+function shownValue(fieldCD: string, value: string, origin: string): string {
+  if (FORMATTED_FIELDS.has(fieldCD)) return sanitiser.process(value);
+  return PICTURE_FIELDS.has(fieldCD) ? pictureAddress(value, origin) : value;
+}
+
 /** The document as the page reads it: design, sections, and each field's code and text. */
-export function publicDocument(document: ServerDocument): JsonRecord {
+export function publicDocument(document: ServerDocument, origin: string): JsonRecord {
   return {
     skinCD: textOf(document.skinCD),
     sections: list(document.sections).map((section) => ({
@@ -33,7 +45,7 @@ export function publicDocument(document: ServerDocument): JsonRecord {
         docDatas: list(paragraph.docDatas).map((docData) => {
           const fieldCD = textOf(docData.fieldCD);
           const value = textOf(docData.charValue);
-          return { fieldCD, charValue: FORMATTED_FIELDS.has(fieldCD) ? sanitiser.process(value) : value };
+          return { fieldCD, charValue: shownValue(fieldCD, value, origin) };
         }),
       })),
     })),
@@ -62,7 +74,6 @@ export function pagePolicy(nonce: string): string {
     `script-src 'nonce-${nonce}'`,
     "base-uri 'none'",
     "form-action 'none'",
-    "frame-ancestors 'none'",
   ].join('; ');
 }
 
@@ -79,14 +90,16 @@ function personName(document: JsonRecord): string {
 
 export interface PublicPage {
   html: string;
+  /** The header's policy: the page's own, and no framing (which only a header can say). */
   policy: string;
 }
 
-/** The page of a published website document. */
-export function publicPage(document: ServerDocument, portalId: number | null): PublicPage {
+/** The page of a published website document, served from `origin`. */
+export function publicPage(document: ServerDocument, portalId: number | null, origin: string): PublicPage {
   const nonce = randomBytes(16).toString('base64');
   const policy = pagePolicy(nonce);
-  const shown = publicDocument(document);
+  const headerPolicy = `${policy}; frame-ancestors 'none'`;
+  const shown = publicDocument(document, origin);
   const { words, lang } = cardWords(portalId);
   const init = { documentStr: shown, localization: words, isShowLang: true, portalCd: '' };
   const start = `<script nonce="${nonce}">window.init(${scriptJson(init)});</script>`;
@@ -96,7 +109,7 @@ export function publicPage(document: ServerDocument, portalId: number | null): P
     .replace('<head>', () => `<head>\n    <title>${escapeHtml(personName(shown) || 'Profile')}</title>`);
   const end = html.lastIndexOf('</body>');
   html = `${html.slice(0, end)}${start}\n  ${html.slice(end)}`;
-  return { html, policy };
+  return { html, policy: headerPolicy };
 }
 
 /** The answer for an address that has no published website. */
