@@ -17,7 +17,13 @@ import { ukDummyDocument } from '@/resources/uk/dummyDocument';
 import { backgroundAddresses } from '../backgroundImages';
 import { isDocumentHavingAnyEmptySections } from '../emptySections';
 import { proposedResumeName } from '../resumeName';
+import { CheckWebsiteDocumentUseCase } from '../usecases/CheckWebsiteDocumentUseCase';
+import { ConvertToCVUseCase } from '../usecases/ConvertToCVUseCase';
+import { CreateWebsiteUseCase } from '../usecases/CreateWebsiteUseCase';
 import { GetWebsiteDocumentUseCase } from '../usecases/GetWebsiteDocumentUseCase';
+import { PortDocumentUseCase } from '../usecases/PortDocumentUseCase';
+import { SCUploadPhotoUseCase } from '../usecases/SCUploadPhotoUseCase';
+import { UpdateWebsitePublishStatusUseCase } from '../usecases/UpdateWebsitePublishStatusUseCase';
 import {
   createWebsiteChain,
   forgetPendingWebsite,
@@ -314,6 +320,24 @@ describe('publishing', () => {
     await signedInUser();
     await expect(publishWebsite()).rejects.toBeInstanceOf(NoWebsiteError);
     await expect(publishWebsite([] as WebsiteRecord[])).rejects.toBeInstanceOf(NoWebsiteError);
+  });
+});
+
+describe('without a stored user', () => {
+  it('every website call fails before anything is sent', async () => {
+    await freshAppDatabase();
+    const calls: [string, () => Promise<unknown>][] = [
+      ['list', () => new GetWebsiteDocumentUseCase().executeUseCase()],
+      ['port', () => new PortDocumentUseCase().executeUseCase({ document_id: 'r' })],
+      ['check', () => new CheckWebsiteDocumentUseCase().executeUseCase({ identifier: 'a-1' })],
+      ['create', () => new CreateWebsiteUseCase().executeUseCase({ documentUid: 'd', sourceResume: 'r', websiteIdentifier: 'a-1', createdDate: '', modifiedDate: '' })],
+      ['publish', () => new UpdateWebsitePublishStatusUseCase().executeUseCase({ id: 'w', documentUid: 'd', websiteIdentifier: 'a-1', publishStatusCd: 'PUBS', createdDate: '', modifiedDate: '' })],
+      ['convert', () => new ConvertToCVUseCase().executeUseCase({ documentID: 'd', resumename: 'A_CV_1' })],
+      ['photo', () => new SCUploadPhotoUseCase().executeUseCase({ imgBase: 'data:image/png;base64,', imgWidth: '1', imgHeight: '1', documentId: 'd', fileName: 'u/original/a' })],
+    ]; // prettier-ignore
+    for (const [name, run] of calls)
+      await expect(run().catch((error: unknown) => [name, (error as Error).name])).resolves.toEqual([name, 'DocumentUseCaseError']); // prettier-ignore
+    expect(server.received()).toEqual([]);
   });
 });
 
