@@ -1,6 +1,6 @@
 // The website identifier of a resume: its cleaned first and last names and the time, or the tail of
 // its id and the time when it has no usable name.
-import { getWebsiteIdentifierNew } from '@/app/ui/utils/identifiers';
+import { getWebsiteIdentifierNew } from '@/app/core/utils/identifiers';
 import { getAllCompleteParaOfSectionFromDocument } from '../lookups/paragraphMaps';
 import type { ResumeDocument } from '../model/documentTypes';
 
