@@ -1,7 +1,12 @@
 // Publish, unpublish and convert as the finalize and published screens run them, on a fresh list of
 // the user's website records.
 import type { WebsiteRecord } from '@/app/data/requests/WebsiteRecord';
-import { getPublishedWebsite, getWebsiteToPublish, PUBLISH_STATUS_CD } from './publishStatus';
+import {
+  getPublishedWebsite,
+  getWebsiteToPublish,
+  PUBLISH_STATUS_CD,
+  type PublishStatusCode,
+} from './publishStatus';
 import { validateName, type NamedResume, type NameCheck } from './resumeName';
 import { ConvertToCVUseCase } from './usecases/ConvertToCVUseCase';
 import { GetWebsiteDocumentUseCase } from './usecases/GetWebsiteDocumentUseCase';
@@ -18,25 +23,30 @@ async function recordsOf(records: readonly WebsiteRecord[] | undefined): Promise
   return records ?? new GetWebsiteDocumentUseCase().executeUseCase();
 }
 
+async function setStatus(
+  target: WebsiteRecord | undefined,
+  status: PublishStatusCode,
+  missing: string,
+): Promise<WebsiteRecord> {
+  if (!target) throw new NoWebsiteError(missing);
+  const changed = { ...target, publishStatusCd: status };
+  await new UpdateWebsitePublishStatusUseCase().executeUseCase(changed);
+  return changed;
+}
+
 /**
  * Publishes the draft (an unpublished website counts as one), or publishes the published website
  * again when there is no draft. Resolves with the record as it now stands; fails without a website.
  */
 export async function publishWebsite(records?: readonly WebsiteRecord[]): Promise<WebsiteRecord> {
   const target = getWebsiteToPublish(await recordsOf(records));
-  if (!target) throw new NoWebsiteError('There is no website to publish');
-  const published = { ...target, publishStatusCd: PUBLISH_STATUS_CD.Published };
-  await new UpdateWebsitePublishStatusUseCase().executeUseCase(published);
-  return published;
+  return setStatus(target, PUBLISH_STATUS_CD.Published, 'There is no website to publish');
 }
 
 /** Unpublishes the published website; fails when none is published. */
 export async function unpublishWebsite(records?: readonly WebsiteRecord[]): Promise<WebsiteRecord> {
   const target = getPublishedWebsite(await recordsOf(records));
-  if (!target) throw new NoWebsiteError('There is no published website');
-  const unpublished = { ...target, publishStatusCd: PUBLISH_STATUS_CD.Unpublished };
-  await new UpdateWebsitePublishStatusUseCase().executeUseCase(unpublished);
-  return unpublished;
+  return setStatus(target, PUBLISH_STATUS_CD.Unpublished, 'There is no published website');
 }
 
 /**

@@ -155,6 +155,32 @@ describe('creating a website from a resume', () => {
     const chainHost = host();
     const saved = await createWebsiteChain(resume.id, chainHost, options);
 
+    const [port] = server.received('/api/v1/portdocument');
+    expect(port.body).toEqual({
+      userUID: account.userId,
+      sourceDocId: resume.id,
+      isRegularToEuropass: false,
+      destinationTemplateId: RDL.templateID,
+      isPrflSectionRequired: false,
+      localizedCVText: RDL.localizedCVText,
+      portType: RDL.portType,
+      cultureCD: RDL.cultureCD,
+      skinCD: 'CBG2',
+    });
+    const [upload] = server.received('/api/v1/documents/uploadphototoazure');
+    expect(upload.body).toMatchObject({
+      userUID: account.userId,
+      imgBase: expect.stringMatching(/^data:image\/png;base64,iVBOR/),
+      x: '',
+      y: '',
+      w: '',
+      h: '',
+      documentId: resume.id,
+      countryCD: 'no-country',
+      portalCD: RDL.portalCD,
+      fileName: expect.stringMatching(new RegExp(`^${account.userId}/original/[0-9a-z]{1,6}$`)),
+    });
+    expect(Number((upload.body as { imgWidth: string }).imgWidth)).toBeGreaterThan(0);
     const [record] = await records();
     const ported = chainHost.documents[0];
     expect(record).toMatchObject({
