@@ -1,4 +1,4 @@
-// Reports how far the user has come in the first run (guest, how it works, experience level).
+// Reports how far the user has come in the first run (guest, how it works, experience level) and the funnel.
 import type { ApiResponse } from '../api/ApiResponse';
 import { ApiConstant } from '../api/ApiConstant';
 import { DataImplementation } from '../DataImplementation';
@@ -9,6 +9,8 @@ import { GetUserDetailsUseCase } from './GetUserDetailsUseCase';
 export const UserStage = {
   Guest: 0,
   HowItWorks: 25,
+  Experience: 29,
+  ResumeOption: 47,
   ExperienceLevelScreen: 130,
 } as const;
 
