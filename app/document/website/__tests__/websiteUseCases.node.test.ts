@@ -13,6 +13,7 @@ import { GetDocumentPreviewsUseCase } from '@/app/document/usecases/GetDocumentP
 import { GetDocumentUseCase } from '@/app/document/usecases/GetDocumentUseCase';
 import { RenameDocumentUseCase } from '@/app/document/usecases/RenameDocumentUseCase';
 import { UpdateDocumentUseCase } from '@/app/document/usecases/UpdateDocumentUseCase';
+import { getWebsiteDocument } from '@/app/presentation/dashboard/dashboardAccount';
 import { ukDummyDocument } from '@/resources/uk/dummyDocument';
 import { backgroundAddresses } from '../backgroundImages';
 import { isDocumentHavingAnyEmptySections } from '../emptySections';
@@ -329,6 +330,9 @@ describe('publishing', () => {
     expect((await records())[0].publishStatusCd).toBe('UNPB');
     expect((await publicPage(identifier)).status).toBe(404);
     await expect(unpublishWebsite()).rejects.toBeInstanceOf(NoWebsiteError);
+    // The dashboard then opens the finalize screen with the unpublished website's document.
+    const dashboard = await getWebsiteDocument();
+    expect([dashboard.status, (await dashboard.draft)?.id]).toEqual(['DRFT', draft.documentUid]);
 
     // Unpublished counts as a draft: it is published again.
     await publishWebsite();
