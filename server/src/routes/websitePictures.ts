@@ -7,14 +7,8 @@ import { findAccount, USER_TABLES } from './accountStore/users';
 import { BODY_LIMITS } from './shared/bodyLimits';
 import { badRequest, notFound, ownsOrRefuse } from './shared/ownership';
 import { isRecord, text } from './shared/requestValues';
-import {
-  dataAddressBytes,
-  findPhoto,
-  isPhotoNameOf,
-  PHOTO_TABLES,
-  pictureType,
-  storePhoto,
-} from './websiteStore/photoTable';
+import { decodePhoto } from './photoStore/photoData';
+import { findPhoto, isPhotoNameOf, PHOTO_TABLES, storePhoto } from './websiteStore/photoTable';
 import { backgroundPicture, designThumbnail } from './websiteStore/stockPictures';
 
 export const WEBSITE_PHOTOS_PATH = '/websitephotos/';
@@ -47,10 +41,13 @@ export function websitePictureRoutes(app: FastifyInstance, ctx: ServerContext): 
     if (fileName === undefined || !isPhotoNameOf(fileName, userUid)) {
       return badRequest(reply, "fileName must be a name under the user's own folder");
     }
-    const bytes = dataAddressBytes(text(body.imgBase) ?? '');
-    const contentType = bytes && pictureType(bytes);
-    if (!bytes || !contentType) return badRequest(reply, 'imgBase must be a PNG, JPEG, GIF or WebP picture');
-    storePhoto(ctx.db, userUid, fileName, { contentType, bytes });
+    const photo = decodePhoto(text(body.imgBase) ?? '');
+    if ('problem' in photo) {
+      return photo.problem === 'too large'
+        ? reply.code(413).send({ message: 'The photo is larger than 4 MB' })
+        : badRequest(reply, 'imgBase must be a PNG, JPEG, GIF, WebP or HEIC picture as base64 data');
+    }
+    storePhoto(ctx.db, userUid, fileName, photo);
     return reply
       .type('text/plain; charset=utf-8')
       .send(`${origin(request)}${WEBSITE_PHOTOS_PATH}${fileName}`);

@@ -25,29 +25,6 @@ export function isPhotoNameOf(fileName: string, userUid: string): boolean {
   return NAME.test(fileName) && fileName.split('/')[0] === userUid;
 }
 
-const ascii = (bytes: Uint8Array, from: number, to: number): string =>
-  Buffer.from(bytes.subarray(from, to)).toString('latin1');
-
-const SIGNATURES: readonly [type: string, test: (bytes: Uint8Array) => boolean][] = [
-  ['image/png', (b) => ascii(b, 0, 8) === '\x89PNG\r\n\x1a\n'],
-  ['image/jpeg', (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff],
-  ['image/gif', (b) => ascii(b, 0, 4) === 'GIF8'],
-  ['image/webp', (b) => ascii(b, 0, 4) === 'RIFF' && ascii(b, 8, 12) === 'WEBP'],
-];
-
-/** The picture type the bytes begin with; none for anything that is not a picture. */
-export function pictureType(bytes: Uint8Array): string | undefined {
-  return SIGNATURES.find(([, test]) => test(bytes))?.[0];
-}
-
-/** The bytes of a data address ("data:<type>;base64,<text>"), or none. */
-export function dataAddressBytes(address: string): Uint8Array | undefined {
-  const match = /^data:[^,;]*;base64,(.*)$/s.exec(address);
-  if (!match) return undefined;
-  const bytes = Buffer.from(match[1], 'base64');
-  return bytes.length > 0 ? new Uint8Array(bytes) : undefined;
-}
-
 export function storePhoto(db: ServerDatabase, userUid: string, fileName: string, photo: StoredPhoto): void {
   db.run(
     `INSERT INTO website_photos (file_name, user_uid, content_type, data, created_at) VALUES (?, ?, ?, ?, ?)
