@@ -6,6 +6,8 @@ import type { ServerContext } from './context';
 import { createCoreTables } from './db/schema';
 import { ServerDatabase } from './db/ServerDatabase';
 import { DEFAULT_RENDER_BUDGET, type RenderBudget } from './export/renderBudget';
+import { FaultPlan, type FaultOptions } from './faults/faultPlan';
+import { injectFaults } from './faults/injectFaults';
 import { logText } from './logging/maskForLog';
 import { RequestRecorder } from './recorder';
 import { registerRoutes } from './routes';
@@ -26,6 +28,8 @@ export interface ServerOptions {
   verifyIdentity?: IdentityVerifier;
   /** Changes to the render budget (tests shrink it). */
   renderBudget?: Partial<RenderBudget>;
+  /** Fail a seeded share of the API calls (see faults/faultPlan.ts). */
+  faults?: FaultOptions;
 }
 
 export interface LocalServer {
@@ -44,7 +48,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalSer
     requireBearer: requireBearer(db),
     verifyIdentity: options.verifyIdentity ?? verifyIssuedCode,
     renderBudget: { ...DEFAULT_RENDER_BUDGET, ...options.renderBudget },
+    ...(options.faults ? { faults: new FaultPlan(options.faults) } : {}),
   };
+  if (ctx.faults) injectFaults(app, ctx.faults);
 
   app.addHook('preHandler', async (request) => {
     if (!request.url.startsWith('/api/')) return;

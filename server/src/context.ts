@@ -1,6 +1,7 @@
 import type { preHandlerAsyncHookHandler } from 'fastify';
 import type { IdentityVerifier } from './auth/identityProof';
 import type { RenderBudget } from './export/renderBudget';
+import type { FaultPlan } from './faults/faultPlan';
 import type { ServerDatabase } from './db/ServerDatabase';
 import type { RequestRecorder } from './recorder';
 
@@ -14,4 +15,6 @@ export interface ServerContext {
   verifyIdentity: IdentityVerifier;
   /** The time and size each export or page preview may take. */
   renderBudget: RenderBudget;
+  /** The calls failed on purpose, when the server runs in its failure mode. */
+  faults?: FaultPlan;
 }
