@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { installBrowserTestHooks } from '@/app/core/devtools/browserTestHooks';
+import { setHttpSettings } from '@/app/data/http/HttpClient';
 import '@/app/presentation/navigation/funnelSetup';
 import { useAppFonts } from '@/app/platform/fonts';
 import { GestureRoot } from '@/app/platform/gestureRoot';
@@ -16,7 +17,8 @@ import { store } from '@/app/store/store';
 import { BackgroundColor } from '@/app/ui/colors/ColorGroups';
 import { GlobalOverlays } from '@/app/ui/overlays/GlobalOverlays';
 
-installBrowserTestHooks({ store });
+// A browser test that fails calls on purpose shortens the request timeout through `http`.
+installBrowserTestHooks({ store, http: { setHttpSettings } });
 installScreenTestHooks();
 wireStartupServices();
 

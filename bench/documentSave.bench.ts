@@ -15,6 +15,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { reportFigures } from './support/benchSummary';
 
 const ROOT = path.join(__dirname, '..');
 const RATIO_AIM = 3;
@@ -144,6 +145,16 @@ if (typeof test === 'function') {
     fs.readFileSync(results, 'utf8'),
   ) as Results;
   const ratio = releaseMs / bareMs;
+  reportFigures('document save', [
+    {
+      figure: 'funnel save, release build',
+      value: releaseMs,
+      unit: 'ms',
+      against: 'JSON + SQLite write',
+      baseline: bareMs,
+      aim: RATIO_AIM,
+    },
+  ]);
   process.stdout.write(
     `document save (sample, ${Math.round(documentBytes / 1024)} KB of JSON), median of ${RUNS}:\n` +
       `  UpdateDocumentUseCase, network answering at once:\n` +

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { documentInitRecord } from '@/app/document/preview/initRecords';
 import { launchBrowser } from '../e2e/harness';
 import { openPage, PREVIEW_HTML, sampleInDesign } from '../e2e/previewPages';
+import { reportFigures } from './support/benchSummary';
 
 const RENDER_BUDGET_MS = 30;
 const SETTER_BUDGET_MS = 8;
@@ -91,6 +92,24 @@ async function main(): Promise<void> {
     line(`slowest setter (${worstSetter.name}, ${worstSetter.design})`, worstSetter.ms, SETTER_BUDGET_MS),
   );
   process.stdout.write(`${report.join('\n')}\n`);
+  reportFigures('preview page', [
+    {
+      figure: `preview render (${worstRender.design})`,
+      value: worstRender.ms,
+      unit: 'ms',
+      against: 'budget',
+      baseline: RENDER_BUDGET_MS,
+      aim: 1,
+    },
+    {
+      figure: `slowest setter (${worstSetter.name})`,
+      value: worstSetter.ms,
+      unit: 'ms',
+      against: 'budget',
+      baseline: SETTER_BUDGET_MS,
+      aim: 1,
+    },
+  ]);
   if (worstRender.ms > RENDER_BUDGET_MS || worstSetter.ms > SETTER_BUDGET_MS) process.exitCode = 1;
 }
 

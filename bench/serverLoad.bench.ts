@@ -14,6 +14,7 @@ import { setTimeout as delay } from 'node:timers/promises';
 import { ukDummyDocument } from '../resources/uk/dummyDocument';
 import { startServerProcess } from '../server/__tests__/support/serverProcess';
 import { buildServer, type LocalServer } from '../server/src/app';
+import { reportFigures } from './support/benchSummary';
 
 const SEED_USERS = 1000;
 const SEED_DOCUMENTS_PER_USER = 3;
@@ -226,6 +227,16 @@ async function main(): Promise<void> {
           false,
         ),
     );
+    reportFigures('server load', [
+      {
+        figure: `save or read, p99 of ${USERS} users`,
+        value: runs[0].p99,
+        unit: 'ms',
+        against: 'aim',
+        baseline: P99_AIM_MS,
+        aim: 1,
+      },
+    ]);
     if (runs.some((figures) => figures.errors.length > 0 || figures.mismatches > 0)) process.exitCode = 1;
   } finally {
     fs.rmSync(dataDir, { recursive: true, force: true });

@@ -2,13 +2,13 @@
 // resume in a design reaches the heading, types it, picks and crops a photo (designs with one),
 // continues; the server's document holds what was typed; back and forward keep it; offline,
 // Continue says so and keeps the form.
-import { Resvg } from '@resvg/resvg-js';
 import type { Page } from 'playwright-core';
 import { frErrorMsg } from '../resources/fr/errorMsg';
 import { ukErrorMsg } from '../resources/uk/errorMsg';
 import { expectNoSeriousA11yViolations } from './accessibility';
 import { holdCalls, hooksReady } from './appState';
 import { brandWebRoot, launchApp, screenshot, type LaunchedApp } from './harness';
+import { portraitPng } from './pictures';
 
 const START = { timeout: 30000 };
 
@@ -120,17 +120,6 @@ async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     document.getAnimations().every((animation) => animation.playState !== 'running'),
   );
-}
-
-/** A portrait-like picture larger than the crop frame, drawn for the test. */
-function portraitPng(): Buffer {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="800">
-    <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#8ec5fc"/><stop offset="1" stop-color="#e0c3fc"/></linearGradient></defs>
-    <rect width="600" height="800" fill="url(#g)"/>
-    <circle cx="300" cy="300" r="130" fill="#f1c27d"/>
-    <rect x="120" y="470" width="360" height="330" rx="160" fill="#2b4a66"/>
-  </svg>`;
-  return Buffer.from(new Resvg(svg).render().asPng());
 }
 
 let app: LaunchedApp | undefined;

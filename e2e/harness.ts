@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { buildServer, type LocalServer } from '../server/src/app';
+import type { FaultOptions } from '../server/src/faults/faultPlan';
 
 export const OUTPUT_DIR = path.join(__dirname, 'output');
 const ROOT = path.join(__dirname, '..');
@@ -33,6 +34,10 @@ export interface LaunchOptions {
   viewport?: { width: number; height: number };
   /** CPU slow-down factor for measurements. */
   cpuThrottling?: number;
+  /** Runs the local server in its failure mode. */
+  faults?: FaultOptions;
+  /** The app's request timeout from its first call on (a failure-mode run shortens it). */
+  requestTimeoutMs?: number;
 }
 
 export interface LaunchedApp {
@@ -71,11 +76,12 @@ export async function launchApp(options: LaunchOptions = {}): Promise<LaunchedAp
       `No web build in ${webRoot}: run "npx expo export --platform web" first (npm test does).`,
     );
   }
-  const server = await buildServer({ webRoot, recordRequests: true });
+  const server = await buildServer({ webRoot, recordRequests: true, faults: options.faults });
   const address = await server.app.listen({ port: 0, host: '127.0.0.1' });
   const browser = await launchBrowser();
   const context = await browser.newContext({ viewport: options.viewport ?? { width: 390, height: 844 } });
   await context.addInitScript(countLoaderShows);
+  if (options.requestTimeoutMs) await context.addInitScript(setRequestTimeout, options.requestTimeoutMs);
   const page = await context.newPage();
   if (options.cpuThrottling) {
     const cdp = await context.newCDPSession(page);
@@ -136,20 +142,44 @@ export async function whenStill(page: Page, frames = 5, maxFrames = 120): Promis
 
 declare global {
   // Set in every page by `countLoaderShows`.
-  var __loaderShows: { shown: number; hidden: number } | undefined;
+  var __loaderShows:
+    { shown: number; hidden: number; longestMs: number; shownSince: number | undefined } | undefined;
 }
 
-/** Runs in every page before its scripts: counts how often the global loader came and went. */
+/**
+ * Runs in every page before its scripts: counts how often the global loader came and went, and
+ * keeps the longest time it stayed.
+ */
 function countLoaderShows(): void {
-  const shows = { shown: 0, hidden: 0 };
+  const shows = { shown: 0, hidden: 0, longestMs: 0, shownSince: undefined as number | undefined };
   globalThis.__loaderShows = shows;
   let present = false;
   new MutationObserver(() => {
     const now = document.querySelector('[data-testid="app_loader"]') !== null;
-    if (now && !present) shows.shown += 1;
-    if (!now && present) shows.hidden += 1;
+    if (now && !present) {
+      shows.shown += 1;
+      shows.shownSince = performance.now();
+    }
+    if (!now && present) {
+      shows.hidden += 1;
+      shows.longestMs = Math.max(shows.longestMs, performance.now() - (shows.shownSince ?? 0));
+      shows.shownSince = undefined;
+    }
     present = now;
   }).observe(document, { childList: true, subtree: true });
+}
+
+/** Runs in every page before its scripts: the app's request timeout, set as its test hooks arrive. */
+function setRequestTimeout(timeout: number): void {
+  let hooks: unknown;
+  Object.defineProperty(globalThis, '__appTestHooks', {
+    configurable: true,
+    get: () => hooks,
+    set: (value: { http?: { setHttpSettings(changes: { timeout: number }): void } }) => {
+      hooks = value;
+      value.http?.setHttpSettings({ timeout });
+    },
+  });
 }
 
 /** Resolves once the global loader has been shown and hidden again `times` times in this page. */

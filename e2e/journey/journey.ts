@@ -1,0 +1,242 @@
+// One user's journey through the web build: the page, the plan it follows, what it has learnt on the
+// way (ids, the design chosen), and the moves every step makes the same way — tap and wait for the
+// next screen, answering a failure the way a user would (Retry, or OK and tap again).
+import type { Locator, Page } from 'playwright-core';
+import type { FaultOptions } from '../../server/src/faults/faultPlan';
+import { brandWebRoot, launchApp, screenshot, type LaunchedApp } from '../harness';
+import type { JourneyPlan } from './journeyPlans';
+
+/** The app's request timeout in a failure-mode run: a held call costs this long. */
+export const FAILURE_MODE_TIMEOUT_MS = 4000;
+/** A first start compiles and loads a lot on a loaded machine. */
+const START_MS = 45000;
+/** How often a user taps the same button again before the journey calls it dead. */
+const MOST_TAPS = 5;
+
+export interface JourneyMode {
+  /** Clean, or the server failing a seeded share of the calls. */
+  faults?: FaultOptions;
+}
+
+/** What the journey has learnt on the way and compares at the end. */
+export interface JourneyState {
+  userId?: string;
+  token?: string;
+  documentId?: string;
+  skinCD?: string;
+  /** The address the public profile was published at. */
+  publicUrl?: string;
+  /** The failure alerts the journey answered, for the report. */
+  answered: string[];
+  /** Screens stepped over through the test hooks, and other remarks. */
+  notes: string[];
+}
+
+export class JourneyFault extends Error {}
+
+export class Journey {
+  readonly state: JourneyState = { answered: [], notes: [] };
+  readonly errors: string[] = [];
+  private shots = 0;
+  private current = '';
+
+  private constructor(
+    readonly app: LaunchedApp,
+    public page: Page,
+    readonly plan: JourneyPlan,
+    readonly mode: JourneyMode,
+  ) {}
+
+  static async start(plan: JourneyPlan, mode: JourneyMode = {}): Promise<Journey> {
+    const app = await launchApp({
+      ...(plan.code === 'KVZUK' ? {} : { webRoot: brandWebRoot(plan.code) }),
+      faults: mode.faults,
+      requestTimeoutMs: mode.faults ? FAILURE_MODE_TIMEOUT_MS : undefined,
+    });
+    const journey = new Journey(app, app.page, plan, mode);
+    journey.watch(app.page);
+    return journey;
+  }
+
+  get failing(): boolean {
+    return this.mode.faults !== undefined;
+  }
+
+  /** Within one attempt a screen may wait on a few calls, each of which may be held to its timeout. */
+  get attemptMs(): number {
+    return this.failing ? FAILURE_MODE_TIMEOUT_MS * 4 + 15000 : START_MS;
+  }
+
+  get startMs(): number {
+    return START_MS + (this.failing ? FAILURE_MODE_TIMEOUT_MS * 4 : 0);
+  }
+
+  private watch(page: Page): void {
+    page.on('pageerror', (error) => this.errors.push(`${this.current}: ${error.message}`));
+  }
+
+  /** Closes the page and opens the app again at the same address, as a browser restart does. */
+  async reopen(): Promise<void> {
+    const address = this.page.url();
+    await this.page.close();
+    this.page = await this.app.context.newPage();
+    this.watch(this.page);
+    await this.page.goto(address);
+  }
+
+  /** Runs one step under its name: a failure names the step, the seed and what the server failed. */
+  async step(name: string, run: (journey: Journey) => Promise<void>): Promise<void> {
+    this.current = name;
+    try {
+      await run(this);
+    } catch (error) {
+      const file = await screenshot(this.page, `${this.prefix()}-FAILED-${name}`, { still: false }).catch(
+        () => 'no picture',
+      );
+      const detail = error instanceof Error ? error.message : String(error);
+      throw new JourneyFault(`${this.describe()}\nstep "${name}" failed (picture: ${file}):\n${detail}`);
+    }
+  }
+
+  /** The run's identity: brand, mode and, in the failure mode, the seed and the failed calls. */
+  describe(): string {
+    const faults = this.app.server.ctx.faults;
+    return `${this.plan.name} journey, ${faults ? faults.describe() : 'clean run'}`;
+  }
+
+  private prefix(): string {
+    return `journey-${this.plan.name}-${this.failing ? `seed${this.mode.faults!.seed}` : 'clean'}`;
+  }
+
+  /** A picture of the screen as it rests, in the clean run (the failure runs only picture a fault). */
+  async shot(name: string): Promise<void> {
+    if (this.failing) return;
+    this.shots += 1;
+    await screenshot(this.page, `${this.prefix()}-${String(this.shots).padStart(2, '0')}-${name}`);
+  }
+
+  /** The element of that id on the screen shown: screens further down the stack stay in the page. */
+  shown(testId: string): Locator {
+    return this.page.locator(`[data-testid="${testId}"]:visible`).first();
+  }
+
+  /** The first of these elements that shows (a screen or the placeholder that stands in for it). */
+  either(...testIds: string[]): Locator {
+    return this.page.locator(testIds.map((id) => `[data-testid="${id}"]:visible`).join(', ')).first();
+  }
+
+  async waitShown(testId: string, timeout = this.attemptMs): Promise<Locator> {
+    const element = this.shown(testId);
+    await element.waitFor({ timeout });
+    return element;
+  }
+
+  /**
+   * An alert open over the screen: the app's alerts are modal windows of text and buttons; a modal
+   * with a picture or a field (the photo crop, a picker) is a screen of its own.
+   */
+  private alert(): Locator {
+    return this.page.locator('[aria-modal="true"]:visible:not(:has(img, select, input, iframe, [role="progressbar"]))').first();
+  }
+
+  /**
+   * Taps `target` until `arrived` shows. A failure alert is answered with its first action (Retry or
+   * OK); when that does not lead on, the user taps again. A loader still up when the screen has had
+   * all its calls' time, or a tap that leads nowhere `MOST_TAPS` times, fails the journey.
+   */
+  async tapUntil(target: Locator | string, arrived: Locator | string, what: string): Promise<void> {
+    const button = typeof target === 'string' ? this.shown(target) : target;
+    const goal = typeof arrived === 'string' ? this.shown(arrived) : arrived;
+    for (let tap = 1; tap <= MOST_TAPS; tap += 1) {
+      await button.click({ timeout: this.attemptMs });
+      if (await this.arrivedOrAnswered(goal, what)) return;
+    }
+    throw new JourneyFault(`${what}: tapped ${MOST_TAPS} times without getting on (a dead button?)`);
+  }
+
+  /**
+   * Waits for `goal`; answers failure alerts on the way. True once it shows; false when the user
+   * has to tap again (an alert's OK, or nothing happened in the time the screen's calls may take).
+   */
+  async arrivedOrAnswered(goal: Locator, what: string): Promise<boolean> {
+    for (let answered = 0; answered < MOST_TAPS; answered += 1) {
+      const outcome = await Promise.race([
+        goal.waitFor({ timeout: this.attemptMs }).then(() => 'arrived' as const),
+        this.alert()
+          .waitFor({ timeout: this.attemptMs })
+          .then(() => 'alert' as const),
+      ]).catch(() => 'nothing' as const);
+      if (outcome === 'arrived' && (await goal.isVisible())) return true;
+      if (outcome === 'nothing') {
+        if (await this.page.getByTestId('app_loader').isVisible()) {
+          throw new JourneyFault(`${what}: the loader stayed up longer than the calls it waits on`);
+        }
+        if (!this.failing) throw new JourneyFault(`${what}: nothing happened`);
+        return false;
+      }
+      if (outcome === 'alert') {
+        const text = (
+          await this.alert()
+            .innerText()
+            .catch(() => '')
+        )
+          .replace(/\s+/g, ' ')
+          .trim();
+        // A window still fading in or out has no text yet: look again.
+        if (text === '') continue;
+        if (!this.failing) throw new JourneyFault(`${what}: an alert in the clean run: "${text}"`);
+        this.state.answered.push(`${this.current}: ${text}`);
+        // Its first action: Retry, or OK.
+        await this.alert().locator('[tabindex="0"]').first().click();
+        await this.alert()
+          .waitFor({ state: 'hidden', timeout: this.attemptMs })
+          .catch(() => undefined);
+        // A Retry leads on by itself; an OK leaves the screen as it was, and the user taps again.
+        if (await goal.isVisible()) return true;
+        if (!(await this.page.getByTestId('app_loader').isVisible())) return false;
+      }
+    }
+    return false;
+  }
+
+  /** Waits for `goal` on a screen that loads by itself, answering its failure alerts. */
+  async arrive(goal: Locator | string, what: string): Promise<void> {
+    const target = typeof goal === 'string' ? this.shown(goal) : goal;
+    for (let round = 0; round < MOST_TAPS; round += 1) {
+      if (await this.arrivedOrAnswered(target, what)) return;
+    }
+    throw new JourneyFault(`${what}: never showed`);
+  }
+
+  /** Whether the screen of that route is still a placeholder in this build. */
+  async placeholder(route: string): Promise<boolean> {
+    const placeholder = this.shown(`placeholder_${route}`);
+    await this.page
+      .locator(
+        `[data-testid="placeholder_${route}"]:visible, [data-testid="placeholder_route"]:visible, [data-testid$="_screen"]:visible`,
+      )
+      .first()
+      .waitFor({ timeout: this.attemptMs })
+      .catch(() => undefined);
+    return placeholder.isVisible();
+  }
+
+  note(text: string): void {
+    this.state.notes.push(`${this.current}: ${text}`);
+  }
+
+  /** What the test itself does to the server (stepping over a screen) runs with the faults off. */
+  async withoutFaults<R>(run: () => Promise<R>): Promise<R> {
+    const faults = this.app.server.ctx.faults;
+    if (faults) faults.enabled = false;
+    try {
+      return await run();
+    } finally {
+      if (faults) faults.enabled = true;
+    }
+  }
+
+  async close(): Promise<void> {
+    await this.app.close();
+  }
+}

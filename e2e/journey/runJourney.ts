@@ -1,0 +1,75 @@
+// A whole journey of one brand, step by step, ending with the server's document compared field by
+// field with the plan's table. A failure names the step, the seed and the calls the server failed.
+import { Journey, JourneyFault, type JourneyMode } from './journey';
+import type { JourneyPlan } from './journeyPlans';
+import { differences, storedResumes } from './serverDocument';
+import { contactContinueStep, contactStep, photoStep } from './steps/contact';
+import { introStep, onboardingStep } from './steps/firstRun';
+import { educationStep, extraSectionsStep, skillsStep, summaryStep } from './steps/sections';
+import { startChoiceStep, templateStep } from './steps/template';
+import { workHistoryStep } from './steps/workHistory';
+
+type Step = [name: string, run: (journey: Journey) => Promise<void>];
+
+/** The steps of the plan's journey, in the order its brand and path meet the screens. */
+export function journeySteps(plan: JourneyPlan): Step[] {
+  const history: Step[] = plan.student
+    ? [
+        ['education', (j) => educationStep(j, 'CNTC')],
+        ['work history', workHistoryStep],
+      ]
+    : [
+        ['work history', workHistoryStep],
+        ['education', (j) => educationStep(j, 'EXPR')],
+      ];
+  return [
+    ['intro', introStep],
+    ['onboarding', onboardingStep],
+    ['template', templateStep],
+    ['start choice', startChoiceStep],
+    ['contact', contactStep],
+    ['photo', photoStep],
+    ['contact continue', contactContinueStep],
+    ...history,
+    ['skills', skillsStep],
+    ['summary', summaryStep],
+    ['extra sections', extraSectionsStep],
+  ];
+}
+
+/** The server holds one resume, and it holds what the journey typed. */
+export function compareWithPlan(j: Journey): void {
+  const resumes = storedResumes(j.app.server);
+  if (resumes.length !== 1) throw new JourneyFault(`the server holds ${resumes.length} resumes, expected 1`);
+  const [resume] = resumes;
+  const lines = differences(resume.document, j.plan.expected);
+  if (j.state.skinCD && resume.document.skinCD !== j.state.skinCD) {
+    lines.push(`skinCD: ${resume.document.skinCD}, expected ${j.state.skinCD}`);
+  }
+  if (lines.length)
+    throw new JourneyFault(`the server's document differs from what was typed:\n  ${lines.join('\n  ')}`);
+}
+
+export interface JourneyOutcome {
+  notes: string[];
+  answered: string[];
+  longestLoaderMs: number;
+}
+
+/** Runs the journey and closes its browser and server; throws with the seed on any fault. */
+export async function runJourney(
+  plan: JourneyPlan,
+  mode: JourneyMode = {},
+  steps = journeySteps(plan),
+): Promise<JourneyOutcome> {
+  const j = await Journey.start(plan, mode);
+  try {
+    for (const [name, run] of steps) await j.step(name, run);
+    await j.step('the document on the server', async () => compareWithPlan(j));
+    const longestLoaderMs = await j.page.evaluate(() => globalThis.__loaderShows?.longestMs ?? 0);
+    if (j.errors.length) throw new JourneyFault(`${j.describe()}\npage errors:\n  ${j.errors.join('\n  ')}`);
+    return { notes: j.state.notes, answered: j.state.answered, longestLoaderMs };
+  } finally {
+    await j.close();
+  }
+}
