@@ -12,6 +12,8 @@ export const FAILURE_MODE_TIMEOUT_MS = 4000;
 const START_MS = 45000;
 /** How often a user taps the same button again before the journey calls it dead. */
 const MOST_TAPS = 5;
+/** How often a wait looks again at the screen. */
+const POLL_MS = 100;
 
 export interface JourneyMode {
   /** Clean, or the server failing a seeded share of the calls. */
@@ -30,12 +32,14 @@ export interface JourneyState {
   answered: string[];
   /** Screens stepped over through the test hooks, and other remarks. */
   notes: string[];
+  /** Seconds each step took. */
+  seconds: Record<string, number>;
 }
 
 export class JourneyFault extends Error {}
 
 export class Journey {
-  readonly state: JourneyState = { answered: [], notes: [] };
+  readonly state: JourneyState = { answered: [], notes: [], seconds: {} };
   readonly errors: string[] = [];
   private shots = 0;
   private current = '';
@@ -73,6 +77,20 @@ export class Journey {
 
   private watch(page: Page): void {
     page.on('pageerror', (error) => this.errors.push(`${this.current}: ${error.message}`));
+    // JOURNEY_DEBUG=1 prints every API call with its outcome and time.
+    if (process.env.JOURNEY_DEBUG) {
+      const started = new Map<object, number>();
+      page.on('request', (request) => started.set(request, Date.now()));
+      const done = (outcome: string) => (request: import('playwright-core').Request) => {
+        if (!request.url().includes('/api/')) return;
+        const took = Date.now() - (started.get(request) ?? Date.now());
+        console.log(
+          `${this.current}: ${request.method()} ${request.url().replace(/^https?:\/\/[^/]+/, '')} ${outcome} ${took} ms`,
+        );
+      };
+      page.on('requestfinished', done('done'));
+      page.on('requestfailed', (request) => done(`failed ${request.failure()?.errorText}`)(request));
+    }
   }
 
   /** Closes the page and opens the app again at the same address, as a browser restart does. */
@@ -87,8 +105,10 @@ export class Journey {
   /** Runs one step under its name: a failure names the step, the seed and what the server failed. */
   async step(name: string, run: (journey: Journey) => Promise<void>): Promise<void> {
     this.current = name;
+    const started = Date.now();
     try {
       await run(this);
+      this.state.seconds[name] = (Date.now() - started) / 1000;
     } catch (error) {
       const file = await screenshot(this.page, `${this.prefix()}-FAILED-${name}`, { still: false }).catch(
         () => 'no picture',
@@ -136,7 +156,9 @@ export class Journey {
    * with a picture or a field (the photo crop, a picker) is a screen of its own.
    */
   private alert(): Locator {
-    return this.page.locator('[aria-modal="true"]:visible:not(:has(img, select, input, iframe, [role="progressbar"]))').first();
+    return this.page
+      .locator('[aria-modal="true"]:visible:not(:has(img, select, input, iframe, [role="progressbar"]))')
+      .first();
   }
 
   /**
@@ -147,9 +169,14 @@ export class Journey {
   async tapUntil(target: Locator | string, arrived: Locator | string, what: string): Promise<void> {
     const button = typeof target === 'string' ? this.shown(target) : target;
     const goal = typeof arrived === 'string' ? this.shown(arrived) : arrived;
+    const started = Date.now();
     for (let tap = 1; tap <= MOST_TAPS; tap += 1) {
+      if (tap > 1 && (await goal.isVisible())) return;
       await button.click({ timeout: this.attemptMs });
-      if (await this.arrivedOrAnswered(goal, what)) return;
+      if (await this.arrivedOrAnswered(goal, what)) {
+        if (process.env.JOURNEY_DEBUG) console.log(`${what}: ${tap} tap(s), ${Date.now() - started} ms`);
+        return;
+      }
     }
     throw new JourneyFault(`${what}: tapped ${MOST_TAPS} times without getting on (a dead button?)`);
   }
@@ -159,44 +186,37 @@ export class Journey {
    * has to tap again (an alert's OK, or nothing happened in the time the screen's calls may take).
    */
   async arrivedOrAnswered(goal: Locator, what: string): Promise<boolean> {
-    for (let answered = 0; answered < MOST_TAPS; answered += 1) {
-      const outcome = await Promise.race([
-        goal.waitFor({ timeout: this.attemptMs }).then(() => 'arrived' as const),
-        this.alert()
-          .waitFor({ timeout: this.attemptMs })
-          .then(() => 'alert' as const),
-      ]).catch(() => 'nothing' as const);
-      if (outcome === 'arrived' && (await goal.isVisible())) return true;
-      if (outcome === 'nothing') {
-        if (await this.page.getByTestId('app_loader').isVisible()) {
-          throw new JourneyFault(`${what}: the loader stayed up longer than the calls it waits on`);
-        }
-        if (!this.failing) throw new JourneyFault(`${what}: nothing happened`);
-        return false;
+    let deadline = Date.now() + this.attemptMs;
+    while (Date.now() < deadline) {
+      if (await goal.isVisible()) return true;
+      const text = await this.alertText();
+      if (text === '') {
+        await this.page.waitForTimeout(POLL_MS);
+        continue;
       }
-      if (outcome === 'alert') {
-        const text = (
-          await this.alert()
-            .innerText()
-            .catch(() => '')
-        )
-          .replace(/\s+/g, ' ')
-          .trim();
-        // A window still fading in or out has no text yet: look again.
-        if (text === '') continue;
-        if (!this.failing) throw new JourneyFault(`${what}: an alert in the clean run: "${text}"`);
-        this.state.answered.push(`${this.current}: ${text}`);
-        // Its first action: Retry, or OK.
-        await this.alert().locator('[tabindex="0"]').first().click();
-        await this.alert()
-          .waitFor({ state: 'hidden', timeout: this.attemptMs })
-          .catch(() => undefined);
-        // A Retry leads on by itself; an OK leaves the screen as it was, and the user taps again.
-        if (await goal.isVisible()) return true;
-        if (!(await this.page.getByTestId('app_loader').isVisible())) return false;
-      }
+      if (!this.failing) throw new JourneyFault(`${what}: an alert in the clean run: "${text}"`);
+      this.state.answered.push(`${this.current}: ${text}`);
+      // Its first action: Retry, or OK.
+      await this.alert().locator('[tabindex="0"]').first().click();
+      await this.alert()
+        .waitFor({ state: 'hidden', timeout: this.attemptMs })
+        .catch(() => undefined);
+      // A Retry leads on by itself, under the loader; an OK leaves the screen as it was.
+      if (!(await this.page.getByTestId('app_loader').isVisible()) && !(await goal.isVisible())) return false;
+      deadline = Date.now() + this.attemptMs;
     }
+    if (await this.page.getByTestId('app_loader').isVisible()) {
+      throw new JourneyFault(`${what}: the loader stayed up longer than the calls it waits on`);
+    }
+    if (!this.failing) throw new JourneyFault(`${what}: nothing happened`);
     return false;
+  }
+
+  /** The text of the alert open now; empty when none is, or it is still fading in. */
+  private async alertText(): Promise<string> {
+    const alert = this.alert();
+    if (!(await alert.isVisible())) return '';
+    return (await alert.innerText().catch(() => '')).replace(/\s+/g, ' ').trim();
   }
 
   /** Waits for `goal` on a screen that loads by itself, answering its failure alerts. */

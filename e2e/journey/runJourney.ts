@@ -51,6 +51,8 @@ export function compareWithPlan(j: Journey): void {
 }
 
 export interface JourneyOutcome {
+  run: string;
+  seconds: Record<string, number>;
   notes: string[];
   answered: string[];
   longestLoaderMs: number;
@@ -68,7 +70,13 @@ export async function runJourney(
     await j.step('the document on the server', async () => compareWithPlan(j));
     const longestLoaderMs = await j.page.evaluate(() => globalThis.__loaderShows?.longestMs ?? 0);
     if (j.errors.length) throw new JourneyFault(`${j.describe()}\npage errors:\n  ${j.errors.join('\n  ')}`);
-    return { notes: j.state.notes, answered: j.state.answered, longestLoaderMs };
+    return {
+      run: j.describe(),
+      seconds: j.state.seconds,
+      notes: j.state.notes,
+      answered: j.state.answered,
+      longestLoaderMs,
+    };
   } finally {
     await j.close();
   }

@@ -22,9 +22,11 @@ export async function photoStep(j: Journey): Promise<void> {
     return;
   }
   await j.tapUntil('contact_photo_upload_action', 'uploadPhoto_upload_photo_action_testID', 'the photo');
-  const chooser = j.page.waitForEvent('filechooser');
-  await j.shown('uploadPhoto_upload_photo_action_testID').click();
-  await (await chooser).setFiles({ name: 'portrait.png', mimeType: 'image/png', buffer: portraitPng() });
+  const [chooser] = await Promise.all([
+    j.page.waitForEvent('filechooser', { timeout: j.attemptMs }),
+    j.shown('uploadPhoto_upload_photo_action_testID').click(),
+  ]);
+  await chooser.setFiles({ name: 'portrait.png', mimeType: 'image/png', buffer: portraitPng() });
   await j.waitShown('image_crop_stage');
   await j.shown('image_crop_zoom_in').click();
   await j.shot('photo-crop');

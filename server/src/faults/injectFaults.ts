@@ -13,6 +13,8 @@ export function injectFaults(app: FastifyInstance, plan: FaultPlan, holdLimitMs 
   const held = new Set<Socket>();
   app.addHook('onRequest', async (request, reply) => {
     if (!request.url.startsWith('/api/')) return;
+    // Pictures the page loads by itself (a photo in an <img>) have no client timeout to end a hang.
+    if (String(request.headers.accept ?? '').startsWith('image/')) return;
     const kind = plan.decide(request.method, request.url);
     if (kind === undefined) return;
     if (kind === 'error') return reply.code(500).send(INJECTED_ERROR_BODY);
