@@ -1,4 +1,4 @@
-// Reports how far the user has come in the first run (guest, how it works, experience level).
+// Reports how far the user has come: the first run, then the funnel's steps.
 import type { ApiResponse } from '../api/ApiResponse';
 import { ApiConstant } from '../api/ApiConstant';
 import { DataImplementation } from '../DataImplementation';
@@ -9,6 +9,9 @@ import { GetUserDetailsUseCase } from './GetUserDetailsUseCase';
 export const UserStage = {
   Guest: 0,
   HowItWorks: 25,
+  StyleSelected: 26,
+  WorkHistory: 28,
+  AddSection: 32,
   ExperienceLevelScreen: 130,
 } as const;
 

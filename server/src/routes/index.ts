@@ -14,6 +14,7 @@ import { healthRoutes } from './health';
 import { jsonBodyRoutes } from './jsonBodies';
 import { optInRoutes } from './optIns';
 import { passwordRoutes } from './passwords';
+import { samplePhotoRoutes } from './samplePhotos';
 import { signInRoutes } from './signIn';
 import { suggestionRoutes } from './suggestions';
 import { userStageRoutes } from './userStage';
@@ -28,6 +29,7 @@ export const routeModules: readonly ((app: FastifyInstance, ctx: ServerContext) 
   errorLogRoutes,
   deviceRoutes,
   blobConfigRoutes,
+  samplePhotoRoutes,
   jsonBodyRoutes,
   signInRoutes,
   passwordRoutes,
