@@ -1,0 +1,60 @@
+// What both student questions do besides their answers: the stage report at mount, the "viewed"
+// event at every focus, and the back arrow.
+import { useCallback, useEffect } from 'react';
+import { useDispatch } from 'react-redux';
+import { eventHappend } from '@/app/analytics/events/eventHappend';
+import { AnalyticsEventName } from '@/app/analytics/vocabulary/AnalyticsEventName';
+import { AnalyticsPropertyName } from '@/app/analytics/vocabulary/AnalyticsPropertyName';
+import { AnalyticsPropertyValue } from '@/app/analytics/vocabulary/AnalyticsPropertyValue';
+import { AnalyticsScreenName } from '@/app/analytics/vocabulary/AnalyticsScreenName';
+import { NavigationService } from '@/app/core/navigation/NavigationService';
+import { Preference } from '@/app/core/storage/Preference';
+import { UserStage } from '@/app/data/usecases/UpdateStageUserUsercase';
+import { logger } from '@/app/platform/logger';
+import { introComplete } from '@/app/store/creators/navigationCreators';
+import type { AppDispatch } from '@/app/store/createAppStore';
+import { reportUserStage } from '@/app/presentation/funnelShared/reportUserStage';
+import { useScreenFocus, type FocusSource } from '@/app/presentation/funnelShared/useScreenFocus';
+
+const TAG = 'studentQuestion';
+
+const builderUsage = (action: string, clickOption?: string) =>
+  eventHappend(AnalyticsEventName.BUILDER_USAGE, {
+    [AnalyticsPropertyName.SCREEN_NAME]: AnalyticsScreenName.EXPERIENCE_LEVEL,
+    [AnalyticsPropertyName.ACTION]: action,
+    ...(clickOption ? { [AnalyticsPropertyName.CLICK_OPTION]: clickOption } : {}),
+  });
+
+export interface StudentQuestion {
+  onBack: () => void;
+  /** The intro is over: marked as seen, and the root moves on to the resume stack. */
+  finishIntro: () => void;
+}
+
+export function useStudentQuestion(navigation: FocusSource | null | undefined): StudentQuestion {
+  const dispatch = useDispatch<AppDispatch>();
+  const isFocused = useScreenFocus(navigation);
+
+  useEffect(() => {
+    void reportUserStage(UserStage.ExperienceLevelScreen, TAG);
+  }, []);
+
+  useEffect(() => {
+    if (isFocused) void builderUsage(AnalyticsPropertyValue.ACTION_VIEWED);
+  }, [isFocused]);
+
+  const onBack = useCallback(() => {
+    void builderUsage(AnalyticsPropertyValue.ACTION_CLICKED, AnalyticsPropertyValue.BACK).then(() =>
+      NavigationService.goBack(),
+    );
+  }, []);
+
+  const finishIntro = useCallback(() => {
+    Preference.setIntroScreenViewedStatus(true).catch((error: unknown) =>
+      logger.warn(TAG, 'intro flag not stored', error),
+    );
+    dispatch(introComplete());
+  }, [dispatch]);
+
+  return { onBack, finishIntro };
+}
