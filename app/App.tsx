@@ -4,7 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { installBrowserTestHooks } from '@/app/core/devtools/browserTestHooks';
+import { navigateToNext } from '@/app/core/navigation/funnelNavigation';
 import '@/app/core/navigation/funnelSetup';
+import { NavigationService } from '@/app/core/navigation/NavigationService';
+import { searchData } from '@/app/data/search/searchVocabulary';
+import { getDocumentSections } from '@/app/document/lookups/funnelOrder';
 import { useAppFonts } from '@/app/platform/fonts';
 import { GestureRoot } from '@/app/platform/gestureRoot';
 import { AppVersionUpdatePopup } from '@/app/presentation/appUpdate/AppVersionUpdatePopup';
@@ -15,7 +19,7 @@ import { store } from '@/app/store/store';
 import { BackgroundColor } from '@/app/ui/colors/ColorGroups';
 import { GlobalOverlays } from '@/app/ui/overlays/GlobalOverlays';
 
-installBrowserTestHooks();
+installBrowserTestHooks({ store, NavigationService, navigateToNext, getDocumentSections, searchData });
 wireStartupServices();
 
 export function App() {

@@ -7,6 +7,8 @@ import { deviceInfo } from '@/app/platform/deviceInfo';
 export interface BrowserTestHooks {
   DatabaseAccess: typeof DatabaseAccess;
   Preference: typeof Preference;
+  /** What the app's root adds: the store, navigation, the funnel; each a member of its own. */
+  [member: string]: unknown;
 }
 
 declare global {
@@ -14,8 +16,11 @@ declare global {
   var __appTestHooks: BrowserTestHooks | undefined;
 }
 
-/** Publishes the hooks on the page, on the web and in the DEVELOP environment only. */
-export function installBrowserTestHooks(): void {
+/**
+ * Publishes the hooks on the page, on the web and in the DEVELOP environment only, with the members
+ * the caller adds from the layers above (test scripts step over screens that are not built yet).
+ */
+export function installBrowserTestHooks(more: Readonly<Record<string, unknown>> = {}): void {
   if (!deviceInfo.isWeb || BuildConfig.ENVIRONMENT !== 'DEVELOP') return;
-  globalThis.__appTestHooks = { DatabaseAccess, Preference };
+  globalThis.__appTestHooks = { ...more, DatabaseAccess, Preference };
 }
