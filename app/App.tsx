@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { installBrowserTestHooks } from '@/app/core/devtools/browserTestHooks';
 import { navigateToNext } from '@/app/core/navigation/funnelNavigation';
 import '@/app/core/navigation/funnelSetup';
+import { goToTipsScreen } from '@/app/core/navigation/Navigation';
 import { NavigationService } from '@/app/core/navigation/NavigationService';
 import { searchData } from '@/app/data/search/searchVocabulary';
 import { getDocumentSections } from '@/app/document/lookups/funnelOrder';
@@ -19,7 +20,14 @@ import { store } from '@/app/store/store';
 import { BackgroundColor } from '@/app/ui/colors/ColorGroups';
 import { GlobalOverlays } from '@/app/ui/overlays/GlobalOverlays';
 
-installBrowserTestHooks({ store, NavigationService, navigateToNext, getDocumentSections, searchData });
+installBrowserTestHooks({
+  store,
+  NavigationService,
+  navigateToNext,
+  goToTipsScreen,
+  getDocumentSections,
+  searchData,
+});
 wireStartupServices();
 
 export function App() {

@@ -129,7 +129,7 @@ export function StatefullInputComponent(props: SearchFieldProps) {
     <PrimaryInputComponent
       input_text={record.text}
       input_state={record.state}
-      input_title={own.title}
+      input_title={own.title === '' ? undefined : own.title}
       input_hint={own.hint}
       input_icon={props.input_icon}
       input_icon_other={props.input_icon_other}

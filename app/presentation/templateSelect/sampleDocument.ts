@@ -6,6 +6,7 @@ import { getUpdatedDocumentWithDocStyles, updateDocumentWithSkinCD } from '@/app
 import { updateParagraph } from '@/app/document/editing/updateParagraph';
 import { getAllCompleteParaOfSectionFromDocument } from '@/app/document/lookups/paragraphMaps';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
+import { absolutePictureAddress } from '@/app/document/preview/pagePolicy';
 import { modifySectionContent } from '@/app/document/trimming/modifySectionContent';
 import type { PictureType, SkinContentMapping, SkinRecord } from '@/resources/types';
 
@@ -13,11 +14,11 @@ import type { PictureType, SkinContentMapping, SkinRecord } from '@/resources/ty
 function samplePhotoOf(pictureType: PictureType): string | undefined {
   switch (pictureType) {
     case 'rectangle':
-      return BuildConfig.RECTANGULAR_PHOTO_URL;
+      return absolutePictureAddress(BuildConfig.RECTANGULAR_PHOTO_URL);
     case 'square':
-      return BuildConfig.SQAURE_PHOTO_URL;
+      return absolutePictureAddress(BuildConfig.SQAURE_PHOTO_URL);
     case 'circle':
-      return BuildConfig.CIRCULAR_PHOTO_URL;
+      return absolutePictureAddress(BuildConfig.CIRCULAR_PHOTO_URL);
     default:
       return undefined;
   }
