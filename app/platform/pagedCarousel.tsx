@@ -11,6 +11,9 @@ export type { PagedCarouselHandle, PagedCarouselProps } from './pagedCarousel.ty
 /** The carousel counts as at rest after this long without scrolling, if nothing said so earlier. */
 export const REST_AFTER_MS = 120;
 const DEFAULT_WINDOW = 7;
+/** A move made by code is checked this long after its last sign of life. */
+const MOVE_CHECK_MS = 400;
+const MOVE_RETRIES = 3;
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -41,34 +44,70 @@ export function PagedCarousel<T>(props: PagedCarouselProps<T> & { ref?: Ref<Page
     [itemWidth, data.length],
   );
 
-  const scrollToIndex = useCallback(
-    (index: number, animated = true) => {
-      const target = Math.min(Math.max(index, 0), Math.max(data.length - 1, 0));
-      list.current?.scrollToOffset({ offset: target * itemWidth, animated });
+  // A move made by code reports where it goes at once, and nothing on its way there. A busy
+  // machine can cut such a move short; the carousel then takes it up again, a few times at most.
+  const target = useRef<number | undefined>(undefined);
+  const retries = useRef(0);
+  const latestRest = useRef<() => void>(() => undefined);
+  const goTo = useCallback(
+    (to: number, animated: boolean) => {
+      list.current?.scrollToOffset({ offset: to * itemWidth, animated });
     },
-    [data.length, itemWidth],
+    [itemWidth],
   );
-  useImperativeHandle(ref, () => ({ scrollToIndex }), [scrollToIndex]);
 
   const rest = useCallback(() => {
     clearTimeout(restTimer.current);
     restTimer.current = undefined;
+    const at = indexAt(offset.current);
+    const goingTo = target.current;
+    if (goingTo !== undefined && at !== goingTo && retries.current < MOVE_RETRIES) {
+      retries.current += 1;
+      goTo(goingTo, true);
+      restTimer.current = setTimeout(() => latestRest.current(), MOVE_CHECK_MS);
+      return;
+    }
+    target.current = undefined;
+    retries.current = 0;
     if (!movedSinceRest.current) return;
     movedSinceRest.current = false;
-    handlers.current.onRest?.(indexAt(offset.current));
-  }, [indexAt]);
+    handlers.current.onRest?.(at);
+  }, [indexAt, goTo]);
+
+  useEffect(() => {
+    latestRest.current = rest;
+  });
+
+  const scrollToIndex = useCallback(
+    (index: number, animated = true) => {
+      const to = Math.min(Math.max(index, 0), Math.max(data.length - 1, 0));
+      target.current = to;
+      retries.current = 0;
+      movedSinceRest.current = true;
+      handlers.current.onProgress?.(to);
+      goTo(to, animated);
+      clearTimeout(restTimer.current);
+      restTimer.current = setTimeout(rest, MOVE_CHECK_MS);
+    },
+    [data.length, goTo, rest],
+  );
+  useImperativeHandle(ref, () => ({ scrollToIndex }), [scrollToIndex]);
 
   useEffect(() => () => clearTimeout(restTimer.current), []);
 
   useEffect(() => {
     if (!keyboardPaging) return undefined;
-    return carouselPlatform.subscribeArrowKeys((step) => scrollToIndex(indexAt(offset.current) + step, true));
+    return carouselPlatform.subscribeArrowKeys((step) =>
+      scrollToIndex((target.current ?? indexAt(offset.current)) + step, true),
+    );
   }, [keyboardPaging, scrollToIndex, indexAt]);
 
   const onScroll = (event: ScrollEvent) => {
     offset.current = event.nativeEvent.contentOffset.x;
     movedSinceRest.current = true;
-    props.onProgress?.(offset.current / itemWidth);
+    const goingTo = target.current;
+    if (goingTo === undefined) props.onProgress?.(offset.current / itemWidth);
+    else if (Math.abs(offset.current - goingTo * itemWidth) < 1) target.current = undefined;
     // Not every platform reports the end of a move made by code: a pause in scrolling counts too.
     clearTimeout(restTimer.current);
     restTimer.current = setTimeout(rest, REST_AFTER_MS);
@@ -99,7 +138,10 @@ export function PagedCarousel<T>(props: PagedCarouselProps<T> & { ref?: Ref<Page
         windowSize={windowSize}
         scrollEventThrottle={16}
         onScroll={onScroll}
-        onScrollBeginDrag={() => props.onDragStart?.()}
+        onScrollBeginDrag={() => {
+          target.current = undefined;
+          props.onDragStart?.();
+        }}
         onMomentumScrollEnd={(event: ScrollEvent) => {
           offset.current = event.nativeEvent.contentOffset.x;
           rest();

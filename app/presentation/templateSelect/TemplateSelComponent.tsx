@@ -112,6 +112,10 @@ export function TemplateSelComponent({ ref, ...props }: TemplateSelComponentProp
   const [atTile, setAtTile] = useState(false);
   const [collapse, setCollapse] = useState(false);
   const [centre, setCentre] = useState<number | undefined>(undefined);
+  // Live pages follow the card the carousel rests on, so no page is made while it moves; the
+  // neighbours wait until the first page has drawn, which then has the machine to itself.
+  const [restIndex, setRestIndex] = useState(0);
+  const [neighboursReady, setNeighboursReady] = useState(false);
 
   const [records] = useState(() => new CardRecords());
   const [colorSender] = useState(() => createColorSender());
@@ -187,6 +191,7 @@ export function TemplateSelComponent({ ref, ...props }: TemplateSelComponentProp
   const onRest = useCallback(
     (index: number) => {
       const tile = isTileAt(index);
+      setRestIndex(index);
       setTimeout(() => setAtTile(tile), AT_TILE_DELAY_MS);
       const entry = latest.current?.props.skins[index];
       if (!tile && index === 1 && entry && !isSeeAllTile(entry)) {
@@ -234,6 +239,7 @@ export function TemplateSelComponent({ ref, ...props }: TemplateSelComponentProp
         }
       } else if (message === Keys.INIT_DOCUMENT) {
         record.contentLoaded = true;
+        setNeighboursReady(true);
         if (index === place - 1 && current.chosenColour) {
           colorSender.send(record.webviewRef, current.chosenColour);
         }
@@ -273,23 +279,37 @@ export function TemplateSelComponent({ ref, ...props }: TemplateSelComponentProp
   );
 
   const centred = centre ?? 0;
-  const renderItem = (entry: TemplateEntry, index: number) => (
-    <View style={styles.item}>
-      {isSeeAllTile(entry) && !allLoaded && props.showingExpTemplates ? (
-        <SeeAllTileCard cardHeight={measures.cardHeight} onPress={() => onSeeAll(index)} />
-      ) : isSeeAllTile(entry) ? null : (
-        <TemplateCard
-          index={index}
-          skin={entry}
-          live={Math.abs(index - centred) <= LIVE_DISTANCE}
-          highlighted={index === position - 1}
-          cardHeight={measures.cardHeight}
-          internetAvailable={props.internetAvailable}
-          onPress={onCardPress}
-          pageEvents={pageEvents}
-        />
-      )}
-    </View>
+  const renderItem = useCallback(
+    (entry: TemplateEntry, index: number) => (
+      <View style={styles.item}>
+        {isSeeAllTile(entry) && !allLoaded && props.showingExpTemplates ? (
+          <SeeAllTileCard cardHeight={measures.cardHeight} onPress={() => onSeeAll(index)} />
+        ) : isSeeAllTile(entry) ? null : (
+          <TemplateCard
+            index={index}
+            skin={entry}
+            live={index === restIndex || (neighboursReady && Math.abs(index - restIndex) <= LIVE_DISTANCE)}
+            highlighted={index === position - 1}
+            cardHeight={measures.cardHeight}
+            internetAvailable={props.internetAvailable}
+            onPress={onCardPress}
+            pageEvents={pageEvents}
+          />
+        )}
+      </View>
+    ),
+    [
+      allLoaded,
+      props.showingExpTemplates,
+      props.internetAvailable,
+      measures,
+      restIndex,
+      neighboursReady,
+      position,
+      onSeeAll,
+      onCardPress,
+      pageEvents,
+    ],
   );
 
   const atEnd = allLoaded ? position === totalSkins : position === skins.length - 1 && atTile;

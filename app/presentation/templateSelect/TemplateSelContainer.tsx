@@ -101,6 +101,8 @@ export function TemplateSelContainer({ navigation }: Props) {
   // The chosen colour as the handlers last set it, ahead of the next render.
   const colour = useRef('');
   const chooseColour = useCallback((chosen: string) => {
+    // The same colour again changes nothing: no new record, no redraw of the carousel.
+    if (chosen === colour.current) return;
     colour.current = chosen;
     setSelectedFormatValue({ [Keys.COLOR_FORMATTING]: chosen });
   }, []);

@@ -72,12 +72,15 @@ describe('the template choice', () => {
     expect(screen.getByTestId('templateSelect_desc_template_count_testID')).toHaveTextContent(
       'Template 1 / 42',
     );
+    // The centred card's page comes first; its neighbour's once it has drawn.
+    expect(cardView(2)).toBeUndefined();
     for (const n of [1, 2]) {
       await postFrom(cardView(n), 'webviewScriptLoaded');
       const init = cardView(n)!.calls.find((call) => call.operation === 'init');
       const record = init?.args[0] as { documentStr: { skinCD: string }; parentClass: string };
       expect(record.documentStr.skinCD).toBe(RDL.skins[n - 1].skinCD);
       expect(record.parentClass).toBe('choose-template-');
+      await postFrom(cardView(n), 'init');
     }
     const live = new Set(fakeWebViews.map((view) => view.props.testID));
     expect([...live]).toEqual([
