@@ -11,25 +11,15 @@ import type { FieldCreationSettings } from '@/app/ui/inputs/inputProps';
 import { IsField } from '@/app/ui/inputs/IsField';
 import { PrimaryInputComponent } from '@/app/ui/inputs/PrimaryInputComponent';
 import {
-  ownText,
+  selfManagedOperations,
   selfManagedReducer,
   type SelfManagedAction,
+  type SelfManagedOperations,
   type SelfManagedRecord,
 } from '@/app/ui/inputs/selfManagedRecord';
 import { getString } from '@/app/ui/utils/values';
 
-export interface SearchFieldHandle {
-  initialized(): void;
-  setText(text: string | null | undefined): void;
-  setTextManually(text: string | null | undefined): void;
-  error(text: string | null | undefined): void;
-  validated(text: string): void;
-  showValidatedManually(text: string): void;
-  active(): void;
-  inactive(): void;
-  disabled(flag: boolean): void;
-  makeTextInputClickDisabled(flag: boolean): void;
-  getText(): string;
+export interface SearchFieldHandle extends SelfManagedOperations {
   focusManually(): void;
 }
 
@@ -92,17 +82,7 @@ export function StatefullInputComponent(props: SearchFieldProps) {
   }, []);
 
   useImperativeHandle(ref, () => ({
-    initialized: () => dispatch({ type: 'initialized' }),
-    setText: (text) => dispatch({ type: 'setText', text }),
-    setTextManually: (text) => dispatch({ type: 'setTextManually', text }),
-    error: (text) => dispatch({ type: 'error', text }),
-    validated: (text) => dispatch({ type: 'validated', text }),
-    showValidatedManually: (text) => dispatch({ type: 'showValidatedManually', text }),
-    active: () => dispatch({ type: 'active' }),
-    inactive: () => dispatch({ type: 'inactive' }),
-    disabled: (flag) => dispatch({ type: 'disabled', flag }),
-    makeTextInputClickDisabled: (flag) => dispatch({ type: 'makeTextInputClickDisabled', flag }),
-    getText: () => ownText(recordRef.current),
+    ...selfManagedOperations(dispatch, () => recordRef.current),
     focusManually: () =>
       afterSettle(() => {
         if (mounted.current) input.current?.focus();

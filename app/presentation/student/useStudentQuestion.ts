@@ -2,9 +2,6 @@
 // event at every focus, and the back arrow.
 import { useCallback, useEffect } from 'react';
 import { useDispatch } from 'react-redux';
-import { eventHappend } from '@/app/analytics/events/eventHappend';
-import { AnalyticsEventName } from '@/app/analytics/vocabulary/AnalyticsEventName';
-import { AnalyticsPropertyName } from '@/app/analytics/vocabulary/AnalyticsPropertyName';
 import { AnalyticsPropertyValue } from '@/app/analytics/vocabulary/AnalyticsPropertyValue';
 import { AnalyticsScreenName } from '@/app/analytics/vocabulary/AnalyticsScreenName';
 import { NavigationService } from '@/app/core/navigation/NavigationService';
@@ -13,17 +10,14 @@ import { UserStage } from '@/app/data/usecases/UpdateStageUserUsercase';
 import { logger } from '@/app/platform/logger';
 import { introComplete } from '@/app/store/creators/navigationCreators';
 import type { AppDispatch } from '@/app/store/createAppStore';
+import { builderUsage } from '@/app/presentation/funnelShared/builderUsage';
 import { reportUserStage } from '@/app/presentation/funnelShared/reportUserStage';
 import { useScreenFocus, type FocusSource } from '@/app/presentation/funnelShared/useScreenFocus';
 
 const TAG = 'studentQuestion';
 
-const builderUsage = (action: string, clickOption?: string) =>
-  eventHappend(AnalyticsEventName.BUILDER_USAGE, {
-    [AnalyticsPropertyName.SCREEN_NAME]: AnalyticsScreenName.EXPERIENCE_LEVEL,
-    [AnalyticsPropertyName.ACTION]: action,
-    ...(clickOption ? { [AnalyticsPropertyName.CLICK_OPTION]: clickOption } : {}),
-  });
+const usage = (action: string, clickOption?: string) =>
+  builderUsage(AnalyticsScreenName.EXPERIENCE_LEVEL, action, clickOption);
 
 export interface StudentQuestion {
   onBack: () => void;
@@ -40,11 +34,11 @@ export function useStudentQuestion(navigation: FocusSource | null | undefined): 
   }, []);
 
   useEffect(() => {
-    if (isFocused) void builderUsage(AnalyticsPropertyValue.ACTION_VIEWED);
+    if (isFocused) void usage(AnalyticsPropertyValue.ACTION_VIEWED);
   }, [isFocused]);
 
   const onBack = useCallback(() => {
-    void builderUsage(AnalyticsPropertyValue.ACTION_CLICKED, AnalyticsPropertyValue.BACK).then(() =>
+    void usage(AnalyticsPropertyValue.ACTION_CLICKED, AnalyticsPropertyValue.BACK).then(() =>
       NavigationService.goBack(),
     );
   }, []);

@@ -32,6 +32,7 @@ import type { RootState } from '@/app/store/reducers/rootReducer';
 import { AppAlert } from '@/app/ui/overlays/AppAlert';
 import { automationIds } from '@/resources/accessibility';
 import type { SkinRecord } from '@/resources/types';
+import { builderUsage } from '@/app/presentation/funnelShared/builderUsage';
 import { reportUserStage } from '@/app/presentation/funnelShared/reportUserStage';
 import { useScreenFocus } from '@/app/presentation/funnelShared/useScreenFocus';
 import { createAppHeader } from '@/app/presentation/header/createAppHeader';
@@ -57,12 +58,8 @@ const ids = automationIds.screens.templateSelect;
 
 type Props = StackScreenProps<ParamListBase>;
 
-const builderUsage = (action: string, clickOption?: string) =>
-  eventHappend(AnalyticsEventName.BUILDER_USAGE, {
-    [AnalyticsPropertyName.SCREEN_NAME]: AnalyticsScreenName.CHOOSE_TEMPLATE,
-    [AnalyticsPropertyName.ACTION]: action,
-    ...(clickOption ? { [AnalyticsPropertyName.CLICK_OPTION]: clickOption } : {}),
-  });
+const usage = (action: string, clickOption?: string) =>
+  builderUsage(AnalyticsScreenName.CHOOSE_TEMPLATE, action, clickOption);
 
 const templateEvent = (name: string, design: Pick<SkinRecord, 'name' | 'id'>, position: number) =>
   eventHappend(name, {
@@ -193,7 +190,7 @@ export function TemplateSelContainer({ navigation }: Props) {
         return;
       }
       if (clickId !== Click.PREVIOUS_PAGE) return;
-      await builderUsage(AnalyticsPropertyValue.ACTION_CLICKED, AnalyticsPropertyValue.BACK);
+      await usage(AnalyticsPropertyValue.ACTION_CLICKED, AnalyticsPropertyValue.BACK);
       if (await new GetUserDetailsUseCase().isLoginedUser()) {
         AppEventObserver.getInstance().notify(AppEvent.FETCH_PREVIEW);
         if ((await Preference.getDocumentParentStackName()) === 'guest') dispatch(userLogined(true));
@@ -223,7 +220,7 @@ export function TemplateSelContainer({ navigation }: Props) {
   useEffect(() => {
     if (!isFocused) return;
     showHeader().catch((error: unknown) => logger.warn(TAG, 'header not shown', error));
-    void builderUsage(AnalyticsPropertyValue.ACTION_VIEWED);
+    void usage(AnalyticsPropertyValue.ACTION_VIEWED);
   }, [isFocused, showHeader]);
 
   const onSeeAllTemplate = useCallback(

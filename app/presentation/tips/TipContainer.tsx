@@ -5,9 +5,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
-import { eventHappend } from '@/app/analytics/events/eventHappend';
-import { AnalyticsEventName } from '@/app/analytics/vocabulary/AnalyticsEventName';
-import { AnalyticsPropertyName } from '@/app/analytics/vocabulary/AnalyticsPropertyName';
 import { AnalyticsPropertyValue } from '@/app/analytics/vocabulary/AnalyticsPropertyValue';
 import { RDL } from '@/app/core/config/RDL';
 import { ClientCD } from '@/app/core/config/ClientCD';
@@ -25,6 +22,7 @@ import { hasDocument } from '@/app/store/types';
 import { lookUpAppImage } from '@/app/ui/images/AppImage';
 import type { AppPicture } from '@/app/ui/images/AppPicture';
 import { automationIds } from '@/resources/accessibility';
+import { builderUsage } from '@/app/presentation/funnelShared/builderUsage';
 import { reportUserStage } from '@/app/presentation/funnelShared/reportUserStage';
 import { getHeaderData } from '@/app/presentation/header/getHeaderData';
 import { useAppHeader } from '@/app/presentation/header/useAppHeader';
@@ -82,11 +80,11 @@ export function TipContainer(props: Props) {
   const viewCallBackHandler = useCallback(
     async (clickId: string) => {
       if (clickId === Click.PREVIOUS_PAGE) {
-        await eventHappend(AnalyticsEventName.BUILDER_USAGE, {
-          [AnalyticsPropertyName.SCREEN_NAME]: screen?.analyticsName,
-          [AnalyticsPropertyName.ACTION]: AnalyticsPropertyValue.ACTION_CLICKED,
-          [AnalyticsPropertyName.CLICK_OPTION]: AnalyticsPropertyValue.BACK,
-        });
+        await builderUsage(
+          screen?.analyticsName,
+          AnalyticsPropertyValue.ACTION_CLICKED,
+          AnalyticsPropertyValue.BACK,
+        );
         leave();
       } else if (clickId === Click.HEADER_RIGHT_CLICK && hasDocument<ResumeDocument>(document)) {
         navigatePreviewScreen(document, screen?.analyticsName ?? '');
@@ -114,10 +112,7 @@ export function TipContainer(props: Props) {
     Keyboard.dismiss();
     if (primaryKey === ScreenName.WorkExp) void reportUserStage(UserStage.WorkHistory, TAG);
     if (screen?.reportsViewed) {
-      void eventHappend(AnalyticsEventName.BUILDER_USAGE, {
-        [AnalyticsPropertyName.SCREEN_NAME]: screen.analyticsName,
-        [AnalyticsPropertyName.ACTION]: AnalyticsPropertyValue.ACTION_VIEWED,
-      });
+      void builderUsage(screen.analyticsName, AnalyticsPropertyValue.ACTION_VIEWED);
     }
   }, [primaryKey, screen]);
 

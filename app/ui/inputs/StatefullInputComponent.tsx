@@ -9,25 +9,15 @@ import type { FieldCreationSettings, FieldOwnerCallbacks, FieldOwnerValues } fro
 import { IsField } from './IsField';
 import { PrimaryInputComponent } from './PrimaryInputComponent';
 import {
-  ownText,
+  selfManagedOperations,
   selfManagedReducer,
   type SelfManagedAction,
+  type SelfManagedOperations,
   type SelfManagedRecord,
 } from './selfManagedRecord';
 
 /** Methods an owner may call through a reference to the field. */
-export interface StatefullInputHandle {
-  initialized(): void;
-  active(): void;
-  inactive(): void;
-  setText(text: string | null | undefined): void;
-  setTextManually(text: string | null | undefined): void;
-  error(text: string | null | undefined): void;
-  validated(text: string): void;
-  showValidatedManually(text: string): void;
-  disabled(flag: boolean): void;
-  makeTextInputClickDisabled(flag: boolean): void;
-  getText(): string;
+export interface StatefullInputHandle extends SelfManagedOperations {
   focusManually(): void;
 }
 
@@ -97,17 +87,7 @@ export function StatefullInputComponent(props: StatefullInputProps) {
   }, []);
 
   useImperativeHandle(ref, () => ({
-    initialized: () => dispatch({ type: 'initialized' }),
-    active: () => dispatch({ type: 'active' }),
-    inactive: () => dispatch({ type: 'inactive' }),
-    setText: (text) => dispatch({ type: 'setText', text }),
-    setTextManually: (text) => dispatch({ type: 'setTextManually', text }),
-    error: (text) => dispatch({ type: 'error', text }),
-    validated: (text) => dispatch({ type: 'validated', text }),
-    showValidatedManually: (text) => dispatch({ type: 'showValidatedManually', text }),
-    disabled: (flag) => dispatch({ type: 'disabled', flag }),
-    makeTextInputClickDisabled: (flag) => dispatch({ type: 'makeTextInputClickDisabled', flag }),
-    getText: () => ownText(recordRef.current),
+    ...selfManagedOperations(dispatch, () => recordRef.current),
     focusManually: () => {
       if (own.input_clickable_field) return;
       afterSettle(() => {

@@ -71,3 +71,37 @@ export function selfManagedReducer(record: SelfManagedRecord, action: SelfManage
 export function ownText(record: SelfManagedRecord): string {
   return isEmptyString(record.text) || record.text === record.hint ? '' : record.text;
 }
+
+/** What an owner may ask of a self-managed field; each operation is one change of its record. */
+export interface SelfManagedOperations {
+  initialized(): void;
+  active(): void;
+  inactive(): void;
+  setText(text: string | null | undefined): void;
+  setTextManually(text: string | null | undefined): void;
+  error(text: string | null | undefined): void;
+  validated(text: string): void;
+  showValidatedManually(text: string): void;
+  disabled(flag: boolean): void;
+  makeTextInputClickDisabled(flag: boolean): void;
+  getText(): string;
+}
+
+export function selfManagedOperations(
+  dispatch: (action: SelfManagedAction) => void,
+  current: () => SelfManagedRecord,
+): SelfManagedOperations {
+  return {
+    initialized: () => dispatch({ type: 'initialized' }),
+    active: () => dispatch({ type: 'active' }),
+    inactive: () => dispatch({ type: 'inactive' }),
+    setText: (text) => dispatch({ type: 'setText', text }),
+    setTextManually: (text) => dispatch({ type: 'setTextManually', text }),
+    error: (text) => dispatch({ type: 'error', text }),
+    validated: (text) => dispatch({ type: 'validated', text }),
+    showValidatedManually: (text) => dispatch({ type: 'showValidatedManually', text }),
+    disabled: (flag) => dispatch({ type: 'disabled', flag }),
+    makeTextInputClickDisabled: (flag) => dispatch({ type: 'makeTextInputClickDisabled', flag }),
+    getText: () => ownText(current()),
+  };
+}
