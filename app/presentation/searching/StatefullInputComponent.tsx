@@ -1,6 +1,6 @@
 // The search screens' own text field: unlike the UI kit's field of the same name, it holds its text
 // and state itself and draws them; its owner changes them only through the handle's operations.
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import type { TextInput } from 'react-native';
 import type { AutomationIds } from '@/app/ui/automation/automationProps';
 import { BackgroundColor } from '@/app/ui/colors/ColorGroups';
@@ -12,10 +12,8 @@ import { IsField } from '@/app/ui/inputs/IsField';
 import { PrimaryInputComponent } from '@/app/ui/inputs/PrimaryInputComponent';
 import {
   selfManagedOperations,
-  selfManagedReducer,
-  type SelfManagedAction,
+  useSelfManagedField,
   type SelfManagedOperations,
-  type SelfManagedRecord,
 } from '@/app/ui/inputs/selfManagedRecord';
 import { getString } from '@/app/ui/utils/values';
 
@@ -55,7 +53,7 @@ export function StatefullInputComponent(props: SearchFieldProps) {
     autoComplete: getString(props.input_keyboard_autoCompleteType) || undefined,
   }));
 
-  const [record, setRecord] = useState<SelfManagedRecord>(() => ({
+  const { record, dispatch, current, isMounted } = useSelfManagedField(() => ({
     state: IsField.INITIALIZED,
     text: getString(props.input_text) ?? '',
     hint: own.hint,
@@ -64,28 +62,14 @@ export function StatefullInputComponent(props: SearchFieldProps) {
     clickMode: props.textInputClicked === true,
     disabled: props.is_disabled === true,
   }));
-  // Kept in a ref as well, so an operation called right after another sees its result.
-  const recordRef = useRef(record);
-  const dispatch = (action: SelfManagedAction) => {
-    recordRef.current = selfManagedReducer(recordRef.current, action);
-    setRecord(recordRef.current);
-  };
 
   const input = useRef<TextInput>(null);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    dispatch({ type: 'initialized' });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useImperativeHandle(ref, () => ({
-    ...selfManagedOperations(dispatch, () => recordRef.current),
+    ...selfManagedOperations(dispatch, current),
     focusManually: () =>
       afterSettle(() => {
-        if (mounted.current) input.current?.focus();
+        if (isMounted()) input.current?.focus();
       }),
   }));
 
@@ -102,7 +86,7 @@ export function StatefullInputComponent(props: SearchFieldProps) {
   const onPress = () => {
     dispatch({ type: 'active' });
     afterSettle(() => dispatch({ type: 'inactive' }));
-    props.onClick?.({ clickednText: recordRef.current.text, clickedType: own.title });
+    props.onClick?.({ clickednText: current().text, clickedType: own.title });
   };
 
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import type { TextInput } from 'react-native';
 import type { AutomationIds } from '../automation/automationProps';
 import { BackgroundColor } from '../colors/ColorGroups';
@@ -8,13 +8,7 @@ import { errorTextFor, selfManagedLineColor, textChange } from './fieldTransitio
 import type { FieldCreationSettings, FieldOwnerCallbacks, FieldOwnerValues } from './inputProps';
 import { IsField } from './IsField';
 import { PrimaryInputComponent } from './PrimaryInputComponent';
-import {
-  selfManagedOperations,
-  selfManagedReducer,
-  type SelfManagedAction,
-  type SelfManagedOperations,
-  type SelfManagedRecord,
-} from './selfManagedRecord';
+import { selfManagedOperations, useSelfManagedField, type SelfManagedOperations } from './selfManagedRecord';
 
 /** Methods an owner may call through a reference to the field. */
 export interface StatefullInputHandle extends SelfManagedOperations {
@@ -58,8 +52,7 @@ export function StatefullInputComponent(props: StatefullInputProps) {
     unique_ref_id: props.unique_ref_id,
   }));
 
-  // Kept in a ref as well, so a method called right after another sees its result.
-  const [record, setRecord] = useState<SelfManagedRecord>(() => ({
+  const { record, dispatch, current, isMounted } = useSelfManagedField(() => ({
     state: getString(props.input_state),
     text: getString(props.input_text),
     hint: own.input_hint ?? '',
@@ -68,30 +61,15 @@ export function StatefullInputComponent(props: StatefullInputProps) {
     clickMode: props.textInputClicked === true,
     disabled: props.is_disabled === true,
   }));
-  const recordRef = useRef(record);
-  const dispatch = (action: SelfManagedAction) => {
-    const next = selfManagedReducer(recordRef.current, action);
-    recordRef.current = next;
-    setRecord(next);
-  };
 
   const textInput = useRef<TextInput>(null);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    dispatch({ type: 'initialized' });
-    return () => {
-      mounted.current = false;
-    };
-    // Runs once, when the field is first shown.
-  }, []);
 
   useImperativeHandle(ref, () => ({
-    ...selfManagedOperations(dispatch, () => recordRef.current),
+    ...selfManagedOperations(dispatch, current),
     focusManually: () => {
       if (own.input_clickable_field) return;
       afterSettle(() => {
-        if (mounted.current) textInput.current?.focus();
+        if (isMounted()) textInput.current?.focus();
       });
     },
   }));

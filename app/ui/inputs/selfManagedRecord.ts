@@ -1,3 +1,4 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { EditTextColor } from '../colors/ColorGroups';
 import { isEmptyString } from '../utils/values';
 import { IsField } from './IsField';
@@ -104,4 +105,32 @@ export function selfManagedOperations(
     makeTextInputClickDisabled: (flag) => dispatch({ type: 'makeTextInputClickDisabled', flag }),
     getText: () => ownText(current()),
   };
+}
+
+export interface SelfManagedField {
+  record: SelfManagedRecord;
+  dispatch(action: SelfManagedAction): void;
+  /** The record as the latest operation left it, ahead of the next draw. */
+  current(): SelfManagedRecord;
+  isMounted(): boolean;
+}
+
+/** A field's own record: set to "initialized" when the field is first shown. */
+export function useSelfManagedField(initial: () => SelfManagedRecord): SelfManagedField {
+  const [record, setRecord] = useState(initial);
+  // Kept in a ref as well, so an operation called right after another sees its result.
+  const latest = useRef(record);
+  const mounted = useRef(false);
+  const dispatch = useCallback((action: SelfManagedAction) => {
+    latest.current = selfManagedReducer(latest.current, action);
+    setRecord(latest.current);
+  }, []);
+  useEffect(() => {
+    mounted.current = true;
+    dispatch({ type: 'initialized' });
+    return () => {
+      mounted.current = false;
+    };
+  }, [dispatch]);
+  return { record, dispatch, current: () => latest.current, isMounted: () => mounted.current };
 }
