@@ -1,8 +1,25 @@
+const crypto = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('@expo/metro-config/build/binary-file-store');
+const { resolveBuildSettings, toExpoPublicEnv } = require('./scripts/lib/buildSettings');
 
 const config = getDefaultConfig(__dirname);
 // expo-sqlite runs SQLite as wasm in the browser.
 config.resolver.assetExts.push('wasm');
 // The local pages (preview, card, editor) are delivered as single HTML files.
 config.resolver.assetExts.push('html');
+// Build settings are inlined into the transformed code, which the bundler's cache key does not cover:
+// one cache per set of settings, inside this checkout, so that brands never share transformed files.
+const inlined = { ...toExpoPublicEnv(resolveBuildSettings(process.env)) };
+for (const [name, value] of Object.entries(process.env))
+  if (name.startsWith('EXPO_PUBLIC_')) inlined[name] = value;
+const settingsKey = crypto
+  .createHash('sha256')
+  .update(JSON.stringify(Object.entries(inlined).sort()))
+  .digest('hex')
+  .slice(0, 16);
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', settingsKey) }),
+];
 module.exports = config;

@@ -37,7 +37,8 @@ export function App() {
     <Provider store={store}>
       <SafeAreaProvider>
         <GestureRoot style={styles.fill}>
-          <View style={styles.container} testID="app_root">
+          {/* One main region holds every screen, so a screen reader can jump to it. */}
+          <View style={styles.container} testID="app_root" role="main">
             <AppNavigator fontsReady={fontsReady} />
             <GlobalOverlays updatePrompt={<AppVersionUpdatePopup />} />
           </View>

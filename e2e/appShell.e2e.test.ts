@@ -1,12 +1,20 @@
 // The start of the web build against the local server: the splash, its calls, and the root screen
 // that the stored state chooses. Each test starts the app once (a first start), sets up what the
 // next start should find, and starts it again with a reload.
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { blobConfigControl } from '../server/src/routes/blobConfig';
+import {
+  appInfoAnswering,
+  hooksReady,
+  offlineFromNextStart,
+  START_TIMEOUT,
+  startAgain,
+  storeGuest,
+  storeSignedInUser,
+} from './appState';
 import { brandWebRoot, launchApp, screenshot, type LaunchedApp } from './harness';
 
 const INTRO = 'intro_screen';
-const START_TIMEOUT = { timeout: 30000 };
 const RETRY_ACTION = 'splash_error_submit_action_testID';
 const RETRY_MESSAGE = 'splash_error_alert_text_testID';
 
@@ -29,69 +37,6 @@ async function eventually<T>(
     value = await read();
   }
   return value;
-}
-
-async function hooksReady(page: Page): Promise<void> {
-  await page.waitForFunction(() => globalThis.__appTestHooks !== undefined, undefined, START_TIMEOUT);
-}
-
-async function startAgain(page: Page): Promise<void> {
-  await page.reload();
-  await hooksReady(page);
-}
-
-/** A guest made by the local server, stored as this browser's guest, with the intro passed. */
-async function storeGuest(page: Page, withDocument: boolean): Promise<string> {
-  return page.evaluate(async (document) => {
-    const hooks = globalThis.__appTestHooks!;
-    const answer = await fetch('/api/v1/users/guestuser', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ geo_location: { ip_address: '' }, visit_uid: '', referrer_id: 3 }),
-    });
-    const guest = await answer.json();
-    await hooks.DatabaseAccess.writeGuestUserDetail(guest);
-    if (document) {
-      // A document the server holds, since the landing fetches it.
-      const created = await fetch(`/api/v1/users/${guest.user_uid}/documents/blank`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${guest.token}` },
-        body: '[]',
-      });
-      const resume = await created.json();
-      const id = String(resume.documentID ?? resume.id);
-      await hooks.DatabaseAccess.writeDocumentDetail({
-        id,
-        user_uid: guest.user_uid,
-        data: JSON.stringify(resume),
-      });
-    }
-    await hooks.Preference.setIntroScreenViewedStatus(true);
-    return guest.user_uid as string;
-  }, withDocument);
-}
-
-async function storeSignedInUser(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await globalThis.__appTestHooks!.DatabaseAccess.writeUserDetail({
-      token: 'user-token-e2e',
-      email: 'ada@example.com',
-      firstName: 'Ada',
-      user_uid: 'user-1',
-      reset_password: false,
-      party_id: 'P-1',
-      sessionid: 'session-1',
-      isNewUser: false,
-    });
-  });
-}
-
-/** Answers the app-information call with these minimum versions. */
-async function appInfoAnswering(page: Page, minimums: Record<string, unknown>): Promise<void> {
-  await page.route('**/api/v1/config/appinfo', async (route: Route) => {
-    const answer = await route.fetch();
-    await route.fulfill({ response: answer, json: { ...(await answer.json()), ...minimums } });
-  });
 }
 
 /** The files the browser build keeps (IndexedDB), by address. */
@@ -187,15 +132,7 @@ describe('start of the app', () => {
     app = await launchApp();
     const { page, server } = app;
     await page.getByTestId(INTRO).waitFor(START_TIMEOUT);
-    await page.addInitScript(() => {
-      let online = false;
-      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => online });
-      (globalThis as { goOnline?: () => void }).goOnline = () => {
-        online = true;
-        (navigator as { connection?: EventTarget }).connection?.dispatchEvent(new Event('change'));
-        window.dispatchEvent(new Event('online'));
-      };
-    });
+    await offlineFromNextStart(page);
     // The offline run has ended once both its app-information call and its visit were refused.
     const refused: string[] = [];
     page.on('console', (message) => {

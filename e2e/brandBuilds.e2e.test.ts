@@ -3,6 +3,7 @@ import { frEn } from '../resources/fr/en';
 import { frFr } from '../resources/fr/fr';
 import { ukEn } from '../resources/uk/en';
 import { usEn } from '../resources/us/en';
+import { expectNoSeriousA11yViolations } from './accessibility';
 import { brandWebRoot, launchApp, screenshot, type LaunchedApp } from './harness';
 
 // The US and French builds start on their own bundle: brand name, wording and language.
@@ -27,6 +28,7 @@ describe.each([
     const shown = await app.page.evaluate(() => document.body.innerText);
     expect(shown).not.toContain(otherBrandText);
     expect(shown).not.toContain('******');
+    await expectNoSeriousA11yViolations(app.page, `${clientCd} intro`);
     const file = await screenshot(app.page, `brand-${clientCd}`);
     expect(fs.statSync(file).size).toBeGreaterThan(1000);
     expect(errors).toEqual([]);

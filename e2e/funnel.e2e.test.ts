@@ -1,6 +1,7 @@
 // The first run of the web build against the local server: intro, experience question and the first
 // funnel step with its header; and the landing of a returning guest (found, gone, offline).
 import type { Page } from 'playwright-core';
+import { offlineFromNextStart } from './appState';
 import { launchApp, screenshot, type LaunchedApp } from './harness';
 
 const START = { timeout: 30000 };
@@ -152,15 +153,7 @@ describe('a returning guest on the landing', () => {
     const { page, server } = app;
     await hooksReady(page);
     await storeReturningGuest(page, 'on the server');
-    await page.addInitScript(() => {
-      let online = false;
-      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => online });
-      (globalThis as { goOnline?: () => void }).goOnline = () => {
-        online = true;
-        (navigator as { connection?: EventTarget }).connection?.dispatchEvent(new Event('change'));
-        window.dispatchEvent(new Event('online'));
-      };
-    });
+    await offlineFromNextStart(page);
     await page.reload();
     server.ctx.recorder.clear();
     await page.getByTestId('landing_screen').waitFor(START);

@@ -1133,7 +1133,7 @@ export const frConfigJson: FrConfigJson = {
     'templateFiltering_Creative',
   ],
   skins: frSkins,
-  // The onboarding answer is paired with these levels by position (see experienceLevels.ts).
+  // The French onboarding labels never equal a level: the answer at position i stands for entry i.
   templatesMappingToExprLevel: [
     {
       ExprLevel: '0 Years',

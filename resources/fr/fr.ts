@@ -603,7 +603,7 @@ export const frFr: UiTextTable = {
   SOCIALCARD_INTRO_LIST2: 'Laissez les recruteurs vous contacter sans dévoiler vos coordonnées',
   SOCIALCARD_INTRO_LIST3: 'Mettez votre profil à jour à chaque modification de votre CV',
   SOCIALCARD_INTRO_INFO:
-    "*\u00a0D'après une enquête réalisée par Pennacott.com auprès de 500\u00a0employeurs ou recruteurs.",
+    "*\u00a0D'après une enquête réalisée par Pennacott.example auprès de 500\u00a0employeurs ou recruteurs.",
   SOCIALCARD_INTRO_GET_PROFILE: 'Obtenir mon profil',
   SOCIALCARD_PROTIP_IMPROVE_CV: 'Améliorer mon CV',
   SOCIALCARD_PROTIP_SKIP_PROFILE: 'Passer à mon profil',

@@ -77,10 +77,10 @@ const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
 /**
  * Builds the web app of one brand into `outDir`, talking to the server it is served from.
- * The bundler's cache does not tell brands apart, so every build starts clean.
+ * Each set of build settings has its own bundler cache (metro.config.js), so builds need not start clean.
  */
 function exportWeb(outDir, clientCd = process.env.CLIENT_CD ?? 'KVZUK') {
-  return run('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir], {
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     env: { ...EXPO_ENV, CLIENT_CD: clientCd, SERVER_ORIGIN: '' },
   });
 }

@@ -215,8 +215,10 @@ describe('files of a document', () => {
     expect(pages.body.largePreview).toEqual([
       { filePath: expect.stringMatching(/\/api\/v1\/files\/\w+\/CV_1_1\.png$/) },
     ]);
+    const resume = 'Ada Lovelace\nada@example.com\nExperience\nAnalyst, Engine Works\t2019 - 2021\n';
     const parsed = await call(owner, 'POST', '/api/v1/documents/parse', {
-      data: ['UmVzdW1l'],
+      data: [Buffer.from(resume).toString('base64')],
+      uploadFileTypeCD: 'TXT',
       userUID: owner.user_uid,
       documentName: 'Uploaded',
       cultureCD: 'fr-FR',

@@ -1,4 +1,4 @@
-/** English failure texts that are the same in every brand. */
+/** English failure texts, the same in every brand; screens show the brand's `Resources.errorMsg` instead. */
 export const defaultErrorMsg = {
   NO_NETWORK: 'Oops, seems like something went wrong. Please check your connection and try again.',
   INTERNAL_SERVER_ERROR: 'Oops, seems like something went wrong. Please check your connection and try again.',

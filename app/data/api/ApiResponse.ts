@@ -1,5 +1,5 @@
 // The one record every server call settles with: completes with a success envelope, fails with a failure one.
-import { defaultErrorMsg } from '@/app/core/config/defaultErrorMsg';
+import { Resources } from '@/app/core/config/Resources';
 import type { HttpAnswer } from '@/app/platform/httpClient';
 import { hideLoader } from '@/app/ui/overlays/AppLoader';
 import { ApiStatusCode, statusAtLeast, statusEquals, type ApiStatus } from './ApiStatusCode';
@@ -33,11 +33,11 @@ export function apiError(status: ApiStatus | undefined, errorMsg: unknown): ApiR
   return createResponseObject<never>({ status, errorMsg });
 }
 
-/** The envelope of a call refused for want of network: the same English text in every brand. */
+/** The envelope of a call refused for want of network, in the running brand's language: callers show it. */
 export function networkError(): ApiResponse<never> {
   return createResponseObject<never>({
     status: ApiStatusCode.NO_NETWORK,
-    errorMsg: defaultErrorMsg.NO_NETWORK,
+    errorMsg: Resources.errorMsg.NO_NETWORK,
   });
 }
 

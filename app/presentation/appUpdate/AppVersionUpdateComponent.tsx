@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 import { String } from '@/app/core/config/String';
 import { automationProps } from '@/app/ui/automation/automationProps';
+import { headingProps } from '@/app/ui/automation/headingProps';
 import { OrangeButton } from '@/app/ui/buttons/OrangeButton';
 import { HoverableItem } from '@/app/ui/buttons/pressAreas';
 import { DialogParent } from '@/app/ui/containers/DialogParent';
@@ -19,10 +20,10 @@ export interface AppVersionUpdateComponentProps {
 /** The card that asks the user to update, over a dimmed backdrop. */
 export function AppVersionUpdateComponent({ visible, onUpdate, onSkip }: AppVersionUpdateComponentProps) {
   return (
-    <DialogParent shouldShow={visible} onDismiss={onSkip}>
+    <DialogParent shouldShow={visible} onDismiss={onSkip} accessibilityLabel={String.PLEASE_UPDATE}>
       <View style={styles.outer}>
         <View style={[GlobalStyle.app_padding, GlobalStyle.globalBorder, styles.card]}>
-          <Text style={styles.title} {...automationProps(ids.title_text)}>
+          <Text style={styles.title} {...headingProps(2)} {...automationProps(ids.title_text)}>
             {String.PLEASE_UPDATE}
           </Text>
           <Text style={styles.text} {...automationProps(ids.subtitle_text)}>

@@ -7,6 +7,7 @@ import { Click } from '@/app/core/keys/Click';
 import { Keys } from '@/app/core/keys/Keys';
 import { isEmptyString } from '@/app/core/utils/emptiness';
 import { automationProps } from '@/app/ui/automation/automationProps';
+import { headingProps } from '@/app/ui/automation/headingProps';
 import { Clickable } from '@/app/ui/buttons/pressAreas';
 import { TextColor } from '@/app/ui/colors/ColorGroups';
 import { AppIcon, componet } from '@/app/ui/icons/componet';
@@ -37,6 +38,7 @@ function Centre({ data }: { data: HeaderData }) {
         style={styles.singleTitle}
         numberOfLines={1}
         ellipsizeMode="tail"
+        {...headingProps()}
         {...automationProps(ids?.header_single_title)}
       >
         {data[Keys.HEADER_SINGLE_TITLE]}
@@ -48,7 +50,7 @@ function Centre({ data }: { data: HeaderData }) {
       <Text style={styles.upperLine} {...automationProps(ids?.header_middle_top_text)}>
         {data[Keys.HEADER_MIDDLE_TOP_TEXT]}
       </Text>
-      <Text style={styles.lowerLine} {...automationProps(ids?.header_middle_bottom_text)}>
+      <Text style={styles.lowerLine} {...headingProps()} {...automationProps(ids?.header_middle_bottom_text)}>
         {data[Keys.HEADER_MIDDLE_BOTTOM_TEXT]}
       </Text>
     </>
@@ -70,6 +72,12 @@ function LeftContent({ data, mode }: { data: HeaderData; mode: string }) {
   );
 }
 
+/** The bar is named by the header's step line, or by its title when it has no step line. */
+function progressName(data: HeaderData): string | undefined {
+  const named = [data[Keys.HEADER_MIDDLE_TOP_TEXT], data[Keys.HEADER_SINGLE_TITLE]];
+  return named.find((text) => typeof text === 'string' && !isEmptyString(text));
+}
+
 function HeaderBar({ onClick, pageData }: AppHeaderProps) {
   const data: HeaderData = pageData ?? {};
   const ids = data.automationIDs;
@@ -78,6 +86,9 @@ function HeaderBar({ onClick, pageData }: AppHeaderProps) {
   const right = data[Keys.HEADER_RIGHT_TEXT];
   const rightIcon = data[Keys.HEADER_RIGHT_TEXT_ICON];
   const progress = data[Keys.HEADER_PROGRESS_VALUE] ?? 0;
+  // A control that shows a word is announced by it; one drawn as an icon alone, by its entry's label.
+  const leftHasWord = left === String.HAMBURGER_ICON;
+  const rightHasWord = typeof right === 'string' && !isEmptyString(right);
 
   return (
     <View style={styles.column} testID="app_header">
@@ -94,28 +105,31 @@ function HeaderBar({ onClick, pageData }: AppHeaderProps) {
             <Clickable
               style={styles.leftBox}
               onCLick={fire(Click.PREVIOUS_PAGE)}
-              {...automationProps(ids?.header_left_action)}
+              {...automationProps(ids?.header_left_action, { withLabel: !leftHasWord })}
             >
               <LeftContent data={data} mode={left} />
             </Clickable>
           ))}
         <View style={styles.spacer} />
-        <Clickable
-          style={[styles.actionRow, right === String.INVISIBLE && styles.hidden]}
-          onCLick={fire(Click.HEADER_RIGHT_CLICK)}
-          {...automationProps(ids?.header_right_action)}
-        >
-          {rightIcon !== undefined && (
-            <AppIcon
-              identifier={rightIcon}
-              color={data[Keys.HEADER_RIGHT_TEXT_ICON_COLOR] ?? TextColor.color5}
-              size={data[Keys.HEADER_RIGHT_TEXT_ICON_SIZE] ?? DEFAULT_RIGHT_ICON_SIZE}
-            />
-          )}
-          {typeof right === 'string' && !isEmptyString(right) && (
-            <Text style={styles.actionLabel}>{right}</Text>
-          )}
-        </Clickable>
+        {rightIcon === undefined && !rightHasWord ? (
+          // Nothing to show: no empty control for a screen reader to stop at.
+          <View style={styles.actionRow} />
+        ) : (
+          <Clickable
+            style={[styles.actionRow, right === String.INVISIBLE && styles.hidden]}
+            onCLick={fire(Click.HEADER_RIGHT_CLICK)}
+            {...automationProps(ids?.header_right_action, { withLabel: !rightHasWord })}
+          >
+            {rightIcon !== undefined && (
+              <AppIcon
+                identifier={rightIcon}
+                color={data[Keys.HEADER_RIGHT_TEXT_ICON_COLOR] ?? TextColor.color5}
+                size={data[Keys.HEADER_RIGHT_TEXT_ICON_SIZE] ?? DEFAULT_RIGHT_ICON_SIZE}
+              />
+            )}
+            {rightHasWord && <Text style={styles.actionLabel}>{right}</Text>}
+          </Clickable>
+        )}
         <View style={styles.moreBox}>
           {data[Keys.HEADER_MORE_BUTTON] === true &&
             componet(
@@ -132,6 +146,7 @@ function HeaderBar({ onClick, pageData }: AppHeaderProps) {
         style={styles.progressTrack}
         testID="app_header_progress"
         accessibilityRole="progressbar"
+        accessibilityLabel={progressName(data)}
         accessibilityValue={{ now: progress }}
       >
         <View style={[styles.progressFill, { width: `${Math.min(Math.max(progress, 0), 1) * 100}%` }]} />

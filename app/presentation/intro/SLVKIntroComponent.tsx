@@ -6,6 +6,7 @@ import { String } from '@/app/core/config/String';
 import { NotchSpacing } from '@/app/core/views/NotchSpacing';
 import { SpacingX, Spacing_25, Spacing_5 } from '@/app/core/views/Spacers';
 import { automationProps } from '@/app/ui/automation/automationProps';
+import { headingProps } from '@/app/ui/automation/headingProps';
 import { Clickable } from '@/app/ui/buttons/pressAreas';
 import { BottomLayout } from '@/app/ui/containers/BottomLayout';
 import { AppImage } from '@/app/ui/images/AppImage';
@@ -91,9 +92,8 @@ export function SLVKIntroComponent({
             resizeMode="stretch"
             style={styles.picture}
             testID={ids.center_img.testID}
-            accessibilityLabel={ids.center_img.accessibilityLabel}
           />
-          <Text style={styles.heading} {...automationProps(ids.heading_text)}>
+          <Text style={styles.heading} {...headingProps()} {...automationProps(ids.heading_text)}>
             {String.JUST_THREE_SIMPLE_STEPS}
           </Text>
           <Spacing_5 />

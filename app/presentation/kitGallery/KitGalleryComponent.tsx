@@ -1,7 +1,7 @@
 import { Checkbox } from 'expo-checkbox';
 import { LinearGradient } from 'expo-linear-gradient';
 import Slider from '@react-native-community/slider';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, TextInput, View, type ViewProps } from 'react-native';
 import {
   AppPrimaryButton,
   AppSecondaryButton,
@@ -19,6 +19,7 @@ import { AppPictureView } from '@/app/ui/images/AppPictureView';
 import { BrandLogo, DraumelLogo, SelvickLogo, TovraneLogo } from '@/app/ui/images/BrandLogos';
 import type { AppPicture } from '@/app/ui/images/AppPicture';
 import { AppAlert } from '@/app/ui/overlays/AppAlert';
+import { headingProps } from '@/app/ui/automation/headingProps';
 import { RateComponent } from '@/app/ui/rating/RateComponent';
 import { StarRatingRow } from '@/app/ui/rating/StarRatingRow';
 import { CustomRatingComponent } from '@/app/ui/widgets/CustomRatingComponent';
@@ -106,6 +107,9 @@ const SWATCHES: readonly { name: string; value: string }[] = [
   { name: 'Cream', value: Palette.color44 },
 ];
 
+// In the browser a row with this role is drawn as a label element, which names the check box in it.
+const LABEL_ROLE = { role: 'label' } as unknown as ViewProps;
+
 /** A small resume sheet in the chosen colour, as the template screen previews it. */
 function TemplatePreview({ colour }: { colour: string }) {
   return (
@@ -130,7 +134,7 @@ function TemplatePreview({ colour }: { colour: string }) {
 function Section({ title, hint, children }: { title: string; hint?: string; children: React.ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text style={styles.sectionTitle} accessibilityRole="header">
+      <Text style={styles.sectionTitle} {...headingProps(2)}>
         {title}
       </Text>
       {hint ? <Text style={styles.sectionHint}>{hint}</Text> : <View style={{ height: 12 }} />}
@@ -157,7 +161,9 @@ export function KitGalleryComponent({
         >
           <View style={styles.column}>
             <Text style={styles.heroEyebrow}>DEVELOPMENT</Text>
-            <Text style={styles.heroTitle}>UI kit gallery</Text>
+            <Text style={styles.heroTitle} {...headingProps()}>
+              UI kit gallery
+            </Text>
             <Text style={styles.heroText}>
               Buttons, controls, overlays, icons and pictures of the app, drawn on the 375 × 812 design scale.
             </Text>
@@ -273,9 +279,14 @@ export function KitGalleryComponent({
                 minimumTrackTintColor={Palette.color6}
                 maximumTrackTintColor={Palette.color57}
                 thumbTintColor={Palette.color6}
+                accessibilityLabel="Section spacing"
+                aria-valuemin={0}
+                aria-valuemax={100}
+                aria-valuenow={Math.round(state.strength)}
               />
               <View
                 style={[styles.row, { alignSelf: 'stretch', justifyContent: 'flex-start', columnGap: 10 }]}
+                {...LABEL_ROLE}
               >
                 <Checkbox
                   value={state.agreed}
@@ -353,6 +364,8 @@ export function KitGalleryComponent({
           <Section title="Pictures">
             <ScrollView
               horizontal
+              // Reachable by keyboard, so that the row can be scrolled without a pointer.
+              focusable
               showsHorizontalScrollIndicator={false}
               contentContainerStyle={styles.pictureRow}
               style={{ marginHorizontal: -16 }}

@@ -14,6 +14,8 @@ import { styles } from './styles';
 
 const ids = automationIds.screens.landing;
 const BrandLogo = brandLogoFor(CLIENT_CD);
+// The tagline says what the spinner waits for, so it names the spinner.
+const TAGLINE_ID = 'landing_tagline';
 
 export interface LandingComponentProps {
   showLoader: boolean;
@@ -30,13 +32,18 @@ export function LandingComponent({ showLoader }: LandingComponentProps) {
       </View>
       <View style={styles.content}>
         <BrandLogo />
-        <Text style={styles.tagline} {...automationProps(ids.title_text)}>
+        <Text style={styles.tagline} nativeID={TAGLINE_ID} {...automationProps(ids.title_text)}>
           {String.INTRO_SUB_TITLE}
         </Text>
         <SpacingX size={20} />
         <View style={styles.spinnerSlot}>
           {showLoader && (
-            <ActivityIndicator size="large" color={TextColor.color13} testID="landing_spinner" />
+            <ActivityIndicator
+              size="large"
+              color={TextColor.color13}
+              testID="landing_spinner"
+              aria-labelledby={TAGLINE_ID}
+            />
           )}
         </View>
       </View>

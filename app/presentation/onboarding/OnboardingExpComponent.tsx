@@ -4,6 +4,7 @@ import { String } from '@/app/core/config/String';
 import { NotchSpacing } from '@/app/core/views/NotchSpacing';
 import { SpacingX } from '@/app/core/views/Spacers';
 import { automationProps } from '@/app/ui/automation/automationProps';
+import { headingProps } from '@/app/ui/automation/headingProps';
 import { IconColor } from '@/app/ui/colors/ColorGroups';
 import { componet } from '@/app/ui/icons/componet';
 import { FontAwesomeKey } from '@/app/ui/icons/FontAwesomeKey';
@@ -36,7 +37,7 @@ export function OnboardingExpComponent({ optionData, onClick, onbackClick }: Onb
         <View style={styles.picture}>
           <OnboardingExpPicture {...automationProps(ids.top_center_img)} />
         </View>
-        <Text style={styles.title} {...automationProps(ids.title_text)}>
+        <Text style={styles.title} {...headingProps()} {...automationProps(ids.title_text)}>
           {String.ONBOARDING_EXP_TITLE}
         </Text>
         <Text style={styles.subtitle} {...automationProps(ids.subtitle_text)}>

@@ -2,8 +2,8 @@
 // user reads it, in the brand's language.
 import { CLIENT_CD } from '@/app/core/config/BuildConfig';
 import { ClientCD } from '@/app/core/config/ClientCD';
+import { RDL } from '@/app/core/config/RDL';
 import { String } from '@/app/core/config/String';
-import { frOnboardingExperienceLevels } from '@/resources/fr/experienceLevels';
 import type { UiTextKey } from '@/resources/types';
 
 export type ExpOptionKey = 'OPTION_1' | 'OPTION_2' | 'OPTION_3' | 'OPTION_4' | 'OPTION_5';
@@ -41,7 +41,9 @@ export function isStudentAnswer(answer: string): boolean {
 
 /**
  * The experience level of the brand's design suggestions that a stored answer stands for. The French
- * labels never equal a level, so there the answer is paired with its level by position.
+ * labels never equal a level, so there the answer at position i stands for the level of entry i of the
+ * running configuration's `templatesMappingToExprLevel`, read at each call so that a downloaded
+ * configuration keeps the pairing. An answer without a level is returned as it is (it matches none).
  */
 export function experienceLevelOf(
   answer: string | null | undefined,
@@ -50,5 +52,7 @@ export function experienceLevelOf(
   if (typeof answer !== 'string' || answer === '') return undefined;
   if (clientCd !== ClientCD.SLVKFR) return answer;
   const position = ORDER.findIndex((option) => expOption(option) === answer);
-  return position === -1 ? answer : frOnboardingExperienceLevels[position];
+  const levels = RDL.templatesMappingToExprLevel;
+  const level = position === -1 || !Array.isArray(levels) ? undefined : levels[position]?.ExprLevel;
+  return typeof level === 'string' ? level : answer;
 }

@@ -7,6 +7,7 @@ import { Text, View } from 'react-native';
 import { String } from '@/app/core/config/String';
 import { headerDataOf } from '@/app/presentation/header/HeaderData';
 import { useAppHeader } from '@/app/presentation/header/useAppHeader';
+import { headingProps } from '@/app/ui/automation/headingProps';
 import { OrangeButton } from '@/app/ui/buttons/OrangeButton';
 import { styles } from './styles';
 
@@ -23,7 +24,9 @@ export function placeholderScreen(screenName: string): ScreenComponent {
     useAppHeader(navigation, undefined, headerDataOf(route.params));
     return (
       <View style={styles.screen} testID={placeholderTestId(route.name)}>
-        <Text style={styles.title}>{screenName}</Text>
+        <Text style={styles.title} {...headingProps()}>
+          {screenName}
+        </Text>
         <Text style={styles.route} testID="placeholder_route">
           {route.name}
         </Text>

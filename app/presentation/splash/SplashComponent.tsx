@@ -33,7 +33,6 @@ export function SplashComponent() {
           resizeMode="stretch"
           style={styles.background}
           testID={ids.bg_image.testID}
-          accessibilityLabel={ids.bg_image.accessibilityLabel}
         />
         <View style={styles.logo}>
           <BrandLogo />

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { defaultErrorMsg } from '@/app/core/config/defaultErrorMsg';
+import { Resources } from '@/app/core/config/Resources';
 import { String } from '@/app/core/config/String';
 import { ButtonBackgroundColor, TextColor } from '../colors/ColorGroups';
 import { FontSize } from '../fonts/FontSize';
@@ -27,7 +27,7 @@ export interface PennacottProfileButtonProps {
   accessibilityLabel?: string;
 }
 
-/** The dashboard's entry to the public profile; its offline text is English in every brand. */
+/** The dashboard's entry to the public profile; offline it says so in the brand's language. */
 export function PennacottProfileButton({
   text,
   onClick,
@@ -40,7 +40,7 @@ export function PennacottProfileButton({
   rightIcon,
   ...ids
 }: PennacottProfileButtonProps) {
-  const network = useNetworkGuard(defaultErrorMsg.NO_NETWORK);
+  const network = useNetworkGuard(Resources.errorMsg.NO_NETWORK);
   const handlePress = () => {
     if (buttonDisable) return;
     void network.guard(onClick, internetRequired);

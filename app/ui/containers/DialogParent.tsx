@@ -9,6 +9,8 @@ export interface DialogParentProps {
   shouldShow?: boolean;
   onDismiss?: () => void;
   overlay?: string;
+  /** What a screen reader calls the dialog: its title, or its message when it has none. */
+  accessibilityLabel?: string;
   automationIDs?: AutomationIds;
   children?: ReactNode;
 }
@@ -22,6 +24,7 @@ export function DialogParent({
   shouldShow = false,
   onDismiss,
   overlay = DEFAULT_DIALOG_OVERLAY,
+  accessibilityLabel,
   automationIDs,
   children,
 }: DialogParentProps) {
@@ -37,6 +40,7 @@ export function DialogParent({
       animationType="fade"
       onRequestClose={handleRequestClose}
       statusBarTranslucent
+      accessibilityLabel={accessibilityLabel}
     >
       <View style={[styles.window, { backgroundColor: overlay }]} {...automationProps(automationIDs)}>
         {children}

@@ -46,7 +46,7 @@ export function componet(
       onPress={onPress}
       style={[{ padding: 3 }, containerStyle]}
       accessibilityRole={onPress ? 'button' : 'none'}
-      {...automationProps(automationIds)}
+      {...automationProps(automationIds, { withLabel: onPress !== undefined })}
     >
       <AppIcon identifier={identifier} color={color} size={size} />
     </PressArea>
@@ -67,7 +67,7 @@ export function reorderComponet(
       feedback={{ kind: 'dim', opacity: ICON_PRESSED_OPACITY }}
       onPressIn={onPressIn}
       style={containerStyle}
-      {...automationProps(automationIds)}
+      {...automationProps(automationIds, { withLabel: true })}
     >
       <AppIcon identifier={identifier} color={color} size={size} />
     </PressArea>

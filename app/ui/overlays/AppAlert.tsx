@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Resources } from '@/app/core/config/Resources';
 import { String } from '@/app/core/config/String';
 import { automationProps, type AutomationIds } from '../automation/automationProps';
+import { headingProps } from '../automation/headingProps';
 import { OrangeButtonBase } from '../buttons/OrangeButtonBase';
 import { HoverableItem } from '../buttons/pressAreas';
 import { BackgroundColor, ButtonBackgroundColor, TextColor } from '../colors/ColorGroups';
@@ -112,11 +113,11 @@ export function AppAlert({ ref, ...props }: AppAlertProps) {
 
   const showSubLine = state.message === Resources.errorMsg.ERROR_MSG;
   return (
-    <DialogParent shouldShow={state.shown}>
+    <DialogParent shouldShow={state.shown} accessibilityLabel={state.title || state.message}>
       <View style={styles.outer}>
         <View style={styles.card}>
           {state.title !== '' && (
-            <Text style={styles.title} {...automationProps(props.titleAutomationIDs)}>
+            <Text style={styles.title} {...headingProps(2)} {...automationProps(props.titleAutomationIDs)}>
               {state.title}
             </Text>
           )}

@@ -1,6 +1,8 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { ButtonBackgroundColor } from '../colors/ColorGroups';
 
+const LOADING = 'Loading';
+
 export interface LoaderProps {
   visible?: boolean;
   testID?: string;
@@ -15,12 +17,13 @@ export function Loader({ visible = false, testID = 'app_loader' }: LoaderProps) 
       animationType="fade"
       statusBarTranslucent
       onRequestClose={() => undefined}
+      accessibilityLabel={LOADING}
     >
       <View
         style={styles.backdrop}
         testID={testID}
         accessibilityRole="progressbar"
-        accessibilityLabel="Loading"
+        accessibilityLabel={LOADING}
       >
         <View style={styles.box}>
           <ActivityIndicator size="large" color={ButtonBackgroundColor.color1} />

@@ -7,6 +7,7 @@ import { canOpenLink, openLink } from '@/app/platform/links';
 import { logger } from '@/app/platform/logger';
 import { openStorePage } from '@/app/platform/storeReview';
 import { automationProps, type AutomationIds } from '../automation/automationProps';
+import { headingProps } from '../automation/headingProps';
 import { RoundedHoverable } from '../buttons/pressAreas';
 import { BackgroundColor, TextColor } from '../colors/ColorGroups';
 import { DialogParent } from '../containers/DialogParent';
@@ -98,9 +99,9 @@ export function RateComponent({
 
   const title = `${String.ENJOYING} ${String.APP_NAME}?`;
   return (
-    <DialogParent shouldShow={shoudlShowRatingView} onDismiss={leave}>
+    <DialogParent shouldShow={shoudlShowRatingView} onDismiss={leave} accessibilityLabel={title}>
       <View style={styles.card}>
-        <Text style={styles.title} {...automationProps(titleAutomationIDs)}>
+        <Text style={styles.title} {...headingProps(2)} {...automationProps(titleAutomationIDs)}>
           {title.toUpperCase()}
         </Text>
         <Text style={styles.subtitle} {...automationProps(subtitleAutomationIDs)}>

@@ -24,10 +24,10 @@ export function StarRatingRow({
   testIDPrefix = 'rating_star',
 }: StarRatingRowProps) {
   return (
+    // The stars are the controls, each named by its count; the row only holds the chosen count.
     <View
       style={styles.row}
       testID={`${testIDPrefix}_row`}
-      accessibilityRole="adjustable"
       accessibilityValue={{ min: 0, max: STAR_COUNT, now: count }}
     >
       {Array.from({ length: STAR_COUNT }, (_, i) => {

@@ -38,7 +38,7 @@ export function ToggleButton({
       feedback={{ kind: 'none' }}
       onPress={() => onSelectSwitch?.(!on)}
       style={[{ flexDirection: 'row' }, on ? toggleContainerActive : toggleContainerInactive]}
-      {...automationProps(toggleActionAutomationIDs)}
+      {...automationProps(toggleActionAutomationIDs, { withLabel: true })}
     >
       <View
         style={on ? toggleTouchableActive : toggleTouchableInactive}

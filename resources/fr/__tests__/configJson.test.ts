@@ -1,8 +1,4 @@
 import { frConfigJson, frSkins } from '@/resources/fr/configJson';
-import {
-  frOnboardingExperienceLevels,
-  onboardingExperienceOptionKeys,
-} from '@/resources/fr/experienceLevels';
 import { frFr } from '@/resources/fr/fr';
 import type { FrSkinRecord } from '@/resources/fr/types';
 import { ukConfigJson } from '@/resources/uk/configJson';
@@ -264,10 +260,16 @@ describe('French design suggestions by experience level', () => {
     expect([...levels[4].remainingSkinOrder].sort()).toEqual([...codes].sort());
   });
 
-  it('pairs each onboarding option with its level by position, since the French texts never equal a level', () => {
-    expect(frOnboardingExperienceLevels).toEqual(levels.map((level) => level.ExprLevel));
-    expect(onboardingExperienceOptionKeys).toHaveLength(frOnboardingExperienceLevels.length);
-    const labels = onboardingExperienceOptionKeys.map((key) => frFr[key]);
+  it('has one level for each onboarding option, at its position, none equal to the French label', () => {
+    const optionKeys = [
+      'ONBOARDING_EXP_OPTION_1',
+      'ONBOARDING_EXP_OPTION_2',
+      'ONBOARDING_EXP_OPTION_3',
+      'ONBOARDING_EXP_OPTION_4',
+      'ONBOARDING_EXP_OPTION_5',
+    ] as const;
+    expect(levels).toHaveLength(optionKeys.length);
+    const labels = optionKeys.map((key) => frFr[key]);
     for (const label of labels) expect(levels.some((level) => level.ExprLevel === label)).toBe(false);
     const cases: readonly (readonly [number, string, string])[] = [
       [0, 'Sans expérience', '0 Years'],
@@ -277,10 +279,8 @@ describe('French design suggestions by experience level', () => {
       [4, 'Plus de 10\u00a0ans', '10+ Years'],
     ];
     for (const [position, label, level] of cases) {
-      expect([labels[position], frOnboardingExperienceLevels[position]]).toEqual([label, level]);
-      expect(
-        levels.find((entry) => entry.ExprLevel === frOnboardingExperienceLevels[position])?.templates,
-      ).toHaveLength(6);
+      expect([labels[position], levels[position].ExprLevel]).toEqual([label, level]);
+      expect(levels[position].templates).toHaveLength(6);
     }
   });
 });

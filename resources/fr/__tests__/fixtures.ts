@@ -286,7 +286,7 @@ export const quotedFrTexts: readonly (readonly [string, string])[] = [
   ['SOCIALCARD_INTRO_HEADER', 'OBTENIR UN CV NUMÉRIQUE'],
   [
     'SOCIALCARD_INTRO_INFO',
-    "*\u00a0D'après une enquête réalisée par Pennacott.com auprès de 500\u00a0employeurs ou recruteurs.",
+    "*\u00a0D'après une enquête réalisée par Pennacott.example auprès de 500\u00a0employeurs ou recruteurs.",
   ],
   [
     'SOCIALCARD_INTRO_SUB_HEADING',

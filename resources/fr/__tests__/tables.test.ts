@@ -6,10 +6,11 @@ import { frOptions } from '@/resources/fr/options';
 import { frScLocalization } from '@/resources/fr/scLocalization';
 import { frSkinContentMapping } from '@/resources/fr/skinContentMapping';
 import { frStringConstants } from '@/resources/fr/stringConstants';
-import { FR_SUPPORT_NUMBER } from '@/resources/fr/support';
+import { frDisplayNumber } from '@/resources/fr/support';
 import { ukScLocalization } from '@/resources/uk/localization';
 import { ukSkinContentMapping } from '@/resources/uk/skinContentMapping';
 import brandSettings from '@/config/build/brands/KVZFR.json';
+import { loadUnderBuild } from '@/resources/__tests__/brandBuild';
 
 describe('French string constants', () => {
   const constants = frStringConstants;
@@ -175,12 +176,37 @@ describe('French colours and preview trimming', () => {
 });
 
 describe('French support line', () => {
-  it('dials the shown national number in international form, digits only', () => {
+  // The texts as a French build sees them, whatever brand this test run was set up for.
+  const french = loadUnderBuild('KVZFR', () => ({
+    support: require('@/resources/fr/support') as typeof import('@/resources/fr/support'),
+    en: (require('@/resources/fr/en') as typeof import('@/resources/fr/en')).frEn,
+    fr: (require('@/resources/fr/fr') as typeof import('@/resources/fr/fr')).frFr,
+  }));
+
+  it('shows the address and number of the build settings in both UI languages', () => {
     const dial = brandSettings.SUPPORT_PHONE_DIAL;
     expect(dial).toMatch(/^33[1-9]\d{8}$/);
-    const national = FR_SUPPORT_NUMBER.split('\u00a0');
+    for (const table of [french.fr, french.en]) {
+      expect(table.CONTACTUS_MAILID).toBe(brandSettings.SUPPORT_EMAIL);
+      expect(table.CONTACTUS_CONTACT_NUMBER).toBe(frDisplayNumber(dial));
+    }
+    expect(brandSettings.SUPPORT_EMAIL).toMatch(/^[^@\s]+@[^@\s]+\.example$/);
+    // The shown number dials the setting: its national digits behind the country code.
+    const national = french.support.FR_SUPPORT_NUMBER.split('\u00a0');
     expect(national).toHaveLength(5);
     for (const pair of national) expect(pair).toMatch(/^\d\d$/);
     expect(`33${national.join('').slice(1)}`).toBe(dial);
+  });
+
+  it.each([
+    ['33180000000', '01\u00a080\u00a000\u00a000\u00a000'],
+    ['33612345678', '06\u00a012\u00a034\u00a056\u00a078'],
+    ['0180000000', ''],
+    ['33080000000', ''],
+    ['3318000000', ''],
+    ['442000000000', ''],
+    ['', ''],
+  ])('shows the dial number %j as %j', (dial, shown) => {
+    expect(frDisplayNumber(dial)).toBe(shown);
   });
 });

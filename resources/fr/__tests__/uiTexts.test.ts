@@ -1,9 +1,15 @@
-import { frBundle } from '@/resources/fr';
-import { frEn } from '@/resources/fr/en';
-import { frFr } from '@/resources/fr/fr';
+import brandSettings from '@/config/build/brands/KVZFR.json';
+import { loadUnderBuild } from '@/resources/__tests__/brandBuild';
+import { frDisplayNumber } from '@/resources/fr/support';
 import { ukEn } from '@/resources/uk/en';
 import { quotedFrTexts } from './fixtures';
 
+// The tables as a French build sees them, its support address and number from the French build settings.
+const { frBundle, frEn, frFr } = loadUnderBuild('KVZFR', () => ({
+  frBundle: (require('@/resources/fr') as typeof import('@/resources/fr')).frBundle,
+  frEn: (require('@/resources/fr/en') as typeof import('@/resources/fr/en')).frEn,
+  frFr: (require('@/resources/fr/fr') as typeof import('@/resources/fr/fr')).frFr,
+}));
 const fr: Readonly<Record<string, string>> = frFr;
 const en: Readonly<Record<string, string>> = frEn;
 const uk: Readonly<Record<string, string>> = ukEn;
@@ -21,8 +27,8 @@ const ownEnglish: Readonly<Record<string, string>> = {
     'If you unlink your account, you will lose all Draumel documents and data associated with the unlinked account.',
   DELETE_ACCOUNT_MSG:
     'Are you sure? If you delete your account, you will lose all Draumel documents and data associated with your account.',
-  CONTACTUS_MAILID: 'service.client@draumel.example',
-  CONTACTUS_CONTACT_NUMBER: '01\u00a080\u00a000\u00a000\u00a000',
+  CONTACTUS_MAILID: brandSettings.SUPPORT_EMAIL,
+  CONTACTUS_CONTACT_NUMBER: frDisplayNumber(brandSettings.SUPPORT_PHONE_DIAL),
   NOTIFICATION_ANNOUNCEMENTS: 'Draumel News & Announcements',
   NOTIFICATION_REMOVE_ME: 'Remove me from all Draumel email',
   APP_NAME: 'Draumel',

@@ -1,23 +1,6 @@
 // Loads modules afresh under the US build settings, whatever CLIENT_CD the test run has.
-const { resolveBuildSettings, toExpoPublicEnv } = require('@/scripts/lib/buildSettings') as {
-  resolveBuildSettings: (env: Record<string, string | undefined>) => unknown;
-  toExpoPublicEnv: (settings: unknown) => Record<string, string>;
-};
+import { loadUnderBuild } from '@/resources/__tests__/brandBuild';
 
 export function loadUnderUsBuild<T>(load: () => T): T {
-  const usEnv = toExpoPublicEnv(resolveBuildSettings({ ...process.env, CLIENT_CD: 'KVZUS' }));
-  const saved = Object.fromEntries(Object.keys(usEnv).map((name) => [name, process.env[name]]));
-  Object.assign(process.env, usEnv);
-  try {
-    let loaded: T | undefined;
-    jest.isolateModules(() => {
-      loaded = load();
-    });
-    return loaded as T;
-  } finally {
-    for (const [name, value] of Object.entries(saved)) {
-      if (value === undefined) delete process.env[name];
-      else process.env[name] = value;
-    }
-  }
+  return loadUnderBuild('KVZUS', load);
 }

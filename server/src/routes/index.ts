@@ -14,6 +14,7 @@ import { healthRoutes } from './health';
 import { jsonBodyRoutes } from './jsonBodies';
 import { optInRoutes } from './optIns';
 import { passwordRoutes } from './passwords';
+import { resumeParseRoutes } from './resumeParse';
 import { samplePhotoRoutes } from './samplePhotos';
 import { signInRoutes } from './signIn';
 import { suggestionRoutes } from './suggestions';
@@ -37,6 +38,7 @@ export const routeModules: readonly ((app: FastifyInstance, ctx: ServerContext) 
   accountRoutes,
   documentRoutes,
   documentFileRoutes,
+  resumeParseRoutes,
   websiteRoutes,
   suggestionRoutes,
   appInfoRoutes,

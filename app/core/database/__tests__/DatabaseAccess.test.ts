@@ -150,31 +150,65 @@ describe('writes', () => {
   });
 });
 
-describe('primary keys', () => {
+describe('the one guest and the one user', () => {
+  const otherGuest = { user_uid: 'guest-2', party_id: 4712, token: 'guest-token-2', sessionid: 'session-g2' };
+  const otherUser = { ...signIn, user_uid: 'user-2', email: 'b@example.com' };
+
+  it.each([
+    [
+      'GuestUser',
+      (row: Record<string, unknown>) => DatabaseAccess.writeGuestUserDetail(row),
+      () => DatabaseAccess.readGuestUserDetail(),
+      guest,
+      otherGuest,
+    ],
+    [
+      'User',
+      (row: Record<string, unknown>) => DatabaseAccess.writeUserDetail(row),
+      () => DatabaseAccess.readUserDetail(),
+      signIn,
+      otherUser,
+    ],
+  ])(
+    'two %s writes leave one row, the latest, whether its id is new or stored',
+    async (_table, write, read, first, second) => {
+      await expect(write(first)).resolves.toBe(true);
+      await expect(write(second)).resolves.toBe(true);
+      expect(await read()).toEqual([second]);
+      // Both writes queued at once, as two starts that each made a guest.
+      await Promise.all([write({ ...first, token: 'again' }), write(first)]);
+      expect(await read()).toEqual([first]);
+      expect(databaseErrors()).toEqual([]);
+    },
+  );
+
   it.each([
     [
       'GuestUser',
       () => DatabaseAccess.writeGuestUserDetail(guest),
-      () => DatabaseAccess.writeGuestUserDetail({ ...guest, token: 'other' }),
+      () => DatabaseAccess.writeGuestUserDetail({ ...otherGuest, party_id: '4712' }),
       () => DatabaseAccess.readGuestUserDetail(),
     ],
     [
       'User',
       () => DatabaseAccess.writeUserDetail(signIn),
-      () => DatabaseAccess.writeUserDetail({ ...signIn, email: 'b@example.com' }),
+      () => DatabaseAccess.writeUserDetail({ ...otherUser, email: undefined }),
       () => DatabaseAccess.readUserDetail(),
     ],
-    [
-      'ApiErrorLog',
-      () => DatabaseAccess.writeApiLogError(report),
-      () => DatabaseAccess.writeApiLogError({ ...report, statusCode: '404' }),
-      () => DatabaseAccess.readApiLogError(),
-    ],
-  ])('a second %s row with the stored key fails and keeps the first', async (_table, first, second, read) => {
+  ])('an invalid %s write keeps the stored row', async (_table, first, invalid, read) => {
     await first();
     const before = await read();
-    await expect(second()).rejects.toBeUndefined();
+    await expect(invalid()).rejects.toBeUndefined();
     expect(await read()).toEqual(before);
+  });
+});
+
+describe('primary keys', () => {
+  it('a second ApiErrorLog row with the stored key fails and keeps the first', async () => {
+    await DatabaseAccess.writeApiLogError(report);
+    const before = await DatabaseAccess.readApiLogError();
+    await expect(DatabaseAccess.writeApiLogError({ ...report, statusCode: '404' })).rejects.toBeUndefined();
+    expect(await DatabaseAccess.readApiLogError()).toEqual(before);
     expect(databaseErrors()).toEqual([expect.stringContaining('UNIQUE')]);
   });
 
@@ -317,9 +351,10 @@ describe('deleteUserInDb', () => {
 
 it('never writes a token into the debug log', async () => {
   await DatabaseAccess.writeGuestUserDetail(guest);
-  await DatabaseAccess.writeGuestUserDetail(guest).catch(() => undefined);
+  await DatabaseAccess.writeGuestUserDetail({ ...guest, party_id: null }).catch(() => undefined);
   await DatabaseAccess.writeUserDetail({ ...signIn, email: 42 }).catch(() => undefined);
   await DatabaseAccess.writeUserDetail(signIn);
+  await rawQuery('DROP TABLE "User"');
   await DatabaseAccess.writeUserDetail(signIn).catch(() => undefined);
   expect(databaseErrors()).toHaveLength(3);
   for (const line of log.lines) {

@@ -10,11 +10,15 @@ export function readGuestUser(): Promise<GuestUserRow[] | undefined> {
   return readOperation('read GuestUser', (db) => selectGuestUsers(db).all());
 }
 
-/** Adds the row made from the guest-creation response; fails when it is invalid or its id is stored. */
+/**
+ * Replaces the stored guest with the one of the guest-creation response, so two starts that each made a
+ * guest (two tabs, a retried start) leave one row; on failure the previous row stays.
+ */
 export function writeGuestUser(response: MapperInput): Promise<true> {
   return asyncOperation<true>('write GuestUser', async (db) => {
     const row = validateRow<GuestUserRow>(GuestUserSchema, mapGuestUserResponse(response));
     await inTransaction(db, async (tx) => {
+      await tx.delete(guestUserTable);
       await tx.insert(guestUserTable).values(row);
     });
     return true;

@@ -14,11 +14,15 @@ export function readUser(): Promise<UserRow[] | undefined> {
   return readOperation('read User', (db) => selectUsers(db).all());
 }
 
-/** Adds the row made from a sign-in, sign-up or social sign-in response. */
+/**
+ * Replaces the stored user with the one of a sign-in, sign-up or social sign-in response: there is one
+ * signed-in user, and readers take the first row. On failure the previous row stays.
+ */
 export function writeUser(response: MapperInput): Promise<true> {
   return asyncOperation<true>('write User', async (db) => {
     const row = validateRow<UserRow>(UserSchema, mapUserResponse(response));
     await inTransaction(db, async (tx) => {
+      await tx.delete(userTable);
       await tx.insert(userTable).values(row);
     });
     return true;

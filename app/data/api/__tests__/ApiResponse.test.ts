@@ -1,5 +1,6 @@
 import * as AppLoader from '@/app/ui/overlays/AppLoader';
-import { defaultErrorMsg } from '@/app/core/config/defaultErrorMsg';
+import { Resources } from '@/app/core/config/Resources';
+import { frErrorMsg } from '@/resources/fr/errorMsg';
 import {
   apiError,
   createResponseObject,
@@ -26,7 +27,12 @@ describe('constructors', () => {
     ]);
     expect(successResp({ status: 201, data: { id: 'd1' } })).toEqual({ status: 201, response: { id: 'd1' } });
     expect(Object.keys(apiError(undefined, 'timeout of 100ms exceeded'))).toEqual(['errorMsg']);
-    expect(networkError()).toEqual({ status: '000', errorMsg: defaultErrorMsg.NO_NETWORK });
+    expect(networkError()).toEqual({ status: '000', errorMsg: Resources.errorMsg.NO_NETWORK });
+  });
+
+  it("give the no-network envelope the running brand's text, French in the French build", () => {
+    jest.replaceProperty(Resources, 'errorMsg', frErrorMsg);
+    expect(networkError()).toEqual({ status: '000', errorMsg: frErrorMsg.NO_NETWORK });
   });
 });
 

@@ -1,5 +1,4 @@
 import * as AppLoader from '@/app/ui/overlays/AppLoader';
-import { defaultErrorMsg } from '@/app/core/config/defaultErrorMsg';
 import { Resources } from '@/app/core/config/Resources';
 import { String } from '@/app/core/config/String';
 import { apiError, networkError, type ApiResponse } from '../../api/ApiResponse';
@@ -79,9 +78,9 @@ describe('without a case', () => {
     expect(hideLoader).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the English no-network text; an unknown case counts as none', () => {
+  it("keeps the brand's no-network text; an unknown case counts as none", () => {
     expect(ErrorHandler(networkError(), 'somethingElse')).toEqual(networkError());
-    expect((ErrorHandler(networkError()) as ApiResponse).errorMsg).toBe(defaultErrorMsg.NO_NETWORK);
+    expect((ErrorHandler(networkError()) as ApiResponse).errorMsg).toBe(Resources.errorMsg.NO_NETWORK);
   });
 
   it('gives an empty failure for one without a value', () => {

@@ -1,6 +1,6 @@
 import '@/app/data/__tests__/support/nodePlatform';
 import type { FastifyInstance } from 'fastify';
-import { defaultErrorMsg } from '@/app/core/config/defaultErrorMsg';
+import { Resources } from '@/app/core/config/Resources';
 import { whenReportsSettled } from '@/app/data/logging/apiLogError';
 import * as networkState from '@/app/platform/networkState';
 import { startLocalServer, type RunningServer } from '@/app/data/__tests__/support/localServer';
@@ -141,7 +141,7 @@ describe('everything else fails with a failure envelope', () => {
       .spyOn(networkState, 'fetchNetworkState')
       .mockResolvedValue({ isConnected, isInternetReachable: true });
     const failure = await failureOf(performRequest(get(`${PROBE}/status/200`)));
-    expect(failure).toEqual({ status: '000', errorMsg: defaultErrorMsg.NO_NETWORK });
+    expect(failure).toEqual({ status: '000', errorMsg: Resources.errorMsg.NO_NETWORK });
     await whenReportsSettled();
     expect(server.received()).toHaveLength(0);
   });

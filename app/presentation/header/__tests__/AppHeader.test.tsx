@@ -84,6 +84,37 @@ describe('the app header bar', () => {
     ).toBeGreaterThan(0);
   });
 
+  it("announces an icon-only action by its entry's label and a worded one by its word; no empty action", () => {
+    const labelled = {
+      header_left_action: { testID: 'left', accessibilityLabel: 'left_label' },
+      header_right_action: { testID: 'right', accessibilityLabel: 'right_label' },
+    };
+    const labelOf = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel;
+    render(
+      <AppHeaderComponent
+        pageData={{ left_action_txt: 'BACK', right_action_txt_icon: 'pen', automationIDs: labelled }}
+      />,
+    );
+    expect([labelOf('left'), labelOf('right')]).toEqual(['left_label', 'right_label']);
+
+    render(
+      <AppHeaderComponent
+        pageData={{ left_action_txt: 'HAMBURGER_ICON', right_action_txt: 'Preview', automationIDs: labelled }}
+      />,
+    );
+    expect([labelOf('left'), labelOf('right')]).toEqual([undefined, undefined]);
+
+    render(<AppHeaderComponent pageData={{ left_action_txt: 'BACK', automationIDs: labelled }} />);
+    expect(screen.queryByTestId('right')).toBeNull();
+  });
+
+  it('names the progress bar by the step line, else by the single title', () => {
+    draw({ middle_top: 'Step 1 of 7', middle_bottom: 'Contact', header_progress_value: 0.14 });
+    expect(screen.getByTestId('app_header_progress').props.accessibilityLabel).toBe('Step 1 of 7');
+    draw({ header_single_title: 'Registration' });
+    expect(screen.getByTestId('app_header_progress').props.accessibilityLabel).toBe('Registration');
+  });
+
   it('hands the progress value to the bar, which takes no room', () => {
     draw({ header_progress_value: 0.42 });
     const bar = screen.getByTestId('app_header_progress');

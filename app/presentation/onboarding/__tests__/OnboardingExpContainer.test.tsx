@@ -107,9 +107,8 @@ describe('the experience question', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('pairs a French answer with its design level by position; other brands keep the answer', () => {
+  it('keeps the answer as the design level outside the French build', () => {
     expect(experienceLevelOf('0-3 Years')).toBe('0-3 Years');
-    expect(experienceLevelOf('No Experience', 'KVZFR')).toBe('0 Years');
     expect(experienceLevelOf('', 'KVZFR')).toBeUndefined();
   });
 });

@@ -1,9 +1,9 @@
 import '../../__tests__/iconFontsLoaded';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { defaultErrorMsg } from '@/app/core/config/defaultErrorMsg';
 import { Resources } from '@/app/core/config/Resources';
 import { String } from '@/app/core/config/String';
+import { frErrorMsg } from '@/resources/fr/errorMsg';
 import { OrangeButton } from '../OrangeButton';
 import { orangeButtonFill } from '../OrangeButtonBase';
 import { PennacottProfileButton } from '../PennacottProfileButton';
@@ -127,12 +127,17 @@ describe('OrangeButton fill', () => {
 });
 
 describe('PennacottProfileButton', () => {
-  it('shows the English no-network text of every brand and does not run', async () => {
-    network(false);
-    const onClick = jest.fn();
-    render(<PennacottProfileButton text="Get your profile" onClick={onClick} testID="profile" />);
-    await tap('profile');
-    expect(onClick).not.toHaveBeenCalled();
-    expect(screen.getByText(defaultErrorMsg.NO_NETWORK)).toBeTruthy();
+  it("shows the running brand's no-network text, French in the French build, and does not run", async () => {
+    const french = jest.replaceProperty(Resources, 'errorMsg', frErrorMsg);
+    try {
+      network(false);
+      const onClick = jest.fn();
+      render(<PennacottProfileButton text="Get your profile" onClick={onClick} testID="profile" />);
+      await tap('profile');
+      expect(onClick).not.toHaveBeenCalled();
+      expect(screen.getByText(frErrorMsg.NO_NETWORK)).toBeTruthy();
+    } finally {
+      french.restore();
+    }
   });
 });

@@ -151,7 +151,7 @@ export function TTCComponent(props: TTCComponentProps) {
             <Clickable
               onCLick={() => move(!motion.expanded)}
               style={styles.expandButton}
-              {...automationProps(props.expandBtnAutomationIDs)}
+              {...automationProps(props.expandBtnAutomationIDs, { withLabel: true })}
             >
               {componet(
                 motion.expanded ? FontAwesomeKey.chevron_down : FontAwesomeKey.chevron_up,

@@ -59,7 +59,7 @@ export function EditorToolBar(props: EditorToolBarProps) {
               key={button.name}
               onCLick={() => press(button)}
               style={[styles.formatButton, active ? styles.active : styles.inactive]}
-              {...automationProps(buttonIds[index])}
+              {...automationProps(buttonIds[index], { withLabel: true })}
             >
               {french ? (
                 <FrenchFormatIcon name={button.name} color={IconColor.color4} />

@@ -1,0 +1,112 @@
+// Every screen the browser tests open, as a screen reader meets it, in the UK and French builds:
+// axe-core finds no serious or critical fault on any of them.
+import { expectNoSeriousA11yViolations } from './accessibility';
+import {
+  appInfoAnswering,
+  holdCalls,
+  hooksReady,
+  offlineFromNextStart,
+  START_TIMEOUT,
+  startAgain,
+  storeGuest,
+  storeSignedInUser,
+} from './appState';
+import { brandWebRoot, launchApp, type LaunchedApp } from './harness';
+
+let app: LaunchedApp | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+describe.each([
+  ['KVZUK', undefined],
+  ['KVZFR', brandWebRoot('KVZFR')],
+] as const)('the %s build', (clientCd, webRoot) => {
+  const check = (page: LaunchedApp['page'], screen: string) =>
+    expectNoSeriousA11yViolations(page, `${clientCd} ${screen}`);
+
+  it('first start: splash, intro, experience question, first funnel step', async () => {
+    app = await launchApp({ webRoot });
+    const { page } = app;
+    await page.getByTestId('intro_screen').waitFor(START_TIMEOUT);
+    // The splash stays while the visit is unanswered.
+    const releaseVisit = await holdCalls(page, '**/api/v1/visitors/visit');
+    await page.reload();
+    await page.getByTestId('splash_bg_image_testID').waitFor(START_TIMEOUT);
+    await check(page, 'splash');
+    releaseVisit();
+
+    await page.getByTestId('intro_screen').waitFor(START_TIMEOUT);
+    await check(page, 'intro');
+    await page.getByTestId('intro_create_my_cv_testID').click();
+    await page.getByTestId('onboarding_exp_option_5_testID').waitFor(START_TIMEOUT);
+    await check(page, 'onboarding');
+    await page.getByTestId('onboarding_exp_option_1_testID').click();
+    await page.getByTestId('placeholder_templateSelect').waitFor(START_TIMEOUT);
+    await page.getByTestId('app_header').last().waitFor(START_TIMEOUT);
+    await check(page, 'first funnel step');
+  });
+
+  it('a returning guest: the landing while the resume loads, then the contact step', async () => {
+    app = await launchApp({ webRoot });
+    const { page } = app;
+    await hooksReady(page);
+    await storeGuest(page, true);
+    const releaseDocument = await holdCalls(page, '**/documents/**');
+    await startAgain(page);
+    await page.getByTestId('landing_spinner').waitFor(START_TIMEOUT);
+    await check(page, 'landing');
+    releaseDocument();
+    await page.getByTestId('placeholder_CNTC').waitFor(START_TIMEOUT);
+    await check(page, 'contact step');
+  });
+
+  it('offline at a first start: the retry alert of the splash', async () => {
+    app = await launchApp({ webRoot });
+    const { page } = app;
+    await page.getByTestId('intro_screen').waitFor(START_TIMEOUT);
+    await offlineFromNextStart(page);
+    await page.reload();
+    await page.getByTestId('splash_error_alert_text_testID').waitFor(START_TIMEOUT);
+    await check(page, 'splash offline alert');
+  });
+
+  it('offline with a returning guest: the retry alert of the landing', async () => {
+    app = await launchApp({ webRoot });
+    const { page } = app;
+    await hooksReady(page);
+    await storeGuest(page, true);
+    await offlineFromNextStart(page);
+    await page.reload();
+    await page.getByTestId('landing_error_alert_text_testID').waitFor(START_TIMEOUT);
+    await check(page, 'landing offline alert');
+  });
+
+  it('the update prompt over the intro', async () => {
+    app = await launchApp({ webRoot });
+    const { page } = app;
+    await page.getByTestId('intro_screen').waitFor(START_TIMEOUT);
+    await appInfoAnswering(page, { minimumAppVersionAndroid: '10.0.0' });
+    await page.reload();
+    await page.getByTestId('appUpdate_title_text_testID').waitFor(START_TIMEOUT);
+    await check(page, 'update prompt');
+  });
+
+  it('a signed-in user: the dashboard', async () => {
+    app = await launchApp({ webRoot });
+    const { page } = app;
+    await hooksReady(page);
+    await storeSignedInUser(page);
+    await startAgain(page);
+    await page.getByTestId('placeholder_dashboard').waitFor(START_TIMEOUT);
+    await check(page, 'dashboard');
+  });
+
+  it('the kit gallery of development builds', async () => {
+    app = await launchApp({ path: '/kitGallery', webRoot });
+    const { page } = app;
+    await page.getByTestId('kit_gallery').waitFor(START_TIMEOUT);
+    await check(page, 'kit gallery');
+  });
+});

@@ -1,0 +1,181 @@
+// The readers behind the resume parse, on the forms resumes write in English and French: dates,
+// contact details, names, headings, text encodings and what the splitter keeps.
+import { readTop } from '../src/parse/contactFields';
+import { findDates } from '../src/parse/dateRanges';
+import { knownHeading } from '../src/parse/headings';
+import { newestFirst } from '../src/parse/jobsAndSchools';
+import { decodePlainText } from '../src/parse/plainTextFile';
+import { readResume } from '../src/parse/readResume';
+import { linesOfText } from '../src/parse/sourceLines';
+
+describe('dates', () => {
+  const present = 'present' as const;
+  it.each([
+    ['Jul 2014 – Present', { start: { month: 7, year: 2014 }, end: present }, ''],
+    ['juil. 2014 - aujourd’hui', { start: { month: 7, year: 2014 }, end: present }, ''],
+    ['De janvier 2019 à mars 2021', { start: { month: 1, year: 2019 }, end: { month: 3, year: 2021 } }, ''],
+    ['07/2014 - 09/2016', { start: { month: 7, year: 2014 }, end: { month: 9, year: 2016 } }, ''],
+    ['Depuis 2019', { start: { year: 2019 }, end: present }, ''],
+    ['Since Sept 2020', { start: { month: 9, year: 2020 }, end: present }, ''],
+    ['Jan 2019 to date', { start: { month: 1, year: 2019 }, end: present }, ''],
+    [
+      'févr. 2018 – déc. 2019 · Lyon',
+      { start: { month: 2, year: 2018 }, end: { month: 12, year: 2019 } },
+      'Lyon',
+    ],
+    ['BSc Nursing (2010 - 2013)', { start: { year: 2010 }, end: { year: 2013 } }, 'BSc Nursing'],
+    ['Graduated June 2013', { start: { month: 6, year: 2013 } }, 'Graduated'],
+  ])('%s', (text, dates, rest) => {
+    expect(findDates(text)).toEqual({ dates, rest });
+  });
+
+  it('finds none in a phone number or a year outside working lives', () => {
+    expect(findDates('Call 0117 496 0000')).toBeUndefined();
+    expect(findDates('Founded in 1848')).toBeUndefined();
+  });
+});
+
+describe('entries newest first', () => {
+  const entry = (text: string) => ({ text, dates: findDates(text)?.dates });
+  const order = (...texts: string[]) => newestFirst(texts.map(entry)).map((sorted) => sorted.text);
+
+  it('puts a current entry first, then by end and start date', () => {
+    expect(order('2010 - 2012', 'Mar 2015 - Present', '2015 - 2018', 'Jan 2016 - 2018', '2019')).toEqual([
+      'Mar 2015 - Present',
+      '2019',
+      'Jan 2016 - 2018',
+      '2015 - 2018',
+      '2010 - 2012',
+    ]);
+  });
+
+  it("keeps the file's order when an entry has no dates", () => {
+    expect(order('2010 - 2012', 'Volunteer', '2015 - 2018')).toEqual([
+      '2010 - 2012',
+      'Volunteer',
+      '2015 - 2018',
+    ]);
+  });
+});
+
+describe('the top of a resume', () => {
+  const top = (text: string) => readTop(linesOfText(text));
+
+  it.each([
+    ['1200 Main St, Austin, TX 78701', { STRT: '1200 Main St', CITY: 'Austin', STAT: 'TX', ZIPC: '78701' }],
+    [
+      '27 Elm Grove, Bristol BS6 5AB, UK',
+      { STRT: '27 Elm Grove', CITY: 'Bristol', ZIPC: 'BS6 5AB', STAT: 'UK' },
+    ],
+    ['Tel: +44 117 496 0000 | Home: 0117 496 0001', { CPHN: '+44 117 496 0000', HPHN: '0117 496 0001' }],
+    [
+      'www.emilycarter.dev | https://linkedin.com/in/emily',
+      { WEB1: 'www.emilycarter.dev', SOCL: 'https://linkedin.com/in/emily' },
+    ],
+    ['emily@example.com · Bristol, UK', { EMAI: 'emily@example.com', CITY: 'Bristol', STAT: 'UK' }],
+    [
+      'Nationalité : française · Permis B · Née le 12/03/1990',
+      { NTLY: 'française', DRIV: 'Permis B', DOB1: '12/03/1990' },
+    ],
+  ])('reads the contact details of "%s"', (line, contact) => {
+    expect(top(`Emily Carter\n${line}`)).toMatchObject({ contact, leftover: [] });
+  });
+
+  it.each([
+    ['Marie DUPONT', 'Marie', 'DUPONT'],
+    ['DUPONT Marie', 'Marie', 'DUPONT'],
+    ['EMILY CARTER', 'EMILY', 'CARTER'],
+    ['Jean-Pierre de La Fontaine', 'Jean-Pierre', 'de La Fontaine'],
+    ['Emily Carter – Curriculum Vitae', 'Emily', 'Carter'],
+  ])('splits the name "%s"', (line, firstName, lastName) => {
+    expect(top(`Curriculum vitae\n${line}\nemily@example.com`)).toMatchObject({
+      firstName,
+      lastName,
+      leftover: [],
+    });
+  });
+
+  it('takes no job title for a name', () => {
+    expect(top('Senior Care Assistant\nemily@example.com')).toMatchObject({ firstName: '', lastName: '' });
+  });
+
+  it('keeps a second address, which it cannot place, as a line of its own', () => {
+    const read = top('Emily Carter\n27 Elm Grove, Bristol BS6 5AB\n1 High Street, Bath BA1 1AA');
+    expect(read.contact.ZIPC).toBe('BS6 5AB');
+    expect(read.leftover.map((line) => line.text)).toEqual(['1 High Street, Bath BA1 1AA']);
+  });
+});
+
+describe('headings', () => {
+  const line = (text: string) => ({ text, bullet: false, heading: false });
+  it.each([
+    ['EXPÉRIENCE PROFESSIONNELLE', 'EXPR', ''],
+    ['Work History:', 'EXPR', ''],
+    ['2. Education & Training', 'EDUC', ''],
+    ['Formation et diplômes', 'EDUC', ''],
+    ['Skills: Excel, Word', 'HILT', 'Excel, Word'],
+    ['Compétences linguistiques', 'LNGG', ''],
+    ['Centres d’intérêt', 'INTR', ''],
+    ['Personal Profile', 'SUMM', ''],
+  ])('"%s" opens %s', (text, code, rest) => {
+    expect(knownHeading(line(text))).toMatchObject({ code, rest });
+  });
+
+  it('is no sentence, and no list item', () => {
+    expect(knownHeading(line('Experience in retail and care'))).toBeUndefined();
+    expect(knownHeading({ text: 'Skills', bullet: true, heading: false })).toBeUndefined();
+  });
+});
+
+describe('plain text', () => {
+  it.each([
+    ['UTF-8', Buffer.from('Café – été', 'utf8')],
+    ['UTF-16 without a mark', Buffer.from('Café – été', 'utf16le')],
+    ['UTF-16 big-endian', Buffer.from([0xfe, 0xff, ...Buffer.from('Café – été', 'utf16le').swap16()])],
+    ['Windows-1252', Buffer.from([0x43, 0x61, 0x66, 0xe9, 0x20, 0x96, 0x20, 0xe9, 0x74, 0xe9])],
+  ])('is decoded from %s', (_name, bytes) => {
+    expect(decodePlainText(bytes)).toBe('Café – été');
+  });
+});
+
+describe('what the splitter keeps', () => {
+  const none = new Set<string>();
+
+  it('takes prose at the top as the profile when there is no summary heading', () => {
+    const read = readResume(
+      linesOfText(
+        'Emily Carter\nA caring and reliable assistant with ten years in residential homes.\nSkills\nFirst aid',
+      ),
+      none,
+    );
+    expect(read.summary.map((line) => line.text)).toEqual([
+      'A caring and reliable assistant with ten years in residential homes.',
+    ]);
+  });
+
+  it('opens an unknown section at a line in capitals only where the known headings are in capitals', () => {
+    const capitals = readResume(
+      linesOfText('EXPERIENCE\nCare Assistant, Riverside\t2010 - 2014\nVOLUNTEERING ABROAD\nKenya, 2009'),
+      none,
+    );
+    expect(capitals.additional.map((line) => line.text)).toEqual(['VOLUNTEERING ABROAD', 'Kenya, 2009']);
+    const plain = readResume(linesOfText('Experience\nEngineer\t2010 - 2014\nAIRBUS\nBuilt wings'), none);
+    expect(plain.jobs).toEqual([expect.objectContaining({ title: 'Engineer', company: 'AIRBUS' })]);
+    expect(plain.additional).toEqual([]);
+  });
+
+  it('keeps the lines of an excluded section, and lines before the first job, under their headings', () => {
+    const read = readResume(
+      linesOfText(
+        'Experience\nTen years in care.\nCare Assistant, Riverside\t2010 - 2014\nReferences\nOn request',
+      ),
+      new Set(['REFE']),
+    );
+    expect(read.additional.map((line) => [line.text, line.heading])).toEqual([
+      ['Experience', true],
+      ['Ten years in care.', false],
+      ['References', true],
+      ['On request', false],
+    ]);
+  });
+});

@@ -1,0 +1,318 @@
+// The name, headline and contact details at the top of a resume (or under a contact heading).
+// Lines are read piece by piece: pieces are what the writer set apart on a line with tabs, wide
+// gaps, bars or bullets ("emily@example.com | 07700 900 456 | Bristol").
+import { flat, sourceLine, type SourceLine } from './sourceLines';
+
+export type ContactCode =
+  | 'EMAI'
+  | 'CPHN'
+  | 'HPHN'
+  | 'STRT'
+  | 'CITY'
+  | 'ZIPC'
+  | 'STAT'
+  | 'WEB1'
+  | 'SOCL'
+  | 'NTLY'
+  | 'DOB1'
+  | 'DRIV'
+  | 'AVAI'
+  | 'MSTA';
+
+export interface HeadingFields {
+  firstName: string;
+  lastName: string;
+  /** The headline under the name ("Senior Care Assistant"). */
+  title: string;
+  contact: Partial<Record<ContactCode, string>>;
+  /** What is none of these, in order. */
+  leftover: SourceLine[];
+}
+
+export function emptyHeadingFields(): HeadingFields {
+  return { firstName: '', lastName: '', title: '', contact: {}, leftover: [] };
+}
+
+const PIECE_BREAK = /\t|\s+[|•·◦▪♦]\s+|\s*[|]\s*/u;
+
+export function piecesOf(text: string): string[] {
+  return text
+    .split(PIECE_BREAK)
+    .map((piece) => piece.trim())
+    .filter((piece) => piece !== '');
+}
+
+const plainWord = (text: string): string =>
+  text
+    .normalize('NFD')
+    .replace(/\p{M}/gu, '')
+    .toLowerCase()
+    .replace(/[’']/g, "'")
+    .replace(/\s+/g, ' ')
+    .trim();
+
+type LabelKind = ContactCode | 'PHONE' | 'ADDRESS' | 'NAME';
+
+const LABELS: readonly (readonly [LabelKind, readonly string[]])[] = [
+  ['EMAI', ['email', 'e-mail', 'mail', 'courriel', 'adresse e-mail', 'adresse email', 'adresse mail']],
+  [
+    'PHONE',
+    ['tel', 'tel.', 'telephone', 'phone', 'mobile', 'mob', 'cell', 'portable', 'gsm', 'telephone portable'],
+  ],
+  ['HPHN', ['home', 'home phone', 'fixe', 'telephone fixe', 'domicile']],
+  ['ADDRESS', ['address', 'adresse', 'home address', 'adresse postale']],
+  ['SOCL', ['linkedin']],
+  ['WEB1', ['website', 'web', 'site', 'site web', 'site internet', 'portfolio', 'github', 'blog']],
+  ['NTLY', ['nationality', 'nationalite', 'citizenship']],
+  ['DOB1', ['date of birth', 'dob', 'born', 'date de naissance', 'ne le', 'nee le', 'ne(e) le']],
+  [
+    'DRIV',
+    ['driving licence', 'driving license', "driver's license", 'licence', 'permis', 'permis de conduire'],
+  ],
+  ['AVAI', ['availability', 'available', 'disponibilite', 'disponible']],
+  ['MSTA', ['marital status', 'situation familiale', 'situation de famille']],
+  ['NAME', ['name', 'full name', 'nom', 'nom complet']],
+];
+const LABEL_OF = new Map<string, LabelKind>(
+  LABELS.flatMap(([kind, words]) => words.map((word) => [word, kind] as const)),
+);
+
+const EMAIL = /[^\s@<>()[\]:;,]+@[^\s@<>()[\]:;,]+\.[a-z]{2,}/i;
+const URL = /(?:https?:\/\/|www\.)\S+|\b[\w-]+(?:\.[\w-]+)*\.(?:com|co\.uk|uk|fr|io|net|org|dev|me|eu)\/\S*/i;
+const PHONE = /^(?:\+|00)?[\d\s().\-/]{8,22}$/;
+const UK_POSTCODE = /\b([A-Z]{1,2}\d[A-Z\d]?\s*\d[A-Z]{2})\b/;
+const US_STATE_ZIP = /^(.*?)(?:,\s*|\s+)([A-Z]{2})\s+(\d{5}(?:-\d{4})?)$/;
+const FR_POSTCODE = /^(.*?)(?:^|,\s*|\s)(\d{5})\s+(\p{L}[\p{L}' -]*)$/u;
+const COUNTRY_AFTER =
+  /,\s*(UK|U\.K\.|United Kingdom|England|Scotland|Wales|Northern Ireland|USA|U\.S\.A\.|US|United States|France|Belgique|Belgium|Suisse|Switzerland|Canada)$/i;
+const NAME_PARTICLES = new Set([
+  'de',
+  'du',
+  'des',
+  'd',
+  'van',
+  'von',
+  'der',
+  'den',
+  'le',
+  'la',
+  'di',
+  'da',
+  'del',
+  'dos',
+  'ben',
+  'bin',
+  'al',
+  'el',
+  'mc',
+  'st',
+]);
+const NAME_WORD = /^[\p{Lu}][\p{L}'’.-]*$/u;
+// Words of job titles, which stand where a name would ("Senior Care Assistant").
+const ROLE_WORD =
+  /^(assistant|assistante|manager|engineer|developer|director|officer|consultant|analyst|designer|nurse|teacher|technician|specialist|coordinator|executive|administrator|accountant|chargé|chargée|responsable|directeur|directrice|ingénieur|développeur|développeuse|infirmier|infirmière|commercial|commerciale|comptable|chef|conseiller|conseillère|technicien|technicienne)$/iu;
+const DOCUMENT_LABEL = /^(curriculum vitae|cv|resume|résumé|c\.v\.)$/i;
+
+function digitsIn(text: string): number {
+  return text.replace(/\D/g, '').length;
+}
+
+export function isPhone(text: string): boolean {
+  const digits = digitsIn(text);
+  return PHONE.test(text) && digits >= 9 && digits <= 15;
+}
+
+type Address = Partial<Record<'STRT' | 'CITY' | 'ZIPC' | 'STAT', string>>;
+
+function streetAndCity(before: string): Pick<Address, 'STRT' | 'CITY'> {
+  const parts = before
+    .split(',')
+    .map((part) => part.trim())
+    .filter((part) => part !== '');
+  if (parts.length === 0) return {};
+  const city = parts.pop() ?? '';
+  return parts.length > 0
+    ? { STRT: parts.join(', '), CITY: city }
+    : /\d/.test(city)
+      ? { STRT: city }
+      : { CITY: city };
+}
+
+/** A postal address with a UK, US or French post code, split into its fields. */
+export function addressOf(text: string): Address | undefined {
+  let rest = text.trim();
+  let country: string | undefined;
+  const countryMatch = COUNTRY_AFTER.exec(rest);
+  if (countryMatch) {
+    country = countryMatch[1];
+    rest = rest.slice(0, countryMatch.index).trim();
+  }
+  const withCountry = (address: Address): Address =>
+    country ? { ...address, STAT: address.STAT ?? country } : address;
+  const us = US_STATE_ZIP.exec(rest);
+  if (us) return withCountry({ ...streetAndCity(us[1]), STAT: us[2], ZIPC: us[3] });
+  const fr = FR_POSTCODE.exec(rest);
+  if (fr) {
+    const street = fr[1].replace(/,\s*$/, '').trim();
+    return withCountry({ ...(street ? { STRT: street } : {}), ZIPC: fr[2], CITY: fr[3].trim() });
+  }
+  const uk = UK_POSTCODE.exec(rest);
+  if (uk) {
+    const after = rest.slice(uk.index + uk[0].length).replace(/^[\s,]+/, '');
+    return withCountry({
+      ...streetAndCity(rest.slice(0, uk.index).replace(/[\s,]+$/, '')),
+      ZIPC: uk[1],
+      ...(after ? { STAT: after } : {}),
+    });
+  }
+  return undefined;
+}
+
+/** "Emily Carter", "Marie DUPONT", "DUPONT Marie", "Jean-Pierre de La Fontaine". */
+export function nameOf(text: string): { firstName: string; lastName: string } | undefined {
+  if (/[\d@]/.test(text) || text.length > 50) return undefined;
+  const words = text.split(/\s+/);
+  if (words.length < 2 || words.length > 5 || words.some((word) => ROLE_WORD.test(word))) return undefined;
+  if (
+    !words.every(
+      (word) => NAME_WORD.test(word) || NAME_PARTICLES.has(word.toLowerCase().replace(/['’]$/, '')),
+    )
+  ) {
+    return undefined;
+  }
+  const capitals = (word: string): boolean =>
+    word.length > 1 && word === word.toLocaleUpperCase() && /\p{L}/u.test(word);
+  const upper = words.map(capitals);
+  if (upper.some(Boolean) && !upper.every(Boolean)) {
+    // The family name is the part in capitals, before or after the given names.
+    const first = upper.indexOf(true);
+    const family = words.slice(first, first + upper.slice(first).filter(Boolean).length);
+    const given = words.filter((word, at) => at < first || at >= first + family.length);
+    if (given.length > 0) return { firstName: given.join(' '), lastName: family.join(' ') };
+  }
+  return { firstName: words[0], lastName: words.slice(1).join(' ') };
+}
+
+/** A place name alone ("Bristol", "Lyon, France"), read as such only beside other contact details. */
+function placeOf(text: string): Address | undefined {
+  if (!/^\p{Lu}[\p{L}' .-]+(?:,\s*\p{Lu}[\p{L}' .-]+)?$/u.test(text) || text.split(/\s+/).length > 4) {
+    return undefined;
+  }
+  const [city, region] = text.split(',').map((part) => part.trim());
+  return region ? { CITY: city, STAT: region } : { CITY: city };
+}
+
+export class ContactReader {
+  readonly fields: HeadingFields = emptyHeadingFields();
+
+  private set(code: ContactCode, value: string): boolean {
+    const clean = value.trim();
+    if (clean === '' || this.fields.contact[code] !== undefined) return false;
+    this.fields.contact[code] = clean;
+    return true;
+  }
+
+  private setAddress(address: Address): boolean {
+    if (address.ZIPC !== undefined && this.fields.contact.ZIPC !== undefined) return false;
+    let placed = false;
+    for (const [code, value] of Object.entries(address) as [keyof Address, string][]) {
+      placed = this.set(code, value) || placed;
+    }
+    return placed;
+  }
+
+  private setPhone(value: string, home: boolean): boolean {
+    if (home) return this.set('HPHN', value) || this.set('CPHN', value);
+    return this.set('CPHN', value) || this.set('HPHN', value);
+  }
+
+  private setLink(value: string): boolean {
+    return /linkedin\./i.test(value) ? this.set('SOCL', value) : this.set('WEB1', value);
+  }
+
+  private labelled(kind: LabelKind, value: string): boolean {
+    switch (kind) {
+      case 'PHONE':
+        return this.setPhone(value, false);
+      case 'HPHN':
+        return this.setPhone(value, true);
+      case 'ADDRESS':
+        return this.setAddress(addressOf(value) ?? streetAndCity(value));
+      case 'NAME': {
+        const name = nameOf(value);
+        if (!name || this.fields.firstName !== '') return false;
+        Object.assign(this.fields, name);
+        return true;
+      }
+      case 'SOCL':
+      case 'WEB1':
+        return this.setLink(value);
+      default:
+        return this.set(kind, value);
+    }
+  }
+
+  /** Places one piece; false when it is no contact detail (or one already known). */
+  piece(piece: string, besideOthers: boolean): boolean {
+    const label = /^([\p{L}][\p{L} .'’()-]{1,30}?)\s*:\s*(.+)$/u.exec(piece);
+    const kind = label ? LABEL_OF.get(plainWord(label[1])) : undefined;
+    if (label && kind) return this.labelled(kind, label[2]);
+    const email = EMAIL.exec(piece);
+    if (email && email[0].length >= piece.length - 2) return this.set('EMAI', email[0]);
+    if (URL.test(piece) && !/\s/.test(piece)) return this.setLink(piece);
+    if (isPhone(piece)) return this.setPhone(piece, false);
+    const words = plainWord(piece);
+    if (/^permis\s+\S+/.test(words) || /^(full\s+)?(uk\s+)?driving licen[cs]e/.test(words))
+      return this.set('DRIV', piece);
+    if (/^(ne|nee|ne\(e\)|born)\s+(le\s+|on\s+)?\d/.test(words))
+      return this.set('DOB1', piece.replace(/^\S+\s+(le\s+|on\s+)?/i, ''));
+    const address = addressOf(piece);
+    if (address) return this.setAddress(address);
+    const place = besideOthers ? placeOf(piece) : undefined;
+    return place ? this.setAddress(place) : false;
+  }
+
+  /** Places every piece of a line it can; the others come back as a line of their own. */
+  line(line: SourceLine): SourceLine | undefined {
+    const pieces = piecesOf(line.text);
+    const placed = pieces.map((piece) => this.piece(piece, false));
+    // A place name is read as one only on a line that holds other contact details.
+    const others = placed.some(Boolean);
+    const rest = pieces.filter((piece, at) => !placed[at] && !(others && this.piece(piece, true)));
+    if (rest.length === pieces.length) return line;
+    return sourceLine(rest.join('\t'), line);
+  }
+}
+
+/** The top of a resume: name, headline, contact details, and what is left. */
+export function readTop(lines: readonly SourceLine[], reader = new ContactReader()): HeadingFields {
+  const fields = reader.fields;
+  let nameLine = -1;
+  lines.forEach((line, at) => {
+    if (at <= 3 && DOCUMENT_LABEL.test(flat(line.text))) return;
+    if (nameLine < 0 && fields.firstName === '' && !line.bullet) {
+      // "Emily Carter – Curriculum Vitae", "Emily Carter | Care Assistant"
+      const [first, ...others] = piecesOf(line.text)
+        .flatMap((piece) => piece.split(/\s+[–—-]\s+/))
+        .filter((piece) => !DOCUMENT_LABEL.test(piece));
+      const name = first ? nameOf(first) : undefined;
+      if (name) {
+        Object.assign(fields, name);
+        nameLine = at;
+        const rest = others.length > 0 ? reader.line({ ...line, text: others.join('\t') }) : undefined;
+        if (rest && piecesOf(rest.text).length === 1 && rest.text.split(/\s+/).length <= 8)
+          fields.title = flat(rest.text);
+        else if (rest) fields.leftover.push(rest);
+        return;
+      }
+    }
+    const rest = reader.line(line);
+    if (!rest) return;
+    const text = flat(rest.text);
+    const headline =
+      fields.title === '' && nameLine >= 0 && at === nameLine + 1 && !rest.bullet && rest.text === line.text;
+    if (headline && text.split(/\s+/).length <= 8 && !/[.!?]$/.test(text)) fields.title = text;
+    else fields.leftover.push(rest);
+  });
+  return fields;
+}

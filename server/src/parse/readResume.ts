@@ -1,0 +1,116 @@
+// From the lines of a file to the parts of a resume: each block read by its kind, the top read
+// for the name and contact details. Whatever no part takes goes to the additional information,
+// under its heading, so that nothing of the file is lost.
+import { ContactReader, readTop, type HeadingFields } from './contactFields';
+import { normalHeading, type HeadingCode } from './headings';
+import { readJobs, readSchools, type Job, type School } from './jobsAndSchools';
+import { languageOf, listItems, type Language } from './listSections';
+import { splitSections, type Block } from './sectionSplitter';
+import { flat, type SourceLine } from './sourceLines';
+
+export type TextSectionCode = 'CERT' | 'ACCM' | 'AFIL' | 'INTR';
+
+export interface ParsedResume {
+  heading: HeadingFields;
+  summary: SourceLine[];
+  jobs: Job[];
+  schools: School[];
+  skills: string[];
+  languages: Language[];
+  texts: Partial<Record<TextSectionCode, SourceLine[]>>;
+  additional: SourceLine[];
+  /** How sure the reading is that the file is a resume: headings, contact details, dated entries. */
+  signals: number;
+}
+
+const TEXT_SECTIONS: ReadonlySet<string> = new Set<TextSectionCode>(['CERT', 'ACCM', 'AFIL', 'INTR']);
+// Kinds a resume document holds no section of: their text goes to the additional information.
+const ONLY_ADDITIONAL: ReadonlySet<string> = new Set<HeadingCode | 'OTHER'>(['PUBL', 'REFE', 'OTHER']);
+const GENERIC_ADDITIONAL = /^(additional|other|further) info|^(informations?|autres informations)\b/;
+
+const headingLine = (text: string): SourceLine => ({ text, bullet: false, heading: true });
+const isProse = (line: SourceLine): boolean => !line.bullet && flat(line.text).split(/\s+/).length >= 8;
+
+/** `excluded`: section codes the caller wants no section of (their text is kept as additional). */
+export function readResume(lines: readonly SourceLine[], excluded: ReadonlySet<string>): ParsedResume {
+  const split = splitSections(lines);
+  const reader = new ContactReader();
+  const heading = readTop(split.top, reader);
+  const parsed: ParsedResume = {
+    heading,
+    summary: [],
+    jobs: [],
+    schools: [],
+    skills: [],
+    languages: [],
+    texts: {},
+    additional: [],
+    signals: 0,
+  };
+  const blockAdditional: SourceLine[] = [];
+  const keep = (block: Block, kept: readonly SourceLine[]): void => {
+    if (kept.length === 0) return;
+    blockAdditional.push(headingLine(block.headings[0]), ...kept);
+  };
+  for (const block of split.blocks) {
+    const { code, lines: blockLines } = block;
+    if (ONLY_ADDITIONAL.has(code) || excluded.has(code)) {
+      keep(block, blockLines);
+      continue;
+    }
+    switch (code) {
+      case 'CNTC':
+        keep(
+          block,
+          blockLines.flatMap((line) => reader.line(line) ?? []),
+        );
+        break;
+      case 'SUMM':
+        parsed.summary.push(...blockLines);
+        break;
+      case 'EXPR': {
+        const jobs = readJobs(blockLines);
+        parsed.jobs.push(...jobs.entries);
+        keep(block, jobs.before);
+        break;
+      }
+      case 'EDUC': {
+        const schools = readSchools(blockLines);
+        parsed.schools.push(...schools.entries);
+        keep(block, schools.before);
+        break;
+      }
+      case 'HILT':
+        parsed.skills.push(...listItems(blockLines));
+        break;
+      case 'LNGG':
+        parsed.languages.push(...listItems(blockLines).map(languageOf));
+        break;
+      case 'ADDI':
+        if (!GENERIC_ADDITIONAL.test(normalHeading(block.headings[0])))
+          blockAdditional.push(headingLine(block.headings[0]));
+        blockAdditional.push(...blockLines);
+        break;
+      default:
+        if (TEXT_SECTIONS.has(code)) {
+          const texts = (parsed.texts[code as TextSectionCode] ??= []);
+          texts.push(...blockLines);
+        }
+    }
+  }
+  // Prose at the top is the profile when the resume has no summary of its own.
+  const takesProse = parsed.summary.length === 0;
+  for (const line of heading.leftover) {
+    if (takesProse && isProse(line)) parsed.summary.push(line);
+    else parsed.additional.push(line);
+  }
+  parsed.additional.push(...blockAdditional);
+
+  const contact = heading.contact;
+  const dated = [...parsed.jobs, ...parsed.schools].some((entry) => entry.dates !== undefined);
+  parsed.signals =
+    Math.min(split.knownHeadings, 2) +
+    (contact.EMAI !== undefined || contact.CPHN !== undefined || contact.HPHN !== undefined ? 1 : 0) +
+    (dated ? 1 : 0);
+  return parsed;
+}

@@ -1,0 +1,49 @@
+// The text of an uploaded file as the section splitter reads it: one record per line, in reading
+// order, whatever the file type. A wide gap inside a line (a tab, a column of a table, text set
+// apart on the page) is kept as a tab, which the field readers take as a separator.
+
+export interface SourceLine {
+  text: string;
+  /** A list item, or a line the writer started with a bullet sign. */
+  bullet: boolean;
+  /** Marked as a heading by the file itself (a heading style of a word-processor file). */
+  heading: boolean;
+}
+
+// Word's symbol-font bullets come out of PDFs as private-use characters.
+const BULLET_SIGN = /^[•·▪◦‣●○■□►▸✓✔➢➤*–\uf0a7\uf0b7\uf076\uf0d8-]\s*/u;
+const SPACES = /[ \u00a0\u2000-\u200b\u202f\u205f\u3000]+/g;
+
+function tidy(text: string): string {
+  return text
+    .replace(/[\u0000-\u0008\u000b-\u001f\u007f]/g, '')
+    .replace(/\s*\t[\s\t]*/g, '\t')
+    .replace(SPACES, ' ')
+    .replace(/^[\s\t]+|[\s\t]+$/g, '');
+}
+
+/** The line of a text, or nothing for a blank one; a leading bullet sign marks it as a list item. */
+export function sourceLine(
+  text: string,
+  marks: Partial<Omit<SourceLine, 'text'>> = {},
+): SourceLine | undefined {
+  let clean = tidy(text);
+  let bullet = marks.bullet ?? false;
+  // A sign followed by a word ("- Led a team", "•Led"), not a dash that starts a number or a range.
+  if (BULLET_SIGN.test(clean) && !/^[–-]\s*\d/.test(clean)) {
+    clean = tidy(clean.replace(BULLET_SIGN, ''));
+    bullet = true;
+  }
+  if (clean === '') return undefined;
+  return { text: clean, bullet, heading: marks.heading ?? false };
+}
+
+/** The lines of a plain text, blank lines dropped. */
+export function linesOfText(text: string): SourceLine[] {
+  return text.split(/\r\n|\n|\r|\f|\u2028|\u2029/).flatMap((line) => sourceLine(line) ?? []);
+}
+
+/** The line's text with its gaps as plain blanks, for a field value. */
+export function flat(text: string): string {
+  return text.replace(/\t/g, ' ').trim();
+}
