@@ -4,6 +4,7 @@
 // contact step, the section editors) are stepped over through the test hooks, doing what they would.
 import type { Frame, Page } from 'playwright-core';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
+import { expectNoSeriousA11yViolations } from './accessibility';
 import { brandWebRoot, launchApp, screenshot, type LaunchedApp } from './harness';
 
 const START = { timeout: 30000 };
@@ -69,6 +70,10 @@ const pageErrors = (launched: LaunchedApp) => (launched as LaunchedApp & { error
 
 async function startAsNewGuest(page: Page, option: number): Promise<void> {
   await page.getByTestId(INTRO_BUTTON).waitFor(START);
+  // The intro's guest work shows the global loader a second after it starts, for a while; it is let
+  // pass here, so that it does not stand over the screens this test looks at.
+  await page.getByTestId('app_loader').waitFor({ state: 'attached', ...START });
+  await page.getByTestId('app_loader').waitFor({ state: 'detached', ...START });
   await page.getByTestId(INTRO_BUTTON).click();
   await page.getByTestId(OPTION(option)).click();
 }
@@ -121,9 +126,11 @@ async function settled(page: Page, testId: string): Promise<void> {
   );
 }
 
+/** The screen at rest, pictured, and checked for what a screen reader meets. */
 async function shot(page: Page, testId: string, name: string): Promise<void> {
   await settled(page, testId);
   await screenshot(page, name);
+  await expectNoSeriousA11yViolations(page, name);
 }
 
 const counter = (page: Page) => page.getByTestId(COUNTER).innerText();

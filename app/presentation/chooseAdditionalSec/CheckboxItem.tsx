@@ -18,8 +18,8 @@ export function CheckboxItem({ name, checked, newTag, onPress, testID }: Checkbo
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      role="checkbox"
+      aria-checked={checked}
       testID={testID}
       style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
     >

@@ -54,7 +54,7 @@ export function ChooseAdditionalSecComponent(props: ChooseAdditionalSecComponent
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
         >
-          <Text style={styles.title} accessibilityRole="header" {...automationProps(ids.title_text)}>
+          <Text style={styles.title} role="heading" aria-level={1} {...automationProps(ids.title_text)}>
             {String.CHOOSE_ADDITIONAL_TITLE}
           </Text>
           <Text style={styles.subtitle} {...automationProps(ids.subtitle_text)}>

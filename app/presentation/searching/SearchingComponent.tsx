@@ -159,7 +159,12 @@ export function SearchingComponent(props: SearchingComponentProps) {
       </View>
       {props.rows.length === 0 ? (
         <View style={styles.empty}>
-          <Text style={styles.emptyHeading} {...automationProps(ids.heading_text)}>
+          <Text
+            style={styles.emptyHeading}
+            role="heading"
+            aria-level={1}
+            {...automationProps(ids.heading_text)}
+          >
             {props.emptyHeading}
           </Text>
           <Text style={styles.emptyLine} {...automationProps(ids.sub_heading_text)}>
@@ -181,7 +186,7 @@ export function SearchingComponent(props: SearchingComponentProps) {
       )}
       {props.loading ? (
         <View style={[styles.loader, { pointerEvents: 'none' }]} testID="search_loader">
-          <ActivityIndicator size="large" color={IconColor.color5} />
+          <ActivityIndicator size="large" color={IconColor.color5} aria-label={String.SUGGESTIONS} />
         </View>
       ) : null}
     </View>

@@ -37,7 +37,7 @@ export const SearchingStyles = StyleSheet.create({
     fontFamily: FontType.type1,
     fontSize: FontSize.size1,
     lineHeight: 21,
-    color: TextColor.color2,
+    color: TextColor.color8,
     textAlign: 'center',
   },
   list: { flex: 1 },
@@ -47,7 +47,7 @@ export const SearchingStyles = StyleSheet.create({
     fontFamily: FontType.type5,
     fontSize: FontSize.size6,
     letterSpacing: 1,
-    color: TextColor.color2,
+    color: TextColor.color8,
     textTransform: 'uppercase',
   },
   item: {
@@ -63,7 +63,7 @@ export const SearchingStyles = StyleSheet.create({
     paddingVertical: Y(8),
     fontFamily: FontType.type4,
     fontSize: FontSize.size1,
-    color: TextColor.color2,
+    color: TextColor.color8,
   },
   loader: {
     ...StyleSheet.absoluteFill,

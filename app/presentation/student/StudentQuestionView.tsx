@@ -42,7 +42,7 @@ export function StudentQuestionView(props: StudentQuestionViewProps) {
       <SpacingX size={28} />
       <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
         {props.top}
-        <Text style={questionStyles.title} accessibilityRole="header" {...automationProps(ids.title_text)}>
+        <Text style={questionStyles.title} role="heading" aria-level={1} {...automationProps(ids.title_text)}>
           {props.title}
         </Text>
         {props.subtitle ? (

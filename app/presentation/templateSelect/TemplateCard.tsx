@@ -39,9 +39,10 @@ export interface CardPageEvents {
 
 function LivePreview({
   index,
+  label,
   internetAvailable,
   pageEvents,
-}: Pick<TemplateCardProps, 'index' | 'internetAvailable' | 'pageEvents'>) {
+}: Pick<TemplateCardProps, 'index' | 'internetAvailable' | 'pageEvents'> & { label: string }) {
   // A page of its own per load: its script nonce is new each time.
   const [source, setSource] = useState(() => previewPageSource());
   const [drawn, setDrawn] = useState(false);
@@ -100,7 +101,7 @@ function LivePreview({
       />
       {drawn ? null : (
         <View style={[styles.previewCover, { pointerEvents: 'none' }]}>
-          <ActivityIndicator size={failed ? 'large' : 'small'} color={SPINNER_GREY} />
+          <ActivityIndicator size={failed ? 'large' : 'small'} color={SPINNER_GREY} aria-label={label} />
         </View>
       )}
     </View>
@@ -130,7 +131,7 @@ function TemplateCardView(props: TemplateCardProps) {
     <Pressable
       onPress={() => props.onPress(skin, index + 1)}
       accessibilityRole="button"
-      accessibilityLabel={skin.name ?? skin.skinCD}
+      aria-label={skin.name ?? skin.skinCD}
       style={[styles.card, { height: cardHeight }, highlighted && styles.cardHighlighted]}
       {...automationProps(ids.template_select_action(index + 1))}
     >
@@ -139,6 +140,7 @@ function TemplateCardView(props: TemplateCardProps) {
         {live ? (
           <LivePreview
             index={index}
+            label={skin.name ?? skin.skinCD}
             internetAvailable={props.internetAvailable}
             pageEvents={props.pageEvents}
           />

@@ -328,7 +328,7 @@ export function TemplateSelComponent({ ref, ...props }: TemplateSelComponentProp
   return (
     <View style={styles.screen} testID="templateSelect_screen">
       <AppStatusBar />
-      <Text style={styles.heading} {...automationProps(ids.title_text)}>
+      <Text style={styles.heading} role="heading" aria-level={1} {...automationProps(ids.title_text)}>
         {templateHeading(props.isLoggedInUser, props.expSelected)}
       </Text>
       <View style={styles.middle}>

@@ -46,7 +46,8 @@ export function TipComponent({ layout, heading, points, picture, onContinue }: T
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content} bounces={false}>
           <Text
             style={[styles.heading, us && styles.headingLeft]}
-            accessibilityRole="header"
+            role="heading"
+            aria-level={1}
             {...automationProps(ids.heading_text)}
           >
             {heading}

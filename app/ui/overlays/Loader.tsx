@@ -17,7 +17,6 @@ export function Loader({ visible = false, testID = 'app_loader' }: LoaderProps) 
       animationType="fade"
       statusBarTranslucent
       onRequestClose={() => undefined}
-      accessibilityLabel={LOADING}
     >
       <View
         style={styles.backdrop}
@@ -26,7 +25,8 @@ export function Loader({ visible = false, testID = 'app_loader' }: LoaderProps) 
         accessibilityLabel={LOADING}
       >
         <View style={styles.box}>
-          <ActivityIndicator size="large" color={ButtonBackgroundColor.color1} />
+          {/* The backdrop announces the wait; the spinner inside says nothing of its own. */}
+          <ActivityIndicator size="large" color={ButtonBackgroundColor.color1} aria-hidden />
         </View>
       </View>
     </Modal>

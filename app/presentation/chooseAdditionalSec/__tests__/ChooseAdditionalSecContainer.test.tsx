@@ -89,8 +89,8 @@ describe('the extra-sections choice', () => {
     fireEvent.press(option('LNGG'));
     first.view.unmount();
     mount();
-    expect(option('LNGG').props.accessibilityState).toEqual({ checked: true });
-    expect(option('CERT').props.accessibilityState).toEqual({ checked: false });
+    expect(option('LNGG').props.accessibilityState).toEqual(expect.objectContaining({ checked: true }));
+    expect(option('CERT').props.accessibilityState).toEqual(expect.objectContaining({ checked: false }));
   });
 });
 

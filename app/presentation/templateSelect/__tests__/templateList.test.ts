@@ -1,3 +1,4 @@
+import { RDL } from '@/app/core/config/RDL';
 import { expOption, experienceLevelOf } from '@/app/presentation/onboarding/experienceOptions';
 import { frConfigJson } from '@/resources/fr/configJson';
 import type { ConfigJson, SkinRecord } from '@/resources/types';
@@ -94,8 +95,15 @@ describe('the designs offered', () => {
 });
 
 describe('the French build', () => {
-  // The French answers never equal the levels, which are English labels: they pair by position.
+  // The French answers never equal the levels, which are English labels: they pair by position
+  // with the levels of the configuration the app runs with.
   const secondAnswer = expOption('OPTION_2');
+  let running: unknown;
+  beforeAll(() => {
+    running = RDL.templatesMappingToExprLevel;
+    Object.assign(RDL, { templatesMappingToExprLevel: FR.templatesMappingToExprLevel });
+  });
+  afterAll(() => Object.assign(RDL, { templatesMappingToExprLevel: running }));
 
   it('shortlists the designs of the level in the answer’s place, then the rest in the level’s order', () => {
     const level = experienceLevelOf(secondAnswer, 'KVZFR');
