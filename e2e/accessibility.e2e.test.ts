@@ -23,8 +23,11 @@ describe.each([
   ['KVZUK', undefined],
   ['KVZFR', brandWebRoot('KVZFR')],
 ] as const)('the %s build', (clientCd, webRoot) => {
-  const check = (page: LaunchedApp['page'], screen: string) =>
-    expectNoSeriousA11yViolations(page, `${clientCd} ${screen}`);
+  const check = async (page: LaunchedApp['page'], screen: string) => {
+    // The intro's guest work may hold the global loader over the next screens for a moment.
+    await page.getByTestId('app_loader').waitFor({ state: 'detached', ...START_TIMEOUT });
+    await expectNoSeriousA11yViolations(page, `${clientCd} ${screen}`);
+  };
 
   it('first start: splash, intro, experience question, first funnel step', async () => {
     app = await launchApp({ webRoot });
@@ -43,7 +46,7 @@ describe.each([
     await page.getByTestId('onboarding_exp_option_5_testID').waitFor(START_TIMEOUT);
     await check(page, 'onboarding');
     await page.getByTestId('onboarding_exp_option_1_testID').click();
-    await page.getByTestId('placeholder_templateSelect').waitFor(START_TIMEOUT);
+    await page.getByTestId('templateSelect_screen').waitFor(START_TIMEOUT);
     await page.getByTestId('app_header').last().waitFor(START_TIMEOUT);
     await check(page, 'first funnel step');
   });

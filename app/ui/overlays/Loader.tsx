@@ -17,6 +17,7 @@ export function Loader({ visible = false, testID = 'app_loader' }: LoaderProps) 
       animationType="fade"
       statusBarTranslucent
       onRequestClose={() => undefined}
+      accessibilityLabel={LOADING}
     >
       <View
         style={styles.backdrop}
