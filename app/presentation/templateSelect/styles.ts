@@ -42,16 +42,23 @@ export const styles = StyleSheet.create({
   },
   carouselBox: { width: CAROUSEL_WIDTH },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The ring of the current card lies outside the card itself, so marking a card never changes the
+  // size of the page inside it, which would lay the page out anew.
   card: {
     width: CARD_WIDTH,
+    borderWidth: 2,
+    borderColor: 'transparent',
+    borderRadius: 6,
+  },
+  cardHighlighted: { borderColor: BorderColor.color6 },
+  cardInside: {
+    flex: 1,
     borderWidth: 1,
     borderColor: BorderColor.color4,
     borderRadius: 4,
     backgroundColor: BackgroundColor.color1,
     overflow: 'hidden',
   },
-  cardHighlighted: { borderWidth: 2, borderColor: BorderColor.color6 },
-  cardInside: { flex: 1 },
   preview: { flex: 1 },
   webView: { flex: 1, backgroundColor: 'transparent' },
   previewCover: {
