@@ -4,30 +4,24 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { installBrowserTestHooks } from '@/app/core/devtools/browserTestHooks';
-import { navigateToNext } from '@/app/core/navigation/funnelNavigation';
-import '@/app/core/navigation/funnelSetup';
-import { goToTipsScreen } from '@/app/core/navigation/Navigation';
-import { NavigationService } from '@/app/core/navigation/NavigationService';
 import { searchData } from '@/app/data/search/searchVocabulary';
 import { getDocumentSections } from '@/app/document/lookups/funnelOrder';
+import { navigateToNext } from '@/app/presentation/navigation/funnelNavigation';
+import '@/app/presentation/navigation/funnelSetup';
+import { goToTipsScreen } from '@/app/presentation/navigation/Navigation';
 import { useAppFonts } from '@/app/platform/fonts';
 import { GestureRoot } from '@/app/platform/gestureRoot';
 import { AppVersionUpdatePopup } from '@/app/presentation/appUpdate/AppVersionUpdatePopup';
 import { AppNavigator } from '@/app/presentation/root/AppNavigator';
+import { installScreenTestHooks } from '@/app/presentation/root/screenTestHooks';
 import { startAppWork } from '@/app/presentation/root/startupWork';
 import { wireStartupServices } from '@/app/presentation/root/wireStartupServices';
 import { store } from '@/app/store/store';
 import { BackgroundColor } from '@/app/ui/colors/ColorGroups';
 import { GlobalOverlays } from '@/app/ui/overlays/GlobalOverlays';
 
-installBrowserTestHooks({
-  store,
-  NavigationService,
-  navigateToNext,
-  goToTipsScreen,
-  getDocumentSections,
-  searchData,
-});
+installBrowserTestHooks({ store, navigateToNext, goToTipsScreen, getDocumentSections, searchData });
+installScreenTestHooks();
 wireStartupServices();
 
 export function App() {

@@ -1,2 +1,2 @@
-// For tools that do not resolve platform extensions: the device implementation.
+// For tools that do not resolve platform extensions (plain Node tests): the device implementation.
 export * from './appExit.native';

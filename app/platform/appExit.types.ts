@@ -1,6 +1,5 @@
-// Closing the app from code. Only Android lets an app end itself; elsewhere the user leaves it.
+// Leaving the app on the user's request (the Android back button on the home screen).
 export interface AppExitApi {
-  /** Whether `exitApp` ends the app on this system. */
-  readonly available: boolean;
+  /** Closes the app where the system allows it; nothing elsewhere. */
   exitApp(): void;
 }

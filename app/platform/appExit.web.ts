@@ -1,6 +1,6 @@
-// A browser tab is closed by its user, never by the page.
+// A page cannot close the browser tab it did not open; the browser's own controls leave it.
 import type { AppExitApi } from './appExit.types';
 
-export type { AppExitApi } from './appExit.types';
+export * from './appExit.types';
 
-export const appExit: AppExitApi = { available: false, exitApp: () => undefined };
+export const appExit: AppExitApi = { exitApp: () => undefined };

@@ -1,3 +1,3 @@
-// For tools that do not resolve platform extensions: the device implementation. Named .tsx like
-// its browser twin, so that the bundler finds the twin first for the web.
+// For tools that do not resolve platform extensions: the device implementation. Same extension as
+// the web file, so that the bundler takes the web file for the browser build.
 export * from './webView.native';

@@ -1,12 +1,26 @@
 // Lets the browser tests reach the storage layer of a development web build.
 import { BuildConfig } from '@/app/core/config/BuildConfig';
 import { DatabaseAccess } from '@/app/core/database/DatabaseAccess';
+import { NavigationService } from '@/app/core/navigation/NavigationService';
 import { Preference } from '@/app/core/storage/Preference';
 import { deviceInfo } from '@/app/platform/deviceInfo';
+
+/** Moves and store actions of the screens, added by the root of the same builds. */
+export interface ScreenTestHooks {
+  navigateToNext(page: string): Promise<void>;
+  /** Opens a screen inside a stack, as another screen would. */
+  navigate(stack: string, screen: string, params?: Readonly<Record<string, unknown>>): void;
+  dispatch(action: { type: string; payload?: unknown }): void;
+  /** The parameters of the screen shown now (a search screen's callback among them). */
+  currentRouteParams(): Readonly<Record<string, unknown>> | undefined;
+  goBack(): void;
+}
 
 export interface BrowserTestHooks {
   DatabaseAccess: typeof DatabaseAccess;
   Preference: typeof Preference;
+  NavigationService: typeof NavigationService;
+  screens?: ScreenTestHooks;
   /** What the app's root adds: the store, navigation, the funnel; each a member of its own. */
   [member: string]: unknown;
 }
@@ -22,5 +36,5 @@ declare global {
  */
 export function installBrowserTestHooks(more: Readonly<Record<string, unknown>> = {}): void {
   if (!deviceInfo.isWeb || BuildConfig.ENVIRONMENT !== 'DEVELOP') return;
-  globalThis.__appTestHooks = { ...more, DatabaseAccess, Preference };
+  globalThis.__appTestHooks = { ...more, DatabaseAccess, Preference, NavigationService };
 }

@@ -1,4 +1,4 @@
-// Reports how far the user has come: the first run, then the funnel's steps.
+// Reports how far the user has come in the first run (guest, how it works, experience level) and the funnel.
 import type { ApiResponse } from '../api/ApiResponse';
 import { ApiConstant } from '../api/ApiConstant';
 import { DataImplementation } from '../DataImplementation';
@@ -11,7 +11,9 @@ export const UserStage = {
   HowItWorks: 25,
   StyleSelected: 26,
   WorkHistory: 28,
+  Experience: 29,
   AddSection: 32,
+  ResumeOption: 47,
   ExperienceLevelScreen: 130,
 } as const;
 

@@ -1,7 +1,7 @@
 // The "builder usage" event of a funnel screen: viewed when it shows, clicked with the option taken.
 import { eventHappend } from '@/app/analytics/events/eventHappend';
-import { AnalyticsEventName } from '@/app/analytics/vocabulary/AnalyticsEventName';
-import { AnalyticsPropertyName } from '@/app/analytics/vocabulary/AnalyticsPropertyName';
+import { AnalyticsEventName } from '@/app/core/analyticsVocabulary/AnalyticsEventName';
+import { AnalyticsPropertyName } from '@/app/core/analyticsVocabulary/AnalyticsPropertyName';
 
 export function builderUsage(
   screenName: string | undefined,

@@ -8,7 +8,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useDeviceBack } from '@/app/core/hooks/deviceBackHook';
 import { Click } from '@/app/core/keys/Click';
 import { Keys } from '@/app/core/keys/Keys';
-import { goBack } from '@/app/core/navigation/Navigation';
+import { goBack } from '@/app/presentation/navigation/Navigation';
 import { isEmptyString } from '@/app/core/utils/emptiness';
 import { SEARCH_TYPE, type SearchKind, type SearchOrigin } from '@/app/data/search/searchVocabulary';
 import { logger } from '@/app/platform/logger';

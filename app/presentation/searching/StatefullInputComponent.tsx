@@ -8,7 +8,7 @@ import type { FieldClickData, UniqueRefId, ValidationMethod } from '@/app/ui/inp
 import { errorTextFor, textChange } from '@/app/ui/inputs/fieldTransitions';
 import { afterSettle } from '@/app/ui/inputs/focusTimer';
 import type { FieldCreationSettings } from '@/app/ui/inputs/inputProps';
-import { IsField } from '@/app/ui/inputs/IsField';
+import { IsField } from '@/app/core/keys/IsField';
 import { PrimaryInputComponent } from '@/app/ui/inputs/PrimaryInputComponent';
 import {
   selfManagedOperations,

@@ -2,8 +2,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo } from 'react';
-import { navigateToNext, setIsNotStudent, setIsStudent } from '@/app/core/navigation/funnelNavigation';
-import { goToStudentEducation } from '@/app/core/navigation/Navigation';
+import {
+  navigateToNext,
+  setIsNotStudent,
+  setIsStudent,
+} from '@/app/presentation/navigation/funnelNavigation';
+import { goToStudentEducation } from '@/app/presentation/navigation/Navigation';
 import { isStudent } from '@/app/core/navigation/studentFlag';
 import { StudentConfComponent } from './StudentConfComponent';
 import { STUDENT_OPTIONS, studentConfOptions, type StudentOption } from './studentOptions';

@@ -3,7 +3,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo } from 'react';
-import { navigateToNext } from '@/app/core/navigation/funnelNavigation';
+import { navigateToNext } from '@/app/presentation/navigation/funnelNavigation';
 import { ScreenName } from '@/app/core/navigation/ScreenName';
 import { StudentEduComponent } from './StudentEduComponent';
 import { studentEduOptions } from './studentOptions';

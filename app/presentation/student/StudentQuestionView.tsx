@@ -2,8 +2,8 @@
 // scrolling column with the question and one card per answer.
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { NotchSpacing } from '@/app/core/views/NotchSpacing';
-import { SpacingX } from '@/app/core/views/Spacers';
+import { NotchSpacing } from '@/app/ui/views/NotchSpacing';
+import { SpacingX } from '@/app/ui/views/Spacers';
 import { automationProps } from '@/app/ui/automation/automationProps';
 import { IconColor } from '@/app/ui/colors/ColorGroups';
 import { componet } from '@/app/ui/icons/componet';

@@ -2,8 +2,8 @@
 // event at every focus, and the back arrow.
 import { useCallback, useEffect } from 'react';
 import { useDispatch } from 'react-redux';
-import { AnalyticsPropertyValue } from '@/app/analytics/vocabulary/AnalyticsPropertyValue';
-import { AnalyticsScreenName } from '@/app/analytics/vocabulary/AnalyticsScreenName';
+import { AnalyticsPropertyValue } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
+import { AnalyticsScreenName } from '@/app/core/analyticsVocabulary/AnalyticsScreenName';
 import { NavigationService } from '@/app/core/navigation/NavigationService';
 import { Preference } from '@/app/core/storage/Preference';
 import { UserStage } from '@/app/data/usecases/UpdateStageUserUsercase';

@@ -11,10 +11,10 @@ import {
 } from 'react';
 import { Text, View } from 'react-native';
 import { eventHappend } from '@/app/analytics/events/eventHappend';
-import { AnalyticsEventName } from '@/app/analytics/vocabulary/AnalyticsEventName';
-import { AnalyticsPropertyName } from '@/app/analytics/vocabulary/AnalyticsPropertyName';
-import { AnalyticsPropertyValue } from '@/app/analytics/vocabulary/AnalyticsPropertyValue';
-import { AnalyticsScreenName } from '@/app/analytics/vocabulary/AnalyticsScreenName';
+import { AnalyticsEventName } from '@/app/core/analyticsVocabulary/AnalyticsEventName';
+import { AnalyticsPropertyName } from '@/app/core/analyticsVocabulary/AnalyticsPropertyName';
+import { AnalyticsPropertyValue } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
+import { AnalyticsScreenName } from '@/app/core/analyticsVocabulary/AnalyticsScreenName';
 import { RDL } from '@/app/core/config/RDL';
 import { Resources } from '@/app/core/config/Resources';
 import { String } from '@/app/core/config/String';

@@ -1,6 +1,6 @@
 // What the tips page does per tip record besides showing it: its analytics name, and the flag it
 // notes when the user leaves it backwards.
-import { AnalyticsScreenName } from '@/app/analytics/vocabulary/AnalyticsScreenName';
+import { AnalyticsScreenName } from '@/app/core/analyticsVocabulary/AnalyticsScreenName';
 import { ScreenName } from '@/app/core/navigation/ScreenName';
 import { Preference } from '@/app/core/storage/Preference';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { IsField } from '@/app/core/keys/IsField';
 import { EditTextColor } from '../colors/ColorGroups';
 import { isEmptyString } from '../utils/values';
-import { IsField } from './IsField';
 
 /** The self-managed field's own record; only its colour and click mode reach the drawing. */
 export interface SelfManagedRecord {

@@ -1,7 +1,7 @@
 import '@/app/ui/__tests__/iconFontsLoaded';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { navigateToNext } from '@/app/core/navigation/funnelNavigation';
+import { navigateToNext } from '@/app/presentation/navigation/funnelNavigation';
 import { KeyValueStorage } from '@/app/core/storage/KeyValueStorage';
 import { StorageKeys } from '@/app/core/storage/StorageKeys';
 import { reportUserStage } from '@/app/presentation/funnelShared/reportUserStage';
@@ -10,8 +10,8 @@ import { storeServices } from '@/app/store/services/defaultStoreServices';
 import { ChooseAdditionalSecContainer } from '../ChooseAdditionalSecContainer';
 import { buildExtraSections, extraSectionList } from '../extraSectionList';
 
-jest.mock('@/app/core/navigation/funnelNavigation', () => ({
-  ...jest.requireActual('@/app/core/navigation/funnelNavigation'),
+jest.mock('@/app/presentation/navigation/funnelNavigation', () => ({
+  ...jest.requireActual('@/app/presentation/navigation/funnelNavigation'),
   navigateToNext: jest.fn(async () => undefined),
 }));
 jest.mock('@/app/presentation/funnelShared/reportUserStage', () => ({

@@ -3,8 +3,8 @@ import '@/app/ui/__tests__/iconFontsLoaded';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { eventHappend } from '@/app/analytics/events/eventHappend';
-import { navigateToNext } from '@/app/core/navigation/funnelNavigation';
-import { goToStudentEducation } from '@/app/core/navigation/Navigation';
+import { navigateToNext } from '@/app/presentation/navigation/funnelNavigation';
+import { goToStudentEducation } from '@/app/presentation/navigation/Navigation';
 import { NavigationService } from '@/app/core/navigation/NavigationService';
 import { isStudent, setIsNotStudent } from '@/app/core/navigation/studentFlag';
 import { KeyValueStorage } from '@/app/core/storage/KeyValueStorage';
@@ -16,12 +16,12 @@ import { StudentConfContainer } from '../StudentConfContainer';
 import { StudentEduContainer } from '../StudentEduContainer';
 
 jest.mock('@/app/analytics/events/eventHappend', () => ({ eventHappend: jest.fn(async () => undefined) }));
-jest.mock('@/app/core/navigation/funnelNavigation', () => ({
-  ...jest.requireActual('@/app/core/navigation/funnelNavigation'),
+jest.mock('@/app/presentation/navigation/funnelNavigation', () => ({
+  ...jest.requireActual('@/app/presentation/navigation/funnelNavigation'),
   navigateToNext: jest.fn(async () => undefined),
 }));
-jest.mock('@/app/core/navigation/Navigation', () => ({
-  ...jest.requireActual('@/app/core/navigation/Navigation'),
+jest.mock('@/app/presentation/navigation/Navigation', () => ({
+  ...jest.requireActual('@/app/presentation/navigation/Navigation'),
   goToStudentEducation: jest.fn(),
 }));
 jest.mock('@/app/presentation/funnelShared/reportUserStage', () => ({

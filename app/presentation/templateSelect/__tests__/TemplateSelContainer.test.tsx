@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { eventHappend } from '@/app/analytics/events/eventHappend';
 import { initRDL, RDL } from '@/app/core/config/RDL';
 import { Resources } from '@/app/core/config/Resources';
-import { goToUploadCVOption } from '@/app/core/navigation/Navigation';
+import { goToUploadCVOption } from '@/app/presentation/navigation/Navigation';
 import { KeyValueStorage } from '@/app/core/storage/KeyValueStorage';
 import { StorageKeys } from '@/app/core/storage/StorageKeys';
 import { GetUserDetailsUseCase } from '@/app/data/usecases/GetUserDetailsUseCase';
@@ -19,8 +19,8 @@ jest.mock('@/app/platform/webView', () =>
   jest.requireActual('@/app/ui/editor/__tests__/support/fakeWebView'),
 );
 jest.mock('@/app/analytics/events/eventHappend', () => ({ eventHappend: jest.fn(async () => undefined) }));
-jest.mock('@/app/core/navigation/Navigation', () => ({
-  ...jest.requireActual('@/app/core/navigation/Navigation'),
+jest.mock('@/app/presentation/navigation/Navigation', () => ({
+  ...jest.requireActual('@/app/presentation/navigation/Navigation'),
   goToUploadCVOption: jest.fn(),
 }));
 

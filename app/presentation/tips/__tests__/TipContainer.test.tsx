@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { eventHappend } from '@/app/analytics/events/eventHappend';
 import { String as Texts } from '@/app/core/config/String';
-import { navigateToNext } from '@/app/core/navigation/funnelNavigation';
-import { tipsData } from '@/app/core/navigation/Navigation';
+import { navigateToNext } from '@/app/presentation/navigation/funnelNavigation';
+import { tipsData } from '@/app/presentation/navigation/Navigation';
 import { KeyValueStorage } from '@/app/core/storage/KeyValueStorage';
 import { StorageKeys } from '@/app/core/storage/StorageKeys';
 import { reportUserStage } from '@/app/presentation/funnelShared/reportUserStage';
@@ -14,8 +14,8 @@ import { TipComponent } from '../TipComponent';
 import { TipContainer } from '../TipContainer';
 
 jest.mock('@/app/analytics/events/eventHappend', () => ({ eventHappend: jest.fn(async () => undefined) }));
-jest.mock('@/app/core/navigation/funnelNavigation', () => ({
-  ...jest.requireActual('@/app/core/navigation/funnelNavigation'),
+jest.mock('@/app/presentation/navigation/funnelNavigation', () => ({
+  ...jest.requireActual('@/app/presentation/navigation/funnelNavigation'),
   navigateToNext: jest.fn(async () => undefined),
 }));
 jest.mock('@/app/presentation/funnelShared/reportUserStage', () => ({
