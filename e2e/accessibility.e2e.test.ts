@@ -23,11 +23,8 @@ describe.each([
   ['KVZUK', undefined],
   ['KVZFR', brandWebRoot('KVZFR')],
 ] as const)('the %s build', (clientCd, webRoot) => {
-  const check = async (page: LaunchedApp['page'], screen: string) => {
-    // The intro's guest work may hold the global loader over the next screens for a moment.
-    await page.getByTestId('app_loader').waitFor({ state: 'detached', ...START_TIMEOUT });
-    await expectNoSeriousA11yViolations(page, `${clientCd} ${screen}`);
-  };
+  const check = (page: LaunchedApp['page'], screen: string) =>
+    expectNoSeriousA11yViolations(page, `${clientCd} ${screen}`);
 
   it('first start: splash, intro, experience question, first funnel step', async () => {
     app = await launchApp({ webRoot });
@@ -48,6 +45,11 @@ describe.each([
     await page.getByTestId('onboarding_exp_option_1_testID').click();
     await page.getByTestId('templateSelect_screen').waitFor(START_TIMEOUT);
     await page.getByTestId('app_header').last().waitFor(START_TIMEOUT);
+    // The intro's guest work shows the global loader a second after the intro, for a while; the
+    // quick way through the intro meets it here. Once it has come and gone, the screen is checked.
+    const loader = page.getByTestId('app_loader');
+    await loader.waitFor({ state: 'attached', timeout: 5000 }).catch(() => undefined);
+    await loader.waitFor({ state: 'detached', ...START_TIMEOUT });
     await check(page, 'first funnel step');
   });
 
