@@ -11,7 +11,7 @@ import { launchApp } from '../e2e/harness';
 
 const ROOT = path.join(__dirname, '..');
 const WORK = path.join(ROOT, '.scratch', 'bench-templateSelect');
-const APP_DIST = path.join(WORK, 'app-dist');
+const APP_DIST = process.env.BENCH_APP_DIST ?? path.join(WORK, 'app-dist');
 const EXPO_CLI = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
 
 const CPU_THROTTLING = 4;
