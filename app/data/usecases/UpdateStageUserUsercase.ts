@@ -12,7 +12,9 @@ export const UserStage = {
   StyleSelected: 26,
   WorkHistory: 28,
   Experience: 29,
+  Education: 30,
   AddSection: 32,
+  Contact: 37,
   ResumeOption: 47,
   ExperienceLevelScreen: 130,
 } as const;

@@ -10,8 +10,8 @@ export { LandingContainer } from '../landing/LandingContainer';
 
 // Resume funnel
 export { TemplateSelContainer } from '../templateSelect/TemplateSelContainer';
-export const ContactContainer = placeholderScreen('ContactContainer');
-export const UploadPhotoContainer = placeholderScreen('UploadPhotoContainer');
+export { ContactContainer } from '../contact/ContactContainer';
+export { UploadPhotoContainer } from '../uploadPhoto/UploadPhotoContainer';
 export { SearchingContainer } from '../searching/SearchingContainer';
 export { TipContainer } from '../tips/TipContainer';
 export { ChooseAdditionalSecContainer } from '../chooseAdditionalSec/ChooseAdditionalSecContainer';

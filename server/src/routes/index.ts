@@ -15,6 +15,7 @@ import { healthRoutes } from './health';
 import { jsonBodyRoutes } from './jsonBodies';
 import { optInRoutes } from './optIns';
 import { passwordRoutes } from './passwords';
+import { photoRoutes } from './photos';
 import { resumeParseRoutes } from './resumeParse';
 import { samplePhotoRoutes } from './samplePhotos';
 import { signInRoutes } from './signIn';
@@ -40,6 +41,7 @@ export const routeModules: readonly ((app: FastifyInstance, ctx: ServerContext) 
   documentRoutes,
   documentFileRoutes,
   documentThumbnailRoutes,
+  photoRoutes,
   resumeParseRoutes,
   websiteRoutes,
   suggestionRoutes,
