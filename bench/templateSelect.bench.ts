@@ -112,6 +112,32 @@ async function drawnAt(page: Page, n: number): Promise<number> {
       // The page went, or has not drawn yet: look again.
     }
   }
+  const shown = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="templateSelect_template_view_"]')]
+      .map((view) => view.getAttribute('data-testid'))
+      .join(', '),
+  );
+  throw new Error(`card ${n} never drew its page; pages shown: ${shown}`);
+}
+
+/**
+ * Waits, without timing it, until a card's page has drawn. Asked from here: a page the browser paints
+ * little of (a neighbour at the edge of the screen) may run its own frames seldom.
+ */
+async function waitDrawn(page: Page, n: number): Promise<void> {
+  const deadline = Date.now() + WAIT.timeout;
+  while (Date.now() < deadline) {
+    try {
+      const frame = await cardFrame(page, n);
+      const drawn = await frame.evaluate(
+        () => (document.getElementById('sheet')?.childElementCount ?? 0) > 0,
+      );
+      if (drawn) return;
+    } catch {
+      // The card's page went or is on its way: look again.
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
   throw new Error(`card ${n} never drew its page`);
 }
 
@@ -181,7 +207,7 @@ async function measure(): Promise<Run> {
     await page.getByTestId('onboarding_exp_option_1_testID').click();
     const opened = await pressedAt(page);
     const openMs = (await drawnAt(page, 1)) - opened;
-    await drawnAt(page, 2);
+    await waitDrawn(page, 2);
 
     const turnDrawnMs: number[] = [];
     const turnRestMs: number[] = [];
@@ -194,7 +220,7 @@ async function measure(): Promise<Run> {
       turnDrawnMs.push(shown - start);
       turnRestMs.push((await restAt(page, from)) - start);
       // A user looks at a card for a moment: its new neighbour's page is ready before the next turn.
-      await drawnAt(page, place + 1);
+      await waitDrawn(page, place + 1);
     }
     const mostLiveViews = await page.evaluate(
       () => (globalThis as { __mostFrames?: number }).__mostFrames ?? 0,
