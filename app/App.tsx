@@ -4,7 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { installBrowserTestHooks } from '@/app/core/devtools/browserTestHooks';
+import { searchData } from '@/app/data/search/searchVocabulary';
+import { getDocumentSections } from '@/app/document/lookups/funnelOrder';
+import { navigateToNext } from '@/app/presentation/navigation/funnelNavigation';
 import '@/app/presentation/navigation/funnelSetup';
+import { goToTipsScreen } from '@/app/presentation/navigation/Navigation';
 import { useAppFonts } from '@/app/platform/fonts';
 import { GestureRoot } from '@/app/platform/gestureRoot';
 import { AppVersionUpdatePopup } from '@/app/presentation/appUpdate/AppVersionUpdatePopup';
@@ -16,7 +20,7 @@ import { store } from '@/app/store/store';
 import { BackgroundColor } from '@/app/ui/colors/ColorGroups';
 import { GlobalOverlays } from '@/app/ui/overlays/GlobalOverlays';
 
-installBrowserTestHooks({ store });
+installBrowserTestHooks({ store, navigateToNext, goToTipsScreen, getDocumentSections, searchData });
 installScreenTestHooks();
 wireStartupServices();
 

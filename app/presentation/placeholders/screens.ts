@@ -9,14 +9,14 @@ export { OnboardingExpContainer } from '../onboarding/OnboardingExpContainer';
 export { LandingContainer } from '../landing/LandingContainer';
 
 // Resume funnel
-export const TemplateSelContainer = placeholderScreen('TemplateSelContainer');
+export { TemplateSelContainer } from '../templateSelect/TemplateSelContainer';
 export { ContactContainer } from '../contact/ContactContainer';
 export { UploadPhotoContainer } from '../uploadPhoto/UploadPhotoContainer';
-export const SearchingContainer = placeholderScreen('SearchingContainer');
-export const TipContainer = placeholderScreen('TipContainer');
-export const ChooseAdditionalSecContainer = placeholderScreen('ChooseAdditionalSecContainer');
-export const StudentConfContainer = placeholderScreen('StudentConfContainer');
-export const StudentEduContainer = placeholderScreen('StudentEduContainer');
+export { SearchingContainer } from '../searching/SearchingContainer';
+export { TipContainer } from '../tips/TipContainer';
+export { ChooseAdditionalSecContainer } from '../chooseAdditionalSec/ChooseAdditionalSecContainer';
+export { StudentConfContainer } from '../student/StudentConfContainer';
+export { StudentEduContainer } from '../student/StudentEduContainer';
 
 // Work history and education
 export { WorkExpContainer } from '../workExperience/WorkExpContainer';

@@ -17,6 +17,7 @@ import { optInRoutes } from './optIns';
 import { passwordRoutes } from './passwords';
 import { photoRoutes } from './photos';
 import { resumeParseRoutes } from './resumeParse';
+import { samplePhotoRoutes } from './samplePhotos';
 import { signInRoutes } from './signIn';
 import { suggestionRoutes } from './suggestions';
 import { userStageRoutes } from './userStage';
@@ -31,6 +32,7 @@ export const routeModules: readonly ((app: FastifyInstance, ctx: ServerContext) 
   errorLogRoutes,
   deviceRoutes,
   blobConfigRoutes,
+  samplePhotoRoutes,
   jsonBodyRoutes,
   signInRoutes,
   passwordRoutes,
