@@ -1,5 +1,6 @@
 // Every route module of the server, registered in this order.
 import type { FastifyInstance } from 'fastify';
+import { developmentIdentityRoutes } from '../auth/developmentIdentityProvider';
 import type { ServerContext } from '../context';
 import { accountRoutes } from './accounts';
 import { appInfoRoutes } from './appInfo';
@@ -30,6 +31,7 @@ export const routeModules: readonly ((app: FastifyInstance, ctx: ServerContext) 
   deviceRoutes,
   blobConfigRoutes,
   jsonBodyRoutes,
+  developmentIdentityRoutes,
   signInRoutes,
   passwordRoutes,
   optInRoutes,
