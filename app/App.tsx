@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { installBrowserTestHooks } from '@/app/core/devtools/browserTestHooks';
 import '@/app/core/navigation/funnelSetup';
 import { useAppFonts } from '@/app/platform/fonts';
+import { DevelopmentIdentityPickerHost } from '@/app/platform/developmentIdentityPicker';
 import { GestureRoot } from '@/app/platform/gestureRoot';
 import { AppVersionUpdatePopup } from '@/app/presentation/appUpdate/AppVersionUpdatePopup';
 import { AppNavigator } from '@/app/presentation/root/AppNavigator';
@@ -29,6 +30,7 @@ export function App() {
           <View style={styles.container} testID="app_root" role="main">
             <AppNavigator fontsReady={fontsReady} />
             <GlobalOverlays updatePrompt={<AppVersionUpdatePopup />} />
+            <DevelopmentIdentityPickerHost />
           </View>
         </GestureRoot>
       </SafeAreaProvider>

@@ -2,6 +2,7 @@
 // server call, local read and overlay through this one record, so tests and the app's start-up can
 // hand in their own.
 import type { ApiResponse } from '@/app/data/api/ApiResponse';
+import type { HeaderExtras } from '@/app/data/api/headers';
 import type { AppAlertShowOptions } from '@/app/ui/overlays/AppAlert';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import type { SearchServerRequest, ServerSearchRow } from '../search/searchRequests';
@@ -14,7 +15,7 @@ export interface SignUpInput {
   previousEmail?: string;
   contact_first_name?: string;
   contact_last_name?: string;
-  AppEventProperties?: Readonly<Record<string, unknown>>;
+  AppEventProperties?: HeaderExtras;
   [member: string]: unknown;
 }
 
