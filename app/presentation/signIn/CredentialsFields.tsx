@@ -24,6 +24,8 @@ export interface CredentialsFieldsProps {
   passwordIds: AutomationIds;
   /** The screen tag the fields are created with. */
   fieldScreen?: string;
+  /** A sign-up asks for a new password, a login for the current one. */
+  newPassword?: boolean;
 }
 
 function FieldError({ show, text, testID }: { show: boolean; text: string; testID?: string }) {
@@ -45,6 +47,7 @@ export function CredentialsFields({
   emailIds,
   passwordIds,
   fieldScreen,
+  newPassword = false,
 }: CredentialsFieldsProps) {
   const emailField = useRef<EditStatefullInputHandle>(null);
   const passwordField = useRef<EditStatefullInputHandle>(null);
@@ -86,8 +89,8 @@ export function CredentialsFields({
           input_error={String.PASSWORD_ERROR}
           input_icon={FontAwesomeKey.lock_alt}
           security_text
-          input_keyboard_suggestion="password"
-          input_keyboard_autoCompleteType="password"
+          input_keyboard_suggestion={newPassword ? 'newPassword' : 'password'}
+          input_keyboard_autoCompleteType={newPassword ? 'new-password' : 'current-password'}
           input_returnKeyType="done"
           input_Field_Screen={fieldScreen}
           validationMethod={password}

@@ -74,6 +74,7 @@ export function SignUpForm({ ids, testID, form, inputStateChanged, onClick, ...b
             emailIds={ids.email_input}
             passwordIds={ids.pwd_input}
             fieldScreen={String.REGISTER}
+            newPassword
           />
           <View style={styles.footer}>
             <TermsAndCondition

@@ -58,7 +58,7 @@ function PasswordField(props: PasswordFieldProps) {
         input_icon={FontAwesomeKey.lock_alt}
         security_text
         input_keyboard_suggestion="newPassword"
-        input_keyboard_autoCompleteType="password"
+        input_keyboard_autoCompleteType="new-password"
         input_returnKeyType="done"
         validationMethod={password}
         maxLength={FieldMaxLength.PASSWORD}
