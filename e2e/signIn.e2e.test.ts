@@ -3,6 +3,9 @@
 // provider), their refusals, the forgotten password and the renewal of a password the server asks
 // for; and a canary run that looks for the password and the tokens wherever the app writes.
 import type { Page } from 'playwright-core';
+import { frFr } from '../resources/fr/fr';
+import { ukEn } from '../resources/uk/en';
+import { usEn } from '../resources/us/en';
 import { markForPasswordRenewal } from '../server/src/routes/accountStore/users';
 import { expectNoSeriousA11yViolations } from './accessibility';
 import { hooksReady, START_TIMEOUT, startAgain, storeGuest } from './appState';
@@ -22,6 +25,7 @@ const DEV = {
   givenName: 'dev_identity_given_name_input',
   familyName: 'dev_identity_family_name_input',
   submit: 'dev_identity_submit_action',
+  cancel: 'dev_identity_cancel_action',
 };
 
 const ID = {
@@ -305,5 +309,206 @@ describe('forgotten password', () => {
     await page.getByTestId(ID.forgotAction).click();
     await page.getByTestId(ID.forgotScreen).waitFor({ state: 'detached' });
     await page.getByTestId(ID.loginScreen).waitFor();
+  });
+});
+
+describe('credentials', () => {
+  it('leave no password and no token in logs, reports, queued rows, storage or the address bar', async () => {
+    const serverLog: string[] = [];
+    const print = jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
+      serverLog.push(parts.map(String).join(' '));
+    });
+    try {
+      app = await launchApp({ logRequests: true });
+      const { page } = app;
+      const appLog: string[] = [];
+      const addresses: string[] = [];
+      page.on('console', (message) => appLog.push(message.text()));
+      page.on('framenavigated', (frame) => {
+        if (frame === page.mainFrame()) addresses.push(frame.url());
+      });
+      await hooksReady(page);
+      await page.evaluate(() => globalThis.__appTestHooks!.logger.setDebugEnabled(true));
+      const password = 'Canary-Pass-71';
+      const wrongPasswords = ['Canary-Miss-72', 'Canary-Miss-73'];
+      await accountOnServer('canary@example.com', password);
+
+      await openLogin(page);
+      // A refused sign-in is reported to the server; the second report cannot be sent and is queued.
+      await logIn(page, 'canary@example.com', wrongPasswords[0]);
+      await expectAlert(page, UK_TEXTS.LOGIN_ERROR);
+      await page.route('**/api/v1/error/appinfo', (route) => route.fulfill({ status: 500, body: '{}' }));
+      await logIn(page, 'canary@example.com', wrongPasswords[1]);
+      await expectAlert(page, UK_TEXTS.LOGIN_ERROR);
+      await page.unroute('**/api/v1/error/appinfo');
+      await logIn(page, 'canary@example.com', password);
+      await onDashboard(page);
+
+      const stored = await page.evaluate(async () => {
+        const hooks = globalThis.__appTestHooks!;
+        const user = (await hooks.DatabaseAccess.readUserDetail())?.[0];
+        const guest = (await hooks.DatabaseAccess.readGuestUserDetail())?.[0];
+        const storage: Record<string, string | null> = {};
+        for (let at = 0; at < localStorage.length; at += 1) {
+          const key = localStorage.key(at)!;
+          storage[key] = localStorage.getItem(key);
+        }
+        return {
+          tokens: [user?.token, guest?.token],
+          queued: (await hooks.DatabaseAccess.readApiLogError()) ?? [],
+          otherRows: {
+            visitor: await hooks.DatabaseAccess.readVisitorDetail(),
+            documents: user?.user_uid ? await hooks.DatabaseAccess.getDocumentForUser(user.user_uid) : [],
+          },
+          storage,
+        };
+      });
+      const tokens = stored.tokens.filter((token): token is string => typeof token === 'string');
+      expect(tokens).toHaveLength(2);
+      expect(stored.queued.length).toBeGreaterThan(0);
+      const recorded = (await serverCall('GET', '/__test/requests')).body as unknown as {
+        path: string;
+        body: unknown;
+      }[];
+      const reports = recorded.filter((request) => request.path.startsWith('/api/v1/error/'));
+      expect(reports.length).toBeGreaterThan(0);
+      const serverRows = ['error_reports', 'client_error_logs'].map((table) =>
+        app!.server.ctx.db.all(`SELECT * FROM ${table}`),
+      );
+
+      const sinks: Record<string, string> = {
+        'debug log': appLog.join('\n'),
+        'failed-call reports': JSON.stringify(reports.map((request) => request.body)),
+        'reports the server kept': JSON.stringify(serverRows),
+        'queued rows': JSON.stringify(stored.queued),
+        'other rows': JSON.stringify(stored.otherRows),
+        'key-value storage': JSON.stringify(stored.storage),
+        'server log': serverLog.join('\n'),
+        'address bar': [...addresses, page.url()].join('\n'),
+      };
+      // The sign-in requests are in the debug log, their password masked.
+      expect(sinks['debug log']).toMatch(/"userPassword":\s*"\*\*\*\*"/);
+      expect(serverLog.some((line) => line.includes('/api/v1/users/signin'))).toBe(true);
+      for (const [sink, text] of Object.entries(sinks)) {
+        for (const secret of [password, ...wrongPasswords, ...tokens]) {
+          expect({ sink, leaks: text.includes(secret) }).toEqual({ sink, leaks: false });
+        }
+      }
+    } finally {
+      print.mockRestore();
+    }
+  });
+});
+
+type Texts = typeof usEn;
+
+describe.each([
+  ['uk', undefined, ukEn as Texts],
+  ['us', brandWebRoot('KVZUS'), usEn],
+  ['fr', brandWebRoot('KVZFR'), frFr],
+])('every sign-in screen with its errors (%s)', (brand, webRoot, texts) => {
+  // Once the dialogs have faded in.
+  const shot = async (page: Page, name: string) => {
+    await page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
+        ),
+    );
+    await screenshot(page, `signin-${brand}-${name}`);
+  };
+
+  it('draws and passes the accessibility check', async () => {
+    app = await launchApp({ webRoot });
+    const { page } = app;
+    await hooksReady(page);
+    await accountOnServer('tour@example.com', 'Secret-123');
+    await accountOnServer('renew@example.com', 'Old-secret');
+    markForPasswordRenewal(app.server.ctx.db, 'renew@example.com');
+
+    await openLogin(page);
+    await shot(page, 'login');
+    await page.getByTestId(ID.loginAction).click();
+    await page.getByText(texts.PASSWORD_GUIDELINES).waitFor();
+    await shot(page, 'login-errors');
+    await expectNoSeriousA11yViolations(page, `${brand} login with errors`);
+    await logIn(page, 'tour@example.com', 'Wrong-123');
+    await expectAlert(page, texts.LOGIN_ERROR, false);
+    await shot(page, 'login-wrong-password');
+    await expectNoSeriousA11yViolations(page, `${brand} login alert`);
+    await expectAlert(page, texts.LOGIN_ERROR);
+
+    await page.getByText(texts.SIGN_IN_WITH_GOOGLE).click();
+    await page.getByTestId(DEV.dialog).waitFor();
+    await shot(page, 'development-sign-in');
+    await expectNoSeriousA11yViolations(page, `${brand} development sign-in`);
+    await page.getByTestId(DEV.cancel).click();
+    await dialogsGone(page);
+
+    await typeInto(page, ID.loginEmail, 'nobody@example.com');
+    await page.getByTestId(ID.forgotLink).click();
+    await page.getByTestId(ID.forgotScreen).waitFor();
+    await typeInto(page, ID.forgotEmail, 'nobody');
+    await page.getByTestId(ID.forgotAction).click();
+    await page.getByText(texts.EMAIL_ERROR).waitFor();
+    await shot(page, 'forgot-password-errors');
+    await expectNoSeriousA11yViolations(page, `${brand} forgotten password`);
+    await typeInto(page, ID.forgotEmail, 'nobody@example.com');
+    await page.getByTestId(ID.forgotAction).click();
+    await expectAlert(page, texts.FORGOT_PASSWORD_EMAIL_NOT_FOUND, false);
+    await shot(page, 'forgot-password-not-found');
+    await expectAlert(page, texts.FORGOT_PASSWORD_EMAIL_NOT_FOUND);
+    await page.getByTestId('forgotPassword_header_left_action_testID').click();
+    await page.getByTestId(ID.forgotScreen).waitFor({ state: 'detached' });
+
+    await logIn(page, 'renew@example.com', 'Old-secret');
+    await page.getByTestId(ID.updateScreen).waitFor();
+    await shot(page, 'update-password');
+    await page.getByTestId(ID.setPassword).click();
+    await page.getByRole('dialog', { name: texts.UPDATE_PWD_ERROR }).waitFor();
+    await shot(page, 'update-password-mismatch');
+    await expectNoSeriousA11yViolations(page, `${brand} password change`);
+    await page.getByTestId(ID.mismatchOk).click();
+    await dialogsGone(page);
+    await page.getByTestId('updatePassword_header_left_action_testID').click();
+    await page.getByTestId(ID.updateScreen).waitFor({ state: 'detached' });
+
+    await page.evaluate(() => globalThis.__appTestHooks!.NavigationService.navigate('signUp'));
+    await page.getByTestId(ID.signUpScreen).waitFor();
+    await shot(page, 'sign-up');
+    await page.getByTestId(ID.signUpAction).click();
+    await page.getByText(texts.PASSWORD_GUIDELINES).waitFor();
+    await shot(page, 'sign-up-errors');
+    await expectNoSeriousA11yViolations(page, `${brand} sign-up with errors`);
+    await typeInto(page, ID.signUpEmail, 'tour@example.com');
+    await typeInto(page, ID.signUpPassword, 'Other-123');
+    await page.getByTestId(ID.signUpAction).click();
+    await expectAlert(page, texts.EXISTING_EMAIL_ID, false);
+    await shot(page, 'sign-up-existing-email');
+    await expectAlert(page, texts.EXISTING_EMAIL_ID);
+
+    // The optional sign-up, which no brand turns on yet, as the contact step would open it.
+    await page.evaluate(() => globalThis.__appTestHooks!.Preference.setIntroScreenViewedStatus(true));
+    await startAgain(page);
+    await page.waitForURL((url) => url.pathname === '/templateSelect', START_TIMEOUT);
+    await page.evaluate(
+      (pageData) =>
+        globalThis.__appTestHooks!.NavigationService.navigate('optionalSignupStack', {
+          screen: 'optionalSignUp',
+          params: { contact_email: 'ada@example.com', pageData },
+        }),
+      {
+        left_action_txt: texts.BACK,
+        right_action_txt: texts.SKIP,
+        header_single_title: texts.REGISTRATION,
+        header_progress_value: 0.28,
+        current_screen: 'CNTC',
+      },
+    );
+    await page.getByTestId('optional_signup_screen').waitFor();
+    await shot(page, 'optional-sign-up');
+    await expectNoSeriousA11yViolations(page, `${brand} optional sign-up`);
   });
 });

@@ -75,15 +75,15 @@ export function DevelopmentIdentityPickerHost() {
   );
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => finish(undefined)}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={() => finish(undefined)}
+      accessibilityLabel={`Development sign-in with ${PROVIDER_NAMES[request.provider]}`}
+    >
       <View style={styles.backdrop}>
-        <View
-          style={styles.card}
-          testID={developmentIdentityIds.dialog}
-          role="dialog"
-          aria-modal
-          accessibilityLabel={`Development sign-in with ${PROVIDER_NAMES[request.provider]}`}
-        >
+        <View style={styles.card} testID={developmentIdentityIds.dialog}>
           <Text style={styles.title} role="heading">
             {`Development sign-in · ${PROVIDER_NAMES[request.provider]}`}
           </Text>

@@ -88,7 +88,7 @@ export function SignUpForm({ ids, testID, form, inputStateChanged, onClick, ...b
             onPress={loginLinkClicked}
             {...automationProps(ids.open_login_action)}
           >
-            {` ${String.LOGIN_LINK}`}
+            {String.LOGIN_LINK}
           </Text>
           <View style={styles.stripRoom} />
         </ScrollView>
