@@ -4,19 +4,21 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { installBrowserTestHooks } from '@/app/core/devtools/browserTestHooks';
-import '@/app/core/navigation/funnelSetup';
+import '@/app/presentation/navigation/funnelSetup';
 import { useAppFonts } from '@/app/platform/fonts';
 import { DevelopmentIdentityPickerHost } from '@/app/platform/developmentIdentityPicker';
 import { GestureRoot } from '@/app/platform/gestureRoot';
 import { AppVersionUpdatePopup } from '@/app/presentation/appUpdate/AppVersionUpdatePopup';
 import { AppNavigator } from '@/app/presentation/root/AppNavigator';
+import { installScreenTestHooks } from '@/app/presentation/root/screenTestHooks';
 import { startAppWork } from '@/app/presentation/root/startupWork';
 import { wireStartupServices } from '@/app/presentation/root/wireStartupServices';
 import { store } from '@/app/store/store';
 import { BackgroundColor } from '@/app/ui/colors/ColorGroups';
 import { GlobalOverlays } from '@/app/ui/overlays/GlobalOverlays';
 
-installBrowserTestHooks();
+installBrowserTestHooks({ store });
+installScreenTestHooks();
 wireStartupServices();
 
 export function App() {

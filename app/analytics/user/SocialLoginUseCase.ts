@@ -12,8 +12,8 @@ import { GetUserDetailsUseCase } from '@/app/data/usecases/GetUserDetailsUseCase
 import { ReadVisitorUseCase } from '@/app/data/usecases/ReadVisitorUseCase';
 import { StoreLoginedUserDetails } from '@/app/data/usecases/StoreLoginedUserDetails';
 import { socialSigInType } from '@/app/data/api/socialSigInType';
-import { AnalyticsPropertyName } from '../vocabulary/AnalyticsPropertyName';
-import { AnalyticsPropertyValue } from '../vocabulary/AnalyticsPropertyValue';
+import { AnalyticsPropertyName } from '@/app/core/analyticsVocabulary/AnalyticsPropertyName';
+import { AnalyticsPropertyValue } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
 import { hasPreviousEmail, keepSignedInUser, readSignInFacts } from './signInFacts';
 import { splitDisplayName } from './socialName';
 

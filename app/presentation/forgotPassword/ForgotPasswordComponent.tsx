@@ -10,7 +10,7 @@ import {
   type EditStatefullInputHandle,
 } from '@/app/ui/inputs/EditStatefullInputComponent';
 import type { FieldStateReport } from '@/app/ui/inputs/fieldReports';
-import { IsField } from '@/app/ui/inputs/IsField';
+import { IsField } from '@/app/core/keys/IsField';
 import { email } from '@/app/ui/validation/validators';
 import { BottomNextStrip } from '@/app/ui/widgets/BottomNextStrip';
 import { automationIds } from '@/resources/accessibility';

@@ -11,7 +11,7 @@ import { forgotPasswordApiError } from '@/app/data/errors/AppError';
 import { PasswordUseCase } from '@/app/data/usecases/PasswordUseCase';
 import { logger } from '@/app/platform/logger';
 import type { FieldStateReport } from '@/app/ui/inputs/fieldReports';
-import { IsField, type FieldState } from '@/app/ui/inputs/IsField';
+import { IsField, type FieldState } from '@/app/core/keys/IsField';
 import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
 import { showAppAlert } from '@/app/ui/overlays/globalAlert';
 import { email } from '@/app/ui/validation/validators';

@@ -2,8 +2,8 @@
 // form with its link to the forgotten password and the terms, and the Login button at the foot.
 import { ScrollView, Text, View } from 'react-native';
 import { String } from '@/app/core/config/String';
-import { NotchSpacing } from '@/app/core/views/NotchSpacing';
-import { TermsAndCondition } from '@/app/core/views/TermsAndCondition';
+import { NotchSpacing } from '@/app/ui/views/NotchSpacing';
+import { TermsAndCondition } from '@/app/presentation/views/TermsAndCondition';
 import { automationProps } from '@/app/ui/automation/automationProps';
 import { headingProps } from '@/app/ui/automation/headingProps';
 import { TextColor } from '@/app/ui/colors/ColorGroups';

@@ -19,10 +19,10 @@ export const StudentConfContainer = placeholderScreen('StudentConfContainer');
 export const StudentEduContainer = placeholderScreen('StudentEduContainer');
 
 // Work history and education
-export const WorkExpContainer = placeholderScreen('WorkExpContainer');
-export const WorkExpEditorComponent = placeholderScreen('WorkExpEditorComponent');
+export { WorkExpContainer } from '../workExperience/WorkExpContainer';
+export { WorkExpEditorComponent } from '../descriptionEditor';
 export const EducationContainer = placeholderScreen('EducationContainer');
-export const EducationEditorComponent = placeholderScreen('EducationEditorComponent');
+export { EducationEditorComponent } from '../descriptionEditor';
 export const WorkSummaryContainer = placeholderScreen('WorkSummaryContainer');
 export const EducationSummaryContainer = placeholderScreen('EducationSummaryContainer');
 
@@ -37,14 +37,14 @@ export const SearchingLanguageComponent = placeholderScreen('SearchingLanguageCo
 
 // Editing, preview and finalize
 export const FinalizeContainer = placeholderScreen('FinalizeContainer');
-export const ResumeEditContainer = placeholderScreen('ResumeEditContainer');
+export { ResumeEditContainer } from '../resumeEdit/ResumeEditContainer';
 export { ResumePreview } from '@/app/presentation/resumePreview';
 
 // Dashboard and files
-export const DashboardContainer = placeholderScreen('DashboardContainer');
-export const DownloadsContainer = placeholderScreen('DownloadsContainer');
-export const UploadCVOptionContainer = placeholderScreen('UploadCVOptionContainer');
-export const UploadCVContainer = placeholderScreen('UploadCVContainer');
+export { DashboardContainer } from '../dashboard/DashboardContainer';
+export { DownloadsContainer } from '../downloads/DownloadsContainer';
+export { UploadCVOptionContainer } from '../uploadCVOption/UploadCVOptionContainer';
+export { UploadCVContainer } from '../uploadCV/UploadCVContainer';
 
 // Sign-in and account creation
 export { LoginContainer } from '../login/LoginContainer';

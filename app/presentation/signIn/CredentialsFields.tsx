@@ -10,7 +10,7 @@ import {
   type EditStatefullInputHandle,
 } from '@/app/ui/inputs/EditStatefullInputComponent';
 import type { FieldStateReport } from '@/app/ui/inputs/fieldReports';
-import { IsField } from '@/app/ui/inputs/IsField';
+import { IsField } from '@/app/core/keys/IsField';
 import { FontAwesomeKey } from '@/app/ui/icons/FontAwesomeKey';
 import { FieldMaxLength } from '@/app/ui/limits/FieldMaxLength';
 import { email, password } from '@/app/ui/validation/validators';

@@ -3,7 +3,7 @@
 import { Keys } from '@/app/core/keys/Keys';
 import { responseOfValidation, type ValidationResult } from '@/app/document/model/validationResult';
 import type { FieldStateReport } from '@/app/ui/inputs/fieldReports';
-import { IsField, type FieldState } from '@/app/ui/inputs/IsField';
+import { IsField, type FieldState } from '@/app/core/keys/IsField';
 import { email, password } from '@/app/ui/validation/validators';
 
 export interface CredentialsForm {

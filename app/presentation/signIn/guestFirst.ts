@@ -6,7 +6,7 @@ import {
   CreateGuestUserUseCase,
   type GuestCreationResult,
   type GuestUserInput,
-} from '@/app/core/user/CreateGuestUserUseCase';
+} from '@/app/analytics/user/CreateGuestUserUseCase';
 import { isObjectEmpty } from '@/app/core/utils/emptiness';
 import { ApiConstant } from '@/app/data/api/ApiConstant';
 import { DeviceDetails } from '@/app/data/device/DeviceDetails';

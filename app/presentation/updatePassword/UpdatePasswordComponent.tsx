@@ -11,7 +11,7 @@ import {
   type EditStatefullInputHandle,
 } from '@/app/ui/inputs/EditStatefullInputComponent';
 import type { FieldStateReport } from '@/app/ui/inputs/fieldReports';
-import { IsField } from '@/app/ui/inputs/IsField';
+import { IsField } from '@/app/core/keys/IsField';
 import { FieldMaxLength } from '@/app/ui/limits/FieldMaxLength';
 import { password } from '@/app/ui/validation/validators';
 import { BottomNextStrip } from '@/app/ui/widgets/BottomNextStrip';

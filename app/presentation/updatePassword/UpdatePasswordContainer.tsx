@@ -13,7 +13,7 @@ import { updatePasswordApiError } from '@/app/data/errors/AppError';
 import { PasswordUseCase } from '@/app/data/usecases/PasswordUseCase';
 import { logger } from '@/app/platform/logger';
 import type { FieldStateReport } from '@/app/ui/inputs/fieldReports';
-import { IsField, type FieldState } from '@/app/ui/inputs/IsField';
+import { IsField, type FieldState } from '@/app/core/keys/IsField';
 import { AppAlert } from '@/app/ui/overlays/AppAlert';
 import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
 import { showAppAlert } from '@/app/ui/overlays/globalAlert';
