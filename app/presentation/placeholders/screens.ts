@@ -10,8 +10,8 @@ export { LandingContainer } from '../landing/LandingContainer';
 
 // Resume funnel
 export const TemplateSelContainer = placeholderScreen('TemplateSelContainer');
-export const ContactContainer = placeholderScreen('ContactContainer');
-export const UploadPhotoContainer = placeholderScreen('UploadPhotoContainer');
+export { ContactContainer } from '../contact/ContactContainer';
+export { UploadPhotoContainer } from '../uploadPhoto/UploadPhotoContainer';
 export const SearchingContainer = placeholderScreen('SearchingContainer');
 export const TipContainer = placeholderScreen('TipContainer');
 export const ChooseAdditionalSecContainer = placeholderScreen('ChooseAdditionalSecContainer');

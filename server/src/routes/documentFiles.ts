@@ -1,5 +1,5 @@
-// Exports and page previews of a document, rendered on request; photos answer with the shapes the
-// app reads but with stand-in content.
+// Exports and page previews of a document, rendered on request; the public-profile photo answers
+// with the shape the app reads but with stand-in content.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { ensureTables } from '../db/schema';
@@ -120,17 +120,6 @@ export function documentFileRoutes(app: FastifyInstance, ctx: ServerContext): vo
       };
     },
   );
-
-  // The photo is not stored yet: the document comes back as it is.
-  app.post('/api/v1/documents/uploadphotodoc', photoUpload, async (request, reply) => {
-    const body = bodyOf(request);
-    const userUid = text(body.userUID);
-    if (!ownsOrRefuse(request, reply, userUid)) return reply;
-    if (text(body.imgBase) === undefined) return badRequest(reply, 'imgBase is required');
-    const document = findDocument(ctx.db, userUid, text(body.documentId) ?? '');
-    if (!document) return notFound(reply, 'No such document');
-    return document;
-  });
 
   // The public-profile photo: the answer is the address the photo would have, as text.
   app.post('/api/v1/documents/uploadphototoazure', photoUpload, async (request, reply) => {

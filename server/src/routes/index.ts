@@ -16,6 +16,7 @@ import { healthRoutes } from './health';
 import { jsonBodyRoutes } from './jsonBodies';
 import { optInRoutes } from './optIns';
 import { passwordRoutes } from './passwords';
+import { photoRoutes } from './photos';
 import { resumeParseRoutes } from './resumeParse';
 import { signInRoutes } from './signIn';
 import { suggestionRoutes } from './suggestions';
@@ -40,6 +41,7 @@ export const routeModules: readonly ((app: FastifyInstance, ctx: ServerContext) 
   documentRoutes,
   documentFileRoutes,
   documentThumbnailRoutes,
+  photoRoutes,
   resumeParseRoutes,
   websiteRoutes,
   suggestionRoutes,
