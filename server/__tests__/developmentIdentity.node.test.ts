@@ -62,7 +62,8 @@ describe('development identity provider', () => {
 
   it('refuses a code once it has expired', async () => {
     const issued = await authorize('GGLE', 'late@example.com');
-    now += CODE_LIFETIME_MS + 1;
+    // Issued before this moment, so past its lifetime from here on.
+    now = Date.now() + CODE_LIFETIME_MS;
     expect((await socialSignIn(issued)).status).toBe(401);
   });
 
