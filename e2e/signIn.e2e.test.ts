@@ -9,7 +9,7 @@ import { usEn } from '../resources/us/en';
 import { markForPasswordRenewal } from '../server/src/routes/accountStore/users';
 import { expectNoSeriousA11yViolations } from './accessibility';
 import { hooksReady, START_TIMEOUT, startAgain, storeGuest } from './appState';
-import { brandWebRoot, launchApp, screenshot, type LaunchedApp } from './harness';
+import { brandWebRoot, launchApp, loaderCameAndWent, screenshot, type LaunchedApp } from './harness';
 
 const UK_TEXTS = {
   LOGIN_ERROR: 'You entered an incorrect email, password, or both. Need an account? Sign up',
@@ -102,6 +102,8 @@ async function clearAccount(page: Page): Promise<void> {
 
 async function openLogin(page: Page): Promise<void> {
   await page.getByTestId('intro_screen').waitFor(START_TIMEOUT);
+  // The intro makes the guest under the loader; the login opens once that is over.
+  await loaderCameAndWent(page);
   await page.getByTestId(ID.introLogin).click();
   await page.getByTestId(ID.loginScreen).waitFor();
 }
