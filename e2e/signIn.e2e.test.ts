@@ -3,6 +3,7 @@
 // provider), their refusals, the forgotten password and the renewal of a password the server asks
 // for; and a canary run that looks for the password and the tokens wherever the app writes.
 import type { Page } from 'playwright-core';
+import { developmentIdentityIds } from '../app/platform/developmentIdentityIds';
 import { frFr } from '../resources/fr/fr';
 import { ukEn } from '../resources/uk/en';
 import { usEn } from '../resources/us/en';
@@ -19,14 +20,7 @@ const UK_TEXTS = {
   UPDATE_PWD_ERROR: 'password do not match',
 };
 
-const DEV = {
-  dialog: 'dev_identity_dialog',
-  email: 'dev_identity_email_input',
-  givenName: 'dev_identity_given_name_input',
-  familyName: 'dev_identity_family_name_input',
-  submit: 'dev_identity_submit_action',
-  cancel: 'dev_identity_cancel_action',
-};
+const DEV = developmentIdentityIds;
 
 const ID = {
   introLogin: 'intro_login_testID',

@@ -4,6 +4,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { setIdentityPicker, type DevelopmentProvider, type PickedIdentity } from './developmentIdentity';
+import { developmentIdentityIds } from './developmentIdentityIds';
+
+export { developmentIdentityIds };
 
 const PROVIDER_NAMES: Readonly<Record<DevelopmentProvider, string>> = { GGLE: 'Google', APLELG: 'Apple' };
 
@@ -19,15 +22,6 @@ interface Request {
 }
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-export const developmentIdentityIds = {
-  dialog: 'dev_identity_dialog',
-  email: 'dev_identity_email_input',
-  givenName: 'dev_identity_given_name_input',
-  familyName: 'dev_identity_family_name_input',
-  submit: 'dev_identity_submit_action',
-  cancel: 'dev_identity_cancel_action',
-} as const;
 
 /** Mounted once, above the screens; shows only while a development sign-in asks. */
 export function DevelopmentIdentityPickerHost() {

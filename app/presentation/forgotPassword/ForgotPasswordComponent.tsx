@@ -1,5 +1,6 @@
 // The forgotten-password screen's drawing: its title and advice, the address and the Submit button.
-import { ScrollView, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { Text, View } from 'react-native';
 import { String } from '@/app/core/config/String';
 import { Keys } from '@/app/core/keys/Keys';
 import { automationProps } from '@/app/ui/automation/automationProps';
@@ -12,9 +13,9 @@ import {
 import type { FieldStateReport } from '@/app/ui/inputs/fieldReports';
 import { IsField } from '@/app/core/keys/IsField';
 import { email } from '@/app/ui/validation/validators';
-import { BottomNextStrip } from '@/app/ui/widgets/BottomNextStrip';
 import { automationIds } from '@/resources/accessibility';
-import { useRef } from 'react';
+import { FieldError } from '../signIn/FieldError';
+import { FormScreen } from '../signIn/FormScreen';
 import { styles } from './styles';
 
 const ids = automationIds.screens.forgotPassword;
@@ -29,56 +30,44 @@ export interface ForgotPasswordComponentProps {
 export function ForgotPasswordComponent(props: ForgotPasswordComponentProps) {
   const field = useRef<EditStatefullInputHandle>(null);
   return (
-    <View style={styles.screen} testID="forgot_password_screen">
-      <BottomNextStrip
-        buttonText={String.FORGOT_PASSWORD_SUBMIT_EMAIL}
-        performNextAction={props.submitEmailClicked}
-        buttonTestID={ids.forgotPassword_action.testID}
-        buttonAccessible={ids.forgotPassword_action.accessible}
-      >
-        <ScrollView
-          style={styles.scroll}
-          contentContainerStyle={styles.content}
-          bounces={false}
-          keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
-          showsVerticalScrollIndicator={false}
-        >
-          <Text style={styles.heading} {...headingProps()} {...automationProps(ids.title_text)}>
-            {String.FORGOT_PASSWORD_TITLE}
-          </Text>
-          <Text style={styles.subHeading} {...automationProps(ids.subtitle_text)}>
-            {String.FORGOT_PASSWORD_SUBTITLE}
-          </Text>
-          <View style={styles.field}>
-            <EditStatefullInputComponent
-              ref={field}
-              input_fieldType={Keys.EMAIL}
-              input_title={String.EMAIL_TITLE}
-              input_hint={String.EMAIL_ADDRESS_HINT}
-              input_error={String.EMAIL_ERROR}
-              input_icon={FontAwesomeKey.at}
-              input_keyboard_type="email-address"
-              input_keyboard_suggestion="emailAddress"
-              input_keyboard_autoCompleteType="email"
-              input_returnKeyType="done"
-              validationMethod={email}
-              input_text={props.emailText}
-              input_state={props.emailState}
-              unique_ref_id={Keys.EMAIL}
-              inputFieldStateChanged={props.inputStateChanged}
-              onRightIconClick={() => field.current?.clearManually()}
-              {...automationProps(ids.email_input)}
-            />
-            {props.emailState === IsField.ERROR ? (
-              <Text style={styles.errorText} accessibilityLiveRegion="polite">
-                {String.EMAIL_ERROR}
-              </Text>
-            ) : null}
-          </View>
-          <View style={styles.stripRoom} />
-        </ScrollView>
-      </BottomNextStrip>
-    </View>
+    <FormScreen
+      testID="forgot_password_screen"
+      buttonText={String.FORGOT_PASSWORD_SUBMIT_EMAIL}
+      buttonIds={ids.forgotPassword_action}
+      onButton={props.submitEmailClicked}
+    >
+      <Text style={styles.heading} {...headingProps()} {...automationProps(ids.title_text)}>
+        {String.FORGOT_PASSWORD_TITLE}
+      </Text>
+      <Text style={styles.subHeading} {...automationProps(ids.subtitle_text)}>
+        {String.FORGOT_PASSWORD_SUBTITLE}
+      </Text>
+      <View style={styles.field}>
+        <EditStatefullInputComponent
+          ref={field}
+          input_fieldType={Keys.EMAIL}
+          input_title={String.EMAIL_TITLE}
+          input_hint={String.EMAIL_ADDRESS_HINT}
+          input_error={String.EMAIL_ERROR}
+          input_icon={FontAwesomeKey.at}
+          input_keyboard_type="email-address"
+          input_keyboard_suggestion="emailAddress"
+          input_keyboard_autoCompleteType="email"
+          input_returnKeyType="done"
+          validationMethod={email}
+          input_text={props.emailText}
+          input_state={props.emailState}
+          unique_ref_id={Keys.EMAIL}
+          inputFieldStateChanged={props.inputStateChanged}
+          onRightIconClick={() => field.current?.clearManually()}
+          {...automationProps(ids.email_input)}
+        />
+        <FieldError
+          show={props.emailState === IsField.ERROR}
+          text={String.EMAIL_ERROR}
+          testID={ids.email_input.testID}
+        />
+      </View>
+    </FormScreen>
   );
 }

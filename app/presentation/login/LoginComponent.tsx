@@ -1,6 +1,6 @@
 // The login screen's drawing: a top row with the back arrow, then the provider buttons, the e-mail
 // form with its link to the forgotten password and the terms, and the Login button at the foot.
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { String } from '@/app/core/config/String';
 import { NotchSpacing } from '@/app/ui/views/NotchSpacing';
 import { TermsAndCondition } from '@/app/presentation/views/TermsAndCondition';
@@ -11,10 +11,10 @@ import { FontAwesomeKey } from '@/app/ui/icons/FontAwesomeKey';
 import { componet } from '@/app/ui/icons/componet';
 import type { FieldStateReport } from '@/app/ui/inputs/fieldReports';
 import { AppStatusBar } from '@/app/ui/widgets/AppStatusBar';
-import { BottomNextStrip } from '@/app/ui/widgets/BottomNextStrip';
 import { automationIds } from '@/resources/accessibility';
 import type { CredentialsForm } from '../signIn/credentialsForm';
 import { CredentialsFields } from '../signIn/CredentialsFields';
+import { FormScreen } from '../signIn/FormScreen';
 import { SocialSignInButtons } from '../signIn/SocialSignInButtons';
 import { styles } from './styles';
 
@@ -32,66 +32,58 @@ export interface LoginComponentProps {
 
 export function LoginComponent(props: LoginComponentProps) {
   return (
-    <View style={styles.screen} testID="login_screen">
-      <BottomNextStrip
-        buttonText={String.LOGIN}
-        performNextAction={props.loginClick}
-        buttonTestID={ids.login_action.testID}
-        buttonAccessible={ids.login_action.accessible}
+    <FormScreen
+      testID="login_screen"
+      buttonText={String.LOGIN}
+      buttonIds={ids.login_action}
+      onButton={props.loginClick}
+      top={
+        <>
+          <AppStatusBar />
+          <NotchSpacing />
+          <View style={styles.topRow}>
+            <View style={styles.topSlot}>
+              {componet(FontAwesomeKey.arrow_left, TextColor.color1, 20, undefined, props.onBack, {
+                testID: 'login_back_action',
+                accessibilityLabel: String.BACK,
+              })}
+            </View>
+            <Text style={styles.topTitle}>{String.REGISTRATION}</Text>
+            <View style={styles.topSlot} />
+          </View>
+        </>
+      }
+    >
+      <Text style={styles.heading} {...headingProps()}>
+        {String.LOGIN}
+      </Text>
+      <SocialSignInButtons
+        appleTitle={String.SIGN_IN_WITH_APPLE}
+        googleTitle={String.SIGN_IN_WITH_GOOGLE}
+        separatorText={String.OR_LOGIN_WITH}
+        onApple={props.appleButtonClick}
+        onGoogle={props.socialButtonClick}
+      />
+      <CredentialsFields
+        form={props.form}
+        inputStateChanged={props.inputStateChanged}
+        emailIds={ids.email_input}
+        passwordIds={ids.pwd_input}
+      />
+      <Text
+        style={styles.link}
+        accessibilityRole="link"
+        onPress={props.forgotPasswordClick}
+        {...automationProps(ids.forgot_pwd_action)}
       >
-        <AppStatusBar />
-        <NotchSpacing />
-        <View style={styles.topRow}>
-          <View style={styles.topSlot}>
-            {componet(FontAwesomeKey.arrow_left, TextColor.color1, 20, undefined, props.onBack, {
-              testID: 'login_back_action',
-              accessibilityLabel: String.BACK,
-            })}
-          </View>
-          <Text style={styles.topTitle}>{String.REGISTRATION}</Text>
-          <View style={styles.topSlot} />
-        </View>
-        <ScrollView
-          style={styles.scroll}
-          contentContainerStyle={styles.content}
-          bounces={false}
-          keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
-          showsVerticalScrollIndicator={false}
-        >
-          <Text style={styles.heading} {...headingProps()}>
-            {String.LOGIN}
-          </Text>
-          <SocialSignInButtons
-            appleTitle={String.SIGN_IN_WITH_APPLE}
-            googleTitle={String.SIGN_IN_WITH_GOOGLE}
-            separatorText={String.OR_LOGIN_WITH}
-            onApple={props.appleButtonClick}
-            onGoogle={props.socialButtonClick}
-          />
-          <CredentialsFields
-            form={props.form}
-            inputStateChanged={props.inputStateChanged}
-            emailIds={ids.email_input}
-            passwordIds={ids.pwd_input}
-          />
-          <Text
-            style={styles.link}
-            accessibilityRole="link"
-            onPress={props.forgotPasswordClick}
-            {...automationProps(ids.forgot_pwd_action)}
-          >
-            {String.LOGIN_FORGOT_PASSWORD}
-          </Text>
-          <View style={styles.footer}>
-            <TermsAndCondition
-              termsAutomationIDs={ids.terms_and_condition_action}
-              privacyAutomationIDs={ids.privacy_policy_action}
-            />
-          </View>
-          <View style={styles.stripRoom} />
-        </ScrollView>
-      </BottomNextStrip>
-    </View>
+        {String.LOGIN_FORGOT_PASSWORD}
+      </Text>
+      <View style={styles.footer}>
+        <TermsAndCondition
+          termsAutomationIDs={ids.terms_and_condition_action}
+          privacyAutomationIDs={ids.privacy_policy_action}
+        />
+      </View>
+    </FormScreen>
   );
 }

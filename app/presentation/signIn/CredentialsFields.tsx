@@ -16,6 +16,7 @@ import { FieldMaxLength } from '@/app/ui/limits/FieldMaxLength';
 import { email, password } from '@/app/ui/validation/validators';
 import { styles } from '../login/styles';
 import type { CredentialsForm } from './credentialsForm';
+import { FieldError } from './FieldError';
 
 export interface CredentialsFieldsProps {
   form: CredentialsForm;
@@ -26,19 +27,6 @@ export interface CredentialsFieldsProps {
   fieldScreen?: string;
   /** A sign-up asks for a new password, a login for the current one. */
   newPassword?: boolean;
-}
-
-function FieldError({ show, text, testID }: { show: boolean; text: string; testID?: string }) {
-  if (!show) return null;
-  return (
-    <Text
-      style={styles.errorText}
-      accessibilityLiveRegion="polite"
-      testID={testID ? `${testID}_error` : undefined}
-    >
-      {text}
-    </Text>
-  );
 }
 
 export function CredentialsFields({

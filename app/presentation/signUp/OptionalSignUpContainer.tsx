@@ -20,13 +20,7 @@ export function OptionalSignUpContainer({ navigation, route }: Props) {
   return (
     <>
       <ForegroundBackground navigation={navigation} fgCallback={screen.viewed} />
-      <OptionalSignUp
-        form={screen.form}
-        inputStateChanged={screen.inputStateChanged}
-        onClick={screen.onClick}
-        socialButtonClick={screen.socialButtonClick}
-        appleButtonClick={screen.appleSignIn}
-      />
+      <OptionalSignUp {...screen.viewProps} />
     </>
   );
 }

@@ -1,16 +1,16 @@
 // The form both sign-up screens draw: the heading, the provider buttons, the e-mail and password,
 // the terms and the link to the login, with "Create account" at the foot.
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { String } from '@/app/core/config/String';
 import { Click } from '@/app/core/keys/Click';
 import { TermsAndCondition } from '@/app/presentation/views/TermsAndCondition';
 import { automationProps, type AutomationIds } from '@/app/ui/automation/automationProps';
 import { headingProps } from '@/app/ui/automation/headingProps';
 import type { FieldStateReport } from '@/app/ui/inputs/fieldReports';
-import { BottomNextStrip } from '@/app/ui/widgets/BottomNextStrip';
 import { styles } from '../login/styles';
 import type { CredentialsForm } from '../signIn/credentialsForm';
 import { CredentialsFields } from '../signIn/CredentialsFields';
+import { FormScreen } from '../signIn/FormScreen';
 import { SocialSignInButtons } from '../signIn/SocialSignInButtons';
 import { signUpStyles } from './styles';
 
@@ -41,58 +41,46 @@ export function SignUpForm({ ids, testID, form, inputStateChanged, onClick, ...b
   const signUpClick = () => onClick(Click.SIGN_UP_CLICK, '');
   const loginLinkClicked = () => onClick(Click.MOVE_TO_LOGIN, '');
   return (
-    <View style={styles.screen} testID={testID}>
-      <BottomNextStrip
-        buttonText={String.SIGN_UP_CTA}
-        performNextAction={signUpClick}
-        buttonTestID={ids.register_action.testID}
-        buttonAccessible={ids.register_action.accessible}
+    <FormScreen
+      testID={testID}
+      buttonText={String.SIGN_UP_CTA}
+      buttonIds={ids.register_action}
+      onButton={signUpClick}
+    >
+      <Text style={styles.heading} {...headingProps()} {...automationProps(ids.heading_text)}>
+        {String.CREATE_AN_ACCOUNT_TO_SAVE_AND_EDIT_YOUR_CV}
+      </Text>
+      <SocialSignInButtons
+        appleTitle={String.CONTINUE_WITH_APPLE}
+        googleTitle={String.CONTINUE_WITH_GOOGLE}
+        separatorText={String.OR_SIGN_UP_WITH}
+        onApple={buttons.appleButtonClick}
+        onGoogle={buttons.socialButtonClick}
+        googleIds={ids.google_signin_action}
+        separatorIds={ids.separator_label}
+      />
+      <CredentialsFields
+        form={form}
+        inputStateChanged={inputStateChanged}
+        emailIds={ids.email_input}
+        passwordIds={ids.pwd_input}
+        fieldScreen={String.REGISTER}
+        newPassword
+      />
+      <View style={styles.footer}>
+        <TermsAndCondition
+          termsAutomationIDs={ids.terms_and_condition_action}
+          privacyAutomationIDs={ids.privacy_policy_action}
+        />
+      </View>
+      <Text
+        style={signUpStyles.loginLink}
+        accessibilityRole="link"
+        onPress={loginLinkClicked}
+        {...automationProps(ids.open_login_action)}
       >
-        <ScrollView
-          style={styles.scroll}
-          contentContainerStyle={styles.content}
-          bounces={false}
-          keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
-          showsVerticalScrollIndicator={false}
-        >
-          <Text style={styles.heading} {...headingProps()} {...automationProps(ids.heading_text)}>
-            {String.CREATE_AN_ACCOUNT_TO_SAVE_AND_EDIT_YOUR_CV}
-          </Text>
-          <SocialSignInButtons
-            appleTitle={String.CONTINUE_WITH_APPLE}
-            googleTitle={String.CONTINUE_WITH_GOOGLE}
-            separatorText={String.OR_SIGN_UP_WITH}
-            onApple={buttons.appleButtonClick}
-            onGoogle={buttons.socialButtonClick}
-            googleIds={ids.google_signin_action}
-            separatorIds={ids.separator_label}
-          />
-          <CredentialsFields
-            form={form}
-            inputStateChanged={inputStateChanged}
-            emailIds={ids.email_input}
-            passwordIds={ids.pwd_input}
-            fieldScreen={String.REGISTER}
-            newPassword
-          />
-          <View style={styles.footer}>
-            <TermsAndCondition
-              termsAutomationIDs={ids.terms_and_condition_action}
-              privacyAutomationIDs={ids.privacy_policy_action}
-            />
-          </View>
-          <Text
-            style={signUpStyles.loginLink}
-            accessibilityRole="link"
-            onPress={loginLinkClicked}
-            {...automationProps(ids.open_login_action)}
-          >
-            {String.LOGIN_LINK}
-          </Text>
-          <View style={styles.stripRoom} />
-        </ScrollView>
-      </BottomNextStrip>
-    </View>
+        {String.LOGIN_LINK}
+      </Text>
+    </FormScreen>
   );
 }

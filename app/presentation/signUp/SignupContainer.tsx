@@ -18,13 +18,7 @@ export function SignupContainer({ navigation, route }: Props) {
   return (
     <>
       <ForegroundBackground navigation={navigation} fgCallback={screen.viewed} />
-      <SignupComponent
-        form={screen.form}
-        inputStateChanged={screen.inputStateChanged}
-        onClick={screen.onClick}
-        socialButtonClick={screen.socialButtonClick}
-        appleButtonClick={screen.appleSignIn}
-      />
+      <SignupComponent {...screen.viewProps} />
     </>
   );
 }

@@ -50,6 +50,7 @@ import {
   showFailure,
   type FailureText,
 } from './signUpSteps';
+import type { SignupComponentProps } from './SignupComponent';
 
 const TAG = 'signUpScreen';
 export const GOOGLE_LOADER_DELAY_MS = 1000;
@@ -229,5 +230,12 @@ export function useSignUpScreen(
 
   const viewed = useCallback(() => void builderUsage(AnalyticsPropertyValue.ACTION_VIEWED), []);
 
-  return { form, inputStateChanged, onClick, socialButtonClick, appleSignIn, viewed };
+  const viewProps: SignupComponentProps = {
+    form,
+    inputStateChanged,
+    onClick,
+    socialButtonClick,
+    appleButtonClick: appleSignIn,
+  };
+  return { viewProps, viewed };
 }

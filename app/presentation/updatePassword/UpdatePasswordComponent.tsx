@@ -1,6 +1,6 @@
 // The password change's drawing: its heading, the new password twice and the Submit button.
 import { useRef } from 'react';
-import { Keyboard, ScrollView, Text, View } from 'react-native';
+import { Keyboard, Text, View } from 'react-native';
 import { String } from '@/app/core/config/String';
 import { Keys } from '@/app/core/keys/Keys';
 import { automationProps, type AutomationIds } from '@/app/ui/automation/automationProps';
@@ -14,8 +14,9 @@ import type { FieldStateReport } from '@/app/ui/inputs/fieldReports';
 import { IsField } from '@/app/core/keys/IsField';
 import { FieldMaxLength } from '@/app/ui/limits/FieldMaxLength';
 import { password } from '@/app/ui/validation/validators';
-import { BottomNextStrip } from '@/app/ui/widgets/BottomNextStrip';
 import { automationIds } from '@/resources/accessibility';
+import { FieldError } from '../signIn/FieldError';
+import { FormScreen } from '../signIn/FormScreen';
 import { styles } from './styles';
 
 const ids = automationIds.screens.updatePassword;
@@ -70,58 +71,42 @@ function PasswordField(props: PasswordFieldProps) {
         onRightIconClick={() => field.current?.clearManually()}
         {...automationProps(props.ids)}
       />
-      {props.state === IsField.ERROR ? (
-        <Text style={styles.errorText} accessibilityLiveRegion="polite">
-          {props.error}
-        </Text>
-      ) : null}
+      <FieldError show={props.state === IsField.ERROR} text={props.error} testID={props.ids.testID} />
     </View>
   );
 }
 
 export function UpdatePasswordComponent({ fields, ...props }: UpdatePasswordComponentProps) {
   return (
-    <View style={styles.screen} testID="update_password_screen">
-      <BottomNextStrip
-        buttonText={String.CHANGE_PASSWORD_SUBMIT}
-        performNextAction={props.submitClicked}
-        buttonTestID={ids.set_password_action.testID}
-        buttonAccessible={ids.set_password_action.accessible}
-      >
-        <ScrollView
-          style={styles.scroll}
-          contentContainerStyle={styles.content}
-          bounces={false}
-          keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
-          showsVerticalScrollIndicator={false}
-        >
-          <Text style={styles.heading} {...headingProps()} {...automationProps(ids.heading_text)}>
-            {String.CHANGE_PASSWORD_TITLE}
-          </Text>
-          <PasswordField
-            fieldType={Keys.NEW_PASSWORD}
-            title={String.NEW_PASSWORD_TITLE}
-            hint={String.PASSWORD_NEW_HINT}
-            error={String.PASSWORD_ERROR}
-            text={fields.newPassword}
-            state={fields.newPasswordState}
-            ids={ids.password_input}
-            inputStateChanged={props.inputStateChanged}
-          />
-          <PasswordField
-            fieldType={Keys.CONF_NEW_PASSWORD}
-            title={String.CONFIRM_NEW_PASSWORD_TITLE}
-            hint={String.PASSWORD_CONFIRM_HINT}
-            error={props.confirmNewPasswordErrorString}
-            text={fields.confirmNewPassword}
-            state={fields.confirmNewPasswordState}
-            ids={ids.confirm_password_input}
-            inputStateChanged={props.inputStateChanged}
-          />
-          <View style={styles.stripRoom} />
-        </ScrollView>
-      </BottomNextStrip>
-    </View>
+    <FormScreen
+      testID="update_password_screen"
+      buttonText={String.CHANGE_PASSWORD_SUBMIT}
+      buttonIds={ids.set_password_action}
+      onButton={props.submitClicked}
+    >
+      <Text style={styles.heading} {...headingProps()} {...automationProps(ids.heading_text)}>
+        {String.CHANGE_PASSWORD_TITLE}
+      </Text>
+      <PasswordField
+        fieldType={Keys.NEW_PASSWORD}
+        title={String.NEW_PASSWORD_TITLE}
+        hint={String.PASSWORD_NEW_HINT}
+        error={String.PASSWORD_ERROR}
+        text={fields.newPassword}
+        state={fields.newPasswordState}
+        ids={ids.password_input}
+        inputStateChanged={props.inputStateChanged}
+      />
+      <PasswordField
+        fieldType={Keys.CONF_NEW_PASSWORD}
+        title={String.CONFIRM_NEW_PASSWORD_TITLE}
+        hint={String.PASSWORD_CONFIRM_HINT}
+        error={props.confirmNewPasswordErrorString}
+        text={fields.confirmNewPassword}
+        state={fields.confirmNewPasswordState}
+        ids={ids.confirm_password_input}
+        inputStateChanged={props.inputStateChanged}
+      />
+    </FormScreen>
   );
 }
