@@ -391,6 +391,9 @@ describe('credentials', () => {
         }
       }
     } finally {
+      // The signed-in dashboard still calls the server until the app has closed.
+      await app?.close();
+      app = undefined;
       print.mockRestore();
     }
   });
