@@ -15,8 +15,6 @@ const lowerLine = {
   textTransform: 'uppercase' as const,
   textAlign: 'center' as const,
   marginHorizontal: xy.getX(TITLE_SIDE_ROOM),
-  // The whole room between the sides, so that a title too long for it is cut short.
-  alignSelf: 'stretch' as const,
 };
 
 export const styles = StyleSheet.create({
