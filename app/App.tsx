@@ -10,6 +10,7 @@ import { navigateToNext } from '@/app/presentation/navigation/funnelNavigation';
 import '@/app/presentation/navigation/funnelSetup';
 import { goToTipsScreen } from '@/app/presentation/navigation/Navigation';
 import { useAppFonts } from '@/app/platform/fonts';
+import { DevelopmentIdentityPickerHost } from '@/app/platform/developmentIdentityPicker';
 import { GestureRoot } from '@/app/platform/gestureRoot';
 import { AppVersionUpdatePopup } from '@/app/presentation/appUpdate/AppVersionUpdatePopup';
 import { AppNavigator } from '@/app/presentation/root/AppNavigator';
@@ -35,6 +36,7 @@ export function App() {
           <View style={styles.container} testID="app_root" role="main">
             <AppNavigator fontsReady={fontsReady} />
             <GlobalOverlays updatePrompt={<AppVersionUpdatePopup />} />
+            <DevelopmentIdentityPickerHost />
           </View>
         </GestureRoot>
       </SafeAreaProvider>

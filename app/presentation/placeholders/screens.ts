@@ -47,11 +47,11 @@ export { UploadCVOptionContainer } from '../uploadCVOption/UploadCVOptionContain
 export { UploadCVContainer } from '../uploadCV/UploadCVContainer';
 
 // Sign-in and account creation
-export const LoginContainer = placeholderScreen('LoginContainer');
-export const SignupContainer = placeholderScreen('SignupContainer');
-export const OptionalSignUpContainer = placeholderScreen('OptionalSignUpContainer');
-export const ForgotPasswordContainer = placeholderScreen('ForgotPasswordContainer');
-export const UpdatePasswordContainer = placeholderScreen('UpdatePasswordContainer');
+export { LoginContainer } from '../login/LoginContainer';
+export { SignupContainer } from '../signUp/SignupContainer';
+export { OptionalSignUpContainer } from '../signUp/OptionalSignUpContainer';
+export { ForgotPasswordContainer } from '../forgotPassword/ForgotPasswordContainer';
+export { UpdatePasswordContainer } from '../updatePassword/UpdatePasswordContainer';
 
 // Settings and support
 export const SettingsContainer = placeholderScreen('SettingsContainer');

@@ -1,5 +1,6 @@
 // Every route module of the server, registered in this order.
 import type { FastifyInstance } from 'fastify';
+import { developmentIdentityRoutes } from '../auth/developmentIdentityProvider';
 import type { ServerContext } from '../context';
 import { accountRoutes } from './accounts';
 import { appInfoRoutes } from './appInfo';
@@ -34,6 +35,7 @@ export const routeModules: readonly ((app: FastifyInstance, ctx: ServerContext) 
   blobConfigRoutes,
   samplePhotoRoutes,
   jsonBodyRoutes,
+  developmentIdentityRoutes,
   signInRoutes,
   passwordRoutes,
   optInRoutes,
