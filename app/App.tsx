@@ -5,8 +5,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { installBrowserTestHooks } from '@/app/core/devtools/browserTestHooks';
 import { setHttpSettings } from '@/app/data/http/HttpClient';
+import { searchData } from '@/app/data/search/searchVocabulary';
+import { getDocumentSections } from '@/app/document/lookups/funnelOrder';
+import { navigateToNext } from '@/app/presentation/navigation/funnelNavigation';
 import '@/app/presentation/navigation/funnelSetup';
+import { goToTipsScreen } from '@/app/presentation/navigation/Navigation';
 import { useAppFonts } from '@/app/platform/fonts';
+import { DevelopmentIdentityPickerHost } from '@/app/platform/developmentIdentityPicker';
 import { GestureRoot } from '@/app/platform/gestureRoot';
 import { AppVersionUpdatePopup } from '@/app/presentation/appUpdate/AppVersionUpdatePopup';
 import { AppNavigator } from '@/app/presentation/root/AppNavigator';
@@ -18,7 +23,14 @@ import { BackgroundColor } from '@/app/ui/colors/ColorGroups';
 import { GlobalOverlays } from '@/app/ui/overlays/GlobalOverlays';
 
 // A browser test that fails calls on purpose shortens the request timeout through `http`.
-installBrowserTestHooks({ store, http: { setHttpSettings } });
+installBrowserTestHooks({
+  store,
+  navigateToNext,
+  goToTipsScreen,
+  getDocumentSections,
+  searchData,
+  http: { setHttpSettings },
+});
 installScreenTestHooks();
 wireStartupServices();
 
@@ -33,6 +45,7 @@ export function App() {
           <View style={styles.container} testID="app_root" role="main">
             <AppNavigator fontsReady={fontsReady} />
             <GlobalOverlays updatePrompt={<AppVersionUpdatePopup />} />
+            <DevelopmentIdentityPickerHost />
           </View>
         </GestureRoot>
       </SafeAreaProvider>

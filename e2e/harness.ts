@@ -38,6 +38,8 @@ export interface LaunchOptions {
   faults?: FaultOptions;
   /** The app's request timeout from its first call on (a failure-mode run shortens it). */
   requestTimeoutMs?: number;
+  /** The server prints its (masked) request log. */
+  logRequests?: boolean;
 }
 
 export interface LaunchedApp {
@@ -76,7 +78,12 @@ export async function launchApp(options: LaunchOptions = {}): Promise<LaunchedAp
       `No web build in ${webRoot}: run "npx expo export --platform web" first (npm test does).`,
     );
   }
-  const server = await buildServer({ webRoot, recordRequests: true, faults: options.faults });
+  const server = await buildServer({
+    webRoot,
+    recordRequests: true,
+    logRequests: options.logRequests,
+    faults: options.faults,
+  });
   const address = await server.app.listen({ port: 0, host: '127.0.0.1' });
   const browser = await launchBrowser();
   const context = await browser.newContext({ viewport: options.viewport ?? { width: 390, height: 844 } });
