@@ -8,6 +8,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 import { launchApp } from '../e2e/harness';
+import { reportFigures } from './support/benchSummary';
 
 const ROOT = path.join(__dirname, '..');
 const WORK = path.join(ROOT, '.scratch', 'bench-templateSelect');
@@ -262,6 +263,24 @@ async function main(): Promise<void> {
     `  most live web views at any time: ${live}  (aim: at most ${LIVE_AIM}) ${verdict(live <= LIVE_AIM)}`,
   ];
   process.stdout.write(`${lines.join('\n')}\n`);
+  reportFigures('template screen', [
+    {
+      figure: "tap to the first card's preview",
+      value: open,
+      unit: 'ms',
+      against: 'aim',
+      baseline: OPEN_AIM_MS,
+      aim: 1,
+    },
+    {
+      figure: 'page turn, next card drawn',
+      value: turn,
+      unit: 'ms',
+      against: 'aim',
+      baseline: TURN_AIM_MS,
+      aim: 1,
+    },
+  ]);
 }
 
 main().catch((error: unknown) => {

@@ -11,6 +11,7 @@ export interface MonthPick {
   stored: string;
 }
 
+/** The most recent job comes first: the form works backward from it. */
 export interface Job {
   title: string;
   employer: string;
@@ -57,6 +58,8 @@ export interface JourneyPlan {
     typed: Record<string, string>;
   };
   jobs: Job[];
+  /** The form asks for one "Location" (US, stored as JLOC) instead of a city (JCIT). */
+  jobLocation?: boolean;
   /** The employer is typed into the form (French); elsewhere it is searched for. */
   employerTyped?: boolean;
   schools: School[];
@@ -74,11 +77,11 @@ const escaped = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\
 const bulletList = (text: string): RegExp => new RegExp(`^(<p><br></p>)?<ul><li>${escaped(text)}</li>`);
 const paragraphText = (text: string): RegExp => new RegExp(escaped(text));
 
-function expectedJobs(jobs: readonly Job[]): Record<string, Expected>[] {
+function expectedJobs(jobs: readonly Job[], cityField = 'JCIT'): Record<string, Expected>[] {
   return jobs.map((job) => ({
     JTIT: job.title,
     COMP: job.employer,
-    JCIT: job.city,
+    [cityField]: job.city,
     JSTD: job.start.stored,
     EDDT: job.end?.stored ?? 'Current',
     JDES: bulletList(job.description),
@@ -97,19 +100,19 @@ function expectedSchools(schools: readonly School[]): Record<string, Expected>[]
 
 const UK_JOBS: Job[] = [
   {
+    title: 'Head Chef',
+    employer: 'Riverside Bistro',
+    city: 'Leeds',
+    start: { month: 'April', year: '2019', stored: '04 2019' },
+    description: 'Wrote a new seasonal menu every quarter',
+  },
+  {
     title: 'Chef',
     employer: 'The Old Inn',
     city: 'York',
     start: { month: 'July', year: '2014', stored: '07 2014' },
     end: { month: 'March', year: '2019', stored: '03 2019' },
     description: 'Ran the pass on busy nights',
-  },
-  {
-    title: 'Head Chef',
-    employer: 'Riverside Bistro',
-    city: 'Leeds',
-    start: { month: 'April', year: '2019', stored: '04 2019' },
-    description: 'Wrote a new seasonal menu every quarter',
   },
 ];
 
@@ -126,7 +129,8 @@ const UK_SCHOOLS: School[] = [
 export const UK_PLAN: JourneyPlan = {
   name: 'uk',
   code: 'KVZUK',
-  skinCD: 'MLM8',
+  // The second design of the "3-5 Years" shortlist, with a square photo.
+  skinCD: 'MLI1',
   experienceOption: 3,
   contact: {
     optional: ['LinkedIn'],
@@ -169,19 +173,19 @@ export const UK_PLAN: JourneyPlan = {
 
 const US_JOBS: Job[] = [
   {
+    title: 'Tutor',
+    employer: 'Campus Learning Center',
+    city: 'Austin',
+    start: { month: 'September', year: '2023', stored: '09 2023' },
+    description: 'Tutored first-year students in algebra',
+  },
+  {
     title: 'Cashier',
     employer: 'Northwind Market',
     city: 'Austin',
     start: { month: 'June', year: '2022', stored: '06 2022' },
     end: { month: 'August', year: '2022', stored: '08 2022' },
     description: 'Handled the till on weekend shifts',
-  },
-  {
-    title: 'Tutor',
-    employer: 'Campus Learning Center',
-    city: 'Austin',
-    start: { month: 'September', year: '2023', stored: '09 2023' },
-    description: 'Tutored first-year students in algebra',
   },
 ];
 
@@ -214,6 +218,7 @@ export const US_PLAN: JourneyPlan = {
     },
   },
   jobs: US_JOBS,
+  jobLocation: true,
   schools: US_SCHOOLS,
   skills: ['Algebra', 'Customer service'],
   summary: 'Mathematics student who explains things clearly.',
@@ -223,7 +228,7 @@ export const US_PLAN: JourneyPlan = {
   expected: {
     NAME: [{ FNAM: 'Mary Ann', LNAM: 'Smith' }],
     CNTC: [{ EMAI: 'mary@example.com', CPHN: '512 555 0100', CITY: 'Austin', STAT: 'Texas', ZIPC: '73301' }],
-    EXPR: expectedJobs(US_JOBS),
+    EXPR: expectedJobs(US_JOBS, 'JLOC'),
     EDUC: expectedSchools(US_SCHOOLS),
     SUMM: [{ FRFM: paragraphText('Mathematics student who explains things clearly.') }],
     CUST: [{ FRFM: paragraphText('Treasurer of the campus chess club.') }],
@@ -232,19 +237,19 @@ export const US_PLAN: JourneyPlan = {
 
 const FR_JOBS: Job[] = [
   {
+    title: 'Cheffe de projet',
+    employer: 'Atelier Rhône',
+    city: 'Lyon',
+    start: { month: 'Avril', year: '2019', stored: '04 2019' },
+    description: "Conduite de projets d'aménagement",
+  },
+  {
     title: 'Serveuse',
     employer: 'Le Bistrot',
     city: 'Lyon',
     start: { month: 'Juillet', year: '2014', stored: '07 2014' },
     end: { month: 'Mars', year: '2019', stored: '03 2019' },
     description: 'Service en salle pour quarante couverts',
-  },
-  {
-    title: 'Cheffe de projet',
-    employer: 'Atelier Rhône',
-    city: 'Lyon',
-    start: { month: 'Avril', year: '2019', stored: '04 2019' },
-    description: "Conduite de projets d'aménagement",
   },
 ];
 
@@ -261,8 +266,9 @@ const FR_SCHOOLS: School[] = [
 export const FR_PLAN: JourneyPlan = {
   name: 'fr',
   code: 'KVZFR',
-  skinCD: 'MLJ3',
-  experienceOption: 3,
+  // "Moins de 3 ans": the fifth design of its shortlist, with a rectangular photo.
+  skinCD: 'MLI1',
+  experienceOption: 2,
   contact: {
     typed: {
       [contactId('first_name')]: 'Élodie',

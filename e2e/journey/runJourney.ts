@@ -15,12 +15,12 @@ type Step = [name: string, run: (journey: Journey) => Promise<void>];
 export function journeySteps(plan: JourneyPlan): Step[] {
   const history: Step[] = plan.student
     ? [
-        ['education', (j) => educationStep(j, 'CNTC')],
+        ['education', educationStep],
         ['work history', workHistoryStep],
       ]
     : [
         ['work history', workHistoryStep],
-        ['education', (j) => educationStep(j, 'EXPR')],
+        ['education', educationStep],
       ];
   return [
     ['intro', introStep],

@@ -7,7 +7,7 @@ export async function stepOverSection(
   j: Journey,
   section: string,
   paragraphs: Record<string, string>[],
-  page = section,
+  page: string = section,
 ): Promise<void> {
   await j.withoutFaults(() =>
     j.page.evaluate(

@@ -27,6 +27,22 @@ async function drawnDesign(j: Journey, n: number): Promise<string> {
   return (await handle.jsonValue()) as string;
 }
 
+/** Whether the carousel has left the card the counter read `before` (or reached its end tile). */
+async function turned(j: Journey, before: string, timeout: number, cardOnly = false): Promise<boolean> {
+  return j.page
+    .waitForFunction(
+      ({ counter, right, was, onlyCard }) => {
+        const text = (document.querySelector(`[data-testid="${counter}"]`) as HTMLElement | null)?.innerText;
+        const atEnd = !onlyCard && document.querySelector(`[data-testid="${right}"]`) === null;
+        return (text !== undefined && text !== was) || atEnd;
+      },
+      { counter: COUNTER, right: RIGHT, was: before, onlyCard: cardOnly },
+      { timeout },
+    )
+    .then(() => true)
+    .catch(() => false);
+}
+
 export async function templateStep(j: Journey): Promise<void> {
   if (await j.placeholder('templateSelect')) {
     await stepOverTemplate(j);
@@ -35,16 +51,21 @@ export async function templateStep(j: Journey): Promise<void> {
   await j.arrive(CARD(1), 'the first design card');
   await j.shot('template');
   let card = 1;
+  let pastTile = false;
   while ((await drawnDesign(j, card)) !== j.plan.skinCD) {
-    if (card >= MOST_CARDS || !(await j.shown(RIGHT).isVisible())) {
-      throw new Error(`the carousel never showed ${j.plan.skinCD}`);
+    if (card >= MOST_CARDS) throw new Error(`the carousel never showed ${j.plan.skinCD}`);
+    const before = await j.page.getByTestId(COUNTER).innerText();
+    // A tap while the carousel still snaps into place is taken by the snap: tap again.
+    for (let tap = 0; tap < 3 && !(await turned(j, before, 5000)); tap += 1) {
+      if (await j.shown(RIGHT).isVisible()) await j.shown(RIGHT).click();
     }
-    card += 1;
-    await j.shown(RIGHT).click();
-    await j.page
-      .getByTestId(COUNTER)
-      .filter({ hasText: new RegExp(`\\b${card} /`) })
-      .waitFor({ timeout: j.attemptMs });
+    // The shortlist of the answer ends with a tile (and no arrow) that leads to every other design.
+    if (!pastTile && (await j.page.getByTestId(RIGHT).count()) === 0) {
+      pastTile = true;
+      await j.shown('templateSelect_see_all_tile').click();
+    }
+    if (!(await turned(j, before, j.attemptMs, true))) throw new Error(`the carousel stayed at "${before}"`);
+    card = Number(/(\d+) \//.exec(await j.page.getByTestId(COUNTER).innerText())?.[1]);
   }
   await j.shot('template-chosen');
   await j.tapUntil(

@@ -2,11 +2,13 @@
 import type { Journey } from '../journey';
 import type { Job } from '../journeyPlans';
 import { pickMonth, searchFor, typeDescription } from './entryForms';
+import { openSection } from './sections';
 
 const ids = {
   jobTitle: 'workExp_job_title_input_testID',
   employer: 'workExp_company_input_testID',
   city: 'workExp_city_input_testID',
+  location: 'workExp_location_input_testID',
   start: 'workExp_start_date_input_testID',
   end: 'workExp_end_date_input_testID',
   present: 'workExp_present_checkbox_testID',
@@ -14,28 +16,13 @@ const ids = {
   editor: 'workExpEditor_editor_webview_testID',
   editorContinue: 'workExpEditor_editor_submit_action_testID',
 };
-const TIP_CONTINUE = 'tip_continue_button_testID';
-
-/** A section's tip screen, or the funnel moved on past its placeholder from `after`. */
-export async function tipStep(j: Journey, after: string, form: string): Promise<void> {
-  const shown = j.either(TIP_CONTINUE, 'placeholder_tips', form);
-  await shown.waitFor({ timeout: j.attemptMs });
-  if (await j.shown('placeholder_tips').isVisible()) {
-    await j.page.evaluate((page) => globalThis.__appTestHooks!.screens!.navigateToNext(page), after);
-    j.note('the tip screen was stepped over');
-  } else if (await j.shown(TIP_CONTINUE).isVisible()) {
-    await j.shot(`tip-${after}`);
-    await j.tapUntil(TIP_CONTINUE, form, 'the tip');
-  }
-  await j.waitShown(form);
-}
 
 async function fillJob(j: Journey, job: Job, place: number): Promise<void> {
   await j.waitShown(ids.next);
   await searchFor(j, ids.jobTitle, job.title, ids.next);
   if (j.plan.employerTyped) await j.shown(ids.employer).fill(job.employer);
   else await searchFor(j, ids.employer, job.employer, ids.next);
-  await j.shown(ids.city).fill(job.city);
+  await j.shown(j.plan.jobLocation ? ids.location : ids.city).fill(job.city);
   await pickMonth(j, ids.start, job.start);
   if (job.end) await pickMonth(j, ids.end, job.end);
   else await j.shown(ids.present).click();
@@ -48,13 +35,22 @@ async function fillJob(j: Journey, job: Job, place: number): Promise<void> {
 const OVERVIEW = ['workSummary_screen', 'placeholder_EXPR'];
 
 export async function workHistoryStep(j: Journey): Promise<void> {
-  await tipStep(j, 'CNTC', ids.next);
+  if (!(await openSection(j, 'EXPR', ids.next))) throw new Error('the work form is not built');
   for (const [index, job] of j.plan.jobs.entries()) {
     if (index > 0) await addAnotherJob(j);
     await fillJob(j, job, index + 1);
     await j.tapUntil(ids.editorContinue, j.either(...OVERVIEW), `job ${index + 1}'s description Continue`);
   }
   await j.shot('work-overview');
+  if (await j.shown('placeholder_EXPR').isVisible()) {
+    await j.page.evaluate(() => globalThis.__appTestHooks!.screens!.navigateToNext('EXPR'));
+    return;
+  }
+  await j.tapUntil(
+    'workSummary_submit_action_testID',
+    j.either('tip_continue_button_testID', 'placeholder_route'),
+    'the work overview',
+  );
 }
 
 /** The overview's "add another position", or what it does while the overview is not built. */
