@@ -83,6 +83,16 @@ describe.each([
     await check(page, 'landing offline alert');
   });
 
+  it('the global loader over the intro, while the guest is being made', async () => {
+    app = await launchApp({ webRoot });
+    const { page } = app;
+    // Held from before the intro opens, so the loader stays up until the check is done.
+    const releaseGuest = await holdCalls(page, '**/api/v1/users/guestuser');
+    await page.getByTestId('app_loader').waitFor(START_TIMEOUT);
+    await check(page, 'loader');
+    releaseGuest();
+  });
+
   it('the update prompt over the intro', async () => {
     app = await launchApp({ webRoot });
     const { page } = app;

@@ -10,6 +10,8 @@ import {
   DOCUMENT_TABLES,
   DocumentTypeCd,
   findDocument,
+  findDocumentHead,
+  findDocumentText,
   insertDocument,
   listDocuments,
   updateDocument,
@@ -23,6 +25,7 @@ import {
   unusedName,
 } from './documentStore/newDocuments';
 import { PLACEHOLDER_PNG } from './documentStore/placeholders';
+import { BODY_LIMITS } from './shared/bodyLimits';
 import { badRequest, notFound, ownsOrRefuse } from './shared/ownership';
 import { isRecord, nowStamp, text } from './shared/requestValues';
 
@@ -48,6 +51,10 @@ export function documentRoutes(app: FastifyInstance, ctx: ServerContext): void {
     updateDocument(ctx.db, stamped);
     return stamped;
   }
+
+  // A whole document is answered as the JSON text stored, not read back and written out again.
+  const asJson = (reply: FastifyReply, text: string): FastifyReply =>
+    reply.type('application/json; charset=utf-8').send(text);
 
   /** The caller's document of the path, or nothing after answering 403 or 404. */
   function ownDocument(
@@ -118,15 +125,19 @@ export function documentRoutes(app: FastifyInstance, ctx: ServerContext): void {
     },
   );
 
-  app.get<DocumentParams>(
-    ONE_DOCUMENT,
-    secure,
-    async (request, reply) => ownDocument(request, reply) ?? reply,
-  );
+  app.get<DocumentParams>(ONE_DOCUMENT, secure, async (request, reply) => {
+    const { userUid, documentId } = request.params;
+    if (!ownsOrRefuse(request, reply, userUid)) return reply;
+    const text = findDocumentText(ctx.db, userUid, documentId);
+    return text === undefined ? notFound(reply, 'No such document') : asJson(reply, text);
+  });
 
-  app.put<DocumentParams>(ONE_DOCUMENT, secure, async (request, reply) => {
-    const existing = ownDocument(request, reply);
-    if (!existing) return reply;
+  const documentSave = { ...secure, bodyLimit: BODY_LIMITS.document };
+  app.put<DocumentParams>(ONE_DOCUMENT, documentSave, async (request, reply) => {
+    const { userUid, documentId } = request.params;
+    if (!ownsOrRefuse(request, reply, userUid)) return reply;
+    const existing = findDocumentHead(ctx.db, userUid, documentId);
+    if (!existing) return notFound(reply, 'No such document');
     const body = request.body;
     if (!isRecord(body)) return badRequest(reply, 'The whole document is required');
     if (body.id !== undefined && body.id !== existing.id)
@@ -141,10 +152,10 @@ export function documentRoutes(app: FastifyInstance, ctx: ServerContext): void {
       userId: existing.userId,
       name: text(body.name) ?? existing.name,
       dateCreated: existing.dateCreated,
-      dateModified: existing.dateModified,
+      dateModified: nowStamp(),
       ...withServerIds(body, existing.id),
     };
-    return saved(document);
+    return asJson(reply, updateDocument(ctx.db, document));
   });
 
   app.delete<DocumentParams>(ONE_DOCUMENT, secure, async (request, reply) => {

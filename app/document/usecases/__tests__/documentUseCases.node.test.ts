@@ -1,12 +1,12 @@
 // The document use cases against the local server and the real local table.
 import '@/app/data/__tests__/support/nodePlatform';
 import { RDL } from '@/app/core/config/RDL';
+import { captureOverlayEvents } from '@/app/core/events/__tests__/overlayEvents';
 import { captureLog, freshAppDatabase } from '@/app/data/__tests__/support/appDatabase';
 import { startLocalServer, type RunningServer } from '@/app/data/__tests__/support/localServer';
 import { DataImplementation } from '@/app/data/DataImplementation';
 import { GetUserDetailsUseCase } from '@/app/data/usecases/GetUserDetailsUseCase';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
-import { showAppAlert } from '@/app/ui/overlays/globalAlert';
 import { ukDummyDocument } from '@/resources/uk/dummyDocument';
 import { CreateNewDocumentUseCase } from '../CreateNewDocumentUseCase';
 import { CreateNewDocumentWithTemplateIDUseCase } from '../CreateNewDocumentWithTemplateIDUseCase';
@@ -17,7 +17,7 @@ import { renameDocument } from '../renameDocument';
 import { UpdateDocumentUseCase } from '../UpdateDocumentUseCase';
 import { UpdateSkinUseCase } from '../UpdateSkinUseCase';
 
-jest.mock('@/app/ui/overlays/globalAlert', () => ({ showAppAlert: jest.fn() }));
+const { hideLoader, showAppAlert } = captureOverlayEvents();
 
 const data = new DataImplementation();
 let server: RunningServer;
@@ -33,7 +33,8 @@ beforeEach(async () => {
   await data.writeGuestUserDetail(guest.response as never);
   userId = (await new GetUserDetailsUseCase().getUserId())!;
   server.ctx.recorder.clear();
-  jest.mocked(showAppAlert).mockClear();
+  hideLoader.mockClear();
+  showAppAlert.mockClear();
 });
 
 const documentsPath = () => `/api/v1/users/${userId}/documents`;
@@ -221,10 +222,12 @@ describe('renaming and the design change', () => {
     });
   });
 
-  it('sends nothing for a blank name, and shows the alert when the rename fails', async () => {
+  it('sends nothing for a blank name, and closes the loader and shows the alert when the rename fails', async () => {
     await expect(renameDocument('   ', 'some-id')).resolves.toBeUndefined();
     expect(requests()).toEqual([]);
+    expect(hideLoader).not.toHaveBeenCalled();
     await expect(renameDocument('Sales lead', 'no-such-document')).resolves.toBeUndefined();
+    expect(hideLoader).toHaveBeenCalled();
     expect(showAppAlert).toHaveBeenCalledWith({ actionText: 'OK' });
   });
 
