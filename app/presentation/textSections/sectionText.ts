@@ -1,0 +1,47 @@
+// What each text-section editor shows at load, and the paragraph it edits: the summary joins every
+// summary paragraph, the skills list joins every paragraph's two columns (all first columns, then
+// all second columns), the other sections show their first paragraph.
+import { getAllCompleteParaOfSectionFromDocument } from '@/app/document/lookups/paragraphMaps';
+import type { ParagraphFieldMap, ResumeDocument } from '@/app/document/model/documentTypes';
+import { combineMultiParaField } from '@/app/document/text/richText';
+
+export type TextSectionKind = 'summary' | 'skills' | 'additional';
+
+export interface LoadedSectionText {
+  /** The stored text, before the editor's own preparation. */
+  text: string;
+  /** The "PRID" of the first paragraph; "" while the section has none. */
+  paraID: string;
+  /** The paragraph the save rewrites, as stored. */
+  first: ParagraphFieldMap | undefined;
+}
+
+const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
+const hasValue = (record: ParagraphFieldMap, key: string): boolean => asText(record[key]).trim() !== '';
+
+function joined(records: readonly ParagraphFieldMap[], key: string): string {
+  return asText(combineMultiParaField(records, key));
+}
+
+export function loadSectionText(
+  kind: TextSectionKind,
+  document: ResumeDocument | undefined,
+  sectionCode: string,
+  sectionId = '',
+): LoadedSectionText {
+  const records = getAllCompleteParaOfSectionFromDocument(document, sectionCode, undefined, sectionId) ?? [];
+  const first = records[0];
+  const paraID = asText(first?.PRID);
+  let text: string;
+  if (kind === 'summary') text = joined(records, 'FRFM');
+  // Every paragraph's second column shows too: the save keeps what the screen showed.
+  else if (kind === 'skills')
+    text =
+      joined(records, 'SKC1') +
+      joined(
+        records.filter((record) => hasValue(record, 'SKC2')),
+        'SKC2',
+      );
+  else text = asText(first?.FRFM);
+  return { text, paraID, first };
+}
