@@ -32,24 +32,35 @@ export interface EditorIds extends HeaderIdsGroup {
   ttc_search_text: AutomationIds;
 }
 
-export interface DescriptionEditorConfig {
+/** What the editor view draws: the texts, the ids, and which parts of the panel show. */
+export interface EditorViewConfig {
+  sectionCD: string;
+  analyticsScreen: string;
+  /** The panel's job-title search bar. */
+  searchesJobTitle: boolean;
+  /** The phrase panel is left out (the extra sections without phrases). */
+  hideTTC?: boolean;
+  /** Phrases go in as running text, not as bullets. */
+  isSummaryEditor?: boolean;
+  title: () => string;
+  subtitle: () => string;
+  placeholder: EditorPlaceholderRecord;
+  ids: EditorIds;
+  listItemIds: (place: number) => AutomationIds;
+}
+
+export interface DescriptionEditorConfig extends EditorViewConfig {
   sectionCD: 'EXPR' | 'EDUC';
   fieldCD: 'JDES' | 'FRFM';
   paraIdKey: typeof Keys.WRK_EXP_PARA_ID | typeof Keys.EDUC_PARA_ID;
   /** Entries the save adds to the field map: the education paragraph tells an editor save by them. */
   extraFields: ParagraphFieldMap;
   suggestionSlice: 'wrkExpEditor' | 'eduEditor';
-  analyticsScreen: string;
   analyticsSection: string;
   /** Work only: the job-title search of the panel, and the stored title and employer in its events. */
   searchesJobTitle: boolean;
-  title: () => string;
-  subtitle: () => string;
-  placeholder: EditorPlaceholderRecord;
   parentRoute: (params: RouteParams | null) => string;
   overviewRoute: string;
-  ids: EditorIds;
-  listItemIds: (place: number) => AutomationIds;
 }
 
 const workIds = automationIds.screens.workExpEditor;
