@@ -10,6 +10,9 @@ export const UserStage = {
   Guest: 0,
   HowItWorks: 25,
   Experience: 29,
+  Skills: 31,
+  AddSection: 32,
+  Summary: 54,
   ExperienceLevelScreen: 130,
 } as const;
 

@@ -16,7 +16,7 @@ import type { AutomationIds } from '@/app/ui/automation/automationProps';
 import { automationIds } from '@/resources/accessibility';
 import type { HeaderIdsGroup } from '../entryForms/entryHeader';
 
-/** The ids both editors' groups hold under the same names. */
+/** The ids every editor screen's group holds under the same names. */
 export interface EditorIds extends HeaderIdsGroup {
   heading_text: AutomationIds;
   sub_heading_text: AutomationIds;
@@ -30,6 +30,10 @@ export interface EditorIds extends HeaderIdsGroup {
   ttc_expand_action: AutomationIds;
   ttc_search_action: AutomationIds;
   ttc_search_text: AutomationIds;
+  vulnerable_title_text: AutomationIds;
+  vulnerable_alert_text: AutomationIds;
+  vulnerable_submit_action: AutomationIds;
+  vulnerable_cancel_action: AutomationIds;
 }
 
 /** What the editor view draws: the texts, the ids, and which parts of the panel show. */

@@ -27,11 +27,10 @@ export const WorkSummaryContainer = placeholderScreen('WorkSummaryContainer');
 export const EducationSummaryContainer = placeholderScreen('EducationSummaryContainer');
 
 // Text sections
-export const SkillComponent = placeholderScreen('SkillComponent');
-export const SummaryComponent = placeholderScreen('SummaryComponent');
+export { SkillComponent, SummaryComponent } from '../textSections';
 export const LanguageContainer = placeholderScreen('LanguageContainer');
 export const LanguageSummaryContainer = placeholderScreen('LanguageSummaryContainer');
-export const AdditionalSectionContainer = placeholderScreen('AdditionalSectionContainer');
+export { AdditionalSectionContainer } from '../textSections';
 export const ExternalLinksContainer = placeholderScreen('ExternalLinksContainer');
 export const SearchingLanguageComponent = placeholderScreen('SearchingLanguageComponent');
 
