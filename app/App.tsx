@@ -16,7 +16,7 @@ import { store } from '@/app/store/store';
 import { BackgroundColor } from '@/app/ui/colors/ColorGroups';
 import { GlobalOverlays } from '@/app/ui/overlays/GlobalOverlays';
 
-installBrowserTestHooks();
+installBrowserTestHooks({ store });
 installScreenTestHooks();
 wireStartupServices();
 

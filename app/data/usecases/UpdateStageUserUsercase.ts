@@ -12,6 +12,7 @@ export const UserStage = {
   Experience: 29,
   Skills: 31,
   AddSection: 32,
+  ResumeOption: 47,
   Summary: 54,
   ExperienceLevelScreen: 130,
 } as const;

@@ -3,6 +3,7 @@
 import { AnalyticsScreenName } from '@/app/core/analyticsVocabulary/AnalyticsScreenName';
 import { String } from '@/app/core/config/String';
 import { Keys } from '@/app/core/keys/Keys';
+import { fillPlaceholder } from '@/app/core/utils/fillPlaceholder';
 import { UserStage, type UserStageId } from '@/app/data/usecases/UpdateStageUserUsercase';
 import { CUSTOM_SECTION_CODE } from '@/app/document/lookups/sectionCodeMapping';
 import { getSectionName } from '@/app/document/lookups/sectionNames';
@@ -149,7 +150,7 @@ export function additionalSectionConfig(sectionCD: string, customName: string): 
     headerTitle: known ? section.headerTitle() : customName,
     title: () => headings.heading,
     subtitle: () => headings.subHeading,
-    placeholder: placeholderOf(String.PLACEHOLDER_ADDITIONAL_SECTION_FUNC.replace('{0}', sectionName)),
+    placeholder: placeholderOf(fillPlaceholder(String.PLACEHOLDER_ADDITIONAL_SECTION_FUNC, sectionName)),
     ids: EXTRA_SECTION_IDS,
     listItemIds: (place) => extraIds.additionalSection_example_list_item_action.get(place),
   };

@@ -1,6 +1,6 @@
 // Exports and page previews of a document, rendered on request; photos answer with the shapes the
 // app reads but with stand-in content.
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { ensureTables } from '../db/schema';
 import {
@@ -11,10 +11,10 @@ import {
   renderPagePictures,
   type RenderedExport,
 } from '../export/exportService';
-import { OverRenderBudget } from '../export/renderBudget';
 import { RenderedFiles, safeFileName } from '../export/renderedFiles';
 import { DOCUMENT_TABLES, findDocument } from './documentStore/documentTable';
 import { BODY_LIMITS } from './shared/bodyLimits';
+import { overBudget } from './shared/overBudget';
 import { badRequest, notFound, ownsOrRefuse } from './shared/ownership';
 import { isRecord, text, type JsonRecord } from './shared/requestValues';
 
@@ -28,13 +28,6 @@ function bodyOf(request: FastifyRequest): JsonRecord {
 }
 
 /** A render over its budget answers 422 with a text for people; any other failure goes on. */
-function overBudget(reply: FastifyReply, error: unknown): FastifyReply {
-  if (!(error instanceof OverRenderBudget)) throw error;
-  return reply.code(422).send({
-    message: 'This document is too long to show as pages or export. Shorten it and try again.',
-  });
-}
-
 function origin(request: FastifyRequest): string {
   return `${request.protocol}://${request.host}`;
 }

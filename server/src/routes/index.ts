@@ -8,6 +8,7 @@ import { clientErrorLogRoutes } from './clientErrorLogs';
 import { deviceRoutes } from './devices';
 import { documentFileRoutes } from './documentFiles';
 import { documentRoutes } from './documents';
+import { documentThumbnailRoutes } from './documentThumbnails';
 import { errorLogRoutes } from './errorLogs';
 import { guestUserRoutes } from './guestUsers';
 import { healthRoutes } from './health';
@@ -36,6 +37,7 @@ export const routeModules: readonly ((app: FastifyInstance, ctx: ServerContext) 
   accountRoutes,
   documentRoutes,
   documentFileRoutes,
+  documentThumbnailRoutes,
   resumeParseRoutes,
   websiteRoutes,
   suggestionRoutes,
