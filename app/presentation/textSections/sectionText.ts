@@ -3,7 +3,6 @@
 // all second columns), the other sections show their first paragraph.
 import { getAllCompleteParaOfSectionFromDocument } from '@/app/document/lookups/paragraphMaps';
 import type { ParagraphFieldMap, ResumeDocument } from '@/app/document/model/documentTypes';
-import { combineMultiParaField } from '@/app/document/text/richText';
 
 export type TextSectionKind = 'summary' | 'skills' | 'additional';
 
@@ -17,10 +16,18 @@ export interface LoadedSectionText {
 }
 
 const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
-const hasValue = (record: ParagraphFieldMap, key: string): boolean => asText(record[key]).trim() !== '';
+/** A text already made of blocks; any other text becomes a paragraph of its own. */
+const HOLDS_BLOCKS = /<(?:p|li|ul|ol|div|h[1-6]|blockquote|pre)[\s>]/i;
 
+/**
+ * One field of every paragraph, in order, as one editor text. Blank values add nothing, and markup
+ * that is already made of blocks is not put inside a paragraph, which would nest one block in
+ * another and leave empty lines around it.
+ */
 function joined(records: readonly ParagraphFieldMap[], key: string): string {
-  return asText(combineMultiParaField(records, key));
+  const texts = records.map((record) => asText(record[key])).filter((text) => text.trim() !== '');
+  if (texts.length === 1) return texts[0];
+  return texts.map((text) => (HOLDS_BLOCKS.test(text) ? text : `<p>${text}</p>`)).join('');
 }
 
 export function loadSectionText(
@@ -35,13 +42,7 @@ export function loadSectionText(
   let text: string;
   if (kind === 'summary') text = joined(records, 'FRFM');
   // Every paragraph's second column shows too: the save keeps what the screen showed.
-  else if (kind === 'skills')
-    text =
-      joined(records, 'SKC1') +
-      joined(
-        records.filter((record) => hasValue(record, 'SKC2')),
-        'SKC2',
-      );
+  else if (kind === 'skills') text = joined(records, 'SKC1') + joined(records, 'SKC2');
   else text = asText(first?.FRFM);
   return { text, paraID, first };
 }

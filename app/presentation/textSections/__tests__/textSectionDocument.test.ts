@@ -138,15 +138,20 @@ describe('the skills list at load', () => {
 describe('the summary', () => {
   it('joins its paragraphs at load and saves them as one', () => {
     const document = doc([
-      section('SUMM', [para('s1', 1, [['FRFM', 'First']]), para('s2', 2, [['FRFM', '<p>Second</p>']])]),
+      section('SUMM', [
+        para('s1', 1, [['FRFM', 'First']]),
+        para('s2', 2, [['FRFM', '<p class="lead">Second</p>']]),
+        para('s3', 3, [['FRFM', '']]),
+      ]),
     ]);
     const loaded = loadSectionText('summary', document, 'SUMM');
-    expect(loaded.text).toBe('<p>First</p><p>Second</p>');
+    // A paragraph with attributes is not put inside another: that would leave empty lines around it.
+    expect(loaded.text).toBe('<p>First</p><p class="lead">Second</p>');
     const { fieldMap } = getInputValuesForDocUpdate('summary', loaded.text, loaded.paraID);
     const target: TextSectionTarget = { kind: 'summary', sectionCD: 'SUMM', sectionName: '', sectionId: '' };
     const saved = sectionOf(changedDocument(target, document, fieldMap, false), 'SUMM');
     expect(paragraphLayout(saved)).toEqual(['s1:1']);
-    expect(textOf(saved?.paragraphs?.[0], 'FRFM')).toBe('<p>First</p><p>Second</p>');
+    expect(textOf(saved?.paragraphs?.[0], 'FRFM')).toBe('<p>First</p><p class="lead">Second</p>');
   });
 });
 
