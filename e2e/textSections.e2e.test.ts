@@ -69,6 +69,13 @@ async function pastSummaryTips(page: Page): Promise<void> {
   await editorShown(page, 'summary');
 }
 
+/** The extra-section editor on top is the one of that section. */
+async function titled(page: Page, title: string): Promise<void> {
+  await shown(page, 'additionalSection_header_single_title_testID')
+    .filter({ hasText: new RegExp(`^${title}$`, 'i') })
+    .waitFor(START_TIMEOUT);
+}
+
 async function openResumeEdit(page: Page): Promise<void> {
   await page.evaluate(() =>
     globalThis.__appTestHooks!.NavigationService.navigate('resumeEditStack', { screen: 'resumeEdit' }),
@@ -91,7 +98,7 @@ async function rowOf(page: Page, title: string): Promise<number> {
 describe('the text-section editors (UK build)', () => {
   it('skills in two columns, a summary with phrases, a certification and a custom section: the server holds exactly that, and each editor shows it again after a new start', async () => {
     const { page, errors } = await launch();
-    const seeded = await seedResume(page, 'Sales Assistant', []);
+    const seeded = await seedResume(page, 'MLD4', 'Sales Assistant', []);
     await startWithResume(page, seeded);
 
     // Skills: three phrases and one skill of the user's own.
@@ -139,10 +146,8 @@ describe('the text-section editors (UK build)', () => {
       .click();
     await page.getByTestId('finalize_custom_sec_name_input_testID').fill('Volunteering');
     await page.getByTestId('finalize_custom_sec_submit_action_testID').click();
+    await titled(page, 'Volunteering');
     await editorShown(page, 'additionalSection', false);
-    expect(await shown(page, 'additionalSection_header_single_title_testID').textContent()).toBe(
-      'Volunteering',
-    );
     await editorFrame(page, 'additionalSection').locator('#editor').focus();
     await editorFrame(page, 'additionalSection').locator('#editor li').waitFor(START_TIMEOUT);
     await page.keyboard.type('Ran a reading club for children');
@@ -175,7 +180,7 @@ describe('the text-section editors (UK build)', () => {
     expect(holds(await serverDocument(page, seeded))).toEqual(expected);
 
     // A new start: each editor, opened from the list, shows what was saved; its back changes nothing.
-    await startWithResume(page, seeded);
+    await startWithResume(page, seeded, 'finalize');
     await openResumeEdit(page);
     const reopened: [string, string, string][] = [
       ['Professional summary', 'summary', second],
@@ -195,7 +200,7 @@ describe('the text-section editors (UK build)', () => {
 
   it('a skills section of several paragraphs with text outside list items keeps all of it through a save', async () => {
     const { page, errors } = await launch();
-    const seeded = await seedResume(page, 'Welder', [
+    const seeded = await seedResume(page, 'MLD4', 'Welder', [
       {
         sectionTypeCD: 'HILT',
         name: 'Skills',
@@ -222,31 +227,48 @@ describe('the text-section editors (UK build)', () => {
 interface FunnelBrand {
   brand: 'us' | 'fr';
   code: 'KVZUS' | 'KVZFR';
+  skinCD: string;
   jobTitle: string;
   custom: string;
+  additionalTitle: string;
 }
 
 const FUNNEL_BRANDS: FunnelBrand[] = [
-  { brand: 'us', code: 'KVZUS', jobTitle: 'Sales Assistant', custom: 'Volunteering' },
-  { brand: 'fr', code: 'KVZFR', jobTitle: 'Serveur', custom: 'Bénévolat' },
+  {
+    brand: 'us',
+    code: 'KVZUS',
+    skinCD: 'CBG1',
+    jobTitle: 'Sales Assistant',
+    custom: 'Volunteering',
+    additionalTitle: 'Additional Information',
+  },
+  {
+    brand: 'fr',
+    code: 'KVZFR',
+    skinCD: 'MLJ3',
+    jobTitle: 'Serveur',
+    custom: 'Bénévolat',
+    additionalTitle: 'Info. supplémentaires',
+  },
 ];
 
 /** The custom section's editor of the funnel, as the step before it moves on. */
-async function openCustomInFunnel(page: Page): Promise<void> {
-  await page.evaluate(() => globalThis.__appTestHooks!.screens!.navigateToNext('CERT'));
+async function openCustomInFunnel(page: Page, title: string): Promise<void> {
+  await page.evaluate(() => globalThis.__appTestHooks!.screens!.navigateToNext('ADDI'));
+  await titled(page, title);
   await editorShown(page, 'additionalSection', false);
 }
 
 describe.each(FUNNEL_BRANDS)('the text-section editors of the $brand funnel', (brand) => {
-  it('writes skills, a summary, a certification and a chosen custom section once, however often it is saved', async () => {
+  it('writes skills, a summary, a certification, additional information and a chosen custom section, made once however often it is saved', async () => {
     const { page, errors } = await launch(brandWebRoot(brand.code));
-    const seeded: Seeded = await seedResume(page, brand.jobTitle, []);
+    const seeded: Seeded = await seedResume(page, brand.skinCD, brand.jobTitle, []);
     await startWithResume(page, seeded);
     await page.evaluate(
       (name) =>
         globalThis.__appTestHooks!.screens!.dispatch({
           type: 'update_extra_sections',
-          payload: ['CERT', { name, sectionTypeCD: 'CUST', checked: true }],
+          payload: ['CERT', 'ADDI', { name, sectionTypeCD: 'CUST', checked: true }],
         }),
       brand.custom,
     );
@@ -272,9 +294,19 @@ describe.each(FUNNEL_BRANDS)('the text-section editors of the $brand funnel', (b
     await expectNoSeriousA11yViolations(page, `${brand.code} certifications editor`);
     await continueAndSave(page, 'additionalSection');
 
-    // The custom section: saved by the preview, then by Continue.
+    // Additional information: no phrases, the editor alone.
+    await titled(page, brand.additionalTitle);
     await editorShown(page, 'additionalSection', false);
-    expect(await shown(page, 'additionalSection_header_single_title_testID').textContent()).toBe(brand.custom);
+    await editorFrame(page, 'additionalSection').locator('#editor').focus();
+    await editorFrame(page, 'additionalSection').locator('#editor li').waitFor(START_TIMEOUT);
+    await page.keyboard.type('Full driving licence');
+    await screenshot(page, `text-${brand.brand}-additional-filled`);
+    await expectNoSeriousA11yViolations(page, `${brand.code} additional information editor`);
+    await continueAndSave(page, 'additionalSection');
+
+    // The custom section: saved by the preview, then by Continue.
+    await titled(page, brand.custom);
+    await editorShown(page, 'additionalSection', false);
     await editorFrame(page, 'additionalSection').locator('#editor').focus();
     await editorFrame(page, 'additionalSection').locator('#editor li').waitFor(START_TIMEOUT);
     await page.keyboard.type('Food bank');
@@ -286,7 +318,7 @@ describe.each(FUNNEL_BRANDS)('the text-section editors of the $brand funnel', (b
     await shown(page, 'placeholder_finalize').waitFor(START_TIMEOUT);
 
     // Back to the custom section's page of the funnel, which is given a new id: the same section.
-    await openCustomInFunnel(page);
+    await openCustomInFunnel(page, brand.custom);
     await editorFrame(page, 'additionalSection').locator('#editor', { hasText: 'Food bank' }).waitFor();
     await typeAtEnd(page, 'additionalSection', 'Charity run', true);
     await continueAndSave(page, 'additionalSection');
@@ -299,6 +331,7 @@ describe.each(FUNNEL_BRANDS)('the text-section editors of the $brand funnel', (b
       brand.custom,
     );
     expect(sectionValues(document, 'CERT')).toEqual([[{ FRFM: `<ul><li>${certificate}</li></ul>` }]]);
+    expect(sectionValues(document, 'ADDI')).toEqual([[{ FRFM: '<ul><li>Full driving licence</li></ul>' }]]);
     expect(sectionValues(document, 'SUMM')).toEqual([[{ FRFM: `<p>${summary}</p>` }]]);
     expect(sectionValues(document, 'HILT')).toEqual([
       [

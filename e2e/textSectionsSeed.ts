@@ -29,12 +29,20 @@ export interface Seeded {
   documentId: string;
 }
 
-/** Stores a guest whose resume the server holds with a job of that title and these sections. */
-export async function seedResume(page: Page, jobTitle: string, sections: SeedSection[]): Promise<Seeded> {
+/**
+ * Stores a guest whose resume (in the given design) the server holds with a job of that title and
+ * these sections.
+ */
+export async function seedResume(
+  page: Page,
+  skinCD: string,
+  jobTitle: string,
+  sections: SeedSection[],
+): Promise<Seeded> {
   await hooksReady(page);
   await storeGuest(page, true);
   const seeded = await page.evaluate(
-    async ({ title, extra }) => {
+    async ({ skin, title, extra }) => {
       const { DatabaseAccess } = globalThis.__appTestHooks!;
       const [guest] = (await DatabaseAccess.readGuestUserDetail())!;
       const [stored] = (await DatabaseAccess.getDocumentForUser(guest.user_uid))!;
@@ -59,7 +67,7 @@ export async function seedResume(page: Page, jobTitle: string, sections: SeedSec
           docDatas: Object.entries(values).map(([fieldCD, charValue]) => ({ fieldCD, charValue })),
         })),
       }));
-      const document = { ...blank, sections: [...kept, ...made] };
+      const document = { ...blank, skinCD: skin, sections: [...kept, ...made] };
       const answer = await fetch(`/api/v1/users/${guest.user_uid}/documents/${blank.id}`, {
         method: 'PUT',
         headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${guest.token}` },
@@ -73,28 +81,28 @@ export async function seedResume(page: Page, jobTitle: string, sections: SeedSec
         documentId: saved.id as string,
       };
     },
-    { title: jobTitle, extra: sections },
+    { skin: skinCD, title: jobTitle, extra: sections },
   );
   return seeded;
 }
 
 /**
  * Starts the app again and waits until the landing has put the resume into the store and opened the
- * funnel at its contact page.
+ * funnel where the resume is to be continued (the contact page of a resume without one).
  */
-export async function startWithResume(page: Page, seeded: Seeded): Promise<void> {
+export async function startWithResume(page: Page, seeded: Seeded, route = 'CNTC'): Promise<void> {
   await startAgain(page);
   await page.waitForFunction(
-    (documentId) => {
+    (expected) => {
       const hooks = globalThis.__appTestHooks;
       const store = hooks?.store as
         { getState(): { document: { userDocument?: { id?: string } } } } | undefined;
       return (
-        store?.getState().document.userDocument?.id === documentId &&
-        hooks?.NavigationService.getCurrentRoute() === 'CNTC'
+        store?.getState().document.userDocument?.id === expected.documentId &&
+        hooks?.NavigationService.getCurrentRoute() === expected.route
       );
     },
-    seeded.documentId,
+    { documentId: seeded.documentId, route },
     START_TIMEOUT,
   );
 }
@@ -122,9 +130,9 @@ export function sectionValues(
     );
 }
 
-/** The element of that id on the screen shown: screens further down the stack stay in the page. */
+/** The element of that id on the screen on top: screens further down the stack stay in the page. */
 export function shown(page: Page, testId: string) {
-  return page.locator(`[data-testid="${testId}"]:visible`).first();
+  return page.locator(`[data-testid="${testId}"]:visible`).last();
 }
 
 export function editorFrame(page: Page, group: string): FrameLocator {
@@ -137,9 +145,13 @@ export async function phraseText(page: Page, group: string, place: number): Prom
   return lines[lines.length - 1].trim();
 }
 
+/**
+ * Taps a phrase row. A row the collapsed panel shows only in part is tapped where it is: a pointer
+ * click would first scroll the whole screen to bring all of it into view, which no finger can do.
+ */
 export async function tapPhrase(page: Page, group: string, place: number): Promise<string> {
   const text = await phraseText(page, group, place);
-  await shown(page, `${group}_example_list_item_btn_testID_${place}`).click();
+  await shown(page, `${group}_example_list_item_btn_testID_${place}`).dispatchEvent('click');
   await editorFrame(page, group).locator('#editor', { hasText: text }).waitFor(START_TIMEOUT);
   return text;
 }
