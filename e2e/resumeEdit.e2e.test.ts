@@ -142,11 +142,30 @@ async function dragRow(page: Page, position: number, onto: number) {
   await page.mouse.up();
 }
 
-/** The editor a row opened is a placeholder screen until its own issue lands: its back returns here. */
+/** The test-id group of each editor that is built; the others are still placeholder screens. */
+const BUILT_EDITORS: Readonly<Record<string, string>> = {
+  summaryStack: 'summary',
+  skillStack: 'skills',
+  AddSecStack: 'additionalSection',
+};
+
+/** The editor a row opened: its page, or its placeholder screen until its own issue lands. */
+function editorOf(page: Page, route: string) {
+  const group = BUILT_EDITORS[route];
+  return group
+    ? page.getByTestId(`${group}_editor_webview_testID`)
+    : page.getByTestId(`placeholder_${route}`);
+}
+
+/**
+ * Leaves the editor a row opened without saving: the browser's back for a built editor (only the
+ * screen's own back and Continue save), the placeholder's back otherwise. The list shows again.
+ */
 async function leaveEditor(page: Page, route: string) {
-  const editor = page.getByTestId(`placeholder_${route}`);
+  const editor = editorOf(page, route);
   await editor.waitFor();
-  await editor.getByTestId('placeholder_back').click();
+  if (BUILT_EDITORS[route]) await page.goBack();
+  else await editor.getByTestId('placeholder_back').click();
   await editor.waitFor({ state: 'detached' });
 }
 
@@ -270,7 +289,7 @@ describe('the resume edit list of a UK guest', () => {
     expect(projects).toMatchObject({ sectionTypeCD: 'CUST', name: 'Projects', paragraphs: [] });
     expect(added).toEqual(expectedDocument(before, [...inOrder(before, UNMOVED_ORDER), projects]));
     // The section's editor opens in editing mode, titled by the section's name.
-    await page.getByTestId('placeholder_AddSecStack').waitFor();
+    await editorOf(page, 'AddSecStack').waitFor();
     expect((await page.getByTestId('app_header').last().innerText()).toLowerCase()).toContain('projects');
     await leaveEditor(page, 'AddSecStack');
     await page.getByText('Projects', { exact: true }).waitFor();
@@ -304,7 +323,7 @@ describe('the resume edit list of a UK guest', () => {
       'CUST',
     ]);
     expect(separate.sections[separate.sections.length - 1]).toMatchObject({ name: 'work history' });
-    await page.getByTestId('placeholder_AddSecStack').waitFor();
+    await editorOf(page, 'AddSecStack').waitFor();
     expect(errors).toEqual([]);
   });
 
@@ -326,7 +345,7 @@ describe('the resume edit list of a UK guest', () => {
     ];
     for (const [position, how, route, title] of opened) {
       await page.getByTestId(how === 'open' ? id.open(position) : id.add(position)).click();
-      await page.getByTestId(`placeholder_${route}`).waitFor();
+      await editorOf(page, route).waitFor();
       const header = await page.getByTestId('app_header').last().innerText();
       expect([route, header.toLowerCase()]).toEqual([route, expect.stringContaining(title.toLowerCase())]);
       await leaveEditor(page, route);
