@@ -2,11 +2,10 @@
 // panel below. Continue saves and opens the section's overview; back saves and returns to the form.
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AnalyticsPropertyValue as V } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
-import { useDeviceBack } from '@/app/core/hooks/deviceBackHook';
 import { Click } from '@/app/core/keys/Click';
 import { Keys } from '@/app/core/keys/Keys';
 import { NavigationService } from '@/app/core/navigation/NavigationService';
@@ -19,9 +18,8 @@ import type { AppDispatch } from '@/app/store/createAppStore';
 import type { RootState } from '@/app/store/reducers/rootReducer';
 import { hasDocument } from '@/app/store/types';
 import { builderUsageClicked } from '../entryForms/builderUsage';
-import { entryHeaderData } from '../entryForms/entryHeader';
+import { useEntryActions } from '../entryForms/useEntryActions';
 import { useExclusiveAction } from '../entryForms/useExclusiveAction';
-import { useAppHeader } from '../header/useAppHeader';
 import { openPreviewScreen } from '../resumePreview/previewNavigation';
 import { DescriptionEditorComponent } from './DescriptionEditorComponent';
 import { getInputValuesForDocUpdate, saveDescription } from './descriptionSave';
@@ -100,22 +98,12 @@ export function DescriptionEditorContainer({
     [config, exclusive, navigation, pageText, params, updateDocument],
   );
 
-  const onBackPress = useCallback((): boolean => {
-    void viewCallBackHandler(Click.PREVIOUS_PAGE);
-    return true;
-  }, [viewCallBackHandler]);
-  useDeviceBack(onBackPress);
+  // The device's back button saves and leaves as the header's back does.
+  useEntryActions(navigation, params, config.ids, viewCallBackHandler);
   const addButtonClicked = useCallback(
     () => void viewCallBackHandler(Click.NEXT_PAGE),
     [viewCallBackHandler],
   );
-
-  const header = useMemo(() => entryHeaderData(params, config.ids), [config.ids, params]);
-  const onHeaderClick = useCallback(
-    (clickId: string) => void viewCallBackHandler(clickId),
-    [viewCallBackHandler],
-  );
-  useAppHeader(navigation, onHeaderClick, header);
 
   return (
     <DescriptionEditorComponent

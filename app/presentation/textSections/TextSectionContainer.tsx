@@ -3,7 +3,7 @@
 // save keeps the screen and its text.
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { setSkillCount } from '@/app/analytics/traits/userTraits';
@@ -11,7 +11,6 @@ import { AnalyticsPropertyName as P } from '@/app/core/analyticsVocabulary/Analy
 import { AnalyticsPropertyValue as V } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
 import { CLIENT_CD } from '@/app/core/config/BuildConfig';
 import { ClientCD } from '@/app/core/config/ClientCD';
-import { useDeviceBack } from '@/app/core/hooks/deviceBackHook';
 import { Click } from '@/app/core/keys/Click';
 import { Keys } from '@/app/core/keys/Keys';
 import { NavigationService } from '@/app/core/navigation/NavigationService';
@@ -31,14 +30,13 @@ import { DescriptionEditorComponent } from '../descriptionEditor/DescriptionEdit
 import { useEditorHost } from '../descriptionEditor/useEditorHost';
 import { useEditorPhrases, type PhraseSetup } from '../descriptionEditor/useEditorPhrases';
 import { builderUsageClicked } from '../entryForms/builderUsage';
-import { entryHeaderData } from '../entryForms/entryHeader';
+import { useEntryActions } from '../entryForms/useEntryActions';
 import { saveWholeDocument } from '../entryForms/saveDocument';
 import { showSaveFailure } from '../entryForms/saveFailure';
 import { withSaveLoader } from '../entryForms/saveLoader';
 import { useUnsafeTextAlert } from '../entryForms/unsafeTextAlert';
 import { useExclusiveAction } from '../entryForms/useExclusiveAction';
 import { reportUserStage } from '../entryForms/userStage';
-import { useAppHeader } from '../header/useAppHeader';
 import { navigateBack, navigateToNext } from '../navigation/funnelNavigation';
 import { openPreviewScreen } from '../resumePreview/previewNavigation';
 import { loadSectionText } from './sectionText';
@@ -219,22 +217,11 @@ export function TextSectionContainer({
   });
 
   // The device's back button saves and leaves as the header's back does.
-  const onBackPress = useCallback((): boolean => {
-    void viewCallBackHandler(Click.PREVIOUS_PAGE);
-    return true;
-  }, [viewCallBackHandler]);
-  useDeviceBack(onBackPress);
+  useEntryActions(navigation, params, config.ids, viewCallBackHandler);
   const addButtonClicked = useCallback(
     () => void viewCallBackHandler(Click.NEXT_PAGE),
     [viewCallBackHandler],
   );
-
-  const header = useMemo(() => entryHeaderData(params, config.ids), [config.ids, params]);
-  const onHeaderClick = useCallback(
-    (clickId: string) => void viewCallBackHandler(clickId),
-    [viewCallBackHandler],
-  );
-  useAppHeader(navigation, onHeaderClick, header);
 
   useEffect(() => reportUserStage(config.userStage, TAG), [config.userStage]);
 

@@ -2,21 +2,19 @@
 // opens its description editor; an emptied job is deleted instead and the funnel moves on.
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AnalyticsPropertyValue as V } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
 import { AnalyticsScreenName } from '@/app/core/analyticsVocabulary/AnalyticsScreenName';
 import { RDL } from '@/app/core/config/RDL';
-import { String } from '@/app/core/config/String';
-import { useDeviceBack } from '@/app/core/hooks/deviceBackHook';
 import { Click } from '@/app/core/keys/Click';
 import { Keys } from '@/app/core/keys/Keys';
 import { navigateBack, navigateToNext } from '@/app/presentation/navigation/funnelNavigation';
 import { NavigationService } from '@/app/core/navigation/NavigationService';
 import { ScreenName } from '@/app/core/navigation/ScreenName';
 import { apiError, type ApiResponse } from '@/app/data/api/ApiResponse';
-import { UpdateStageUserUsercase, UserStage } from '@/app/data/usecases/UpdateStageUserUsercase';
+import { UserStage } from '@/app/data/usecases/UpdateStageUserUsercase';
 import { DATE_TYPE, type DateKey } from '@/app/document/dates/DATE_TYPE';
 import { getMonthAndYear } from '@/app/document/dates/workDates';
 import type { WrkExpDatePickerHandle } from '@/app/document/dates/WrkExpDatePicker';
@@ -36,15 +34,14 @@ import type { RootState } from '@/app/store/reducers/rootReducer';
 import { hasDocument } from '@/app/store/types';
 import type { FieldClickData, FieldStateReport } from '@/app/ui/inputs/fieldReports';
 import { IsField, type FieldState } from '@/app/core/keys/IsField';
-import type { AppAlertHandle } from '@/app/ui/overlays/AppAlert';
-import { hideLoader } from '@/app/ui/overlays/AppLoader';
 import { ForegroundBackground } from '@/app/ui/widgets/ForegroundBackground';
 import { automationIds } from '@/resources/accessibility';
 import { builderUsageClicked, builderUsageViewed } from '../entryForms/builderUsage';
-import { entryHeaderData } from '../entryForms/entryHeader';
 import { showSaveFailure } from '../entryForms/saveFailure';
+import { useUnsafeTextAlert } from '../entryForms/unsafeTextAlert';
+import { useEntryActions } from '../entryForms/useEntryActions';
 import { useExclusiveAction } from '../entryForms/useExclusiveAction';
-import { useAppHeader } from '../header/useAppHeader';
+import { reportUserStage } from '../entryForms/userStage';
 import { checkBeforePreviewScreen, openPreviewScreen } from '../resumePreview/previewNavigation';
 import { performAction } from './performAction';
 import { WorkExpComponent } from './WorkExpComponent';
@@ -63,17 +60,12 @@ import { deleteWorkEntry, lastWorkParagraphId, saveWorkEntry, WORK_SECTION } fro
 const TAG = 'WorkExpContainer';
 const ids = automationIds.screens.workExp;
 const SCREEN = AnalyticsScreenName.WORK_HISTORY;
-/** The screen's own alert opens and closes a moment after it is asked to, once the loader is gone. */
-export const UNSAFE_ALERT_DELAY_MS = 300;
 
 type Props = StackScreenProps<ParamListBase>;
 type RouteRecord = Record<string, unknown>;
 
 export function experienceUpdateStageUser(): void {
-  new UpdateStageUserUsercase()
-    .executeUseCase({ userStageID: UserStage.Experience })
-    .then((answer) => logger.debug(TAG, 'experience stage reported', answer))
-    .catch((failure: unknown) => logger.debug(TAG, 'experience stage not reported', failure));
+  reportUserStage(UserStage.Experience, TAG);
 }
 
 const isBlank = (value: unknown): boolean => typeof value !== 'string' || value.trim() === '';
@@ -89,10 +81,10 @@ export function WorkExpContainer({ navigation, route }: Props) {
   const [entries] = useState(() => workExpEntries());
   const paraID = useRef('');
   const pickerRef = useRef<WrkExpDatePickerHandle>(null);
-  const alertRef = useRef<AppAlertHandle>(null);
   const exclusive = useExclusiveAction();
   // CONTINUE of the unsafe-text alert runs NEXT again, with the cleaning flag.
   const continueCleaned = useRef((_clean: boolean): void => undefined);
+  const { alertRef, showAlert } = useUnsafeTextAlert(() => continueCleaned.current(true));
 
   const slice = useCallback(() => store.getState().wrkExp, [store]);
   const currentDocument = useCallback((): ResumeDocument | undefined => {
@@ -148,24 +140,6 @@ export function WorkExpContainer({ navigation, route }: Props) {
     () => getAllCompleteParaOfSectionFromDocument(currentDocument(), WORK_SECTION) ?? [],
     [currentDocument],
   );
-
-  const showAlert = useCallback((show: boolean) => {
-    if (show) hideLoader();
-    setTimeout(() => {
-      if (!show) {
-        alertRef.current?.hideAppAlert();
-        return;
-      }
-      alertRef.current?.showAppAlert({
-        titleText: String.VULNERABLE_TEXT_TITLE,
-        messageText: String.VULNERABLE_TEXT_MESSAGE,
-        actionText: String.VULNERABLE_POPUP_CONFIRMBUTTON_TEXT,
-        cancelText: String.VULNERABLE_POPUP_CANCELBUTTON_TEXT,
-        // CONTINUE saves the text without what is unsafe; CANCEL leaves it as typed.
-        actionClicked: () => continueCleaned.current(true),
-      });
-    }, UNSAFE_ALERT_DELAY_MS);
-  }, []);
 
   /** An emptied job is deleted; the overview, the next funnel step or resume editing follows. */
   const leaveWithoutData = useCallback(async () => {
@@ -274,18 +248,8 @@ export function WorkExpContainer({ navigation, route }: Props) {
       void viewCallBackHandler(Click.NEXT_PAGE, undefined, clean).then(() => showAlert(false));
   });
 
-  const onBackPress = useCallback((): boolean => {
-    void viewCallBackHandler(Click.PREVIOUS_PAGE);
-    return true;
-  }, [viewCallBackHandler]);
-  useDeviceBack(onBackPress);
-
-  const header = useMemo(() => entryHeaderData(initialParams, ids), [initialParams]);
-  const onHeaderClick = useCallback(
-    (clickId: string) => void viewCallBackHandler(clickId),
-    [viewCallBackHandler],
-  );
-  useAppHeader(navigation, onHeaderClick, header);
+  // The device's back button saves and leaves as the header's back does.
+  useEntryActions(navigation, initialParams, ids, viewCallBackHandler);
 
   // Built and mounted, in this order.
   useEffect(() => {
