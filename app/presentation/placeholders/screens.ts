@@ -10,8 +10,8 @@ export { LandingContainer } from '../landing/LandingContainer';
 
 // Resume funnel
 export const TemplateSelContainer = placeholderScreen('TemplateSelContainer');
-export const ContactContainer = placeholderScreen('ContactContainer');
-export const UploadPhotoContainer = placeholderScreen('UploadPhotoContainer');
+export { ContactContainer } from '../contact/ContactContainer';
+export { UploadPhotoContainer } from '../uploadPhoto/UploadPhotoContainer';
 export const SearchingContainer = placeholderScreen('SearchingContainer');
 export const TipContainer = placeholderScreen('TipContainer');
 export const ChooseAdditionalSecContainer = placeholderScreen('ChooseAdditionalSecContainer');
@@ -28,11 +28,11 @@ export const EducationSummaryContainer = placeholderScreen('EducationSummaryCont
 
 // Text sections
 export { SkillComponent, SummaryComponent } from '../textSections';
-export const LanguageContainer = placeholderScreen('LanguageContainer');
-export const LanguageSummaryContainer = placeholderScreen('LanguageSummaryContainer');
+export { LanguageContainer } from '../languages/entry/LanguageContainer';
+export { LanguageSummaryContainer } from '../languages/list/LanguageSummaryContainer';
 export { AdditionalSectionContainer } from '../textSections';
-export const ExternalLinksContainer = placeholderScreen('ExternalLinksContainer');
-export const SearchingLanguageComponent = placeholderScreen('SearchingLanguageComponent');
+export { ExternalLinksContainer } from '../externalLinks/ExternalLinksContainer';
+export { SearchingLanguageContainer as SearchingLanguageComponent } from '../languages/search/SearchingLanguageContainer';
 
 // Editing, preview and finalize
 export const FinalizeContainer = placeholderScreen('FinalizeContainer');
