@@ -117,7 +117,8 @@ export function deleteEditedParagraph(
   const section = findParagraphSection(copy, sectionCode, sectionId);
   if (!isFoundSection(section)) return copy;
   const paragraphs = section.paragraphs ?? [];
-  const kept = paragraphId === '' ? paragraphs : paragraphs.filter((paragraph) => paragraph.id !== paragraphId);
+  const kept =
+    paragraphId === '' ? paragraphs : paragraphs.filter((paragraph) => paragraph.id !== paragraphId);
   if (kept.length === 0) return withoutSection(copy, section);
   if (kept.length !== paragraphs.length) section.paragraphs = renumber(kept);
   return copy;

@@ -94,6 +94,7 @@ export function DescriptionEditorComponent(props: DescriptionEditorComponentProp
           toggleBlockType={host.toggleBlockType}
           addButtonClicked={props.addButtonClicked}
           preWrittenVisibility
+          fitted={config.hideTTC}
           formatOption1AutomationIDs={ids.editor_bullet_format_action}
           formatOption2AutomationIDs={ids.editor_bold_format_action}
           formatOption3AutomationIDs={ids.editor_italic_format_action}
