@@ -62,10 +62,9 @@ async function openSkills(page: Page): Promise<void> {
   await editorShown(page, 'skills');
 }
 
-/** Skills' Continue opens the summary's tips page (still a placeholder): its continue is stepped over. */
+/** Skills' Continue opens the summary's tips page; its Continue opens the summary. */
 async function pastSummaryTips(page: Page): Promise<void> {
-  await shown(page, 'placeholder_tips').waitFor(START_TIMEOUT);
-  await page.evaluate(() => globalThis.__appTestHooks!.screens!.navigateToNext('HILT'));
+  await shown(page, 'tip_continue_button_testID').click();
   await editorShown(page, 'summary');
 }
 
@@ -285,8 +284,9 @@ describe.each(FUNNEL_BRANDS)('the text-section editors of the $brand funnel', (b
     await expectNoSeriousA11yViolations(page, `${brand.code} summary editor`);
     await continueAndSave(page, 'summary');
 
-    // The page where extra sections are chosen is a placeholder: the choice is in the store already.
-    await shown(page, 'placeholder_chooseAdditionalSec').waitFor(START_TIMEOUT);
+    // The page where extra sections are chosen: the choice is in the store already, so its step is
+    // taken as its Continue takes it.
+    await page.getByTestId('chooseExtraSections_screen').waitFor(START_TIMEOUT);
     await page.evaluate(() => globalThis.__appTestHooks!.screens!.navigateToNext('chooseAdditionalSec'));
     await editorShown(page, 'additionalSection');
     const certificate = await tapPhrase(page, 'additionalSection', 1);
