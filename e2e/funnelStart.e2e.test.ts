@@ -332,7 +332,8 @@ describe('the US funnel start', () => {
     await page.getByTestId('chooseExtraSections_add_section_input_testID').last().fill('  Volunteering  ');
     await shot(page, 'chooseExtraSections_screen', 'funnelStart-us-extra-sections');
     await page.getByTestId('chooseExtraSections_save_action_testID').last().click();
-    await page.getByTestId('placeholder_AddSecStack').waitFor(START);
+    // The first chosen section's editor opens.
+    await page.getByTestId('additionalSection_editor_submit_action_testID').last().waitFor(START);
     const chosen = await page.evaluate(async () => ({
       sections: globalThis.__appHooks!.store.getState().extraSections.extraSections,
       passed: await globalThis.__appHooks!.Preference.getExtraSectionAdded(),
