@@ -36,12 +36,6 @@ export function App() {
   );
 }
 
-/** Draws nothing when the platform starts the app in the background. */
-export function HeadlessCheck({ isHeadless }: { isHeadless?: boolean }) {
-  if (isHeadless) return null;
-  return <App />;
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   container: { flex: 1, backgroundColor: BackgroundColor.color1 },

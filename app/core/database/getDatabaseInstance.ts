@@ -1,8 +1,6 @@
-import { drizzle, type AsyncRemoteCallback, type SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
+import type { AsyncRemoteCallback, SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
 import { openSqlDatabase, type SqlConnection, type SqlValue } from '@/app/platform/database';
-import { DATABASE_SCHEMAS } from './DatabaseSchemas';
 import { getDatabaseKey } from './databaseKey';
-import { createTableStatement } from './TableSchema';
 
 export const DATABASE_NAME = 'app.db';
 
@@ -30,14 +28,21 @@ function remoteCallback(connection: SqlConnection): AsyncRemoteCallback {
 
 async function open(): Promise<DatabaseInstance> {
   const encryptionKey = await getDatabaseKey();
-  const connection = await openSqlDatabase(DATABASE_NAME, { encryptionKey });
+  // The engine opens the file (in a worker in the browser) while the tables' descriptions and the
+  // query builder load: the entry point starts this before the rest of the app is there.
+  const opening = openSqlDatabase(DATABASE_NAME, { encryptionKey });
+  const setup = Promise.all([import('./databaseSetup'), import('drizzle-orm/sqlite-proxy')]);
+  // Awaited below; moot when the open fails.
+  setup.catch(() => undefined);
+  const connection = await opening;
   try {
-    for (const schema of DATABASE_SCHEMAS) await connection.run(createTableStatement(schema), []);
+    const [{ createTablesStatement }, { drizzle }] = await setup;
+    await connection.exec(createTablesStatement());
+    return { db: drizzle(remoteCallback(connection)), connection };
   } catch (error) {
     await connection.close().catch(() => undefined);
     throw error;
   }
-  return { db: drizzle(remoteCallback(connection)), connection };
 }
 
 /** The open database; opened with every table on first use, and again when found closed. */

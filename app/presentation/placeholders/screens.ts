@@ -1,71 +1,81 @@
-// Every screen that a later part of the app builds, as a named placeholder. Each later screen
-// replaces its line here by its own module in the screen registry.
-import { placeholderScreen } from './PlaceholderScreen';
+// Every screen of the app, as a loader of its module: the screen registry draws each through its
+// loader, so every screen arrives in its own chunk when first needed. A screen is registered in one
+// line of this form (a static import or `export … from` here would load it with the app's first code):
+//   export const XContainer = () => import('../x/XContainer').then((m) => m.XContainer);
+// Screens a later part of the app builds are named placeholders until then.
+import type { ScreenLoader } from '../navigation/lazyScreen';
 
-export { SLVKIntroContainer } from '../intro/SLVKIntroContainer';
+const placeholder =
+  (name: string): ScreenLoader =>
+  () =>
+    import('./PlaceholderScreen').then((m) => m.placeholderScreen(name));
+
+export const SLVKIntroContainer = () =>
+  import('../intro/SLVKIntroContainer').then((m) => m.SLVKIntroContainer);
 
 // First run
-export { OnboardingExpContainer } from '../onboarding/OnboardingExpContainer';
-export { LandingContainer } from '../landing/LandingContainer';
+export const OnboardingExpContainer = () =>
+  import('../onboarding/OnboardingExpContainer').then((m) => m.OnboardingExpContainer);
+export const LandingContainer = () => import('../landing/LandingContainer').then((m) => m.LandingContainer);
 
 // Resume funnel
-export const TemplateSelContainer = placeholderScreen('TemplateSelContainer');
-export const ContactContainer = placeholderScreen('ContactContainer');
-export const UploadPhotoContainer = placeholderScreen('UploadPhotoContainer');
-export const SearchingContainer = placeholderScreen('SearchingContainer');
-export const TipContainer = placeholderScreen('TipContainer');
-export const ChooseAdditionalSecContainer = placeholderScreen('ChooseAdditionalSecContainer');
-export const StudentConfContainer = placeholderScreen('StudentConfContainer');
-export const StudentEduContainer = placeholderScreen('StudentEduContainer');
+export const TemplateSelContainer = placeholder('TemplateSelContainer');
+export const ContactContainer = placeholder('ContactContainer');
+export const UploadPhotoContainer = placeholder('UploadPhotoContainer');
+export const SearchingContainer = placeholder('SearchingContainer');
+export const TipContainer = placeholder('TipContainer');
+export const ChooseAdditionalSecContainer = placeholder('ChooseAdditionalSecContainer');
+export const StudentConfContainer = placeholder('StudentConfContainer');
+export const StudentEduContainer = placeholder('StudentEduContainer');
 
 // Work history and education
-export const WorkExpContainer = placeholderScreen('WorkExpContainer');
-export const WorkExpEditorComponent = placeholderScreen('WorkExpEditorComponent');
-export const EducationContainer = placeholderScreen('EducationContainer');
-export const EducationEditorComponent = placeholderScreen('EducationEditorComponent');
-export const WorkSummaryContainer = placeholderScreen('WorkSummaryContainer');
-export const EducationSummaryContainer = placeholderScreen('EducationSummaryContainer');
+export const WorkExpContainer = placeholder('WorkExpContainer');
+export const WorkExpEditorComponent = placeholder('WorkExpEditorComponent');
+export const EducationContainer = placeholder('EducationContainer');
+export const EducationEditorComponent = placeholder('EducationEditorComponent');
+export const WorkSummaryContainer = placeholder('WorkSummaryContainer');
+export const EducationSummaryContainer = placeholder('EducationSummaryContainer');
 
 // Text sections
-export const SkillComponent = placeholderScreen('SkillComponent');
-export const SummaryComponent = placeholderScreen('SummaryComponent');
-export const LanguageContainer = placeholderScreen('LanguageContainer');
-export const LanguageSummaryContainer = placeholderScreen('LanguageSummaryContainer');
-export const AdditionalSectionContainer = placeholderScreen('AdditionalSectionContainer');
-export const ExternalLinksContainer = placeholderScreen('ExternalLinksContainer');
-export const SearchingLanguageComponent = placeholderScreen('SearchingLanguageComponent');
+export const SkillComponent = placeholder('SkillComponent');
+export const SummaryComponent = placeholder('SummaryComponent');
+export const LanguageContainer = placeholder('LanguageContainer');
+export const LanguageSummaryContainer = placeholder('LanguageSummaryContainer');
+export const AdditionalSectionContainer = placeholder('AdditionalSectionContainer');
+export const ExternalLinksContainer = placeholder('ExternalLinksContainer');
+export const SearchingLanguageComponent = placeholder('SearchingLanguageComponent');
 
 // Editing, preview and finalize
-export const FinalizeContainer = placeholderScreen('FinalizeContainer');
-export const ResumeEditContainer = placeholderScreen('ResumeEditContainer');
-export { ResumePreview } from '@/app/presentation/resumePreview';
+export const FinalizeContainer = placeholder('FinalizeContainer');
+export const ResumeEditContainer = placeholder('ResumeEditContainer');
+export const ResumePreview = () => import('../resumePreview').then((m) => m.ResumePreview);
 
 // Dashboard and files
-export const DashboardContainer = placeholderScreen('DashboardContainer');
-export const DownloadsContainer = placeholderScreen('DownloadsContainer');
-export const UploadCVOptionContainer = placeholderScreen('UploadCVOptionContainer');
-export const UploadCVContainer = placeholderScreen('UploadCVContainer');
+export const DashboardContainer = placeholder('DashboardContainer');
+export const DownloadsContainer = placeholder('DownloadsContainer');
+export const UploadCVOptionContainer = placeholder('UploadCVOptionContainer');
+export const UploadCVContainer = placeholder('UploadCVContainer');
 
 // Sign-in and account creation
-export const LoginContainer = placeholderScreen('LoginContainer');
-export const SignupContainer = placeholderScreen('SignupContainer');
-export const OptionalSignUpContainer = placeholderScreen('OptionalSignUpContainer');
-export const ForgotPasswordContainer = placeholderScreen('ForgotPasswordContainer');
-export const UpdatePasswordContainer = placeholderScreen('UpdatePasswordContainer');
+export const LoginContainer = placeholder('LoginContainer');
+export const SignupContainer = placeholder('SignupContainer');
+export const OptionalSignUpContainer = placeholder('OptionalSignUpContainer');
+export const ForgotPasswordContainer = placeholder('ForgotPasswordContainer');
+export const UpdatePasswordContainer = placeholder('UpdatePasswordContainer');
 
 // Settings and support
-export const SettingsContainer = placeholderScreen('SettingsContainer');
-export const NotificationContainer = placeholderScreen('NotificationContainer');
-export const ContactUsContainer = placeholderScreen('ContactUsContainer');
-export const ManageAccountsContainer = placeholderScreen('ManageAccountsContainer');
-export const WebViewContainer = placeholderScreen('WebViewContainer');
+export const SettingsContainer = placeholder('SettingsContainer');
+export const NotificationContainer = placeholder('NotificationContainer');
+export const ContactUsContainer = placeholder('ContactUsContainer');
+export const ManageAccountsContainer = placeholder('ManageAccountsContainer');
+export const WebViewContainer = placeholder('WebViewContainer');
 
 // Public-profile website
-export const SocialCardIntroContainer = placeholderScreen('SocialCardIntroContainer');
-export const SocialProTipContainer = placeholderScreen('SocialProTipContainer');
-export const SCUploadPhotoContainer = placeholderScreen('SCUploadPhotoContainer');
-export const SCChooseCVContainer = placeholderScreen('SCChooseCVContainer');
-export const SCChooseDesignContainer = placeholderScreen('SCChooseDesignContainer');
-export const ProfilePrevContainer = placeholderScreen('ProfilePrevContainer');
-export const SCFinalizeContainer = placeholderScreen('SCFinalizeContainer');
-export const SCPublishedContainer = placeholderScreen('SCPublishedContainer');
+export const SocialCardIntroContainer = placeholder('SocialCardIntroContainer');
+export const SocialProTipContainer = placeholder('SocialProTipContainer');
+export const SCUploadPhotoContainer = placeholder('SCUploadPhotoContainer');
+export const SCChooseCVContainer = placeholder('SCChooseCVContainer');
+export const SCChooseDesignContainer = placeholder('SCChooseDesignContainer');
+export const ProfilePrevContainer = placeholder('ProfilePrevContainer');
+export const SCFinalizeContainer = placeholder('SCFinalizeContainer');
+export const SCPublishedContainer = placeholder('SCPublishedContainer');

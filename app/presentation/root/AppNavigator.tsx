@@ -5,12 +5,14 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Resources } from '@/app/core/config/Resources';
 import { Keys } from '@/app/core/keys/Keys';
 import { createLinking } from '@/app/core/navigation/linking';
+import { ScreenName } from '@/app/core/navigation/ScreenName';
 import { navigationRef } from '@/app/core/navigation/NavigationService';
 import { chooseRootRoute, ROOT_STACK, SPLASH_ROUTE } from '@/app/core/navigation/rootRoute';
 import { Preference } from '@/app/core/storage/Preference';
 import { deviceInfo } from '@/app/platform/deviceInfo';
 import { logger } from '@/app/platform/logger';
 import { dynamicStacks, Stack } from '@/app/presentation/navigation/createDynamicStack';
+import { preloadScreens } from '@/app/presentation/navigation/ScreensInfo';
 import type { AppDispatch } from '@/app/store/createAppStore';
 import type { RootState } from '@/app/store/reducers/rootReducer';
 import { BackgroundColor } from '@/app/ui/colors/ColorGroups';
@@ -29,6 +31,13 @@ const linking = createLinking(
 const documentTitle = { formatter: () => Resources.configJson.portalName };
 const ROOT_OPTIONS = { headerShown: false } as const;
 
+/** A first start shows these one after another: the intro, the onboarding, the funnel's first step. */
+export const FIRST_SCREENS: readonly string[] = [
+  ScreenName.Intro,
+  ScreenName.OnboardingExperience,
+  ScreenName.TemplateSelect,
+];
+
 export interface AppNavigatorProps {
   /** False while the app's fonts load: the splash stays until they have. */
   fontsReady?: boolean;
@@ -41,6 +50,8 @@ export function AppNavigator({ fontsReady = true }: AppNavigatorProps) {
 
   useEffect(() => {
     startRootFlagReads(dispatch);
+    // Their code arrives while the splash holds, after the start-up calls and reads are under way.
+    preloadScreens(FIRST_SCREENS);
   }, [dispatch]);
 
   useEffect(() => {
@@ -65,7 +76,7 @@ export function AppNavigator({ fontsReady = true }: AppNavigatorProps) {
       <Stack.Navigator screenOptions={ROOT_OPTIONS}>
         <Stack.Screen name={route} component={screen} />
         {devRoutes.map((devRoute) => (
-          <Stack.Screen key={devRoute.name} name={devRoute.name} getComponent={devRoute.getComponent} />
+          <Stack.Screen key={devRoute.name} name={devRoute.name} component={devRoute.component} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>
