@@ -4,7 +4,6 @@ import { registerRootComponent } from 'expo';
 import { installBackgroundPushLogger } from '@/app/analytics/push/backgroundPushLogger';
 import { noNetworkText } from '@/app/core/config/noNetworkText';
 import { startupProblem } from '@/app/core/config/startupCheck';
-import { getDatabaseInstance } from '@/app/core/database/getDatabaseInstance';
 import { fontScaling } from '@/app/platform/fontScaling';
 import { ConfigErrorScreen } from '@/app/presentation/root/ConfigErrorScreen';
 import { createHeadlessCheck } from '@/app/presentation/root/EntryRoot';
@@ -17,10 +16,18 @@ if (problem) {
   fontScaling.turnOffFontScaling();
   // Messages that arrive while the app is in the background are only logged.
   installBackgroundPushLogger();
-  // The database opens (in a worker, in the browser) while the splash is drawn and the rest of
-  // the app arrives. A failed open is tried again at its first use.
-  getDatabaseInstance().catch(() => undefined);
   registerRootComponent(
-    createHeadlessCheck({ loadRoot: () => import('@/app/App').then((m) => m.App), noNetworkText }),
+    createHeadlessCheck({
+      // Once the splash is on the screen.
+      loadRoot: async () => {
+        // The database takes longest: it opens (in a worker, in the browser) while the root module
+        // arrives and runs. A failed open is tried again at its first use.
+        import('@/app/core/database/getDatabaseInstance')
+          .then((database) => database.getDatabaseInstance())
+          .catch(() => undefined);
+        return (await import('@/app/App')).App;
+      },
+      noNetworkText,
+    }),
   );
 }

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { installBrowserTestHooks } from '@/app/core/devtools/browserTestHooks';
 import '@/app/presentation/navigation/funnelSetup';
 import { useAppFonts } from '@/app/platform/fonts';
+import { initialSafeAreaMetrics } from '@/app/platform/safeAreaMetrics';
 import { GestureRoot } from '@/app/platform/gestureRoot';
 import { AppVersionUpdatePopup } from '@/app/presentation/appUpdate/AppVersionUpdatePopup';
 import { AppNavigator } from '@/app/presentation/root/AppNavigator';
@@ -23,7 +24,7 @@ export function App() {
   useEffect(() => startAppWork(), []);
   return (
     <Provider store={store}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
         <GestureRoot style={styles.fill}>
           {/* One main region holds every screen, so a screen reader can jump to it. */}
           <View style={styles.container} testID="app_root" role="main">

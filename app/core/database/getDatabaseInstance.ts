@@ -1,6 +1,8 @@
-import type { AsyncRemoteCallback, SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
+import { drizzle, type AsyncRemoteCallback, type SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
 import { openSqlDatabase, type SqlConnection, type SqlValue } from '@/app/platform/database';
+import { DATABASE_SCHEMAS } from './DatabaseSchemas';
 import { getDatabaseKey } from './databaseKey';
+import { createTableStatement } from './TableSchema';
 
 export const DATABASE_NAME = 'app.db';
 
@@ -28,21 +30,16 @@ function remoteCallback(connection: SqlConnection): AsyncRemoteCallback {
 
 async function open(): Promise<DatabaseInstance> {
   const encryptionKey = await getDatabaseKey();
-  // The engine opens the file (in a worker in the browser) while the tables' descriptions and the
-  // query builder load: the entry point starts this before the rest of the app is there.
-  const opening = openSqlDatabase(DATABASE_NAME, { encryptionKey });
-  const setup = Promise.all([import('./databaseSetup'), import('drizzle-orm/sqlite-proxy')]);
-  // Awaited below; moot when the open fails.
-  setup.catch(() => undefined);
-  const connection = await opening;
+  const connection = await openSqlDatabase(DATABASE_NAME, { encryptionKey });
   try {
-    const [{ createTablesStatement }, { drizzle }] = await setup;
-    await connection.exec(createTablesStatement());
-    return { db: drizzle(remoteCallback(connection)), connection };
+    // One transaction and one call: in the browser every commit is a write to storage, and every
+    // call a round trip to the database's worker.
+    await connection.exec(['BEGIN', ...DATABASE_SCHEMAS.map(createTableStatement), 'COMMIT'].join(';\n'));
   } catch (error) {
     await connection.close().catch(() => undefined);
     throw error;
   }
+  return { db: drizzle(remoteCallback(connection)), connection };
 }
 
 /** The open database; opened with every table on first use, and again when found closed. */

@@ -22,7 +22,7 @@ export type ScreenLoader = () => Promise<ScreenComponent>;
 export interface LazyScreen {
   /** Draws the screen, with a spinner until its code has arrived. */
   readonly component: ScreenComponent;
-  /** Starts loading the screen's code; a failed load is tried again at the next call. */
+  /** Starts loading the screen's code; after a failed load, a new attempt. */
   preload(): Promise<ScreenComponent>;
 }
 
@@ -45,6 +45,8 @@ function ScreenLoading() {
 
 interface BoundaryProps {
   name: string;
+  /** Starts a new attempt at the code, before the screen is drawn again. */
+  retry: () => void;
   children: ReactNode;
 }
 
@@ -70,7 +72,10 @@ class ScreenLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
         <OrangeButton
           text={String.RETRY.trim() || 'Retry'}
           internetRequired={false}
-          onClick={() => this.setState({ failed: false })}
+          onClick={() => {
+            this.props.retry();
+            this.setState({ failed: false });
+          }}
           testID="screen_load_retry"
         />
       </View>
@@ -87,20 +92,30 @@ export function lazyScreen(load: ScreenLoader, name = 'screen'): LazyScreen {
   if (known) return known;
 
   let loaded: ScreenComponent | undefined;
-  let pending: Promise<ScreenComponent> | undefined;
-  const preload = (): Promise<ScreenComponent> => {
-    pending ??= load().then(
+  let attempt: Promise<ScreenComponent> | undefined;
+  let failed = false;
+  const start = (): Promise<ScreenComponent> => {
+    failed = false;
+    attempt = load().then(
       (screen) => (loaded = screen),
       (error: unknown) => {
-        pending = undefined;
+        failed = true;
         throw error;
       },
     );
-    return pending;
+    // Whoever asked for it handles a failure; nobody may have asked yet.
+    attempt.catch(() => undefined);
+    return attempt;
+  };
+  // A drawing never starts a new attempt after a failure: only Retry, or a new preload, does.
+  const current = () => attempt ?? start();
+  const preload = () => (attempt && !failed ? attempt : start());
+  const retry = () => {
+    if (failed) start();
   };
 
   function Arrived(props: ScreenProps) {
-    return createElement(use(preload()), props);
+    return createElement(use(current()), props);
   }
 
   function LazyScreenComponent(props: ScreenProps) {
@@ -108,7 +123,7 @@ export function lazyScreen(load: ScreenLoader, name = 'screen'): LazyScreen {
     const [ready] = useState(() => loaded);
     if (ready) return createElement(ready, props);
     return (
-      <ScreenLoadBoundary name={name}>
+      <ScreenLoadBoundary name={name} retry={retry}>
         <Suspense fallback={<ScreenLoading />}>
           <Arrived {...props} />
         </Suspense>

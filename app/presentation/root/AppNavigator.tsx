@@ -16,6 +16,7 @@ import { preloadScreens } from '@/app/presentation/navigation/ScreensInfo';
 import type { AppDispatch } from '@/app/store/createAppStore';
 import type { RootState } from '@/app/store/reducers/rootReducer';
 import { BackgroundColor } from '@/app/ui/colors/ColorGroups';
+import { SplashComponent } from '../splash/SplashComponent';
 import { SplashContainer } from '../splash/SplashContainer';
 import { devRoutes } from './devRoutes';
 import { startRootFlagReads } from './rootFlags';
@@ -72,7 +73,14 @@ export function AppNavigator({ fontsReady = true }: AppNavigatorProps) {
   );
 
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} linking={linking} documentTitle={documentTitle}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      linking={linking}
+      documentTitle={documentTitle}
+      // In the browser the address is read before the first screen: the splash stays on meanwhile.
+      fallback={<SplashComponent />}
+    >
       <Stack.Navigator screenOptions={ROOT_OPTIONS}>
         <Stack.Screen name={route} component={screen} />
         {devRoutes.map((devRoute) => (
