@@ -58,7 +58,7 @@ describe.each([
     await page.getByTestId('landing_spinner').waitFor(START_TIMEOUT);
     await check(page, 'landing');
     releaseDocument();
-    await page.getByTestId('placeholder_CNTC').waitFor(START_TIMEOUT);
+    await page.getByTestId('contact_screen').waitFor(START_TIMEOUT);
     await check(page, 'contact step');
   });
 
@@ -109,7 +109,7 @@ describe.each([
     await hooksReady(page);
     await storeSignedInUser(page);
     await startAgain(page);
-    await page.getByTestId('placeholder_dashboard').waitFor(START_TIMEOUT);
+    await page.getByTestId('dashboard_title_text_testID').waitFor(START_TIMEOUT);
     await check(page, 'dashboard');
   });
 

@@ -103,7 +103,7 @@ describe('start of the app', () => {
     await hooksReady(page);
     await storeSignedInUser(page);
     await startAgain(page);
-    await page.getByTestId('placeholder_dashboard').waitFor(START_TIMEOUT);
+    await page.getByTestId('dashboard_title_text_testID').waitFor(START_TIMEOUT);
     await screenshot(page, 'shell-dashboard');
   });
 
@@ -186,7 +186,7 @@ describe('start of the app', () => {
     expect(await page.getByTestId('splash_screen').count()).toBe(1);
     const released = Date.now();
     releaseVisit();
-    await page.getByTestId('placeholder_dashboard').waitFor(START_TIMEOUT);
+    await page.getByTestId('dashboard_title_text_testID').waitFor(START_TIMEOUT);
     expect(Date.now() - released).toBeGreaterThanOrEqual(1450);
   });
 });

@@ -100,9 +100,11 @@ const appComponent = {
   fireMatchedTTCEvent(): void {
     reportMatches(true);
   },
+  // The host blurs before it saves and takes the text this report carries, not an older one.
   onBlur(): void {
     caret.remember();
     editor.blur();
+    report(true);
   },
   focusManually(): void {
     caret.restore();

@@ -110,6 +110,27 @@ describe('phrases', () => {
     expect(body.result.length).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['en-GB', 'Chef', 'Chef'],
+    ['en-US', 'Cashier', 'Cashier'],
+    ['fr-FR', 'Cuisinier de collectivité', 'Cuisinier'],
+  ])(
+    'answer the %s build in its language, for work and for education',
+    async (culture, jobTitle, matched) => {
+      const work = (
+        await phrases(`sectionTypeCD=EXPR&jobtitle=${encodeURIComponent(jobTitle)}&cultureCD=${culture}`)
+      ).body;
+      expect(work.matchedJobTitle).toBe(matched);
+      expect(work.result.length).toBeGreaterThanOrEqual(4);
+      const education = (await phrases(`sectionTypeCD=EDUC&jobtitle=&cultureCD=${culture}`)).body;
+      expect(education.result.map((row: { text: string }) => row.text)).toEqual(
+        expect.arrayContaining([expect.stringContaining("<span style='color:#0000ff'>[")]),
+      );
+      const general = (await phrases(`sectionTypeCD=EXPR&jobtitle=Astronaut&cultureCD=${culture}`)).body;
+      expect(general.result.some((row: { text: string }) => row.text.includes('#0000ff'))).toBe(true);
+    },
+  );
+
   it('need a section code', async () => {
     expect((await phrases('jobtitle=chef&cultureCD=en-GB')).status).toBe(400);
   });

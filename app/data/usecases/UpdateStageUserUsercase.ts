@@ -1,4 +1,4 @@
-// Reports how far the user has come in the first run (guest, how it works, experience level).
+// Reports how far the user has come in the first run (guest, how it works, experience level) and the funnel.
 import type { ApiResponse } from '../api/ApiResponse';
 import { ApiConstant } from '../api/ApiConstant';
 import { DataImplementation } from '../DataImplementation';
@@ -9,7 +9,17 @@ import { GetUserDetailsUseCase } from './GetUserDetailsUseCase';
 export const UserStage = {
   Guest: 0,
   HowItWorks: 25,
+  StyleSelected: 26,
+  WorkHistory: 28,
+  Experience: 29,
+  Education: 30,
+  AddSection: 32,
+  Contact: 37,
+  ResumeOption: 47,
   ExperienceLevelScreen: 130,
+  Skills: 31,
+  Finalize: 33,
+  Summary: 54,
 } as const;
 
 export type UserStageId = (typeof UserStage)[keyof typeof UserStage];

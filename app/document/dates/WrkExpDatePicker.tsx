@@ -9,8 +9,13 @@ import { fullMonthNames } from './monthNames';
 import { initialPickerState, pickerStateFor, type PickerState } from './pickerLimits';
 
 export interface WrkExpDatePickerHandle {
-  /** Opens the picker for the key, given the form's current start and end texts. */
-  showDatePicker: (key: DateKey, startText?: string | null, endText?: string | null) => void;
+  /** Opens the picker for the key, given the form's current start and end texts and its "Present" tick. */
+  showDatePicker: (
+    key: DateKey,
+    startText?: string | null,
+    endText?: string | null,
+    present?: boolean,
+  ) => void;
 }
 
 export interface WrkExpDatePickerProps {
@@ -26,8 +31,8 @@ export const WrkExpDatePicker = forwardRef<WrkExpDatePickerHandle, WrkExpDatePic
     useImperativeHandle(
       ref,
       () => ({
-        showDatePicker: (key, startText, endText) =>
-          setState(pickerStateFor(key, startText ?? '', endText ?? '')),
+        showDatePicker: (key, startText, endText, present) =>
+          setState(pickerStateFor(key, startText ?? '', endText ?? '', { present: present === true })),
       }),
       [],
     );

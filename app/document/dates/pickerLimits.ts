@@ -38,17 +38,41 @@ export function firstDayOfNamedMonth(text: string | null | undefined): Date | un
   return month ? new Date(month.Year, month.Month, 1) : undefined;
 }
 
+export interface PickerOptions {
+  /** "Present" is ticked: the held end date no longer limits the start. */
+  present?: boolean;
+  now?: Date;
+}
+
+function clampInto(date: Date, minimumDate: Date, maximumDate: Date): Date {
+  if (date.getTime() < minimumDate.getTime()) return minimumDate;
+  if (date.getTime() > maximumDate.getTime()) return maximumDate;
+  return date;
+}
+
+/**
+ * The picker for one of the two fields. The other field's month bounds it, except that a ticked
+ * "Present" frees the start up to today. Held dates can be out of order (a parsed resume, an old
+ * save): a range the other date would make empty falls back to the fixed bound, since some
+ * device pickers refuse a minimum after the maximum. The opening day always lies in the range.
+ */
 export function pickerStateFor(
   key: DateKey,
   startText: string,
   endText: string,
-  now: Date = new Date(),
+  options: PickerOptions | Date = {},
 ): PickerState {
+  const { present = false, now = new Date() } = options instanceof Date ? { now: options } : options;
   const startDate = firstDayOfNamedMonth(startText);
   const endDate = firstDayOfNamedMonth(endText);
   const isEnd = key === DATE_TYPE.END_DATE;
-  const minimumDate = isEnd && !isEmptyString(startText) && startDate ? startDate : earliestPickerDate();
-  const maximumDate = !isEnd && !isEmptyString(endText) && endDate ? endDate : now;
-  const value = (isEnd ? endDate : startDate) ?? now;
+  const earliest = earliestPickerDate();
+  let minimumDate = isEnd && !isEmptyString(startText) && startDate ? startDate : earliest;
+  let maximumDate = !isEnd && !present && !isEmptyString(endText) && endDate ? endDate : now;
+  if (minimumDate.getTime() > maximumDate.getTime()) {
+    if (isEnd) minimumDate = earliest;
+    else maximumDate = now;
+  }
+  const value = clampInto((isEnd ? endDate : startDate) ?? now, minimumDate, maximumDate);
   return { shown: true, key, startDate, endDate, minimumDate, maximumDate, value };
 }

@@ -1,12 +1,31 @@
 // The header bar a screen installs: it measures the header once per mount and keeps that height,
 // then draws the bar.
-import { useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
+import { InertWhenHidden } from '@/app/platform/inertWhenHidden';
 import { xy } from '@/app/ui/scale/XYRatio';
 import { AppHeaderComponent, type AppHeaderProps } from './AppHeaderComponent';
 import { rememberHeaderHeight } from './headerHeight';
 
+/** Whether the screen that installed the bar is covered by another; a bar outside a navigator is not. */
+function useCovered(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [covered, setCovered] = useState(() => navigation?.isFocused() === false);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const focus = navigation.addListener('focus', () => setCovered(false));
+    const blur = navigation.addListener('blur', () => setCovered(true));
+    return () => {
+      focus();
+      blur();
+    };
+  }, [navigation]);
+  return covered;
+}
+
 export function AppHeader({ onClick, pageData }: AppHeaderProps) {
+  const covered = useCovered();
   const measured = useRef(false);
   const onLayout = (event: LayoutChangeEvent) => {
     if (measured.current) return;
@@ -16,7 +35,9 @@ export function AppHeader({ onClick, pageData }: AppHeaderProps) {
   };
   return (
     <View style={{ flex: 1, alignSelf: 'stretch' }} onLayout={onLayout}>
-      <AppHeaderComponent onClick={onClick} pageData={pageData} />
+      <InertWhenHidden hidden={covered}>
+        <AppHeaderComponent onClick={onClick} pageData={pageData} />
+      </InertWhenHidden>
     </View>
   );
 }

@@ -1,9 +1,11 @@
 // The nested stacks of the app, built once from the brand's stack list and the screen registry.
 // Every navigator, root and nested, comes from the one factory below.
+import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { stackConfig } from '@/app/core/navigation/stackConfig';
 import { toNavigatorOptions } from '@/app/core/navigation/stackOptions';
+import { InertWhenHidden } from '@/app/platform/inertWhenHidden';
 import { logger } from '@/app/platform/logger';
 import type { StackDefinition } from '@/resources/types';
 import { ScreensInfo, type ScreenComponent, type ScreenInfo } from './ScreensInfo';
@@ -41,6 +43,14 @@ function renderScreens(definition: StackDefinition, stacks: DynamicStacks) {
   });
 }
 
+/** Each screen, in its own screen's context: a covered one takes no focus. */
+function ScreenLayout({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return <InertWhenHidden hidden={!focused}>{children}</InertWhenHidden>;
+}
+
+const screenLayout = ({ children }: { children: ReactNode }) => <ScreenLayout>{children}</ScreenLayout>;
+
 /** One component per stack, under its stack name; stacks may nest each other in any order. */
 export function createDynamicStack(definitions: readonly StackDefinition[]): DynamicStacks {
   const stacks: Record<string, ComponentType> = {};
@@ -48,7 +58,9 @@ export function createDynamicStack(definitions: readonly StackDefinition[]): Dyn
     const screenOptions = toNavigatorOptions(definition.config.screenOptions);
     function DynamicStack() {
       return (
-        <Stack.Navigator screenOptions={screenOptions}>{renderScreens(definition, stacks)}</Stack.Navigator>
+        <Stack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
+          {renderScreens(definition, stacks)}
+        </Stack.Navigator>
       );
     }
     DynamicStack.displayName = definition.stackName;

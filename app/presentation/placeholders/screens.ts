@@ -20,8 +20,9 @@ export const LandingContainer = () => import('../landing/LandingContainer').then
 
 // Resume funnel
 export const TemplateSelContainer = placeholder('TemplateSelContainer');
-export const ContactContainer = placeholder('ContactContainer');
-export const UploadPhotoContainer = placeholder('UploadPhotoContainer');
+export const ContactContainer = () => import('../contact/ContactContainer').then((m) => m.ContactContainer);
+export const UploadPhotoContainer = () =>
+  import('../uploadPhoto/UploadPhotoContainer').then((m) => m.UploadPhotoContainer);
 export const SearchingContainer = placeholder('SearchingContainer');
 export const TipContainer = placeholder('TipContainer');
 export const ChooseAdditionalSecContainer = placeholder('ChooseAdditionalSecContainer');
@@ -29,32 +30,44 @@ export const StudentConfContainer = placeholder('StudentConfContainer');
 export const StudentEduContainer = placeholder('StudentEduContainer');
 
 // Work history and education
-export const WorkExpContainer = placeholder('WorkExpContainer');
-export const WorkExpEditorComponent = placeholder('WorkExpEditorComponent');
+export const WorkExpContainer = () =>
+  import('../workExperience/WorkExpContainer').then((m) => m.WorkExpContainer);
+export const WorkExpEditorComponent = () =>
+  import('../descriptionEditor').then((m) => m.WorkExpEditorComponent);
 export const EducationContainer = placeholder('EducationContainer');
-export const EducationEditorComponent = placeholder('EducationEditorComponent');
+export const EducationEditorComponent = () =>
+  import('../descriptionEditor').then((m) => m.EducationEditorComponent);
 export const WorkSummaryContainer = placeholder('WorkSummaryContainer');
 export const EducationSummaryContainer = placeholder('EducationSummaryContainer');
 
 // Text sections
 export const SkillComponent = placeholder('SkillComponent');
 export const SummaryComponent = placeholder('SummaryComponent');
-export const LanguageContainer = placeholder('LanguageContainer');
-export const LanguageSummaryContainer = placeholder('LanguageSummaryContainer');
+export const LanguageContainer = () =>
+  import('../languages/entry/LanguageContainer').then((m) => m.LanguageContainer);
+export const LanguageSummaryContainer = () =>
+  import('../languages/list/LanguageSummaryContainer').then((m) => m.LanguageSummaryContainer);
 export const AdditionalSectionContainer = placeholder('AdditionalSectionContainer');
-export const ExternalLinksContainer = placeholder('ExternalLinksContainer');
-export const SearchingLanguageComponent = placeholder('SearchingLanguageComponent');
+export const ExternalLinksContainer = () =>
+  import('../externalLinks/ExternalLinksContainer').then((m) => m.ExternalLinksContainer);
+export const SearchingLanguageComponent = () =>
+  import('../languages/search/SearchingLanguageContainer').then((m) => m.SearchingLanguageContainer);
 
 // Editing, preview and finalize
 export const FinalizeContainer = placeholder('FinalizeContainer');
-export const ResumeEditContainer = placeholder('ResumeEditContainer');
+export const ResumeEditContainer = () =>
+  import('../resumeEdit/ResumeEditContainer').then((m) => m.ResumeEditContainer);
 export const ResumePreview = () => import('../resumePreview').then((m) => m.ResumePreview);
 
 // Dashboard and files
-export const DashboardContainer = placeholder('DashboardContainer');
-export const DownloadsContainer = placeholder('DownloadsContainer');
-export const UploadCVOptionContainer = placeholder('UploadCVOptionContainer');
-export const UploadCVContainer = placeholder('UploadCVContainer');
+export const DashboardContainer = () =>
+  import('../dashboard/DashboardContainer').then((m) => m.DashboardContainer);
+export const DownloadsContainer = () =>
+  import('../downloads/DownloadsContainer').then((m) => m.DownloadsContainer);
+export const UploadCVOptionContainer = () =>
+  import('../uploadCVOption/UploadCVOptionContainer').then((m) => m.UploadCVOptionContainer);
+export const UploadCVContainer = () =>
+  import('../uploadCV/UploadCVContainer').then((m) => m.UploadCVContainer);
 
 // Sign-in and account creation
 export const LoginContainer = placeholder('LoginContainer');

@@ -73,10 +73,11 @@ export function PrimaryInputComponent(props: PrimaryInputProps) {
             testID={partId(testID, 'line')}
             style={[styles.parent_border, { borderBottomColor: lineColor, backgroundColor: fill }]}
           >
+            {/* A pressable line's hint is text a reader must read, not a placeholder: darker grey for contrast. */}
             <Text
               numberOfLines={1}
               ellipsizeMode="tail"
-              style={[styles.clickable, { color: text !== '' ? TextColor.color1 : TextColor.color2 }]}
+              style={[styles.clickable, { color: text !== '' ? TextColor.color1 : TextColor.color8 }]}
               testID={testID}
               accessible={accessible}
             >

@@ -24,8 +24,8 @@ import {
   sectionsFromBlankList,
   unusedName,
 } from './documentStore/newDocuments';
-import { PLACEHOLDER_PNG } from './documentStore/placeholders';
 import { BODY_LIMITS } from './shared/bodyLimits';
+import { thumbnailAddress } from './documentThumbnails';
 import { badRequest, notFound, ownsOrRefuse } from './shared/ownership';
 import { isRecord, nowStamp, text } from './shared/requestValues';
 
@@ -78,7 +78,7 @@ export function documentRoutes(app: FastifyInstance, ctx: ServerContext): void {
         documentID: document.id,
         documentName: document.name,
         dateModified: document.dateModified,
-        thumbnailPreviewURL: PLACEHOLDER_PNG,
+        thumbnailPreviewURL: thumbnailAddress(request, document),
       }));
     },
   );
@@ -200,6 +200,8 @@ export function documentRoutes(app: FastifyInstance, ctx: ServerContext): void {
       const existing = ownDocument(request, reply);
       if (!existing) return reply;
       const { sectionId, name } = request.params;
+      // An empty last segment still reaches this route; a section is never given a blank name.
+      if (name.trim() === '') return badRequest(reply, 'A section name is required');
       const index = existing.sections.findIndex((section) => section.id === sectionId);
       if (index < 0) return notFound(reply, 'No such section');
       const sections = existing.sections.map((section, at) =>

@@ -14,6 +14,7 @@ import { GetDocumentPreviewsUseCase } from '../GetDocumentPreviewsUseCase';
 import { GetDocumentUseCase } from '../GetDocumentUseCase';
 import { GetPreviewByDocIDUseCase } from '../GetPreviewByDocIDUseCase';
 import { renameDocument } from '../renameDocument';
+import { RenameSectionUseCase } from '../RenameSectionUseCase';
 import { UpdateDocumentUseCase } from '../UpdateDocumentUseCase';
 import { UpdateSkinUseCase } from '../UpdateSkinUseCase';
 
@@ -229,6 +230,26 @@ describe('renaming and the design change', () => {
     await expect(renameDocument('Sales lead', 'no-such-document')).resolves.toBeUndefined();
     expect(hideLoader).toHaveBeenCalled();
     expect(showAppAlert).toHaveBeenCalledWith({ actionText: 'OK' });
+  });
+
+  it('renames a section with its name as one encoded path segment; an unknown section fails with its envelope', async () => {
+    const created = await createInDesign();
+    const section = created.sections![0];
+    server.ctx.recorder.clear();
+    const name = 'Prizes & awards / 2024?';
+    const rename = new RenameSectionUseCase();
+    await rename.executeUseCase({ name, documentId: created.id, sectionID: section.id! });
+    const [put] = requests();
+    expect(put).toMatchObject({
+      method: 'PUT',
+      path: `${documentsPath()}/${created.id}/sections/${section.id}/${encodeURIComponent(name)}`,
+    });
+    expect(put.body).toBeUndefined();
+    const read = await new GetDocumentUseCase().getDocumentAccordingToID(created.id);
+    expect(read.sections![0]).toEqual({ ...section, name });
+    await expect(
+      rename.executeUseCase({ name, documentId: created.id, sectionID: 'no-such-section' }),
+    ).rejects.toMatchObject({ status: 404 });
   });
 
   it('changes the current document to the new design and answers the document itself', async () => {

@@ -95,7 +95,7 @@ describe('side header records', () => {
 
   it('titles the search screen by its type and places its progress by its origin', async () => {
     expect(['City', 'Job Title', 'ttc_skills'].map(getTitleAccordingSearch)).toEqual([
-      'TOWN/CITY',
+      'CITY',
       'JOB TITLE',
       '',
     ]);

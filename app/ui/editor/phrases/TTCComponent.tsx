@@ -36,6 +36,12 @@ export interface TTCComponentProps {
   shouldShowLoader?: boolean;
   /** The first search text; blank counts as "". */
   existingText?: string;
+  /**
+   * A search text the host started itself, shown in the search bar when it changes. The host
+   * searches again when the search screen returns the text the store already holds, which the
+   * panel itself would not notice.
+   */
+  searchBarText?: string;
   hideTTC?: boolean;
   showSearchBar?: boolean;
   topHeight?: number;
@@ -99,6 +105,13 @@ export function TTCComponent(props: TTCComponentProps) {
     setSearchText(storeSearchText);
     latest.current.search?.(storeSearchText);
   }, [storeSearchText]);
+
+  const { searchBarText } = props;
+  const [shownBarText, setShownBarText] = useState(searchBarText);
+  if (searchBarText !== shownBarText) {
+    setShownBarText(searchBarText);
+    if (searchBarText !== undefined) setSearchText(searchBarText);
+  }
 
   const move = useCallback((expanded: boolean) => {
     void eventHappend(AnalyticsEventName.BUILDER_USAGE, {

@@ -268,7 +268,8 @@ describe('a pressable field', () => {
     setup({ input_clickable_field: true, input_icon: FontAwesomeKey.calendar });
     const value = screen.getByTestId(ID);
     expect(value.props.children).toBe('Email address');
-    expect(styleOf(ID).color).toBe(TextColor.color2);
+    // Darker than a typed field's placeholder: the hint is read as text, so it must meet the contrast rule.
+    expect(styleOf(ID).color).toBe(TextColor.color8);
     expect(iconOf()).toEqual({ text: glyphText(FontAwesomeKey.calendar), color: IconColor.color7 });
   });
 });

@@ -1,2 +1,0 @@
-// For tools that do not resolve platform extensions: the device implementation.
-export * from './webView.native';

@@ -1,0 +1,92 @@
+// The two description editors differ only in these values: the section and field they write, the
+// route parameter of the paragraph, the phrase slice, analytics names, texts, ids and routes.
+import { AnalyticsScreenName } from '@/app/core/analyticsVocabulary/AnalyticsScreenName';
+import { String } from '@/app/core/config/String';
+import { Keys } from '@/app/core/keys/Keys';
+import { getEducationParentRoute, getWrkExpParentRoute } from '@/app/core/navigation/parentRoutes';
+import type { RouteParams } from '@/app/core/navigation/NavigationService';
+import { ScreenName } from '@/app/core/navigation/ScreenName';
+import type { ParagraphFieldMap } from '@/app/document/model/documentTypes';
+import {
+  EDUC_EDITOR,
+  WRK_EXP_EDITOR,
+  type EditorPlaceholderRecord,
+} from '@/app/ui/editor/editorPlaceholders';
+import type { AutomationIds } from '@/app/ui/automation/automationProps';
+import { automationIds } from '@/resources/accessibility';
+import type { HeaderIdsGroup } from '../entryForms/entryHeader';
+
+/** The ids both editors' groups hold under the same names. */
+export interface EditorIds extends HeaderIdsGroup {
+  heading_text: AutomationIds;
+  sub_heading_text: AutomationIds;
+  editor_webview: AutomationIds;
+  editor_bullet_format_action: AutomationIds;
+  editor_bold_format_action: AutomationIds;
+  editor_italic_format_action: AutomationIds;
+  editor_underline_format_action: AutomationIds;
+  editor_submit_action: AutomationIds;
+  ttc_title_text: AutomationIds;
+  ttc_expand_action: AutomationIds;
+  ttc_search_action: AutomationIds;
+  ttc_search_text: AutomationIds;
+}
+
+export interface DescriptionEditorConfig {
+  sectionCD: 'EXPR' | 'EDUC';
+  fieldCD: 'JDES' | 'FRFM';
+  paraIdKey: typeof Keys.WRK_EXP_PARA_ID | typeof Keys.EDUC_PARA_ID;
+  /** Entries the save adds to the field map: the education paragraph tells an editor save by them. */
+  extraFields: ParagraphFieldMap;
+  suggestionSlice: 'wrkExpEditor' | 'eduEditor';
+  analyticsScreen: string;
+  analyticsSection: string;
+  /** Work only: the job-title search of the panel, and the stored title and employer in its events. */
+  searchesJobTitle: boolean;
+  title: () => string;
+  subtitle: () => string;
+  placeholder: EditorPlaceholderRecord;
+  parentRoute: (params: RouteParams | null) => string;
+  overviewRoute: string;
+  ids: EditorIds;
+  listItemIds: (place: number) => AutomationIds;
+}
+
+const workIds = automationIds.screens.workExpEditor;
+const educationIds = automationIds.screens.educationEditor;
+
+export const WORK_EXP_EDITOR_CONFIG: DescriptionEditorConfig = {
+  sectionCD: 'EXPR',
+  fieldCD: 'JDES',
+  paraIdKey: Keys.WRK_EXP_PARA_ID,
+  extraFields: {},
+  suggestionSlice: 'wrkExpEditor',
+  analyticsScreen: AnalyticsScreenName.WORK_HISTORY_DETAILS,
+  analyticsSection: AnalyticsScreenName.WORK_HISTORY,
+  searchesJobTitle: true,
+  title: () => String.WORK_EXP_EDITOR_TITLE,
+  subtitle: () => String.WORK_EXP_EDITOR_SUBTITLE,
+  placeholder: WRK_EXP_EDITOR,
+  parentRoute: getWrkExpParentRoute,
+  overviewRoute: ScreenName.EXPR,
+  ids: workIds,
+  listItemIds: (place) => workIds.workExpEditor_example_list_item_action.get(place),
+};
+
+export const EDUCATION_EDITOR_CONFIG: DescriptionEditorConfig = {
+  sectionCD: 'EDUC',
+  fieldCD: 'FRFM',
+  paraIdKey: Keys.EDUC_PARA_ID,
+  extraFields: { Screen: 'Editor' },
+  suggestionSlice: 'eduEditor',
+  analyticsScreen: AnalyticsScreenName.EDUCATION_DETAILS,
+  analyticsSection: AnalyticsScreenName.EDUCATION,
+  searchesJobTitle: false,
+  title: () => String.EDUCATION_EDITOR_TITLE,
+  subtitle: () => String.EDUCATION_EDITOR_SUBTITLE,
+  placeholder: EDUC_EDITOR,
+  parentRoute: getEducationParentRoute,
+  overviewRoute: ScreenName.EDUC,
+  ids: educationIds,
+  listItemIds: (place) => educationIds.educationEditor_example_list_item_action.get(place),
+};

@@ -1,0 +1,200 @@
+// The work form with the document save held by the test and the moves recorded.
+import '@/app/ui/__tests__/iconFontsLoaded';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { navigateBack, navigateToNext } from '@/app/presentation/navigation/funnelNavigation';
+import { NavigationService } from '@/app/core/navigation/NavigationService';
+import type { ApiResponse } from '@/app/data/api/ApiResponse';
+import type { ResumeDocument } from '@/app/document/model/documentTypes';
+import { updateDocument } from '@/app/store/creators/documentCreators';
+import { workHistoryFormSet } from '@/app/store/creators/workHistoryFormCreators';
+import { createAppStore } from '@/app/store/createAppStore';
+import { deferred, fakeServices } from '@/app/store/__tests__/support/fakeServices';
+import { WorkExpContainer } from '../WorkExpContainer';
+
+jest.mock('@/app/analytics/events/eventHappend', () => ({ eventHappend: jest.fn(async () => undefined) }));
+jest.mock('@/app/data/usecases/UpdateStageUserUsercase', () => ({
+  UserStage: { Experience: 29 },
+  UpdateStageUserUsercase: jest.fn().mockImplementation(() => ({ executeUseCase: async () => undefined })),
+}));
+jest.mock('@/app/core/navigation/NavigationService', () => ({
+  NavigationService: { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() },
+}));
+jest.mock('@/app/presentation/navigation/funnelNavigation', () => ({
+  navigateToNext: jest.fn(async () => undefined),
+  navigateBack: jest.fn(async () => undefined),
+}));
+const mockSave = jest.fn();
+jest.mock('@/app/document/usecases/UpdateDocumentUseCase', () => ({
+  UpdateDocumentUseCase: jest.fn().mockImplementation(() => ({ executeUseCase: mockSave })),
+}));
+
+const NEXT = 'workExp_submit_action_testID';
+const stored = (fields: Record<string, string>) =>
+  ({
+    id: 'doc-1',
+    sections: [
+      {
+        id: 's-1',
+        sectionTypeCD: 'EXPR',
+        paragraphs: [
+          {
+            id: 'p-1',
+            index: 1,
+            docDatas: Object.entries(fields).map(([fieldCD, charValue]) => ({ fieldCD, charValue })),
+          },
+        ],
+      },
+    ],
+  }) as ResumeDocument;
+const CHEF = {
+  JTIT: 'Chef',
+  COMP: 'The Old Inn',
+  JCIT: 'York',
+  JSTD: '07 2014',
+  EDDT: 'Current',
+  JDES: '<p>x</p>',
+};
+
+function renderForm(document: ResumeDocument, params: Record<string, unknown> = {}) {
+  const store = createAppStore(fakeServices());
+  store.dispatch(updateDocument(document));
+  const navigation = {
+    setOptions: jest.fn<void, [unknown]>(),
+    addListener: jest.fn(() => () => undefined),
+    pop: jest.fn(),
+  };
+  render(
+    <Provider store={store}>
+      <WorkExpContainer
+        navigation={navigation as never}
+        route={{ key: 'r', name: 'workExperience', params: { current_screen: 'EXPR', ...params } }}
+      />
+    </Provider>,
+  );
+  const form = () => store.getState().wrkExp;
+  const tapNext = async () => {
+    fireEvent.press(screen.getByTestId(NEXT));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+  };
+  return { store, navigation, form, tapNext };
+}
+
+const savedFields = (call: number) =>
+  Object.fromEntries(
+    ((mockSave.mock.calls[call][0] as ResumeDocument).sections ?? [])
+      .find((section) => section.sectionTypeCD === 'EXPR')
+      ?.paragraphs?.flatMap((paragraph) => paragraph.docDatas ?? [])
+      .map((value) => [value.fieldCD, value.charValue]) ?? [],
+  );
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  mockSave.mockImplementation(async (document: ResumeDocument) => ({ status: 200, response: document }));
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the work form', () => {
+  it('loads the stored job, saves it once however often NEXT is tapped, and opens its editor', async () => {
+    const held = deferred<ApiResponse<ResumeDocument>>();
+    mockSave.mockReturnValueOnce(held.promise);
+    const { form, tapNext } = renderForm(stored(CHEF), { work_exp_para_id: 'p-1' });
+    expect(form()).toMatchObject({
+      work_exp_jobtitle: 'Chef',
+      work_exp_start_date: 'Jul / 2014',
+      wrkExp_field_key_checkbox: true,
+    });
+    await tapNext();
+    await tapNext();
+    expect(mockSave).toHaveBeenCalledTimes(1);
+    await act(async () => held.resolve({ status: 200, response: mockSave.mock.calls[0][0] }));
+    expect(savedFields(0)).toMatchObject({
+      JTIT: 'Chef',
+      JSTD: '07 2014',
+      EDDT: 'Current',
+      JDES: '<p>x</p>',
+    });
+    expect(NavigationService.navigate).toHaveBeenCalledTimes(1);
+    expect(NavigationService.navigate).toHaveBeenCalledWith('funnelStack', {
+      screen: 'workExperienceEditor',
+      params: expect.objectContaining({
+        work_exp_para_id: 'p-1',
+        title_to_search: 'Chef',
+        add_new_wrl_exp: false,
+      }),
+    });
+  });
+
+  it('refuses an end before the start held in the document and saves nothing', async () => {
+    const { form, tapNext } = renderForm(stored({ ...CHEF, EDDT: '03 2014' }), { work_exp_para_id: 'p-1' });
+    await tapNext();
+    expect(form().work_exp_end_date_state).toBe('error');
+    expect(screen.getByText('Please use a valid end date.')).toBeTruthy();
+    expect(mockSave).not.toHaveBeenCalled();
+  });
+
+  it('asks about unsafe text; CONTINUE saves it cleaned and searches phrases with the cleaned title', async () => {
+    const { store, form, tapNext } = renderForm(stored(CHEF), { work_exp_para_id: 'p-1' });
+    act(() => void store.dispatch(workHistoryFormSet.revertDate('Head -- Chef', 'Job Title')));
+    await tapNext();
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(screen.getByTestId('workExp_vulnerable_title_text_testID')).toHaveTextContent(
+      'Unsupported characters identified',
+    );
+    expect(mockSave).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('workExp_vulnerable_submit_action_testID'));
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    expect(mockSave).toHaveBeenCalledTimes(1);
+    expect(savedFields(0).JTIT).toBe('Head  Chef');
+    expect(form().work_exp_jobtitle).toBe('Head  Chef');
+    expect(NavigationService.navigate).toHaveBeenCalledWith(
+      'funnelStack',
+      expect.objectContaining({ params: expect.objectContaining({ title_to_search: 'Head  Chef' }) }),
+    );
+  });
+
+  it('deletes an emptied job; with none left the funnel moves on with tips and the form is cleared', async () => {
+    const { store, form, tapNext } = renderForm(stored(CHEF), { work_exp_para_id: 'p-1' });
+    act(() => {
+      store.dispatch(workHistoryFormSet.revertDate('', 'Job Title'));
+      store.dispatch(workHistoryFormSet.revertDate('', 'Company'));
+    });
+    fireEvent.changeText(screen.getByTestId('workExp_city_input_testID'), '');
+    await tapNext();
+    expect(mockSave).toHaveBeenCalledTimes(1);
+    expect(savedFields(0)).toEqual({});
+    expect(navigateToNext).toHaveBeenCalledWith('EXPR', { showTips: true });
+    expect(form().work_exp_start_date).toBe('');
+  });
+
+  it('marks title and employer for a city alone, and takes the marks off once the city is emptied', async () => {
+    const { form, tapNext } = renderForm(stored(CHEF));
+    fireEvent.changeText(screen.getByTestId('workExp_city_input_testID'), 'York');
+    await tapNext();
+    expect(form()).toMatchObject({ work_exp_jobtitle_state: 'error', work_exp_company_state: 'error' });
+    fireEvent.changeText(screen.getByTestId('workExp_city_input_testID'), '');
+    expect(form()).toMatchObject({
+      work_exp_jobtitle_state: 'field_inactive',
+      work_exp_company_state: 'field_inactive',
+    });
+    expect(mockSave).not.toHaveBeenCalled();
+  });
+
+  it('back from the overview saves a valid job and pops; the funnel is not asked', async () => {
+    const { navigation } = renderForm(stored(CHEF), {
+      work_exp_para_id: 'p-1',
+      just_dismiss: true,
+      left_action_txt: 'BACK',
+    });
+    // The app header lives in the navigator's header; drawn from its options it reports to the form.
+    const options = navigation.setOptions.mock.calls.at(-1)?.[0] as { headerRight: () => ReactElement };
+    const header = render(options.headerRight());
+    fireEvent.press(header.getByTestId('workExp_header_left_action_testID'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(mockSave).toHaveBeenCalledTimes(1);
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+    expect(navigateBack).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,59 @@
+// The work form's save of one job and its delete, each as one whole-document save.
+import { setCurrentEmploymentStatus } from '@/app/analytics/traits/userTraits';
+import type { ApiResponse } from '@/app/data/api/ApiResponse';
+import { deletePara } from '@/app/document/editing/deletions';
+import { updateParagraph } from '@/app/document/editing/updateParagraph';
+import { getAllCompleteParaOfSectionFromDocument } from '@/app/document/lookups/paragraphMaps';
+import type { ParagraphFieldMap, ResumeDocument } from '@/app/document/model/documentTypes';
+import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
+import { saveWholeDocument, type Dispatch } from '../entryForms/saveDocument';
+import { withSaveLoader } from '../entryForms/saveLoader';
+
+const TAG = 'WorkExpContainer';
+export const WORK_SECTION = 'EXPR';
+
+export interface WorkEntrySave {
+  document: ResumeDocument;
+  fieldMap: ParagraphFieldMap;
+  /** The "Present" tick; absent (a loaded job never ticked) sends no trait. */
+  present: boolean | undefined;
+  dispatch: Dispatch;
+}
+
+/** Saves the job; the reply, or nothing after a failure (already reported). */
+export function saveWorkEntry({
+  document,
+  fieldMap,
+  present,
+  dispatch,
+}: WorkEntrySave): Promise<ApiResponse<ResumeDocument> | undefined> {
+  return withSaveLoader(async () => {
+    // Goes out before the save, whatever its outcome.
+    if (present !== undefined) void setCurrentEmploymentStatus(present);
+    return saveWholeDocument(() => updateParagraph(document, WORK_SECTION, fieldMap), dispatch, TAG);
+  });
+}
+
+/** The id of the job a save appended: the last of the reply's work history. */
+export function lastWorkParagraphId(document: ResumeDocument | undefined): string {
+  const paragraphs = getAllCompleteParaOfSectionFromDocument(document, WORK_SECTION) ?? [];
+  const id = paragraphs[paragraphs.length - 1]?.PRID;
+  return typeof id === 'string' ? id : '';
+}
+
+export async function deleteWorkEntry(
+  document: ResumeDocument,
+  paraID: string,
+  dispatch: Dispatch,
+): Promise<ApiResponse<ResumeDocument> | undefined> {
+  showLoader();
+  try {
+    return await saveWholeDocument(
+      () => deletePara(document, WORK_SECTION, paraID) ?? document,
+      dispatch,
+      TAG,
+    );
+  } finally {
+    hideLoader();
+  }
+}
