@@ -19,15 +19,20 @@ export const OnboardingExpContainer = () =>
 export const LandingContainer = () => import('../landing/LandingContainer').then((m) => m.LandingContainer);
 
 // Resume funnel
-export const TemplateSelContainer = placeholder('TemplateSelContainer');
+export const TemplateSelContainer = () =>
+  import('../templateSelect/TemplateSelContainer').then((m) => m.TemplateSelContainer);
 export const ContactContainer = () => import('../contact/ContactContainer').then((m) => m.ContactContainer);
 export const UploadPhotoContainer = () =>
   import('../uploadPhoto/UploadPhotoContainer').then((m) => m.UploadPhotoContainer);
-export const SearchingContainer = placeholder('SearchingContainer');
-export const TipContainer = placeholder('TipContainer');
-export const ChooseAdditionalSecContainer = placeholder('ChooseAdditionalSecContainer');
-export const StudentConfContainer = placeholder('StudentConfContainer');
-export const StudentEduContainer = placeholder('StudentEduContainer');
+export const SearchingContainer = () =>
+  import('../searching/SearchingContainer').then((m) => m.SearchingContainer);
+export const TipContainer = () => import('../tips/TipContainer').then((m) => m.TipContainer);
+export const ChooseAdditionalSecContainer = () =>
+  import('../chooseAdditionalSec/ChooseAdditionalSecContainer').then((m) => m.ChooseAdditionalSecContainer);
+export const StudentConfContainer = () =>
+  import('../student/StudentConfContainer').then((m) => m.StudentConfContainer);
+export const StudentEduContainer = () =>
+  import('../student/StudentEduContainer').then((m) => m.StudentEduContainer);
 
 // Work history and education
 export const WorkExpContainer = () =>
@@ -70,11 +75,14 @@ export const UploadCVContainer = () =>
   import('../uploadCV/UploadCVContainer').then((m) => m.UploadCVContainer);
 
 // Sign-in and account creation
-export const LoginContainer = placeholder('LoginContainer');
-export const SignupContainer = placeholder('SignupContainer');
-export const OptionalSignUpContainer = placeholder('OptionalSignUpContainer');
-export const ForgotPasswordContainer = placeholder('ForgotPasswordContainer');
-export const UpdatePasswordContainer = placeholder('UpdatePasswordContainer');
+export const LoginContainer = () => import('../login/LoginContainer').then((m) => m.LoginContainer);
+export const SignupContainer = () => import('../signUp/SignupContainer').then((m) => m.SignupContainer);
+export const OptionalSignUpContainer = () =>
+  import('../signUp/OptionalSignUpContainer').then((m) => m.OptionalSignUpContainer);
+export const ForgotPasswordContainer = () =>
+  import('../forgotPassword/ForgotPasswordContainer').then((m) => m.ForgotPasswordContainer);
+export const UpdatePasswordContainer = () =>
+  import('../updatePassword/UpdatePasswordContainer').then((m) => m.UpdatePasswordContainer);
 
 // Settings and support
 export const SettingsContainer = placeholder('SettingsContainer');
