@@ -10,6 +10,7 @@ export const UserStage = {
   Guest: 0,
   HowItWorks: 25,
   Experience: 29,
+  Education: 30,
   ExperienceLevelScreen: 130,
 } as const;
 

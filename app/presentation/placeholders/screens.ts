@@ -23,8 +23,7 @@ export { WorkExpContainer } from '../workExperience/WorkExpContainer';
 export { WorkExpEditorComponent } from '../descriptionEditor';
 export const EducationContainer = placeholderScreen('EducationContainer');
 export { EducationEditorComponent } from '../descriptionEditor';
-export const WorkSummaryContainer = placeholderScreen('WorkSummaryContainer');
-export const EducationSummaryContainer = placeholderScreen('EducationSummaryContainer');
+export { EducationSummaryContainer, WorkSummaryContainer } from '../sectionOverview';
 
 // Text sections
 export const SkillComponent = placeholderScreen('SkillComponent');

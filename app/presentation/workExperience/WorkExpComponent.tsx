@@ -1,16 +1,13 @@
 // The work form's view: heading, the brand's fields in order, the date row with the "Present" tick,
 // and the Continue strip. It reports every action to the container and holds no values of its own.
 import { createRef, useState, type Ref } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, View, type ViewStyle } from 'react-native';
+import { Keyboard, ScrollView, Text, View, type ViewStyle } from 'react-native';
 import { String } from '@/app/core/config/String';
 import { Keys } from '@/app/core/keys/Keys';
 import type { DateKey } from '@/app/document/dates/DATE_TYPE';
 import { WrkExpDatePicker, type WrkExpDatePickerHandle } from '@/app/document/dates/WrkExpDatePicker';
 import type { WrkExpState } from '@/app/store/reducers/wrkExpReducer';
 import { automationProps } from '@/app/ui/automation/automationProps';
-import { IconColor } from '@/app/ui/colors/ColorGroups';
-import { componet } from '@/app/ui/icons/componet';
-import { FontAwesomeKey } from '@/app/ui/icons/FontAwesomeKey';
 import {
   EditStatefullInputComponent,
   type EditStatefullInputHandle,
@@ -24,6 +21,8 @@ import { AppAlert, type AppAlertHandle } from '@/app/ui/overlays/AppAlert';
 import { AppStatusBar } from '@/app/ui/widgets/AppStatusBar';
 import { BottomNextStrip } from '@/app/ui/widgets/BottomNextStrip';
 import { automationIds } from '@/resources/accessibility';
+import { FieldError } from '../entryForms/FieldError';
+import { PresentTick } from '../entryForms/PresentTick';
 import { isDateRow, workExpDateFields, type WorkExpEntry, type WorkExpTextField } from './workExpFields';
 import { workExpStyles as styles } from './styles';
 
@@ -45,15 +44,6 @@ export interface WorkExpComponentProps {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** The kit's fields only colour a field in error; the form says what is wrong under it. */
-function FieldError({ shown, message, testID }: { shown: boolean; message?: string; testID?: string }) {
-  if (!shown || !message) return null;
-  return (
-    <Text style={styles.errorText} accessibilityRole="alert" testID={testID ? `${testID}_error` : undefined}>
-      {message}
-    </Text>
-  );
-}
 const state = (values: WrkExpState, key: string): string | undefined =>
   text((values as unknown as Record<string, unknown>)[key]) || undefined;
 
@@ -133,17 +123,12 @@ export function WorkExpComponent(props: WorkExpComponentProps) {
         {tapField(startField, { style: styles.dateHalf })}
         {tapField(endField, { style: styles.dateHalf, disabled: present })}
       </View>
-      <Pressable
-        onPress={() => props.checkboxClick(!present)}
-        style={styles.presentRow}
-        role="checkbox"
-        aria-checked={present}
+      <PresentTick
+        ticked={present}
+        label={String.PRESENT}
+        onChange={props.checkboxClick}
         testID={PRESENT_TICK_TEST_ID}
-        accessibilityLabel={String.PRESENT}
-      >
-        {componet(present ? FontAwesomeKey.check_square : FontAwesomeKey.square, IconColor.color4, 20)}
-        <Text style={styles.presentText}>{String.PRESENT}</Text>
-      </Pressable>
+      />
     </View>
   );
 
