@@ -21,7 +21,7 @@ export const StudentEduContainer = placeholderScreen('StudentEduContainer');
 // Work history and education
 export { WorkExpContainer } from '../workExperience/WorkExpContainer';
 export { WorkExpEditorComponent } from '../descriptionEditor';
-export const EducationContainer = placeholderScreen('EducationContainer');
+export { EducationContainer } from '../education/EducationContainer';
 export { EducationEditorComponent } from '../descriptionEditor';
 export { EducationSummaryContainer, WorkSummaryContainer } from '../sectionOverview';
 

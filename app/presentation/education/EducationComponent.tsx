@@ -1,0 +1,203 @@
+// The education form's view: heading, the brand's blocks in order (typed fields, the school search,
+// month and year pairs with the in-progress tick), the Continue strip and the month and year picker.
+// It reports every action to the container and holds no values of its own.
+import { createRef, useState, type Ref } from 'react';
+import { Keyboard, ScrollView, Text, View } from 'react-native';
+import { String } from '@/app/core/config/String';
+import { Keys } from '@/app/core/keys/Keys';
+import type { EducationState } from '@/app/store/reducers/educationReducer';
+import { automationProps } from '@/app/ui/automation/automationProps';
+import { headingProps } from '@/app/ui/automation/headingProps';
+import {
+  EditStatefullInputComponent,
+  type EditStatefullInputHandle,
+} from '@/app/ui/inputs/EditStatefullInputComponent';
+import type { FieldClickData, FieldStateReport } from '@/app/ui/inputs/fieldReports';
+import { afterSettle } from '@/app/ui/inputs/focusTimer';
+import { IsField } from '@/app/ui/inputs/IsField';
+import { ShowViewWhenKeyBoardHidden } from '@/app/ui/inputs/ShowViewWhenKeyBoardHidden';
+import { StatefullInputComponent } from '@/app/ui/inputs/StatefullInputComponent';
+import { AppAlert, type AppAlertHandle } from '@/app/ui/overlays/AppAlert';
+import { FontAwesomeKey } from '@/app/ui/icons/FontAwesomeKey';
+import { AppStatusBar } from '@/app/ui/widgets/AppStatusBar';
+import { BottomNextStrip } from '@/app/ui/widgets/BottomNextStrip';
+import { automationIds } from '@/resources/accessibility';
+import type { LanguageProficiencyRow } from '@/resources/types';
+import { FieldError } from '../entryForms/FieldError';
+import { PresentTick } from '../entryForms/PresentTick';
+import { MonthYearPicker } from '../monthYearPicker/MonthYearPicker';
+import {
+  isDatePair,
+  type EducationBlock,
+  type EducationDateHalf,
+  type EducationDatePair,
+  type EducationTextField,
+} from './educationFields';
+import { educationStyles as styles } from './styles';
+
+const ids = automationIds.screens.education;
+/** The in-progress box has no entry of its own in the ids table; it is named like the work form's. */
+export const IN_PROGRESS_TICK_TEST_ID = 'education_present_checkbox_testID';
+
+/** What the picker shows while it is open: the field it serves, its title, rows and choice. */
+export interface EducationPicker {
+  pickerType: string;
+  title: string;
+  items: readonly string[];
+  selectedVal: string;
+}
+
+export interface EducationComponentProps {
+  blocks: readonly EducationBlock[];
+  values: EducationState;
+  clicked: (data: FieldClickData) => void;
+  changeEditFieldState: (report: FieldStateReport) => void;
+  checkboxClick: (ticked: boolean) => void;
+  performNextAction: () => void;
+  picker: EducationPicker | undefined;
+  getPickerData: (value: string | LanguageProficiencyRow) => void;
+  closePicker: () => void;
+  alertRef: Ref<AppAlertHandle>;
+}
+
+const read = (values: EducationState, key: string): string => {
+  const value = (values as unknown as Record<string, unknown>)[key];
+  return typeof value === 'string' ? value : '';
+};
+
+export function EducationComponent(props: EducationComponentProps) {
+  const { blocks, values, picker, alertRef } = props;
+  // Built once per view: the id of each field is the build time plus its place.
+  const [builtAt] = useState(() => Date.now());
+  const [typedRefs] = useState(() => blocks.map(() => createRef<EditStatefullInputHandle>()));
+  const inProgress = values[Keys.EDUC_CHECK_BOX_STATUS] === true;
+
+  /** "next" moves to the following block's typed field, or closes the keyboard when it has none. */
+  const submitted = (place: number) => {
+    const following = blocks[place + 1];
+    if (following && !isDatePair(following) && following.kind === 'typed')
+      typedRefs[place + 1]?.current?.focusManually();
+    else afterSettle(() => Keyboard.dismiss());
+  };
+
+  const isError = (stateKey: string) => read(values, stateKey) === IsField.ERROR;
+
+  const tapField = (field: EducationTextField | EducationDateHalf, icon: string, disabled = false) => (
+    <StatefullInputComponent
+      input_fieldType={field.valueKey}
+      input_title={field.title}
+      input_hint={field.hint}
+      input_error={field.error}
+      input_icon={icon}
+      input_clickable_field
+      is_disabled={disabled}
+      input_text={read(values, field.valueKey)}
+      input_state={read(values, field.stateKey) || undefined}
+      onClick={props.clicked}
+      clickAutomationIDs={field.automation}
+    />
+  );
+
+  const textBlock = (field: EducationTextField, place: number) => (
+    <View key={field.valueKey}>
+      {field.kind === 'search' ? (
+        tapField(field, field.icon)
+      ) : (
+        <EditStatefullInputComponent
+          ref={typedRefs[place]}
+          input_fieldType={field.valueKey}
+          input_title={field.title}
+          input_hint={field.hint}
+          input_error={field.error}
+          input_icon={field.icon}
+          input_text={read(values, field.valueKey)}
+          input_state={read(values, field.stateKey) || undefined}
+          unique_ref_id={builtAt + place + 1}
+          maxLength={field.maxLength}
+          input_caps_word={field.capsWords}
+          input_returnKeyType={place === blocks.length - 1 ? 'done' : 'next'}
+          input_keyboard_suggestion={field.citySuggestions ? 'addressCity' : undefined}
+          inputFieldStateChanged={props.changeEditFieldState}
+          onSubmitEditing={() => submitted(place)}
+          {...automationProps(field.automation)}
+        />
+      )}
+      <FieldError shown={isError(field.stateKey)} message={field.error} testID={field.automation.testID} />
+    </View>
+  );
+
+  const datePair = (pair: EducationDatePair) => {
+    const disabled = pair.end && inProgress;
+    return (
+      <View key={pair.month.valueKey} style={styles.datePair}>
+        <Text style={styles.caption}>{pair.caption}</Text>
+        <View style={styles.dateRow}>
+          <View style={styles.monthHalf}>{tapField(pair.month, FontAwesomeKey.calendar, disabled)}</View>
+          <View style={styles.yearHalf}>{tapField(pair.year, FontAwesomeKey.calendar, disabled)}</View>
+        </View>
+        <FieldError
+          shown={isError(pair.year.stateKey)}
+          message={pair.year.error}
+          testID={pair.year.automation.testID}
+        />
+        {pair.end && (
+          <PresentTick
+            ticked={inProgress}
+            label={String.PRESENT}
+            onChange={props.checkboxClick}
+            testID={IN_PROGRESS_TICK_TEST_ID}
+          />
+        )}
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <AppStatusBar />
+      <BottomNextStrip
+        buttonText={String.CONTINUE}
+        performNextAction={props.performNextAction}
+        buttonTestID={ids.education_submit_action.testID}
+      >
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
+          <Text style={styles.heading} {...headingProps()} {...automationProps(ids.heading_text)}>
+            {String.EDUCATION_HEADING}
+          </Text>
+          <Text style={styles.subHeading} {...automationProps(ids.sub_heading_text)}>
+            {String.EDUCATION_SUB_HEADING}
+          </Text>
+          {blocks.map((block, place) => (isDatePair(block) ? datePair(block) : textBlock(block, place)))}
+          <ShowViewWhenKeyBoardHidden>
+            <View style={styles.bottomSpace} />
+          </ShowViewWhenKeyBoardHidden>
+        </ScrollView>
+      </BottomNextStrip>
+      {picker && (
+        <MonthYearPicker
+          title={picker.title}
+          ttcArray={picker.items}
+          selectedVal={picker.selectedVal}
+          onItemClick={props.getPickerData}
+          closePicker={props.closePicker}
+          titleTextAutomationIDs={ids.picker_title_text}
+          expandBtnAutomationIDs={ids.picker_expand_action}
+          listAutomationIDs={ids.month_year_list}
+          listItemAutomationIDCreator={(position) => ids.month_year_list_item_action.get(position)}
+        />
+      )}
+      <AppAlert
+        ref={alertRef}
+        titleAutomationIDs={ids.vulnerable_title_text}
+        msgAutomationIDs={ids.vulnerable_alert_text}
+        submitAutomationIDs={ids.vulnerable_submit_action}
+        cancelAutomationIDs={ids.vulnerable_cancel_action}
+      />
+    </View>
+  );
+}

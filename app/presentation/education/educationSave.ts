@@ -1,0 +1,66 @@
+// The education form's save of one school and its delete, each one whole-document save.
+import { eventHappend } from '@/app/analytics/events/eventHappend';
+import { AnalyticsEventName } from '@/app/analytics/vocabulary/AnalyticsEventName';
+import { AnalyticsPropertyName as P } from '@/app/analytics/vocabulary/AnalyticsPropertyName';
+import { AnalyticsScreenName } from '@/app/analytics/vocabulary/AnalyticsScreenName';
+import { Keys } from '@/app/core/keys/Keys';
+import type { ApiResponse } from '@/app/data/api/ApiResponse';
+import { deletePara } from '@/app/document/editing/deletions';
+import { updateParagraph } from '@/app/document/editing/updateParagraph';
+import { getAllCompleteParaOfSectionFromDocument } from '@/app/document/lookups/paragraphMaps';
+import type { ParagraphFieldMap, ResumeDocument } from '@/app/document/model/documentTypes';
+import type { EducationState } from '@/app/store/reducers/educationReducer';
+import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
+import { saveWholeDocument, type Dispatch } from '../entryForms/saveDocument';
+import { withSaveLoader } from '../entryForms/saveLoader';
+
+const TAG = 'EducationContainer';
+export const EDUCATION_SECTION = 'EDUC';
+
+/** Saves the school; the reply, or nothing after a failure (already reported). */
+export function saveEducationEntry(
+  document: ResumeDocument,
+  fieldMap: ParagraphFieldMap,
+  dispatch: Dispatch,
+): Promise<ApiResponse<ResumeDocument> | undefined> {
+  return withSaveLoader(() =>
+    saveWholeDocument(() => updateParagraph(document, EDUCATION_SECTION, fieldMap), dispatch, TAG),
+  );
+}
+
+/** "education added", with the values the form holds after the save. */
+export function educationAdded(slice: EducationState): Promise<void> {
+  return eventHappend(AnalyticsEventName.EDUCATION_ADDED, {
+    [P.CITY]: slice[Keys.EDUC_CITY],
+    [P.DEGREE]: slice[Keys.EDUC_DEGREE],
+    [P.FIELD_OF_STUDY]: slice[Keys.EDUC_FIELD_OF_STUDY],
+    [P.INSTITUTION]: slice[Keys.EDUC_SCHOOL],
+    [P.INSTITUTION_GRADUATION_MONTH]: slice[Keys.EDUC_GRAD_MONTH],
+    [P.INSTITUTION_GRADUATION_YEAR]: slice[Keys.EDUC_GRAD_YEAR],
+    [P.SCREEN_NAME]: AnalyticsScreenName.EDUCATION_DETAILS,
+  });
+}
+
+/** The id of the school a save appended: the last of the reply's education. */
+export function lastEducationParagraphId(document: ResumeDocument | undefined): string {
+  const paragraphs = getAllCompleteParaOfSectionFromDocument(document, EDUCATION_SECTION) ?? [];
+  const id = paragraphs[paragraphs.length - 1]?.PRID;
+  return typeof id === 'string' ? id : '';
+}
+
+export async function deleteEducationEntry(
+  document: ResumeDocument,
+  paraID: string,
+  dispatch: Dispatch,
+): Promise<ApiResponse<ResumeDocument> | undefined> {
+  showLoader();
+  try {
+    return await saveWholeDocument(
+      () => deletePara(document, EDUCATION_SECTION, paraID) ?? document,
+      dispatch,
+      TAG,
+    );
+  } finally {
+    hideLoader();
+  }
+}

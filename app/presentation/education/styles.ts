@@ -1,0 +1,26 @@
+// Layout of the education form: the work form's frame and headings, and the month and year pairs.
+import { StyleSheet } from 'react-native';
+import { TextColor } from '@/app/ui/colors/ColorGroups';
+import { FontSize } from '@/app/ui/fonts/FontSize';
+import { FontType } from '@/app/ui/fonts/FontType';
+import { xy } from '@/app/ui/scale/XYRatio';
+import { workExpStyles } from '../workExperience/styles';
+
+export const educationStyles = StyleSheet.create({
+  screen: workExpStyles.screen,
+  scroll: workExpStyles.scroll,
+  content: workExpStyles.content,
+  heading: workExpStyles.heading,
+  subHeading: workExpStyles.subHeading,
+  bottomSpace: workExpStyles.bottomSpace,
+  datePair: { marginTop: xy.getY(16) },
+  caption: {
+    fontFamily: FontType.type2,
+    fontSize: FontSize.size7,
+    color: TextColor.color1,
+    textTransform: 'uppercase',
+  },
+  dateRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  monthHalf: { width: '50%' },
+  yearHalf: { width: '44%' },
+});
