@@ -72,10 +72,6 @@ export function moveEntry<T>(list: readonly T[], from: number, to: number): T[] 
 const SHIFT_MS = 120;
 const useNativeDriver = false;
 
-interface RowRecord {
-  offset: Animated.Value;
-  layout: RowLayout;
-}
 
 /** What the rows call on their list; every call comes from a touch, a key or a layout. */
 interface RowController {
@@ -154,7 +150,8 @@ export function ReorderableList<T>({
 }: ReorderableListProps<T>) {
   const keys = data.map((item, index) => keyExtractor(item, index));
   const [activeKey, setActiveKey] = useState<string | undefined>(undefined);
-  const rows = useRef(new Map<string, RowRecord>());
+  const offsets = useRef(new Map<string, Animated.Value>());
+  const heights = useRef(new Map<string, number>());
   const drag = useRef<{ from: number; target: number } | undefined>(undefined);
   // The rows' handlers read the list as it is now.
   const latest = useRef({ data, keys, onDragEnd });
@@ -165,7 +162,7 @@ export function ReorderableList<T>({
   // A new order is drawn at its place: the rows' shifts go back to nothing before it is painted.
   const order = keys.join('\n');
   useLayoutEffect(() => {
-    for (const row of rows.current.values()) row.offset.setValue(0);
+    for (const offset of offsets.current.values()) offset.setValue(0);
   }, [order]);
 
   const [controller] = useState<RowController>(() => {
@@ -174,25 +171,26 @@ export function ReorderableList<T>({
     const layoutsInOrder = (): RowLayout[] => {
       let y = 0;
       return latest.current.keys.map((key) => {
-        const height = rows.current.get(key)?.layout.height ?? 0;
+        const height = heights.current.get(key) ?? 0;
         const layout = { y, height };
         y += height;
         return layout;
       });
     };
     const resetAll = () => {
-      for (const row of rows.current.values()) row.offset.setValue(0);
+      for (const offset of offsets.current.values()) offset.setValue(0);
     };
     return {
       register(key, offset) {
-        rows.current.set(key, { offset, layout: rows.current.get(key)?.layout ?? { y: 0, height: 0 } });
+        offsets.current.set(key, offset);
         return () => {
-          if (rows.current.get(key)?.offset === offset) rows.current.delete(key);
+          if (offsets.current.get(key) !== offset) return;
+          offsets.current.delete(key);
+          heights.current.delete(key);
         };
       },
       layout(key, layout) {
-        const row = rows.current.get(key);
-        if (row) row.layout = layout;
+        heights.current.set(key, layout.height);
       },
       start(key) {
         const from = latest.current.keys.indexOf(key);
@@ -206,17 +204,17 @@ export function ReorderableList<T>({
         const all = layoutsInOrder();
         const own = all[current.from];
         const rowKeys = latest.current.keys;
-        rows.current.get(rowKeys[current.from])?.offset.setValue(dy);
+        offsets.current.get(rowKeys[current.from])?.setValue(dy);
         const target = dropIndex(all, current.from, own.y + own.height / 2 + dy);
         if (target === current.target) return;
         current.target = target;
         rowKeys.forEach((key, index) => {
-          const row = rows.current.get(key);
-          if (index === current.from || !row) return;
+          const offset = offsets.current.get(key);
+          if (index === current.from || !offset) return;
           let shift = 0;
           if (index > current.from && index <= target) shift = -own.height;
           if (index < current.from && index >= target) shift = own.height;
-          Animated.timing(row.offset, { toValue: shift, duration: SHIFT_MS, useNativeDriver }).start();
+          Animated.timing(offset, { toValue: shift, duration: SHIFT_MS, useNativeDriver }).start();
         });
       },
       finish() {

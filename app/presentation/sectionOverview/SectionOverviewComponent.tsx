@@ -160,6 +160,8 @@ export function SectionOverviewComponent(props: SectionOverviewComponentProps) {
         <View style={styles.body}>
           <Text
             style={[styles.heading, moveSectionEnabled && styles.faded]}
+            // Faded in move mode, where it is out of use.
+            aria-disabled={moveSectionEnabled}
             {...headingProps()}
             {...automationProps(ids.heading_text)}
           >

@@ -157,13 +157,16 @@ export function educationCardLines(record: EducationCardRecord): CardLines {
   };
 }
 
-/** Work entries get new keys on every build: the paragraph index plus the time. */
+/**
+ * Work entries get new keys on every build: the time and the entry's place (its paragraph index once
+ * the section is numbered). Joined as text, so that no key of one build stands for another entry in
+ * the next.
+ */
 export function workEntries(maps: readonly ParagraphFieldMap[]): OverviewEntry[] {
-  return maps.map((map) => {
+  return maps.map((map, position) => {
     const value = workCardRecord(map);
-    const index = typeof map.INDX === 'number' ? map.INDX : Number(map.INDX ?? 0);
     return {
-      key: `${uniqueIDGenerator(index)}`,
+      key: uniqueIDGenerator(`-${position + 1}`),
       paragraphId: value[Keys.WRK_EXP_PARA_ID],
       value,
       lines: workCardLines(value),
@@ -171,12 +174,16 @@ export function workEntries(maps: readonly ParagraphFieldMap[]): OverviewEntry[]
   });
 }
 
-/** Education entries are keyed by their paragraph index. */
+/** Education entries are keyed by their paragraph index; a missing or repeated one by its place. */
 export function educationEntries(maps: readonly ParagraphFieldMap[]): OverviewEntry[] {
-  return maps.map((map) => {
+  const taken = new Set<string>();
+  return maps.map((map, position) => {
     const value = educationCardRecord(map);
+    const index = map.INDX === undefined || map.INDX === null ? '' : `${map.INDX}`;
+    const key = index === '' || taken.has(index) ? `#${position + 1}` : index;
+    taken.add(key);
     return {
-      key: `${map.INDX ?? ''}`,
+      key,
       paragraphId: value[Keys.EDUC_PARA_ID],
       value,
       lines: educationCardLines(value),

@@ -153,6 +153,10 @@ describe('French build: UI text tables', () => {
         'VIBES',
         'GOOGLE',
         'DRAGGABLE_SEARCHING',
+        // "Options" and "Mention" are the words of both languages.
+        'ENTRY_OPTIONS',
+        'GRAD_HONOURS_TITLE',
+        'GRAD_HONOURS_HINT',
       ].sort(),
     );
   });
