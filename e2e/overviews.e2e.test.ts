@@ -71,7 +71,8 @@ interface ServerDocument {
   [member: string]: unknown;
 }
 
-const para = (fields: Record<string, string>) => ({
+const para = (fields: Record<string, string>, index = 1) => ({
+  index,
   docDatas: Object.entries(fields).map(([fieldCD, charValue]) => ({ fieldCD, charValue })),
 });
 
@@ -81,7 +82,7 @@ async function guestWithJobs(page: Page, jobs: Record<string, string>[]): Promis
   const sections = [
     { sectionTypeCD: 'NAME', index: 1, paragraphs: [para({ FNAM: 'Ann', LNAM: 'Lee' })] },
     { sectionTypeCD: 'CNTC', index: 2, paragraphs: [para({ EMAI: 'ann@example.com', CITY: 'York' })] },
-    { sectionTypeCD: 'EXPR', index: 3, paragraphs: jobs.map(para) },
+    { sectionTypeCD: 'EXPR', index: 3, paragraphs: jobs.map((job, place) => para(job, place + 1)) },
     { sectionTypeCD: 'SUMM', index: 4, paragraphs: [para({ FRFM: '<p>Calm under pressure.</p>' })] },
   ];
   const guest = await page.evaluate(async (body) => {
@@ -120,8 +121,8 @@ async function guestWithJobs(page: Page, jobs: Record<string, string>[]): Promis
   }, sections);
   await page.reload();
   await page.waitForFunction(() => globalThis.__appTestHooks?.screens !== undefined, undefined, START);
-  // A filled resume opens where the funnel ends.
-  await shown(page, 'placeholder_finalize').waitFor(START);
+  // A filled resume opens where the funnel ends (finalize, or the extra sections of the US and French builds).
+  await page.locator('[data-testid^="placeholder_"]:visible').first().waitFor(START);
   return guest;
 }
 
@@ -179,6 +180,28 @@ async function dragCard(page: Page, from: number, onto: number): Promise<void> {
   await page.mouse.up();
 }
 
+/** Waits until the element stands still inside the window (a sheet has risen). */
+async function settled(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction(
+    (id) =>
+      new Promise<boolean>((resolve) => {
+        const element = [...document.querySelectorAll(`[data-testid="${id}"]`)].pop();
+        if (!element) {
+          resolve(false);
+          return;
+        }
+        const top = element.getBoundingClientRect().top;
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() =>
+            resolve(element.getBoundingClientRect().top === top && top < window.innerHeight),
+          ),
+        );
+      }),
+    testId,
+    START,
+  );
+}
+
 /** What the search screen does with a chosen school: its revert action, then it closes. */
 async function chooseSchool(page: Page, name: string): Promise<void> {
   await shown(page, form.school).click();
@@ -205,10 +228,14 @@ async function pick(page: Page, field: string, text: string, shot?: string): Pro
     await shown(page, field).click();
     await list.waitFor({ timeout: 2000 }).catch(() => undefined);
   }
-  const row = list.getByRole('button', { name: text, exact: true });
-  await row.scrollIntoViewIfNeeded();
   if (shot) await screenshot(page, shot);
-  await row.click();
+  // The list scrolls inside the sheet; the page around it stays where it is.
+  await list.evaluate((element, wanted) => {
+    const rows = [...element.querySelectorAll('[role="button"]')] as HTMLElement[];
+    const row = rows.find((candidate) => candidate.textContent === wanted);
+    if (row) element.scrollTop = row.offsetTop;
+  }, text);
+  await list.getByRole('button', { name: text, exact: true }).click();
   await list.waitFor({ state: 'detached', ...START });
 }
 
@@ -255,7 +282,7 @@ describe('the overviews and the education form (UK build)', () => {
 
     // The sheet of a list of three offers Move Section.
     await shown(page, work.more(1)).click();
-    await shown(page, 'move_section_action_testID').waitFor(START);
+    await settled(page, 'move_section_action_testID');
     await screenshot(page, 'overview-uk-work-sheet');
     await shown(page, 'move_section_action_testID').click();
     await shown(page, work.drag(3)).waitFor(START);
@@ -368,6 +395,110 @@ describe('the overviews and the education form (UK build)', () => {
     ]);
     expect(section(after, 'EXPR')).toEqual(workAfterDelete);
     expect(rest(after, ['EXPR', 'EDUC'])).toEqual(rest(before, ['EXPR']));
+    expect(errors).toEqual([]);
+  });
+});
+
+interface BrandCase {
+  brand: 'us' | 'fr';
+  webRoot: () => string;
+  jobs: Record<string, string>[];
+  firstCardDetails: string;
+  heading: string;
+  /** The French build types the school; the others search it. */
+  schoolTyped: boolean;
+  startMonth: string;
+  schoolCard: string;
+  /** The code the start date goes into. */
+  startCode: 'GRST' | 'GRYR';
+  /** The funnel page before education: the US build asks the student question there. */
+  beforeEducation: string;
+}
+
+const BRANDS: BrandCase[] = [
+  {
+    brand: 'us',
+    webRoot: () => brandWebRoot('KVZUS'),
+    jobs: [
+      { JTIT: 'Cashier', COMP: 'Corner Store', JLOC: 'Austin, TX', JSTD: '07 2014', EDDT: 'Current' },
+      { JTIT: 'Clerk', COMP: 'City Library', JSTD: '03 2010', EDDT: '06 2014' },
+      { JTIT: 'Runner', COMP: 'Diner 66', JSTD: '01 2008', EDDT: '02 2010' },
+    ],
+    firstCardDetails: 'Jul 2014 - Current',
+    heading: 'Education summary',
+    schoolTyped: false,
+    startMonth: 'May',
+    schoolCard: 'Austin Community College - May 2018',
+    startCode: 'GRYR',
+    beforeEducation: 'studentEducation',
+  },
+  {
+    brand: 'fr',
+    webRoot: () => brandWebRoot('KVZFR'),
+    jobs: [
+      { JTIT: 'Cuisinier', COMP: 'Le Bistrot', JCIT: 'Lyon', JCTR: 'CDI', JSTD: '07 2014', EDDT: 'Current' },
+      { JTIT: 'Commis', COMP: 'Chez Paul', JCIT: 'Paris', JSTD: '03 2010', EDDT: '06 2014' },
+      { JTIT: 'Plongeur', COMP: 'Hôtel du Parc', JSTD: '01 2008', EDDT: '02 2010' },
+    ],
+    firstCardDetails: 'Juil. 2014 - présent | Lyon | CDI',
+    heading: 'Récapitulatif de votre formation',
+    schoolTyped: true,
+    startMonth: 'Septembre',
+    schoolCard: 'Lycée Ampère | Sept. 2018',
+    startCode: 'GRST',
+    beforeEducation: 'EXPR',
+  },
+];
+
+describe.each(BRANDS)('the overviews and the education form in the $brand build', (brand) => {
+  it('draws the cards in the brand, keeps the order it is given, and adds a school with the brand dates', async () => {
+    app = await launchApp({ webRoot: brand.webRoot() });
+    const { page } = app;
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const guest = await guestWithJobs(page, brand.jobs);
+    const before = await serverDocument(page, guest);
+
+    await page.evaluate(() => globalThis.__appTestHooks!.screens!.navigateToNext('CNTC'));
+    await shown(page, work.card(3)).waitFor(START);
+    expect((await shown(page, work.card(1)).innerText()).split('\n')[1]).toBe(brand.firstCardDetails);
+    await screenshot(page, `overview-${brand.brand}-work-three`);
+    await expectNoSeriousA11yViolations(page, `${brand.brand} work overview`);
+    await shown(page, work.more(2)).click();
+    await settled(page, 'move_section_action_testID');
+    await shown(page, 'move_section_action_testID').click();
+    await shown(page, work.drag(3)).waitFor(START);
+    await screenshot(page, `overview-${brand.brand}-work-move-mode`);
+    await expectNoSeriousA11yViolations(page, `${brand.brand} work overview in move mode`);
+    // Done without a move saves the order as it stands.
+    await shown(page, work.done).click();
+    await shown(page, work.more(1)).waitFor(START);
+    expect(rest(await serverDocument(page, guest), [])).toEqual(rest(before, []));
+
+    await page.evaluate(
+      (page) => globalThis.__appTestHooks!.screens!.navigateToNext(page),
+      brand.beforeEducation,
+    );
+    await shown(page, form.next).waitFor(START);
+    await screenshot(page, `education-${brand.brand}-form-empty`);
+    await expectNoSeriousA11yViolations(page, `${brand.brand} education form`);
+    if (brand.schoolTyped) await shown(page, form.school).fill('Lycée Ampère');
+    else await chooseSchool(page, 'Austin Community College');
+    await pick(page, form.startMonth, brand.startMonth, `education-${brand.brand}-picker-month`);
+    await expectNoSeriousA11yViolations(page, `${brand.brand} month picker`);
+    await pick(page, form.startYear, '2018', `education-${brand.brand}-picker-year`);
+    await screenshot(page, `education-${brand.brand}-form-filled`);
+    await shown(page, form.next).click();
+    await shown(page, form.editorContinue).click();
+    await shown(page, school.card(1)).waitFor(START);
+    expect((await shown(page, school.card(1)).innerText()).split('\n').pop()).toBe(brand.schoolCard);
+    await page.getByText(brand.heading).filter({ visible: true }).waitFor(START);
+    await screenshot(page, `overview-${brand.brand}-education-one`);
+    await expectNoSeriousA11yViolations(page, `${brand.brand} education overview`);
+
+    const [saved] = section(await serverDocument(page, guest), 'EDUC')!.paragraphs.map(fieldsOf);
+    const month = brand.startMonth === 'May' ? '05' : '09';
+    expect(saved[brand.startCode]).toBe(`${month}/2018`);
     expect(errors).toEqual([]);
   });
 });
