@@ -72,7 +72,6 @@ export function moveEntry<T>(list: readonly T[], from: number, to: number): T[] 
 const SHIFT_MS = 120;
 const useNativeDriver = false;
 
-
 /** What the rows call on their list; every call comes from a touch, a key or a layout. */
 interface RowController {
   register(key: string, offset: Animated.Value): () => void;

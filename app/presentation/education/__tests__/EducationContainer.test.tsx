@@ -142,12 +142,9 @@ describe('the education form', () => {
   });
 
   it('refuses an end before the start on the start year and saves nothing; ticking empties the end', async () => {
-    const { form, tapNext, pick } = renderForm(
-      stored({ SCHO: 'York', GRST: '09/2015', GRED: '06/2014' }),
-      {
-        educ_para_id: 'p-1',
-      },
-    );
+    const { form, tapNext, pick } = renderForm(stored({ SCHO: 'York', GRST: '09/2015', GRED: '06/2014' }), {
+      educ_para_id: 'p-1',
+    });
     await tapNext();
     expect(form().educ_grad_year_state).toBe('error');
     expect(screen.getByText('Please choose valid year')).toBeTruthy();
