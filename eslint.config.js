@@ -2,6 +2,41 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// The layers of app/, lowest first. A file imports its own layer or a lower one. The document layer
+// sits below the store: the store's services use the document use cases, the document layer never
+// reads the store. The brand bundles (resources/) are tables over core; the local pages (pages/)
+// read the document model.
+const LAYERS = [
+  'platform',
+  'core',
+  'data',
+  'analytics',
+  'document',
+  'store',
+  'ui',
+  'presentation',
+  'App.tsx',
+];
+const layerPath = (layer) => `./app/${layer}`;
+const above = (layer) => LAYERS.slice(LAYERS.indexOf(layer) + 1).map(layerPath);
+const layerZones = [
+  ...LAYERS.slice(0, -1).map((layer) => ({
+    target: layerPath(layer),
+    from: [...above(layer), ...(layer === 'platform' ? ['./resources'] : [])],
+    message: `app/${layer} may import only its own layer or a lower one (${LAYERS.join(' < ')}).`,
+  })),
+  {
+    target: './resources',
+    from: above('core'),
+    message: 'The brand bundles may import only app/platform and app/core.',
+  },
+  {
+    target: './pages',
+    from: above('document'),
+    message: 'The local pages may import only app/document and lower layers.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -18,6 +53,13 @@ module.exports = defineConfig([
   },
   { rules: { 'no-console': 'error' } },
   {
+    files: ['app/**', 'resources/**', 'pages/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
@@ -28,8 +70,12 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
   {
-    // Jest module factories and isolated loads need require().
+    // Jest module factories and isolated loads need require(); tests reach across the layers.
     files: ['jest/**', '**/__tests__/**'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+      'import/no-restricted-paths': 'off',
+      'import/no-cycle': 'off',
+    },
   },
 ]);

@@ -25,6 +25,9 @@ const moduleNameMapper = {
 const testPathIgnorePatterns = ['/node_modules/', '/dist/', '/.expo/', '/.scratch/', '/build/'];
 
 module.exports = {
+  // The first test of a file on a cold transform cache loads and compiles React Native's parts as
+  // they are first used; on a loaded machine that alone can outlast Jest's 5 s default.
+  testTimeout: 60000,
   projects: [
     {
       displayName: 'app',

@@ -1,4 +1,5 @@
 const crypto = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro-config/build/binary-file-store');
@@ -19,7 +20,9 @@ const settingsKey = crypto
   .update(JSON.stringify(Object.entries(inlined).sort()))
   .digest('hex')
   .slice(0, 16);
-config.cacheStores = [
-  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', settingsKey) }),
-];
+const cacheRoot = path.join(__dirname, 'node_modules', '.cache', 'metro', settingsKey);
+config.cacheStores = [new FileStore({ root: cacheRoot })];
+// The file map's cache too: builds that run side by side never write one file at once.
+config.fileMapCacheDirectory = path.join(cacheRoot, 'file-map');
+fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true });
 module.exports = config;

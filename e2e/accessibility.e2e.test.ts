@@ -58,7 +58,7 @@ describe.each([
     await page.getByTestId('landing_spinner').waitFor(START_TIMEOUT);
     await check(page, 'landing');
     releaseDocument();
-    await page.getByTestId('placeholder_CNTC').waitFor(START_TIMEOUT);
+    await page.getByTestId('contact_screen').waitFor(START_TIMEOUT);
     await check(page, 'contact step');
   });
 
@@ -83,6 +83,16 @@ describe.each([
     await check(page, 'landing offline alert');
   });
 
+  it('the global loader over the intro, while the guest is being made', async () => {
+    app = await launchApp({ webRoot });
+    const { page } = app;
+    // Held from before the intro opens, so the loader stays up until the check is done.
+    const releaseGuest = await holdCalls(page, '**/api/v1/users/guestuser');
+    await page.getByTestId('app_loader').waitFor(START_TIMEOUT);
+    await check(page, 'loader');
+    releaseGuest();
+  });
+
   it('the update prompt over the intro', async () => {
     app = await launchApp({ webRoot });
     const { page } = app;
@@ -99,7 +109,7 @@ describe.each([
     await hooksReady(page);
     await storeSignedInUser(page);
     await startAgain(page);
-    await page.getByTestId('placeholder_dashboard').waitFor(START_TIMEOUT);
+    await page.getByTestId('dashboard_title_text_testID').waitFor(START_TIMEOUT);
     await check(page, 'dashboard');
   });
 

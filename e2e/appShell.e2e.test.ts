@@ -68,7 +68,6 @@ describe('start of the app', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.getByTestId('splash_bg_image_testID').waitFor(START_TIMEOUT);
-    await page.waitForTimeout(600);
     await screenshot(page, 'shell-splash');
     await page.getByTestId(INTRO).waitFor(START_TIMEOUT);
     await screenshot(page, 'shell-intro');
@@ -104,7 +103,7 @@ describe('start of the app', () => {
     await hooksReady(page);
     await storeSignedInUser(page);
     await startAgain(page);
-    await page.getByTestId('placeholder_dashboard').waitFor(START_TIMEOUT);
+    await page.getByTestId('dashboard_title_text_testID').waitFor(START_TIMEOUT);
     await screenshot(page, 'shell-dashboard');
   });
 
@@ -142,7 +141,6 @@ describe('start of the app', () => {
     await page.reload();
     server.ctx.recorder.clear();
     await page.getByTestId(RETRY_MESSAGE).waitFor(START_TIMEOUT);
-    await page.waitForTimeout(400);
     await screenshot(page, 'shell-offline-alert');
     expect(await page.getByTestId(RETRY_MESSAGE).textContent()).toBe(
       'Oops, seems like something went wrong. Please check your connection and try again.',
@@ -173,20 +171,23 @@ describe('start of the app', () => {
     const { page } = app;
     await hooksReady(page);
     await storeSignedInUser(page);
-    let visitSettled = 0;
-    // A slow visit: the splash waits for it, then 1500 ms more.
+    // The visit is held: the splash waits for it, then 1500 ms more. The exact wait is checked on a
+    // fake clock in the unit tests; here the order, and a lower bound that a loaded machine cannot break.
+    let visitAsked = false;
+    let releaseVisit!: () => void;
+    const visitReleased = new Promise<void>((resolve) => (releaseVisit = resolve));
     await page.route('**/api/v1/visitors/visit', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 800));
-      const answer = await route.fetch();
-      visitSettled = Date.now();
-      await route.fulfill({ response: answer });
+      visitAsked = true;
+      await visitReleased;
+      await route.fallback();
     });
     await startAgain(page);
-    await page.getByTestId('placeholder_dashboard').waitFor(START_TIMEOUT);
-    const shownAfter = Date.now() - visitSettled;
-    expect(visitSettled).toBeGreaterThan(0);
-    expect(shownAfter).toBeGreaterThanOrEqual(1450);
-    expect(shownAfter).toBeLessThan(2500);
+    expect(await eventually(() => visitAsked, Boolean)).toBe(true);
+    expect(await page.getByTestId('splash_screen').count()).toBe(1);
+    const released = Date.now();
+    releaseVisit();
+    await page.getByTestId('dashboard_title_text_testID').waitFor(START_TIMEOUT);
+    expect(Date.now() - released).toBeGreaterThanOrEqual(1450);
   });
 });
 
@@ -229,7 +230,6 @@ describe('version checks of the start', () => {
     await startAgain(page);
     await page.getByTestId('appUpdate_title_text_testID').waitFor(START_TIMEOUT);
     expect(await page.getByTestId(INTRO).isVisible()).toBe(true);
-    await page.waitForTimeout(400);
     await screenshot(page, 'shell-update-prompt');
     await page.getByTestId('appUpdate_skip_action_testID').click();
     await page.getByTestId('appUpdate_title_text_testID').waitFor({ state: 'detached' });
@@ -246,7 +246,6 @@ describe('the kit gallery of development builds', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.getByTestId('kit_gallery').waitFor(START_TIMEOUT);
-    await page.waitForTimeout(400);
     await screenshot(page, `shell-kit-gallery-${clientCd}`);
     expect(await page.getByTestId('splash_screen').count()).toBe(0);
     expect(errors).toEqual([]);

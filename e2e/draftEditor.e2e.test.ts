@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { withPagePolicy } from '@/app/ui/editor/bridge/pagePolicy';
 import { draftCall } from '@/app/ui/editor/draft/draftCalls';
 import { DRAFT_EDITOR_PAGE_HTML } from '@/pages/editor/dist/editorPages';
-import { launchBrowser } from './harness';
+import { launchBrowser, recordDefaultActions } from './harness';
 
 const CHANNEL = 'draft-channel-e2e';
 const NONCE = 'e2e0draft';
@@ -124,8 +124,14 @@ describe('draft editor page', () => {
         ?.insertAdjacentHTML('beforeend', '<p><a id="away" href="https://example.com/">away</a></p>');
     });
     const before = page.url();
+    const actions = await recordDefaultActions(page);
     await page.click('#away');
-    await page.waitForTimeout(200);
+    await page.waitForFunction(() =>
+      (globalThis as { __defaultActions?: { target: string }[] }).__defaultActions?.some(
+        (action) => action.target === 'away',
+      ),
+    );
+    expect(await actions()).toEqual([{ type: 'click', target: 'away', prevented: true }]);
     expect(page.url()).toBe(before);
     expect((await posted(page)).filter((message) => message.isTouched)).toEqual([
       { isTouched: true, channel: CHANNEL },

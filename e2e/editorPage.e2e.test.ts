@@ -6,7 +6,7 @@ import { EditorCalls, prepareEditorText } from '@/app/ui/editor/bridge/editorCal
 import { withPagePolicy } from '@/app/ui/editor/bridge/pagePolicy';
 import { buildEditorPages, EDITOR_PAGES_MODULE } from '@/pages/build';
 import { EDITOR_PAGE_HTML } from '@/pages/editor/dist/editorPages';
-import { launchBrowser, screenshot } from './harness';
+import { launchBrowser, recordDefaultActions, screenshot } from './harness';
 
 const CHANNEL = 'channel-e2e';
 const NONCE = 'e2e0nonce';
@@ -309,9 +309,19 @@ describe('rich-text editor page', () => {
       );
     });
     const before = page.url();
+    const actions = await recordDefaultActions(page);
     await page.click('#away');
     await page.click('#send');
-    await page.waitForTimeout(300);
+    await page.waitForFunction(() =>
+      (globalThis as { __defaultActions?: { type: string }[] }).__defaultActions?.some(
+        (action) => action.type === 'submit',
+      ),
+    );
+    expect(await actions()).toEqual([
+      { type: 'click', target: 'away', prevented: true },
+      { type: 'click', target: 'send', prevented: false },
+      { type: 'submit', target: 'form', prevented: true },
+    ]);
     expect(page.url()).toBe(before);
     expect(
       await page.evaluate(() => typeof (window as unknown as { appComponent?: object }).appComponent),

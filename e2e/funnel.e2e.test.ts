@@ -2,7 +2,7 @@
 // funnel step with its header; and the landing of a returning guest (found, gone, offline).
 import type { Page } from 'playwright-core';
 import { offlineFromNextStart } from './appState';
-import { launchApp, screenshot, type LaunchedApp } from './harness';
+import { launchApp, loaderCameAndWent, screenshot, type LaunchedApp } from './harness';
 
 const START = { timeout: 30000 };
 // Names the screenshots of a build other than the UK one (E2E_BRAND=fr with the French build).
@@ -74,7 +74,7 @@ describe('a new user', () => {
 
     await page.getByTestId(INTRO_BUTTON).waitFor(START);
     // The guest work runs under the loader for a moment; let it finish before the picture.
-    await page.waitForTimeout(3500);
+    await loaderCameAndWent(page);
     await screenshot(page, `funnel-${BRAND}-intro`);
     const paths = server.ctx.recorder.list().map((request) => `${request.method} ${request.path}`);
     expect(paths).toEqual(expect.arrayContaining(['POST /api/v1/users/guestuser']));
@@ -82,7 +82,6 @@ describe('a new user', () => {
 
     await page.getByTestId(INTRO_BUTTON).click();
     await page.getByTestId(OPTION(5)).waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, `funnel-${BRAND}-onboarding`);
     expect(new URL(page.url()).pathname).toBe('/onboardingExperience');
 
@@ -118,11 +117,11 @@ describe('a returning guest on the landing', () => {
     await page.reload();
     await page.getByTestId('landing_screen').waitFor(START);
     await page.getByTestId('landing_spinner').waitFor();
-    await screenshot(page, `funnel-${BRAND}-landing`);
-    await page.getByTestId('placeholder_CNTC').waitFor(START);
+    // The landing hands over a second after its fetch: taken as it is.
+    await screenshot(page, `funnel-${BRAND}-landing`, { still: false });
+    await page.getByTestId('contact_screen').waitFor(START);
     expect(new URL(page.url()).pathname).toBe('/CNTC');
     expect((await headerTexts(page))[0]).toMatch(/^(Step|Étape) 2 (of|sur) 7$/);
-    await page.waitForTimeout(500);
     await screenshot(page, `funnel-${BRAND}-contact-step`);
     expect(await page.evaluate(() => globalThis.__appTestHooks!.Preference.isLandingScreenViewed())).toBe(
       true,
@@ -158,13 +157,12 @@ describe('a returning guest on the landing', () => {
     server.ctx.recorder.clear();
     await page.getByTestId('landing_screen').waitFor(START);
     await page.getByTestId(LANDING_ALERT).waitFor(START);
-    await page.waitForTimeout(400);
     await screenshot(page, `funnel-${BRAND}-landing-offline`);
     expect(await page.getByTestId('landing_spinner').count()).toBe(0);
     expect(server.ctx.recorder.list().filter((request) => request.path.includes('/documents/'))).toEqual([]);
 
     await page.evaluate(() => (globalThis as { goOnline?: () => void }).goOnline?.());
     await page.getByTestId(LANDING_RETRY).click();
-    await page.getByTestId('placeholder_CNTC').waitFor(START);
+    await page.getByTestId('contact_screen').waitFor(START);
   });
 });

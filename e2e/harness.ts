@@ -75,6 +75,7 @@ export async function launchApp(options: LaunchOptions = {}): Promise<LaunchedAp
   const address = await server.app.listen({ port: 0, host: '127.0.0.1' });
   const browser = await launchBrowser();
   const context = await browser.newContext({ viewport: options.viewport ?? { width: 390, height: 844 } });
+  await context.addInitScript(countLoaderShows);
   const page = await context.newPage();
   if (options.cpuThrottling) {
     const cdp = await context.newCDPSession(page);
@@ -94,9 +95,94 @@ export async function launchApp(options: LaunchOptions = {}): Promise<LaunchedAp
   };
 }
 
-export async function screenshot(page: Page, name: string): Promise<string> {
+/**
+ * A picture of the page once it has stopped moving (see `whenStill`); `{ still: false }` takes a
+ * state that lasts only a moment as it is.
+ */
+export async function screenshot(
+  page: Page,
+  name: string,
+  options: { still?: boolean } = {},
+): Promise<string> {
   fs.mkdirSync(OUTPUT_DIR, { recursive: true });
   const file = path.join(OUTPUT_DIR, `${name}.png`);
+  if (options.still !== false) await whenStill(page);
   await page.screenshot({ path: file });
   return file;
+}
+
+/**
+ * Resolves once the fonts have loaded and the page has drawn the same thing for `frames` frames in
+ * a row: transitions and fades have ended. A page that never stops (a spinner drawn by script) is
+ * taken as it is after `maxFrames` frames.
+ */
+export async function whenStill(page: Page, frames = 5, maxFrames = 120): Promise<void> {
+  await page.evaluate(
+    async ([still, most]) => {
+      await document.fonts.ready;
+      const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      let last = '';
+      let unchanged = 0;
+      for (let frame = 0; frame < most && unchanged < still; frame += 1) {
+        await nextFrame();
+        const drawn = document.body.innerHTML;
+        unchanged = drawn === last ? unchanged + 1 : 0;
+        last = drawn;
+      }
+    },
+    [frames, maxFrames] as const,
+  );
+}
+
+declare global {
+  // Set in every page by `countLoaderShows`.
+  var __loaderShows: { shown: number; hidden: number } | undefined;
+}
+
+/** Runs in every page before its scripts: counts how often the global loader came and went. */
+function countLoaderShows(): void {
+  const shows = { shown: 0, hidden: 0 };
+  globalThis.__loaderShows = shows;
+  let present = false;
+  new MutationObserver(() => {
+    const now = document.querySelector('[data-testid="app_loader"]') !== null;
+    if (now && !present) shows.shown += 1;
+    if (!now && present) shows.hidden += 1;
+    present = now;
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** Resolves once the global loader has been shown and hidden again `times` times in this page. */
+export async function loaderCameAndWent(page: Page, times = 1, timeout = 30000): Promise<void> {
+  await page.waitForFunction((count) => (globalThis.__loaderShows?.hidden ?? 0) >= count, times, {
+    timeout,
+  });
+}
+
+export interface DefaultAction {
+  type: 'click' | 'submit';
+  /** The id of the element the event was aimed at. */
+  target: string;
+  /** Whether the page cancelled the browser's own action (following a link, sending a form). */
+  prevented: boolean;
+}
+
+/** From now on records every click and form submission in the page; read the records with the result. */
+export async function recordDefaultActions(page: Page): Promise<() => Promise<DefaultAction[]>> {
+  await page.evaluate(() => {
+    const seen: DefaultAction[] = [];
+    (globalThis as { __defaultActions?: DefaultAction[] }).__defaultActions = seen;
+    for (const type of ['click', 'submit'] as const) {
+      // On the window and added last, so it runs after the page's own listeners.
+      window.addEventListener(type, (event) =>
+        seen.push({
+          type,
+          target: (event.target as Element | null)?.id ?? '',
+          prevented: event.defaultPrevented,
+        }),
+      );
+    }
+  });
+  return () =>
+    page.evaluate(() => (globalThis as { __defaultActions?: DefaultAction[] }).__defaultActions ?? []);
 }

@@ -1,6 +1,7 @@
 // The form of a brand's resource bundle. Every brand fills the same thirteen
 // members with its own data; the UK bundle (resources/uk/) is the model the US and French bundles copy.
 import type { ScreenName } from '@/app/core/navigation/ScreenName';
+import type { GoogleSignInSettings } from '@/app/platform/googleSignIn.types';
 import type { ResumeDocument } from './documentTypes';
 import type { ukEn } from './uk/en';
 
@@ -14,17 +15,8 @@ export type UiTextTable = Readonly<Record<UiTextKey, string>>;
 // ---------------------------------------------------------------------------------------------------
 // Google sign-in settings
 
-export interface GoogleSigninConfigRecord {
-  readonly scopes: readonly string[];
-  /** OAuth client id of the brand's Android app: a build setting. */
-  readonly androidClientId: string;
-  readonly forceConsentPrompt: boolean;
-  readonly offlineAccess: boolean;
-  /** OAuth client id of the brand's server-side client: a build setting. */
-  readonly webClientId: string;
-  readonly grant_type: string;
-  readonly forceCodeForRefreshToken: boolean;
-}
+/** The settings the sign-in client is configured with (the platform layer's record). */
+export type GoogleSigninConfigRecord = GoogleSignInSettings;
 
 // ---------------------------------------------------------------------------------------------------
 // navigation stacks

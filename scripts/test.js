@@ -1,13 +1,24 @@
-// npm test: installs what is missing, then type-checks, lints, runs Jest, builds the web app,
-// bundles for android and ios, runs the browser tests, and ends with "N passed, N failed".
+// npm test: installs what is missing, then type-checks, lints, checks the formatting, runs Jest,
+// builds the web app, bundles for android and ios, runs the browser tests, and ends with
+// "N passed, N failed". Steps that do not need each other run side by side; each prints its output
+// and its time when it ends. Arguments are handed to Jest (for example --maxWorkers=4).
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 const { ROOT, log, run, ensureDependencies, ensureChromium, exportWeb, EXPO_ENV } = require('./lib/run');
 
 const resultsDir = path.join(ROOT, '.jest-results');
+const jestArgs = process.argv.slice(2);
+const cores = typeof os.availableParallelism === 'function' ? os.availableParallelism() : os.cpus().length;
+// The steps of the first round share the machine: each gets a part of it.
+const share = (fraction) => Math.max(2, Math.floor(cores * fraction));
+const userSetsJestWorkers = jestArgs.some((arg) => /^(--maxWorkers|-w)(=|$)/.test(arg));
+
 let passed = 0;
 let failed = 0;
 const failures = [];
+const times = [];
+const startedAt = Date.now();
 
 function count(name, ok) {
   if (ok) passed += 1;
@@ -17,88 +28,141 @@ function count(name, ok) {
   }
 }
 
-async function step(name, command, args, env) {
-  log(name);
+const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
+
+/** Runs one step with its output held back, then prints the output, the result and the time. */
+async function step(name, start) {
+  process.stdout.write(`▷ ${name}: started\n`);
+  const output = [];
   const started = Date.now();
-  const code = await run(command, args, { env });
-  process.stdout.write(
-    `  ${name}: ${code === 0 ? 'ok' : `failed (exit ${code})`} in ${((Date.now() - started) / 1000).toFixed(1)} s\n`,
-  );
+  const code = await start(output);
+  const took = Date.now() - started;
+  times.push([name, took, code === 0]);
+  log(name);
+  process.stdout.write(Buffer.concat(output));
+  process.stdout.write(`  ${name}: ${code === 0 ? 'ok' : `failed (exit ${code})`} in ${seconds(took)}\n`);
   return code === 0;
 }
 
+const command =
+  (name, file, args, env = {}) =>
+  () =>
+    step(name, (output) => run(file, args, { env, output }));
+
 /** Runs Jest projects and adds their test counts; a run that could not report counts as one failure. */
-async function jestStep(name, projects) {
+async function jestStep(name, projects, workers) {
   fs.mkdirSync(resultsDir, { recursive: true });
-  const output = path.join(resultsDir, `${name.replace(/\W+/g, '-')}.json`);
-  fs.rmSync(output, { force: true });
-  const args = ['jest', '--ci', '--selectProjects', ...projects, '--json', '--outputFile', output];
+  const report = path.join(resultsDir, `${name.replace(/\W+/g, '-')}.json`);
+  fs.rmSync(report, { force: true });
+  const args = [
+    'jest',
+    '--ci',
+    ...(userSetsJestWorkers ? [] : [`--maxWorkers=${workers}`]),
+    ...jestArgs,
+    '--selectProjects',
+    ...projects,
+    '--json',
+    '--outputFile',
+    report,
+  ];
   // Tests pin their own brand builds; the rest run as the default UK build.
-  const ok = await step(name, 'npx', args, { NODE_OPTIONS: '--max-old-space-size=4096', CLIENT_CD: 'KVZUK' });
-  if (!fs.existsSync(output)) {
+  const env = { NODE_OPTIONS: '--max-old-space-size=4096', CLIENT_CD: 'KVZUK' };
+  const ok = await step(name, (output) => run('npx', args, { env, output }));
+  if (!fs.existsSync(report)) {
     count(name, false);
     return;
   }
-  const report = JSON.parse(fs.readFileSync(output, 'utf8'));
-  passed += report.numPassedTests;
-  failed += report.numFailedTests;
-  if (report.numFailedTests > 0) failures.push(`${name}: ${report.numFailedTests} test(s)`);
+  const results = JSON.parse(fs.readFileSync(report, 'utf8'));
+  passed += results.numPassedTests;
+  failed += results.numFailedTests;
+  if (results.numFailedTests > 0) failures.push(`${name}: ${results.numFailedTests} test(s)`);
   // Suites that fail to load have no failed tests but still fail the run.
-  if (!ok && report.numFailedTests === 0) count(`${name} (suite errors)`, false);
+  if (!ok && results.numFailedTests === 0) count(`${name} (suite errors)`, false);
 }
 
+// The browser tests start all three builds (e2e/harness.ts brandWebRoot).
+const WEB_BUILDS = [
+  ['KVZUK', 'dist'],
+  ['KVZUS', path.join('build', 'web', 'KVZUS')],
+  ['KVZFR', path.join('build', 'web', 'KVZFR')],
+];
+
+async function webBuilds() {
+  // Each set of build settings has its own bundler cache (metro.config.js), so the three can run
+  // at once; each bundler gets a part of the machine.
+  const built = await Promise.all(
+    WEB_BUILDS.map(([clientCd, outDir]) =>
+      step(`Build the web app (${clientCd})`, (output) =>
+        exportWeb(outDir, clientCd, { maxWorkers: share(0.25), output }),
+      ),
+    ),
+  );
+  WEB_BUILDS.forEach(([clientCd], index) => count(`web build (${clientCd})`, built[index]));
+  return built.every(Boolean);
+}
+
+const phoneBundles = command(
+  'Bundle for android and ios',
+  'npx',
+  [
+    'expo',
+    'export',
+    '--max-workers',
+    String(share(0.5)),
+    '--platform',
+    'android',
+    '--platform',
+    'ios',
+    '--output-dir',
+    'build/native',
+  ],
+  { ...EXPO_ENV, CLIENT_CD: 'KVZUK' },
+);
+
 async function main() {
+  const installing = Date.now();
   if (!(await ensureDependencies())) {
     process.stdout.write('\n0 passed, 1 failed\n');
     process.exit(1);
   }
   const chromiumReady = await ensureChromium();
+  times.push(['Install what is missing', Date.now() - installing, true]);
+  process.stdout.write(`\nRunning the checks side by side on ${cores} cores.\n`);
 
-  count(
-    'typecheck (app)',
-    await step('Type-check the app', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']),
-  );
-  count(
-    'typecheck (server)',
-    await step('Type-check the server', 'npx', ['tsc', '--noEmit', '-p', 'server/tsconfig.json']),
-  );
-  count('lint', await step('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']));
-  await jestStep('Unit and component tests', ['app', 'web', 'node']);
-
-  const webBuilt = await (async () => {
-    log('Build the web app (KVZUK)');
-    return (await exportWeb('dist', 'KVZUK')) === 0;
-  })();
-  count('web build', webBuilt);
-  // The browser tests also start the US and French builds (e2e/harness.ts brandWebRoot).
-  for (const clientCd of ['KVZUS', 'KVZFR']) {
-    log(`Build the web app (${clientCd})`);
-    count(`web build (${clientCd})`, (await exportWeb(path.join('build', 'web', clientCd), clientCd)) === 0);
-  }
-  count(
-    'phone bundles',
-    await step(
-      'Bundle for android and ios',
-      'npx',
-      [
-        'expo',
-        'export',
-        '--clear',
-        '--platform',
-        'android',
-        '--platform',
-        'ios',
-        '--output-dir',
-        'build/native',
-      ],
-      { ...EXPO_ENV, CLIENT_CD: 'KVZUK' },
+  const checks = [
+    command('Type-check the app', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json'])().then((ok) =>
+      count('typecheck (app)', ok),
     ),
-  );
+    command('Type-check the server', 'npx', ['tsc', '--noEmit', '-p', 'server/tsconfig.json'])().then((ok) =>
+      count('typecheck (server)', ok),
+    ),
+    command('Lint', 'npx', [
+      'eslint',
+      '.',
+      '--max-warnings',
+      '0',
+      '--concurrency',
+      String(share(0.25)),
+    ])().then((ok) => count('lint', ok)),
+    command('Formatting', 'npx', ['prettier', '--check', '--log-level', 'warn', '.'])().then((ok) =>
+      count('formatting', ok),
+    ),
+    jestStep('Unit and component tests', ['app', 'web', 'node'], share(0.5)),
+  ];
+  const afterBuilds = webBuilds().then(async (webBuilt) => {
+    // Once the web bundlers are done: the phone bundles, and the browser tests on the builds.
+    const phones = phoneBundles().then((ok) => count('phone bundles', ok));
+    if (!chromiumReady) count('browser tests (no Chromium)', false);
+    else if (!webBuilt) count('browser tests (no web build)', false);
+    else await jestStep('Browser tests', ['e2e'], share(0.25));
+    await phones;
+  });
+  await Promise.all([...checks, afterBuilds]);
 
-  if (!chromiumReady) count('browser tests (no Chromium)', false);
-  else if (!webBuilt) count('browser tests (no web build)', false);
-  else await jestStep('Browser tests', ['e2e']);
-
+  process.stdout.write('\nStep times:\n');
+  for (const [name, took, ok] of times)
+    process.stdout.write(`  ${name.padEnd(32)} ${seconds(took).padStart(8)}${ok ? '' : '  (failed)'}\n`);
+  process.stdout.write(`  ${'Total'.padEnd(32)} ${seconds(Date.now() - startedAt).padStart(8)}\n`);
   if (failures.length) process.stdout.write(`\nFailed: ${failures.join('; ')}\n`);
   process.stdout.write(`\n${passed} passed, ${failed} failed\n`);
   process.exit(failed === 0 ? 0 : 1);

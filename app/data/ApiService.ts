@@ -1,12 +1,10 @@
 // One function per server call: each hands the caller's record to its request module and sends the
 // pending request that the module made of it. Add a call by adding its module and one line here.
+// Every call of the app goes through here, so this is where the HTTP wrapper is handed the
+// failed-call log.
 import type { ApiResponse } from './api/ApiResponse';
-import { GuestUserRequest, type GuestUserParams, type GuestUserResponse } from './requests/GuestUserRequest';
-import { LogApiErrorRequest, type LogApiErrorParams } from './requests/LogApiErrorRequest';
-import { RegisterDeviceRequest, type RegisterDeviceParams } from './requests/RegisterDeviceRequest';
-import { executeRequest } from './requests/RequestModule';
-import { UserStageRequest, type UserStageParams } from './requests/UserStageRequest';
-import { VisitorRequest, type VisitorRequestBody, type VisitorResponse } from './requests/VisitorRequest';
+import { setFailedCallReporter } from './http/HttpClient';
+import { apiLogError } from './logging/apiLogError';
 import { AppInfoRequest, type AppInfoResponse } from './requests/AppInfoRequest';
 import { CheckWebsiteRequest, type CheckWebsiteParams } from './requests/CheckWebsiteRequest';
 import { CreateWebsiteRequest, type CreateWebsiteParams } from './requests/CreateWebsiteRequest';
@@ -18,12 +16,16 @@ import {
   type OptinEntry,
 } from './requests/EmailNotificationRequest';
 import { ForgotPasswordRequest, type ForgotPasswordParams } from './requests/ForgotPasswordRequest';
+import { GuestUserRequest, type GuestUserParams, type GuestUserResponse } from './requests/GuestUserRequest';
+import { LogApiErrorRequest, type LogApiErrorParams } from './requests/LogApiErrorRequest';
 import {
   LogClientSideErrorRequest,
   type LogClientSideErrorParams,
 } from './requests/LogClientSideErrorRequest';
 import { PortDocumentRequest, type PortDocumentParams } from './requests/PortDocumentRequest';
 import { executeOrRefuse } from './requests/refusal';
+import { RegisterDeviceRequest, type RegisterDeviceParams } from './requests/RegisterDeviceRequest';
+import { executeRequest } from './requests/RequestModule';
 import { SignInRequest, type SignInParams } from './requests/SignInRequest';
 import { SignUpRequest, type SignUpParams } from './requests/SignUpRequest';
 import { SocialSignInRequest, type SocialSignInParams } from './requests/SocialSignInRequest';
@@ -54,10 +56,14 @@ import {
 } from './requests/UserAccountInfoRequest';
 import { UserInfoRequest, type UserInfoParams, type UserInfoRecord } from './requests/UserInfoRequest';
 import type { UserRecord } from './requests/UserRecord';
+import { UserStageRequest, type UserStageParams } from './requests/UserStageRequest';
+import { VisitorRequest, type VisitorRequestBody, type VisitorResponse } from './requests/VisitorRequest';
 import { WebsiteDocumentsRequest, type WebsiteDocumentsParams } from './requests/WebsiteDocumentsRequest';
 import type { WebsiteRecord } from './requests/WebsiteRecord';
 import type { SearchItem } from './search/responseMapper';
 import { SearchRequest, type SearchParams } from './search/SearchRequest';
+
+setFailedCallReporter(apiLogError);
 
 export const ApiService = {
   createGuestUser: (params: GuestUserParams): Promise<ApiResponse<GuestUserResponse>> =>

@@ -15,3 +15,8 @@ export async function canOpenLink(url: string): Promise<boolean> {
 export async function openLink(url: string): Promise<void> {
   await Linking.openURL(url);
 }
+
+/** Opens the app's own page in the system settings; rejects where the system has none. */
+export async function openAppSettings(): Promise<void> {
+  await Linking.openSettings();
+}

@@ -1,9 +1,10 @@
-// A list whose rows can be dragged into a new order: pressing down on a row's handle picks the row
-// up, the other rows make room as it passes them, and when it is let go the list reports the whole
-// list in its new order. Built on the core responder system and Animated, so the same code runs on
-// the phones, in the browser and under Jest; no native module is needed for a list of a few cards.
-// Rows can also be moved one place at a time (screen readers, keyboards), reported the same way.
-import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+// A scrolling list whose rows the user drags into a new order. A drag starts the moment a row's
+// handle is pressed (no long press), the lifted row follows the finger while the rows it passes
+// step aside, and the drop reports the whole list in its new order. Built on the core responder
+// system and Animated, so the same code runs on the phones, in the browser (mouse and touch alike)
+// and under Jest; no native module is needed for a list of a few rows. Rows can also be moved one
+// place at a time (screen readers, keyboards), reported the same way.
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
   PanResponder,
@@ -23,8 +24,8 @@ export interface ReorderableRowInfo<T> {
   index: number;
   /** This row is the one being dragged. */
   isActive: boolean;
-  /** Spread on the row's drag handle: pressing down on it starts the drag. */
-  dragHandleProps: GestureResponderHandlers;
+  /** Spread on the handle's view: pressing it lifts the row. */
+  dragHandlers: GestureResponderHandlers;
   /** Moves the row one place up (-1) or down (1); nothing at either end. */
   move: (delta: MoveDelta) => void;
 }
@@ -37,8 +38,9 @@ export interface ReorderableListProps<T> {
   onDragEnd: (data: T[]) => void;
   /** Space below every row, part of the row's room while it is dragged past. */
   rowSpacing?: number;
-  ListHeaderComponent?: ReactElement | null;
-  ListFooterComponent?: ReactElement | null;
+  /** Rows above and below the draggable ones, inside the same scroll. */
+  ListHeaderComponent?: ReactNode;
+  ListFooterComponent?: ReactNode;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -49,24 +51,30 @@ interface RowLayout {
   height: number;
 }
 
-/** Where a row dropped at `centre` belongs among rows laid out as `layouts` (a row's own slot included). */
-export function dropIndex(layouts: readonly RowLayout[], from: number, centre: number): number {
-  let target = from;
+/** Where the lifted row would land: the farthest row whose middle its middle has reached. */
+export function dropIndex(layouts: readonly (RowLayout | undefined)[], from: number, dy: number): number {
+  const lifted = layouts[from];
+  if (!lifted) return from;
+  const middle = lifted.y + lifted.height / 2 + dy;
+  const middleOf = (row: RowLayout) => row.y + row.height / 2;
+  let to = from;
   for (let index = from + 1; index < layouts.length; index += 1) {
-    if (centre > layouts[index].y + layouts[index].height / 2) target = index;
+    const row = layouts[index];
+    if (row && middle >= middleOf(row)) to = index;
   }
   for (let index = from - 1; index >= 0; index -= 1) {
-    if (centre < layouts[index].y + layouts[index].height / 2) target = index;
+    const row = layouts[index];
+    if (row && middle <= middleOf(row)) to = index;
   }
-  return target;
+  return to;
 }
 
-/** The list with one entry moved from `from` to `to`. */
-export function moveEntry<T>(list: readonly T[], from: number, to: number): T[] {
-  const moved = [...list];
-  const [entry] = moved.splice(from, 1);
-  moved.splice(to, 0, entry);
-  return moved;
+/** The list with the row at `from` moved to `to`. */
+export function movedRows<T>(data: readonly T[], from: number, to: number): T[] {
+  const rows = [...data];
+  const [row] = rows.splice(from, 1);
+  if (row !== undefined) rows.splice(to, 0, row);
+  return rows;
 }
 
 const SHIFT_MS = 120;
@@ -128,7 +136,7 @@ function ReorderableRow<T>({
         item,
         index,
         isActive,
-        dragHandleProps: responder.panHandlers,
+        dragHandlers: responder.panHandlers,
         move: (delta) => controller.move(rowKey, delta),
       })}
     </Animated.View>
@@ -204,7 +212,7 @@ export function ReorderableList<T>({
         const own = all[current.from];
         const rowKeys = latest.current.keys;
         offsets.current.get(rowKeys[current.from])?.setValue(dy);
-        const target = dropIndex(all, current.from, own.y + own.height / 2 + dy);
+        const target = dropIndex(all, current.from, dy);
         if (target === current.target) return;
         current.target = target;
         rowKeys.forEach((key, index) => {
@@ -225,13 +233,13 @@ export function ReorderableList<T>({
           resetAll();
           return;
         }
-        latest.current.onDragEnd(moveEntry(latest.current.data, current.from, current.target));
+        latest.current.onDragEnd(movedRows(latest.current.data, current.from, current.target));
       },
       move(key, delta) {
         const from = latest.current.keys.indexOf(key);
         const to = from + delta;
         if (from < 0 || to < 0 || to >= latest.current.keys.length) return;
-        latest.current.onDragEnd(moveEntry(latest.current.data, from, to));
+        latest.current.onDragEnd(movedRows(latest.current.data, from, to));
       },
     };
   });

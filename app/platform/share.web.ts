@@ -1,4 +1,5 @@
 // The browser has no share sheet for the app's files: sharing saves the file as a download.
+import { base64Blob } from './base64Blob';
 import { fileSystem } from './fileSystem';
 import type { ShareApi } from './share.types';
 
@@ -6,11 +7,7 @@ export * from './share.types';
 
 function dataAddressBlob(address: string): Blob | undefined {
   const match = /^data:([^;,]*);base64,(.*)$/s.exec(address);
-  if (!match) return undefined;
-  const binary = atob(match[2]);
-  const bytes = new Uint8Array(binary.length);
-  for (let index = 0; index < binary.length; index += 1) bytes[index] = binary.charCodeAt(index);
-  return new Blob([bytes], { type: match[1] });
+  return match ? base64Blob(match[2], match[1]) : undefined;
 }
 
 async function fileBlob(request: {

@@ -1,17 +1,18 @@
 import { Platform } from 'react-native';
-import { BuildConfig } from '@/app/core/config/BuildConfig';
 import { canOpenLink, openLink } from './links';
 import { logger } from './logger';
-import type { StoreReviewApi } from './storeReview.types';
+import type { StorePages, StoreReviewApi } from './storeReview.types';
 
-export function storePageUrl(): string | null {
-  if (Platform.OS === 'android') return BuildConfig.ANDROID_APP_URL || null;
-  if (Platform.OS === 'ios') return BuildConfig.IOS_APP_URL || null;
+export type { StorePages };
+
+export function storePageUrl(pages: StorePages): string | null {
+  if (Platform.OS === 'android') return pages.android || null;
+  if (Platform.OS === 'ios') return pages.ios || null;
   return null;
 }
 
-export async function openStorePage(): Promise<boolean> {
-  const url = storePageUrl();
+export async function openStorePage(pages: StorePages): Promise<boolean> {
+  const url = storePageUrl(pages);
   if (!url || !(await canOpenLink(url))) {
     logger.info('storeReview', `store page cannot be opened: ${url ?? 'none for this system'}`);
     return false;

@@ -1,12 +1,14 @@
 import { logger } from './logger';
-import type { StoreReviewApi } from './storeReview.types';
+import type { StorePages, StoreReviewApi } from './storeReview.types';
+
+export type { StorePages };
 
 // A browser has no app store: record the request as a development build would and open nothing.
-export function storePageUrl(): string | null {
+export function storePageUrl(_pages: StorePages): string | null {
   return null;
 }
 
-export async function openStorePage(): Promise<boolean> {
+export async function openStorePage(_pages: StorePages): Promise<boolean> {
   logger.info('storeReview', 'store page requested; the browser build has no store');
   return false;
 }

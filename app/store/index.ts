@@ -1,6 +1,6 @@
 // The store's public face: screens import from here.
 export { ActionType, type ActionTypeName, type ActionTypeText } from './actionTypes';
-export { SEARCH_FROM, SEARCH_TYPE, type SearchKind, type SearchOrigin } from './constants/searchKinds';
+export { SEARCH_FROM, SEARCH_TYPE, type SearchKind, type SearchOrigin } from '@/app/data/search/searchKinds';
 export { DATE_TYPE, EDU_DATE_TYPE, EDUC_DATA, WRK_EXP_DATA } from './constants/formOrigins';
 export * from './creators/creatorSets';
 export type { SignUpName, SignUpOutcome, SignUpScreenProps } from './creators/fetchProducts';

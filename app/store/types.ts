@@ -1,7 +1,7 @@
 // Shapes shared by the slices, creators and watchers of the store.
 import type { Action } from 'redux';
+import type { FieldState } from '@/app/core/keys/IsField';
 import { Keys } from '@/app/core/keys/Keys';
-import type { FieldState } from '@/app/ui/inputs/IsField';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
 
 /** Every action of the store: a type text and, where the type needs one, a payload. */

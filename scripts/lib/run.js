@@ -10,19 +10,28 @@ function log(message) {
   process.stdout.write(`\n▶ ${message}\n`);
 }
 
-/** Runs a command to completion with inherited output; resolves with its exit code. */
+/**
+ * Runs a command to completion; resolves with its exit code. Its output goes to this terminal, or,
+ * with `options.output`, into that array of chunks (for commands that run side by side).
+ */
 function run(command, args, options = {}) {
   return new Promise((resolve) => {
     const child = spawn(command, args, {
       cwd: ROOT,
-      stdio: 'inherit',
+      stdio: options.output ? ['ignore', 'pipe', 'pipe'] : 'inherit',
       env: { ...process.env, ...(options.env ?? {}) },
     });
+    if (options.output) {
+      child.stdout.on('data', (chunk) => options.output.push(chunk));
+      child.stderr.on('data', (chunk) => options.output.push(chunk));
+    }
     child.on('error', (error) => {
-      process.stderr.write(`${command}: ${error.message}\n`);
+      const message = `${command}: ${error.message}\n`;
+      if (options.output) options.output.push(Buffer.from(message));
+      else process.stderr.write(message);
       resolve(127);
     });
-    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+    child.on('close', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
   });
 }
 
@@ -77,11 +86,14 @@ const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
 /**
  * Builds the web app of one brand into `outDir`, talking to the server it is served from.
- * Each set of build settings has its own bundler cache (metro.config.js), so builds need not start clean.
+ * Each set of build settings has its own bundler cache (metro.config.js), so builds need not start
+ * clean and can run side by side. `options`: `maxWorkers` for the bundler, `output` as for `run`.
  */
-function exportWeb(outDir, clientCd = process.env.CLIENT_CD ?? 'KVZUK') {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+function exportWeb(outDir, clientCd = process.env.CLIENT_CD ?? 'KVZUK', options = {}) {
+  const workers = options.maxWorkers ? ['--max-workers', String(options.maxWorkers)] : [];
+  return run('npx', ['expo', 'export', ...workers, '--platform', 'web', '--output-dir', outDir], {
     env: { ...EXPO_ENV, CLIENT_CD: clientCd, SERVER_ORIGIN: '' },
+    output: options.output,
   });
 }
 

@@ -1,8 +1,9 @@
 import { buildServer, type LocalServer } from '../src/app';
+import { STAND_IN_CODE, standInIdentity } from './support/identityStandIn';
 
 let server: LocalServer;
 beforeAll(async () => {
-  server = await buildServer();
+  server = await buildServer({ verifyIdentity: standInIdentity });
 });
 afterAll(() => server.app.close());
 
@@ -138,7 +139,7 @@ describe('social sign-in', () => {
     userEmail: email,
     puid,
     externalProvider: 'GGLE',
-    auth_code: 'one-time-code',
+    auth_code: STAND_IN_CODE,
     first_name: 'Grace',
     last_name: 'Hopper',
   });

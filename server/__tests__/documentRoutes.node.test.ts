@@ -170,6 +170,10 @@ describe('changes without a body', () => {
       `${path}/sections/${section.id}/${encodeURIComponent('Jobs / roles')}`,
     );
     expect(renamed.body.sections[5]).toMatchObject({ id: section.id, name: 'Jobs / roles' });
+    for (const blank of ['', '%20%20']) {
+      expect((await call(owner, 'PUT', `${path}/sections/${section.id}/${blank}`)).status).toBe(400);
+    }
+    expect((await call(owner, 'GET', path)).body.sections[5].name).toBe('Jobs / roles');
 
     const copy = await call(owner, 'POST', `${path}/duplicate?duplicateDocName=Copy_of_Ada%20CV`);
     expect(copy.body).toMatchObject({ name: 'Copy_of_Ada CV', skinCD: 'MLF6', userId: owner.user_uid });
@@ -183,7 +187,7 @@ describe('changes without a body', () => {
       documentID: created.id,
       documentName: 'Ada CV',
       dateModified: expect.any(String),
-      thumbnailPreviewURL: expect.stringMatching(/^data:image\/png;base64,/),
+      thumbnailPreviewURL: expect.stringMatching(/^http:\/\/localhost(:\d+)?\/api\/v1\/thumbnails\//),
     });
 
     expect((await call(owner, 'DELETE', path)).status).toBe(200);

@@ -1,12 +1,15 @@
 // The local document server: the /api/v1/ paths the app calls, its own SQLite file, bearer tokens.
 import Fastify, { type FastifyInstance } from 'fastify';
 import { requireBearer } from './auth/bearer';
+import { verifyIssuedCode, type IdentityVerifier } from './auth/identityProof';
 import type { ServerContext } from './context';
 import { createCoreTables } from './db/schema';
 import { ServerDatabase } from './db/ServerDatabase';
-import { maskForLog } from './logging/maskForLog';
+import { DEFAULT_RENDER_BUDGET, type RenderBudget } from './export/renderBudget';
+import { logText } from './logging/maskForLog';
 import { RequestRecorder } from './recorder';
 import { registerRoutes } from './routes';
+import { BODY_LIMITS, readableSize } from './routes/shared/bodyLimits';
 import { testingRoutes } from './routes/testing';
 import { serveWebApp } from './web/serveWebApp';
 
@@ -19,6 +22,10 @@ export interface ServerOptions {
   recordRequests?: boolean;
   /** Print one line per request (credentials masked). */
   logRequests?: boolean;
+  /** Verifies social sign-in codes; tests may stand in for the identity provider. */
+  verifyIdentity?: IdentityVerifier;
+  /** Changes to the render budget (tests shrink it). */
+  renderBudget?: Partial<RenderBudget>;
 }
 
 export interface LocalServer {
@@ -30,8 +37,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalSer
   const db = await ServerDatabase.open(options.databaseFile);
   createCoreTables(db);
   const recorder = new RequestRecorder();
-  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
-  const ctx: ServerContext = { db, recorder, requireBearer: requireBearer(db) };
+  const app = Fastify({ logger: false, bodyLimit: BODY_LIMITS.default });
+  const ctx: ServerContext = {
+    db,
+    recorder,
+    requireBearer: requireBearer(db),
+    verifyIdentity: options.verifyIdentity ?? verifyIssuedCode,
+    renderBudget: { ...DEFAULT_RENDER_BUDGET, ...options.renderBudget },
+  };
 
   app.addHook('preHandler', async (request) => {
     if (!request.url.startsWith('/api/')) return;
@@ -49,12 +62,16 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalSer
     if (options.logRequests) {
       console.log(
         `${request.method} ${request.url}`,
-        JSON.stringify(maskForLog({ headers: request.headers, body: request.body })),
+        logText({ headers: request.headers, body: request.body }),
       );
     }
   });
-  app.addHook('onResponse', async () => db.flush());
   app.addHook('onClose', async () => db.close());
+  app.setErrorHandler(async (error: { code?: string }, request, reply) => {
+    if (error.code !== 'FST_ERR_CTP_BODY_TOO_LARGE') throw error;
+    const limit = readableSize(request.routeOptions.bodyLimit ?? BODY_LIMITS.default);
+    return reply.code(413).send({ message: `The request is too large: this call takes at most ${limit}` });
+  });
 
   registerRoutes(app, ctx);
   if (options.recordRequests) testingRoutes(app, ctx);

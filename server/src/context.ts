@@ -1,4 +1,6 @@
 import type { preHandlerAsyncHookHandler } from 'fastify';
+import type { IdentityVerifier } from './auth/identityProof';
+import type { RenderBudget } from './export/renderBudget';
 import type { ServerDatabase } from './db/ServerDatabase';
 import type { RequestRecorder } from './recorder';
 
@@ -8,4 +10,8 @@ export interface ServerContext {
   recorder: RequestRecorder;
   /** preHandler that answers 401 without a valid bearer token. */
   requireBearer: preHandlerAsyncHookHandler;
+  /** Tells whether a social sign-in's code proves who the caller is. */
+  verifyIdentity: IdentityVerifier;
+  /** The time and size each export or page preview may take. */
+  renderBudget: RenderBudget;
 }

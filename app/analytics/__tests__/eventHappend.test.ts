@@ -1,10 +1,10 @@
+import { AnalyticsEventName as E } from '@/app/core/analyticsVocabulary/AnalyticsEventName';
+import { AnalyticsPropertyName as P } from '@/app/core/analyticsVocabulary/AnalyticsPropertyName';
+import { AnalyticsPropertyValue as V } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
+import { AnalyticsScreenName as S } from '@/app/core/analyticsVocabulary/AnalyticsScreenName';
 import { RDL } from '@/app/core/config/RDL';
 import { deviceInfo } from '@/app/platform/deviceInfo';
 import { eventHappend, type EventProperties } from '../events/eventHappend';
-import { AnalyticsEventName as E } from '../vocabulary/AnalyticsEventName';
-import { AnalyticsPropertyName as P } from '../vocabulary/AnalyticsPropertyName';
-import { AnalyticsScreenName as S } from '../vocabulary/AnalyticsScreenName';
-import { AnalyticsPropertyValue as V } from '../vocabulary/AnalyticsPropertyValue';
 import { resetAll, runOn, store, tracked } from './fixtures';
 
 const COMMON = [

@@ -1,4 +1,5 @@
 // No user flow may depend on telemetry: every report and identity call resolves, whatever fails.
+import { AnalyticsEventName as E } from '@/app/core/analyticsVocabulary/AnalyticsEventName';
 import { GetUserDetailsUseCase } from '@/app/data/usecases/GetUserDetailsUseCase';
 import { crashReporter } from '@/app/platform/crashReporter';
 import { logger } from '@/app/platform/logger';
@@ -6,7 +7,6 @@ import { addGuestUserForCrashLogs, addUserForCrashLogs } from '../attribution/cr
 import { InitTracking, mixpanelReset } from '../client/analyticsClient';
 import { eventHappend } from '../events/eventHappend';
 import { postUserTraits, setUserId } from '../traits/userTraits';
-import { AnalyticsEventName as E } from '../vocabulary/AnalyticsEventName';
 import { GUEST, resetAll, store, USER } from './fixtures';
 
 const failure = new Error('service unavailable');

@@ -1,11 +1,11 @@
 // The one way screens report usage. Reporting never fails a caller: every failure is logged and
 // the operation resolves, so a screen that waits for it before navigating always goes on.
+import { addIn, type AnalyticsValue, type PropertyRecord } from '@/app/core/analyticsVocabulary/addIn';
+import { AnalyticsPropertyName as P } from '@/app/core/analyticsVocabulary/AnalyticsPropertyName';
+import { AnalyticsPropertyValue as V } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
+import { logger } from '@/app/platform/logger';
 import { InitTracking } from '../client/analyticsClient';
 import { telemetryContext } from '../telemetryContext';
-import { AnalyticsPropertyName as P } from '../vocabulary/AnalyticsPropertyName';
-import { AnalyticsPropertyValue as V } from '../vocabulary/AnalyticsPropertyValue';
-import { addIn, type AnalyticsValue, type PropertyRecord } from '../vocabulary/addIn';
-import { logger } from '@/app/platform/logger';
 import { EVENT_RULES, SENDER_READ_PROPERTY, type SenderRead } from './eventRules';
 
 const TAG = 'eventHappend';

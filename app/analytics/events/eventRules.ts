@@ -1,6 +1,9 @@
 // Which properties each event may carry. An event without a rule is not sent.
-import { AnalyticsEventName as E } from '../vocabulary/AnalyticsEventName';
-import { AnalyticsPropertyName as P, type AnalyticsProperty } from '../vocabulary/AnalyticsPropertyName';
+import { AnalyticsEventName as E } from '@/app/core/analyticsVocabulary/AnalyticsEventName';
+import {
+  AnalyticsPropertyName as P,
+  type AnalyticsProperty,
+} from '@/app/core/analyticsVocabulary/AnalyticsPropertyName';
 
 /** Values the sender reads itself and puts first, before the caller's. */
 export type SenderRead = 'visitId' | 'userId' | 'email';

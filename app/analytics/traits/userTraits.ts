@@ -1,10 +1,10 @@
 // Facts about the current user, attached to the analytics identity. Nothing here ever fails a
 // caller: screens start these without waiting, and a lost trait is only logged.
+import { addIn, type AnalyticsValue, type PropertyRecord } from '@/app/core/analyticsVocabulary/addIn';
 import { isEmptyString, isObjectEmpty } from '@/app/core/utils/emptiness';
 import { logger } from '@/app/platform/logger';
 import { InitTracking } from '../client/analyticsClient';
 import { telemetryContext } from '../telemetryContext';
-import { addIn, type AnalyticsValue, type PropertyRecord } from '../vocabulary/addIn';
 import { TraitFlag, UserTraitName as T, type UserTrait } from './UserTraitName';
 
 const TAG = 'userTraits';

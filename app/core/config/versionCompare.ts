@@ -87,3 +87,9 @@ export function decideVersionActions(facts: VersionFacts): VersionDecision {
   const configOutdated = current !== undefined && expected !== undefined && current < expected;
   return { refreshConfig: configOutdated && !appBelowMinimum, promptUpdate: appBelowMinimum };
 }
+
+/** The first number of a system version text ("8.1.0" gives 8, "13" gives 13); nothing without one. */
+export function majorVersionOf(version: string | number | null | undefined): number | undefined {
+  const major = Number.parseInt(String(version ?? '').trim(), 10);
+  return Number.isNaN(major) ? undefined : major;
+}

@@ -1,11 +1,16 @@
 // The process-wide event observer: one callback per event name. A screen that must learn of work
-// done on another screen holds a callback; the other screen notifies the name.
+// done on another screen holds a callback; the other screen notifies the name. The app's root holds
+// the two overlay events, so that lower layers close the loader or open the alert without importing
+// the UI.
+import type { AppAlertShowOptions } from './AppAlertShowOptions';
 
 /** The events in use and the data each one carries. */
 export interface AppEventData {
   signUp: { goBackToDashboard: boolean };
   fetchPreview: undefined;
   resumeEdit: undefined;
+  hideLoader: undefined;
+  showAppAlert: AppAlertShowOptions;
 }
 
 export type AppEventName = keyof AppEventData;
@@ -14,6 +19,8 @@ export const AppEvent = {
   SIGN_UP: 'signUp',
   FETCH_PREVIEW: 'fetchPreview',
   RESUME_EDIT: 'resumeEdit',
+  HIDE_LOADER: 'hideLoader',
+  SHOW_APP_ALERT: 'showAppAlert',
 } as const satisfies Record<string, AppEventName>;
 
 export type AppEventCallback<N extends AppEventName> = (data?: AppEventData[N]) => void;

@@ -1,6 +1,7 @@
 // The Android runtime-permission test and request used before exported files are written.
 // Elsewhere both complete with no value, which callers read as "nothing to do".
 import { logger } from '@/app/platform/logger';
+import { majorVersionOf } from '@/app/core/config/versionCompare';
 import { runtimePermission } from '@/app/platform/storagePermission';
 
 export { WRITE_EXTERNAL_STORAGE } from '@/app/platform/storagePermission';
@@ -27,4 +28,10 @@ export async function requestPermissionIsNeverDenied(permission: string): Promis
     logger.warn(TAG, `permission ${permission} not requested`, error);
     return false;
   }
+}
+
+/** Systems before Android 13 ask for the storage permission; the version is compared by its major number. */
+export function storagePermissionNeeded(osVersion: string | number | null | undefined): boolean {
+  const major = majorVersionOf(osVersion);
+  return runtimePermission.available && major !== undefined && major < 13;
 }

@@ -1,7 +1,7 @@
 // The one record every server call settles with: completes with a success envelope, fails with a failure one.
 import { Resources } from '@/app/core/config/Resources';
+import { AppEvent, AppEventObserver } from '@/app/core/events/AppEventObserver';
 import type { HttpAnswer } from '@/app/platform/httpClient';
-import { hideLoader } from '@/app/ui/overlays/AppLoader';
 import { ApiStatusCode, statusAtLeast, statusEquals, type ApiStatus } from './ApiStatusCode';
 
 /** A field without value is absent, never undefined-but-present. */
@@ -55,6 +55,7 @@ function isEmptyMessage(message: unknown): boolean {
 /** True for a failure with a message; a server error (500 and above) also closes the global loader. */
 export function isError(envelope: ApiResponse): boolean {
   if (isEmptyMessage(envelope.errorMsg) || statusEquals(envelope.status, ApiStatusCode.SUCCESS)) return false;
-  if (statusAtLeast(envelope.status, Number(ApiStatusCode.INTERNAL_SERVER_ERROR))) hideLoader();
+  if (statusAtLeast(envelope.status, Number(ApiStatusCode.INTERNAL_SERVER_ERROR)))
+    AppEventObserver.getInstance().notify(AppEvent.HIDE_LOADER);
   return true;
 }

@@ -1,7 +1,7 @@
 // The headers of every server call: JSON content type, the analytics context, and the bearer token
 // for calls made on behalf of a user.
-import { addIn, type AnalyticsScalar, type PropertyRecord } from '@/app/analytics/vocabulary/addIn';
-import { AnalyticsPropertyValue } from '@/app/analytics/vocabulary/AnalyticsPropertyValue';
+import { addIn, type AnalyticsScalar, type PropertyRecord } from '@/app/core/analyticsVocabulary/addIn';
+import { AnalyticsPropertyValue } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
 import { Preference } from '@/app/core/storage/Preference';
 import { isEmptyString } from '@/app/core/utils/emptiness';
 import { DeviceDetails } from '../device/DeviceDetails';

@@ -1,5 +1,4 @@
 // The one module of the app that speaks HTTP: every server call ends in `performRequest`.
-import { logger, maskCredentials } from '@/app/platform/logger';
 import {
   HttpClientError,
   sendHttpRequest,
@@ -7,14 +6,27 @@ import {
   type HttpAnswer,
   type HttpQuery,
 } from '@/app/platform/httpClient';
+import { logger, maskCredentials } from '@/app/platform/logger';
 import { ApiConstant } from '../api/ApiConstant';
 import { apiError, networkError, successResp, type ApiResponse } from '../api/ApiResponse';
 import { isSuccessStatus } from '../api/ApiStatusCode';
-import { apiLogError } from '../logging/apiLogError';
 import { NetworkStateUseCase } from './NetworkStateUseCase';
 import type { RequestMethod } from './RequestType';
 
 export { REQUEST_TYPE, type RequestMethod } from './RequestType';
+
+/** Takes every failed call in the background; it completes with nothing and never fails. */
+export type FailedCallReporter = (
+  failure: HttpClientError | ApiResponse,
+  request: ApiRequest,
+) => Promise<void>;
+
+let reportFailedCall: FailedCallReporter = async () => undefined;
+
+/** Hands the wrapper the failed-call log (the data facade does, when it loads). */
+export function setFailedCallReporter(reporter: FailedCallReporter): void {
+  reportFailedCall = reporter;
+}
 
 /** Three minutes for the complete answer. */
 export const REQUEST_TIMEOUT_MS = 180000;
@@ -129,7 +141,7 @@ export async function performRequest<T = unknown>(request: ApiRequest): Promise<
   const state = await NetworkStateUseCase.fetch();
   if (state.isConnected !== true) {
     const envelope = networkError();
-    void apiLogError(envelope, request);
+    void reportFailedCall(envelope, request);
     throw envelope;
   }
 
@@ -150,7 +162,7 @@ export async function performRequest<T = unknown>(request: ApiRequest): Promise<
     });
   } catch (error) {
     const failure = error instanceof HttpClientError ? error : new HttpClientError(String(error), url);
-    void apiLogError(failure, request);
+    void reportFailedCall(failure, request);
     const body = failure.response?.data;
     const envelope = apiError(failure.response?.status, isEmptyBody(body) ? failure.message : body);
     printResponse(failure);

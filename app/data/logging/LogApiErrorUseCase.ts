@@ -1,7 +1,10 @@
 // Sends one failed-call report to the server's error log, under the user and token current now.
+// It sends through its request module, not the data facade: the facade hands this log to the HTTP
+// wrapper.
 import { RDL } from '@/app/core/config/RDL';
 import { apiError, type ApiResponse } from '../api/ApiResponse';
-import { DataImplementation } from '../DataImplementation';
+import { LogApiErrorRequest } from '../requests/LogApiErrorRequest';
+import { executeRequest } from '../requests/RequestModule';
 import { GetUserDetailsUseCase } from '../usecases/GetUserDetailsUseCase';
 import type { ApiErrorReport, FailedCallRecord } from './ApiErrorReport';
 
@@ -18,7 +21,6 @@ export function readEventProps(eventProps: string | undefined): EventPropsReadin
 }
 
 export class LogApiErrorUseCase {
-  private readonly dataImplementation = new DataImplementation();
   private readonly getUserDetailsUseCase = new GetUserDetailsUseCase();
 
   /** Completes with the envelope of a 2xx answer; fails with the post's failure envelope. */
@@ -40,6 +42,6 @@ export class LogApiErrorUseCase {
       otherProperties: null,
       statusCode: record.statusCode,
     };
-    return this.dataImplementation.logApiError({ token, data: report });
+    return executeRequest(LogApiErrorRequest.requestData({ token, data: report }));
   }
 }

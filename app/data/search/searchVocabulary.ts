@@ -1,14 +1,9 @@
 // The search kinds and origins (held with the store's constants, whose actions carry them) and the
 // parameter record with which a screen opens the search screen.
 import { Keys } from '@/app/core/keys/Keys';
-import { SEARCH_TYPE, type SearchKind, type SearchOrigin } from '@/app/store/constants/searchKinds';
+import { SEARCH_TYPE, type SearchKind, type SearchOrigin } from '@/app/data/search/searchKinds';
 
-export {
-  SEARCH_FROM,
-  SEARCH_TYPE,
-  type SearchKind,
-  type SearchOrigin,
-} from '@/app/store/constants/searchKinds';
+export { SEARCH_FROM, SEARCH_TYPE, type SearchKind, type SearchOrigin } from '@/app/data/search/searchKinds';
 
 export type SearchCallback = (...values: unknown[]) => void;
 

@@ -1,13 +1,13 @@
+// Reads the database directly: requests and the failed-call log need the current user, and the
+// data facade sends requests, so going through it would close a circle.
+import { DatabaseAccess } from '@/app/core/database/DatabaseAccess';
 import type { GuestUserRow } from '@/app/core/database/schemas/GuestUserSchema';
 import type { UserRow } from '@/app/core/database/schemas/UserSchema';
 import { isObjectEmpty } from '@/app/core/utils/emptiness';
 import { logger } from '@/app/platform/logger';
-import { DataImplementation } from '../DataImplementation';
 
 /** The rows of whoever uses the app: the signed-in user's, else the guest's. */
 export class ReadUserDetail {
-  private readonly dataImplementation = new DataImplementation();
-
   /** The User rows when there are any, else the GuestUser rows; a failing read is not a fallback. */
   async executeUseCase(): Promise<UserRow[] | GuestUserRow[] | undefined> {
     const users = await this.readUserDetails();
@@ -17,11 +17,11 @@ export class ReadUserDetail {
 
   readUserDetails(): Promise<UserRow[] | undefined> {
     logger.debug('ReadUserDetail', 'readUserDetails called');
-    return this.dataImplementation.readUserDetail();
+    return DatabaseAccess.readUserDetail();
   }
 
   readGuestUserDetails(): Promise<GuestUserRow[] | undefined> {
     logger.debug('ReadUserDetail', 'readGuestUserDetails called');
-    return this.dataImplementation.readGuestUserDetail();
+    return DatabaseAccess.readGuestUserDetail();
   }
 }

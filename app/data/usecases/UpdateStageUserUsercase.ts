@@ -9,8 +9,13 @@ import { GetUserDetailsUseCase } from './GetUserDetailsUseCase';
 export const UserStage = {
   Guest: 0,
   HowItWorks: 25,
+  StyleSelected: 26,
+  WorkHistory: 28,
   Experience: 29,
   Education: 30,
+  AddSection: 32,
+  Contact: 37,
+  ResumeOption: 47,
   ExperienceLevelScreen: 130,
 } as const;
 

@@ -38,8 +38,10 @@ export function reorderParas(
 }
 
 /**
- * A copy holding the sections the entries name, in their order; the contact entry brings the name,
- * profile and picture sections directly before it. Sections no entry names are dropped.
+ * A copy whose sections follow the entries; the contact entry brings the name, profile and picture
+ * sections directly before it (they lead the document when no entry is the contact). Sections no
+ * entry names are never dropped: they follow the named ones in the order they stood. Indexes run
+ * 1, 2, 3 … in the new order.
  */
 export function reorderSections(
   document: ResumeDocument,
@@ -52,12 +54,15 @@ export function reorderSections(
     // A section named twice (by its own row and by the contact row) stands once.
     if (section && !result.includes(section)) result.push(section);
   };
+  const addHeading = (): void => {
+    for (const code of BROUGHT_BY_CONTACT) add(sections.find((section) => section.sectionTypeCD === code));
+  };
+  if (!order.some((entry) => entry.sectionCD === 'CNTC')) addHeading();
   for (const entry of order) {
-    if (entry.sectionCD === 'CNTC') {
-      for (const code of BROUGHT_BY_CONTACT) add(sections.find((section) => section.sectionTypeCD === code));
-    }
+    if (entry.sectionCD === 'CNTC') addHeading();
     if (entry.sectionID) add(sections.find((section) => section.id === entry.sectionID));
   }
+  for (const section of sections) add(section);
   copy.sections = renumber(result);
   return copy;
 }

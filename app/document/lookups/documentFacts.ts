@@ -56,3 +56,12 @@ export function getWebsiteProfilePicUrl(document: MaybeDocument, fieldCode = 'PU
 export function getDefaultDocStyles(skinCD: string): DefaultDocStyles | undefined {
   return RDL.skins.find((skin) => skin.skinCD === skinCD)?.defaultDocStyles;
 }
+
+/**
+ * The styles a new or uploaded document takes from the design choice: the picked colour alone, or,
+ * without one, a copy of the design's default styles (none when the design has none).
+ */
+export function designStyleMap(skinCD: string, color: string | null | undefined): Record<string, string> {
+  if (color) return { SDCL: color };
+  return { ...(getDefaultDocStyles(skinCD) ?? {}) };
+}

@@ -1,6 +1,8 @@
 // The presence check of the locally stored current document.
+import { Keys } from '@/app/core/keys/Keys';
 import type { DocumentRow } from '@/app/core/database/schemas/DocumentSchema';
 import { DataImplementation } from '@/app/data/DataImplementation';
+import { GetUserDetailsUseCase } from '@/app/data/usecases/GetUserDetailsUseCase';
 import type { ResumeDocument } from '../model/documentTypes';
 import { responseOfValidation, type ValidationResult } from '../model/validationResult';
 
@@ -25,4 +27,15 @@ export async function isDocumentPresent(userId: string): Promise<ValidationResul
   const rows = await new ReadDocumentDetail().executeUseCase(userId);
   if (!rows || rows.length === 0) return responseOfValidation<ResumeDocument>(false);
   return responseOfValidation(true, JSON.parse(rows[0].data) as ResumeDocument);
+}
+
+/**
+ * The local-document check of the start choice and the upload: the document of the current user's
+ * first local row, or nothing (no user, no row).
+ */
+export async function isDocumentCreated(): Promise<ValidationResult<ResumeDocument> | undefined> {
+  const userId = await new GetUserDetailsUseCase().getUserId();
+  if (!userId) return undefined;
+  const result = await isDocumentPresent(userId);
+  return result[Keys.IS_VALID] ? result : undefined;
 }

@@ -4,7 +4,7 @@ import { ALLOWED_TAG_LIST_TEXT, allowedTagNames } from './allowedMarkup';
 import { decodeData } from './entityDecoding';
 import { stripDisallowedMarkup } from './markupSanitizer';
 
-export { removeAngleBrackets } from '@/app/ui/utils/angleBrackets';
+export { removeAngleBrackets } from '@/app/core/utils/angleBrackets';
 export { decodeData };
 
 export interface VulnerableTextOptions {

@@ -2,11 +2,10 @@
 import { CLIENT_CD } from '@/app/core/config/BuildConfig';
 import { ClientCD } from '@/app/core/config/ClientCD';
 import { String } from '@/app/core/config/String';
+import { AppEvent, AppEventObserver } from '@/app/core/events/AppEventObserver';
 import { isEmptyString } from '@/app/core/utils/emptiness';
 import { isApiError, type ApiResponse } from '@/app/data/api/ApiResponse';
 import { logger } from '@/app/platform/logger';
-import { hideLoader } from '@/app/ui/overlays/AppLoader';
-import { showAppAlert } from '@/app/ui/overlays/globalAlert';
 import { GetDocumentPreviewsUseCase, type DocumentPreview } from './GetDocumentPreviewsUseCase';
 import { RenameDocumentUseCase } from './RenameDocumentUseCase';
 
@@ -51,8 +50,9 @@ export function uniqueDocumentName(
 
 function failed(error: unknown): undefined {
   logger.warn('renameDocument', 'rename failed', error);
-  hideLoader();
-  showAppAlert({ actionText: String.OK });
+  const events = AppEventObserver.getInstance();
+  events.notify(AppEvent.HIDE_LOADER);
+  events.notify(AppEvent.SHOW_APP_ALERT, { actionText: String.OK });
   return undefined;
 }
 

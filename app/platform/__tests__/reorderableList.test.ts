@@ -1,25 +1,52 @@
-// Where a dragged row lands, and the list it leaves behind.
-import { dropIndex, moveEntry } from '../reorderableList';
+import { dropIndex, movedRows } from '../reorderableList';
 
-const rows = [
-  { y: 0, height: 100 },
-  { y: 100, height: 50 },
-  { y: 150, height: 100 },
-];
+// Four rows of 58 points, 15 apart: tops at 0, 73, 146, 219; middles at 29, 102, 175, 248.
+const rows = [0, 73, 146, 219].map((y) => ({ y, height: 58 }));
 
-describe('a dragged row', () => {
+describe('the drag list', () => {
   it.each([
-    ['stays when it has not passed a neighbour’s middle', 0, 50 + 20, 0],
-    ['goes below a row whose middle it passed', 0, 130, 1],
-    ['goes to the end past the last middle', 0, 240, 2],
-    ['goes to the top above the first middle', 2, 40, 0],
-    ['goes up one place', 2, 120, 1],
-  ])('%s', (_case, from, centre, to) => {
-    expect(dropIndex(rows, from, centre)).toBe(to);
+    [1, 0, 1],
+    [1, 72, 1],
+    // The lifted row's middle reaches the next one's: it takes that place.
+    [1, 73, 2],
+    [1, 146, 3],
+    [1, 500, 3],
+    [2, -73, 1],
+    [2, -400, 0],
+    [0, -50, 0],
+  ])('row %d moved by %d points lands at %d', (from, dy, to) => {
+    expect(dropIndex(rows, from, dy)).toBe(to);
   });
 
-  it('is moved with every other row kept in order', () => {
-    expect(moveEntry(['a', 'b', 'c'], 2, 0)).toEqual(['c', 'a', 'b']);
-    expect(moveEntry(['a', 'b', 'c'], 0, 1)).toEqual(['b', 'a', 'c']);
+  it('lands where it started while rows are not measured', () => {
+    expect(dropIndex([], 0, 200)).toBe(0);
+  });
+
+  it.each([
+    [0, 2, ['b', 'c', 'a', 'd']],
+    [3, 0, ['d', 'a', 'b', 'c']],
+    [1, 1, ['a', 'b', 'c', 'd']],
+  ])('reports every row after moving %d to %d', (from, to, expected) => {
+    const data = ['a', 'b', 'c', 'd'];
+    expect(movedRows(data, from, to)).toEqual(expected);
+    expect(data).toEqual(['a', 'b', 'c', 'd']);
+  });
+});
+
+describe('rows of different heights', () => {
+  // Tops at 0, 100 and 150; middles at 50, 125 and 200.
+  const mixed = [
+    { y: 0, height: 100 },
+    { y: 100, height: 50 },
+    { y: 150, height: 100 },
+  ];
+  it.each([
+    [0, 70, 0],
+    [0, 75, 1],
+    [0, 150, 2],
+    [2, -75, 1],
+    [2, -150, 0],
+  ])('row %d moved by %d points lands at %d', (from, dy, to) => {
+    expect(dropIndex(mixed, from, dy)).toBe(to);
   });
 });

@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
-import { BuildConfig } from '@/app/core/config/BuildConfig';
 import { canOpenLink } from '../links';
 import { openStorePage, storePageUrl } from '../storeReview';
 
+const pages = { android: 'https://play.example/app', ios: 'https://apps.example/app' };
 const canOpen = jest.spyOn(Linking, 'canOpenURL');
 const open = jest.spyOn(Linking, 'openURL');
 
@@ -13,14 +13,14 @@ beforeEach(() => {
 
 describe('store page', () => {
   it('is the iOS store page on iOS', () => {
-    expect(storePageUrl()).toBe(BuildConfig.IOS_APP_URL);
+    expect(storePageUrl(pages)).toBe(pages.ios);
   });
 
   it('opens the page when the system can', async () => {
     canOpen.mockResolvedValue(true);
     open.mockResolvedValue(true);
-    await expect(openStorePage()).resolves.toBe(true);
-    expect(open).toHaveBeenCalledWith(BuildConfig.IOS_APP_URL);
+    await expect(openStorePage(pages)).resolves.toBe(true);
+    expect(open).toHaveBeenCalledWith(pages.ios);
   });
 
   it.each([
@@ -32,7 +32,7 @@ describe('store page', () => {
     ['fails to answer', () => canOpen.mockRejectedValue(new Error('no answer'))],
   ])('answers false when the system %s', async (_case, arrange) => {
     arrange();
-    await expect(openStorePage()).resolves.toBe(false);
+    await expect(openStorePage(pages)).resolves.toBe(false);
   });
 });
 

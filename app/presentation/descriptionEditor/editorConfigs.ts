@@ -1,6 +1,6 @@
 // The two description editors differ only in these values: the section and field they write, the
 // route parameter of the paragraph, the phrase slice, analytics names, texts, ids and routes.
-import { AnalyticsScreenName } from '@/app/analytics/vocabulary/AnalyticsScreenName';
+import { AnalyticsScreenName } from '@/app/core/analyticsVocabulary/AnalyticsScreenName';
 import { String } from '@/app/core/config/String';
 import { Keys } from '@/app/core/keys/Keys';
 import { getEducationParentRoute, getWrkExpParentRoute } from '@/app/core/navigation/parentRoutes';

@@ -2,7 +2,7 @@
 // (the stored job title and employer in the work editor's events) and the job-title search.
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { useSelector } from 'react-redux';
-import { AnalyticsPropertyName as P } from '@/app/analytics/vocabulary/AnalyticsPropertyName';
+import { AnalyticsPropertyName as P } from '@/app/core/analyticsVocabulary/AnalyticsPropertyName';
 import { Keys } from '@/app/core/keys/Keys';
 import { SEARCH_FROM } from '@/app/data/search/searchVocabulary';
 import { getParaFromParaIDOfDocument } from '@/app/document/lookups/paragraphMaps';

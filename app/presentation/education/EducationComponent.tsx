@@ -14,7 +14,7 @@ import {
 } from '@/app/ui/inputs/EditStatefullInputComponent';
 import type { FieldClickData, FieldStateReport } from '@/app/ui/inputs/fieldReports';
 import { afterSettle } from '@/app/ui/inputs/focusTimer';
-import { IsField } from '@/app/ui/inputs/IsField';
+import { IsField } from '@/app/core/keys/IsField';
 import { ShowViewWhenKeyBoardHidden } from '@/app/ui/inputs/ShowViewWhenKeyBoardHidden';
 import { StatefullInputComponent } from '@/app/ui/inputs/StatefullInputComponent';
 import { AppAlert, type AppAlertHandle } from '@/app/ui/overlays/AppAlert';

@@ -1,8 +1,8 @@
 // The education form's save of one school and its delete, each one whole-document save.
 import { eventHappend } from '@/app/analytics/events/eventHappend';
-import { AnalyticsEventName } from '@/app/analytics/vocabulary/AnalyticsEventName';
-import { AnalyticsPropertyName as P } from '@/app/analytics/vocabulary/AnalyticsPropertyName';
-import { AnalyticsScreenName } from '@/app/analytics/vocabulary/AnalyticsScreenName';
+import { AnalyticsEventName } from '@/app/core/analyticsVocabulary/AnalyticsEventName';
+import { AnalyticsPropertyName as P } from '@/app/core/analyticsVocabulary/AnalyticsPropertyName';
+import { AnalyticsScreenName } from '@/app/core/analyticsVocabulary/AnalyticsScreenName';
 import { Keys } from '@/app/core/keys/Keys';
 import type { ApiResponse } from '@/app/data/api/ApiResponse';
 import { deletePara } from '@/app/document/editing/deletions';

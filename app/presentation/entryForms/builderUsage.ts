@@ -1,8 +1,8 @@
 // The "builder usage" event of the funnel's entry screens: viewed on focus, clicked with an option.
 import { eventHappend } from '@/app/analytics/events/eventHappend';
-import { AnalyticsEventName } from '@/app/analytics/vocabulary/AnalyticsEventName';
-import { AnalyticsPropertyName as P } from '@/app/analytics/vocabulary/AnalyticsPropertyName';
-import { AnalyticsPropertyValue as V } from '@/app/analytics/vocabulary/AnalyticsPropertyValue';
+import { AnalyticsEventName } from '@/app/core/analyticsVocabulary/AnalyticsEventName';
+import { AnalyticsPropertyName as P } from '@/app/core/analyticsVocabulary/AnalyticsPropertyName';
+import { AnalyticsPropertyValue as V } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
 
 export function builderUsageViewed(screenName: string): Promise<void> {
   return eventHappend(AnalyticsEventName.BUILDER_USAGE, {

@@ -4,20 +4,20 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 import { eventHappend } from '@/app/analytics/events/eventHappend';
-import { AnalyticsEventName } from '@/app/analytics/vocabulary/AnalyticsEventName';
-import { AnalyticsPropertyName } from '@/app/analytics/vocabulary/AnalyticsPropertyName';
-import { AnalyticsPropertyValue } from '@/app/analytics/vocabulary/AnalyticsPropertyValue';
-import { AnalyticsScreenName } from '@/app/analytics/vocabulary/AnalyticsScreenName';
+import { AnalyticsEventName } from '@/app/core/analyticsVocabulary/AnalyticsEventName';
+import { AnalyticsPropertyName } from '@/app/core/analyticsVocabulary/AnalyticsPropertyName';
+import { AnalyticsPropertyValue } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
+import { AnalyticsScreenName } from '@/app/core/analyticsVocabulary/AnalyticsScreenName';
 import { Click } from '@/app/core/keys/Click';
+import { NavigationService } from '@/app/core/navigation/NavigationService';
+import { ScreenName } from '@/app/core/navigation/ScreenName';
+import { logger } from '@/app/platform/logger';
 import {
   goToPrivacyPolicy,
   goToTemplateSelection,
   goToTermsAndCondition,
-} from '@/app/core/navigation/Navigation';
-import { NavigationService } from '@/app/core/navigation/NavigationService';
-import { ScreenName } from '@/app/core/navigation/ScreenName';
-import { privacyPolicyData, termsAndConditionData } from '@/app/core/views/webPages';
-import { logger } from '@/app/platform/logger';
+} from '@/app/presentation/navigation/Navigation';
+import { privacyPolicyData, termsAndConditionData } from '@/app/presentation/views/webPages';
 import { ForegroundBackground } from '@/app/ui/widgets/ForegroundBackground';
 import { startIntro } from './introStart';
 import { SLVKIntroComponent } from './SLVKIntroComponent';

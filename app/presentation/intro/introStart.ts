@@ -2,13 +2,13 @@
 // guest's first two stages are reported, the stored user info is refreshed and notifications are
 // asked for. None of it holds the user back: the main button works while it runs.
 import { notificationPermission } from '@/app/analytics/push/notificationPermission';
-import { String } from '@/app/core/config/String';
-import { delayMore } from '@/app/core/timers/delay';
 import {
   CreateGuestUserUseCase,
   type GuestCreationResult,
   type GuestUserInput,
-} from '@/app/core/user/CreateGuestUserUseCase';
+} from '@/app/analytics/user/CreateGuestUserUseCase';
+import { String } from '@/app/core/config/String';
+import { delayMore } from '@/app/core/timers/delay';
 import { isObjectEmpty } from '@/app/core/utils/emptiness';
 import { ApiConstant } from '@/app/data/api/ApiConstant';
 import { DeviceDetails } from '@/app/data/device/DeviceDetails';

@@ -2,12 +2,12 @@
 import { ActivityIndicator, Text, View } from 'react-native';
 import { CLIENT_CD } from '@/app/core/config/BuildConfig';
 import { String } from '@/app/core/config/String';
-import { SpacingX } from '@/app/core/views/Spacers';
 import { automationProps } from '@/app/ui/automation/automationProps';
 import { TextColor } from '@/app/ui/colors/ColorGroups';
 import { AppImage } from '@/app/ui/images/AppImage';
 import { AppPictureView } from '@/app/ui/images/AppPictureView';
 import { brandLogoFor } from '@/app/ui/images/BrandLogos';
+import { SpacingX } from '@/app/ui/views/Spacers';
 import { AppStatusBar } from '@/app/ui/widgets/AppStatusBar';
 import { automationIds } from '@/resources/accessibility';
 import { styles } from './styles';

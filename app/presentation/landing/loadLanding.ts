@@ -1,16 +1,16 @@
 // The landing's one job: fetch the returning guest's document, put it in the store and hand over to
 // the funnel; when the server no longer has it, drop the local guest so the funnel starts afresh.
-import { goToFunnel } from '@/app/core/navigation/Navigation';
 import { delayMore } from '@/app/core/timers/delay';
-import { DeleteUser } from '@/app/core/user/DeleteUser';
 import { isObjectEmpty } from '@/app/core/utils/emptiness';
 import { ApiStatusCode, statusEquals, type ApiStatus } from '@/app/data/api/ApiStatusCode';
+import { DeleteUser } from '@/app/data/usecases/DeleteUser';
 import { GetUserDetailsUseCase } from '@/app/data/usecases/GetUserDetailsUseCase';
 import { isDocumentPresent } from '@/app/document/lookups/localDocument';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
-import { GetDocumentUseCase } from '@/app/document/usecases/GetDocumentUseCase';
 import { isFailureEnvelope } from '@/app/document/usecases/DocumentCallParams';
+import { GetDocumentUseCase } from '@/app/document/usecases/GetDocumentUseCase';
 import { logger } from '@/app/platform/logger';
+import { goToFunnel } from '@/app/presentation/navigation/Navigation';
 import type { StoreDocument } from '@/app/store/types';
 import { hideLoader } from '@/app/ui/overlays/AppLoader';
 

@@ -1,14 +1,14 @@
 // How long the user has been working: five answer cards under a picture and a question.
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { String } from '@/app/core/config/String';
-import { NotchSpacing } from '@/app/core/views/NotchSpacing';
-import { SpacingX } from '@/app/core/views/Spacers';
 import { automationProps } from '@/app/ui/automation/automationProps';
 import { headingProps } from '@/app/ui/automation/headingProps';
 import { IconColor } from '@/app/ui/colors/ColorGroups';
 import { componet } from '@/app/ui/icons/componet';
 import { FontAwesomeKey } from '@/app/ui/icons/FontAwesomeKey';
 import { getHasNotch } from '@/app/ui/scale/notch';
+import { NotchSpacing } from '@/app/ui/views/NotchSpacing';
+import { SpacingX } from '@/app/ui/views/Spacers';
 import { AppStatusBar } from '@/app/ui/widgets/AppStatusBar';
 import { automationIds } from '@/resources/accessibility';
 import type { ExpOption } from './experienceOptions';

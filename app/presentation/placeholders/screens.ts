@@ -10,8 +10,8 @@ export { LandingContainer } from '../landing/LandingContainer';
 
 // Resume funnel
 export const TemplateSelContainer = placeholderScreen('TemplateSelContainer');
-export const ContactContainer = placeholderScreen('ContactContainer');
-export const UploadPhotoContainer = placeholderScreen('UploadPhotoContainer');
+export { ContactContainer } from '../contact/ContactContainer';
+export { UploadPhotoContainer } from '../uploadPhoto/UploadPhotoContainer';
 export const SearchingContainer = placeholderScreen('SearchingContainer');
 export const TipContainer = placeholderScreen('TipContainer');
 export const ChooseAdditionalSecContainer = placeholderScreen('ChooseAdditionalSecContainer');
@@ -36,14 +36,14 @@ export const SearchingLanguageComponent = placeholderScreen('SearchingLanguageCo
 
 // Editing, preview and finalize
 export const FinalizeContainer = placeholderScreen('FinalizeContainer');
-export const ResumeEditContainer = placeholderScreen('ResumeEditContainer');
+export { ResumeEditContainer } from '../resumeEdit/ResumeEditContainer';
 export { ResumePreview } from '@/app/presentation/resumePreview';
 
 // Dashboard and files
-export const DashboardContainer = placeholderScreen('DashboardContainer');
-export const DownloadsContainer = placeholderScreen('DownloadsContainer');
-export const UploadCVOptionContainer = placeholderScreen('UploadCVOptionContainer');
-export const UploadCVContainer = placeholderScreen('UploadCVContainer');
+export { DashboardContainer } from '../dashboard/DashboardContainer';
+export { DownloadsContainer } from '../downloads/DownloadsContainer';
+export { UploadCVOptionContainer } from '../uploadCVOption/UploadCVOptionContainer';
+export { UploadCVContainer } from '../uploadCV/UploadCVContainer';
 
 // Sign-in and account creation
 export const LoginContainer = placeholderScreen('LoginContainer');

@@ -1,10 +1,10 @@
 // The server's page images stacked in a view that can be pinched to zoom, under a back icon.
 import { Image, Text, View } from 'react-native';
-import { SpacingX } from '@/app/core/views/Spacers';
 import type { PagePreview } from '@/app/document/usecases/GetPreviewByDocIDUseCase';
 import { automationProps } from '@/app/ui/automation/automationProps';
 import { IconColor } from '@/app/ui/colors';
 import { AppIcon, componet } from '@/app/ui/icons';
+import { SpacingX } from '@/app/ui/views/Spacers';
 import { AppStatusBar } from '@/app/ui/widgets/AppStatusBar';
 import { automationIds } from '@/resources/accessibility/automationIds';
 import {

@@ -1,6 +1,6 @@
 // Lets the browser tests step over a screen another part of the app has not built yet: move the
 // funnel on, and hand back what a search screen would.
-import { navigateToNext } from '@/app/core/navigation/funnelNavigation';
+import { navigateToNext } from '@/app/presentation/navigation/funnelNavigation';
 import { navigationRef, NavigationService } from '@/app/core/navigation/NavigationService';
 import { store } from '@/app/store/store';
 

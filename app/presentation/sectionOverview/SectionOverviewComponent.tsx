@@ -3,9 +3,9 @@
 import { useEffect, useRef, useState, type Ref } from 'react';
 import { Text, View, type AccessibilityActionEvent } from 'react-native';
 import { String } from '@/app/core/config/String';
-import { AppActionSheet, type ActionSheetHandle } from '@/app/core/actionSheet/AppActionSheet';
-import type { ActionSheetHandlers } from '@/app/core/actionSheet/actionSheetDispatch';
-import type { ActionSheetOptions } from '@/app/core/actionSheet/actionSheetOptions';
+import { AppActionSheet, type ActionSheetHandle } from '@/app/ui/actionSheet/AppActionSheet';
+import type { ActionSheetHandlers } from '@/app/ui/actionSheet/actionSheetDispatch';
+import type { ActionSheetOptions } from '@/app/ui/actionSheet/actionSheetOptions';
 import { isFrenchBuild } from '@/app/document/model/buildBrand';
 import {
   keyboardMoveProps,
@@ -79,13 +79,7 @@ export function SectionOverviewComponent(props: SectionOverviewComponentProps) {
     targets.current.get(movedKey)?.focus?.();
   }, [movedKey, list]);
 
-  const renderCard = ({
-    item,
-    index,
-    isActive,
-    dragHandleProps,
-    move,
-  }: ReorderableRowInfo<OverviewEntry>) => {
+  const renderCard = ({ item, index, isActive, dragHandlers, move }: ReorderableRowInfo<OverviewEntry>) => {
     const place = index + 1;
     const moveFromKeyboard = (delta: MoveDelta) => {
       setMovedKey(item.key);
@@ -97,7 +91,7 @@ export function SectionOverviewComponent(props: SectionOverviewComponentProps) {
     };
     const accessory = moveSectionEnabled ? (
       <View
-        {...dragHandleProps}
+        {...dragHandlers}
         style={styles.dragHandle}
         {...automationProps(ids.summary_list_item_drag_action.get(place))}
       >

@@ -5,16 +5,16 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
-import { AnalyticsPropertyValue as V } from '@/app/analytics/vocabulary/AnalyticsPropertyValue';
-import type { ActionSheetHandle } from '@/app/core/actionSheet/AppActionSheet';
+import { AnalyticsPropertyValue as V } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
+import type { ActionSheetHandle } from '@/app/ui/actionSheet/AppActionSheet';
 import {
   optionArrayWithoutRename,
   optionArrayWithoutRenameAndMove,
-} from '@/app/core/actionSheet/actionSheetOptions';
+} from '@/app/ui/actionSheet/actionSheetOptions';
 import { useDeviceBack } from '@/app/core/hooks/deviceBackHook';
 import { Click } from '@/app/core/keys/Click';
 import { Keys } from '@/app/core/keys/Keys';
-import { navigateBack, navigateToNext } from '@/app/core/navigation/funnelNavigation';
+import { navigateBack, navigateToNext } from '@/app/presentation/navigation/funnelNavigation';
 import { NavigationService } from '@/app/core/navigation/NavigationService';
 import { ScreenName } from '@/app/core/navigation/ScreenName';
 import { apiError, type ApiResponse } from '@/app/data/api/ApiResponse';

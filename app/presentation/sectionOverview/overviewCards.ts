@@ -8,7 +8,7 @@ import {
   getMonthAndYearWithoutSeperator,
 } from '@/app/document/dates/workDates';
 import type { FieldMapValue, ParagraphFieldMap } from '@/app/document/model/documentTypes';
-import { uniqueIDGenerator } from '@/app/ui/utils/identifiers';
+import { uniqueIDGenerator } from '@/app/core/utils/identifiers';
 
 const text = (value: FieldMapValue | undefined): string => (typeof value === 'string' ? value : '');
 const filled = (value: string): boolean => value.trim() !== '';

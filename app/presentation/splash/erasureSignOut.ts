@@ -3,11 +3,11 @@
 import type { Dispatch } from 'redux';
 import { mixpanelReset } from '@/app/analytics/client/analyticsClient';
 import { Preference } from '@/app/core/storage/Preference';
-import { DeleteUser } from '@/app/core/user/DeleteUser';
+import { DeleteUser } from '@/app/data/usecases/DeleteUser';
 import { logger } from '@/app/platform/logger';
 import { signOutOfStore } from '@/app/store/session/signOutOfStore';
-import { replayFailedCallsBeforeLogOut } from '../root/failedCallReplay';
 import type { StoreAction } from '@/app/store/types';
+import { replayFailedCallsBeforeLogOut } from '../root/failedCallReplay';
 
 const TAG = 'erasureSignOut';
 

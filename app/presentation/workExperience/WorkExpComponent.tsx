@@ -15,7 +15,7 @@ import {
 import type { FieldClickData, FieldStateReport } from '@/app/ui/inputs/fieldReports';
 import { afterSettle } from '@/app/ui/inputs/focusTimer';
 import { ShowViewWhenKeyBoardHidden } from '@/app/ui/inputs/ShowViewWhenKeyBoardHidden';
-import { IsField } from '@/app/ui/inputs/IsField';
+import { IsField } from '@/app/core/keys/IsField';
 import { StatefullInputComponent } from '@/app/ui/inputs/StatefullInputComponent';
 import { AppAlert, type AppAlertHandle } from '@/app/ui/overlays/AppAlert';
 import { AppStatusBar } from '@/app/ui/widgets/AppStatusBar';

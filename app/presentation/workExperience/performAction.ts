@@ -11,7 +11,7 @@ import {
   searchData,
   type SearchCallback,
 } from '@/app/data/search/searchVocabulary';
-import type { SearchKind, SearchOrigin } from '@/app/store/constants/searchKinds';
+import type { SearchKind, SearchOrigin } from '@/app/data/search/searchKinds';
 
 export interface SearchClickRecord {
   clickednText?: string;

@@ -1,5 +1,5 @@
+import { IsField } from '@/app/core/keys/IsField';
 import { Keys } from '@/app/core/keys/Keys';
-import { IsField } from '@/app/ui/inputs/IsField';
 import { ActionType } from '../actionTypes';
 import {
   externalLinksInitialState,

@@ -1,9 +1,25 @@
+import { IsField } from '@/app/core/keys/IsField';
 import { Keys } from '@/app/core/keys/Keys';
-import { IsField } from '@/app/ui/inputs/IsField';
 import { ActionType } from '../actionTypes';
 import { createAppStore } from '../createAppStore';
-import { rootReducer, type RootState, type SliceName } from '../reducers/rootReducer';
 import { shellSet } from '../creators/creatorSets';
+import { appNavigationInitialState } from '../reducers/appNavigationReducer';
+import { commonInitialState } from '../reducers/commonReducer';
+import { contactInitialState } from '../reducers/contactReducer';
+import { documentInitialState } from '../reducers/documentReducer';
+import { educationInitialState } from '../reducers/educationReducer';
+import { externalLinksInitialState } from '../reducers/externalLinksReducer';
+import { extraSectionsInitialState } from '../reducers/extraSectionsReducer';
+import { finalizeInitialState } from '../reducers/finalizeReducer';
+import { languageInitialState } from '../reducers/languageReducer';
+import { rootReducer, type RootState, type SliceName } from '../reducers/rootReducer';
+import { scDocumentInitialState } from '../reducers/scDocumentReducer';
+import { searchingInitialState } from '../reducers/searchingReducer';
+import { signUpInitialState } from '../reducers/signUpReducer';
+import { splashInitialState } from '../reducers/splashReducer';
+import { suggestionInitialState } from '../reducers/suggestionReducer';
+import { ttcInitialState } from '../reducers/ttcReducer';
+import { wrkExpInitialState } from '../reducers/wrkExpReducer';
 import { SUGGESTION_SLICES } from '../reducers/suggestionSlices';
 import { signOutOfStore, startNewResumeInStore } from '../session/signOutOfStore';
 import { store } from '../store';
@@ -70,8 +86,37 @@ function storeAfterSession() {
 }
 
 describe('the store', () => {
-  it('starts with the 23 initial records', () => {
-    expect(store.getState()).toEqual(INITIAL);
+  it("starts with the 23 initial records, each slice's own", () => {
+    const expected: Readonly<Record<SliceName, unknown>> = {
+      signUp: signUpInitialState,
+      contact: contactInitialState,
+      searching: searchingInitialState,
+      wrkExp: wrkExpInitialState,
+      education: educationInitialState,
+      appNavigation: appNavigationInitialState,
+      document: documentInitialState,
+      common: commonInitialState,
+      skills: suggestionInitialState,
+      wrkExpEditor: suggestionInitialState,
+      finalize: finalizeInitialState,
+      eduEditor: suggestionInitialState,
+      summary: suggestionInitialState,
+      ttc: ttcInitialState,
+      language: languageInitialState,
+      externalLinks: externalLinksInitialState,
+      splashReducer: splashInitialState,
+      extraSections: extraSectionsInitialState,
+      accomplishment: suggestionInitialState,
+      additionalInfo: suggestionInitialState,
+      affiliation: suggestionInitialState,
+      certification: suggestionInitialState,
+      scDocument: scDocumentInitialState,
+    };
+    const state = store.getState();
+    expect(Object.keys(state)).toEqual(Object.keys(expected));
+    expect(Object.keys(state)).toHaveLength(23);
+    for (const slice of Object.keys(expected) as SliceName[])
+      expect([slice, state[slice]]).toEqual([slice, expected[slice]]);
   });
 
   it('the test session really leaves account data in every account slice', () => {

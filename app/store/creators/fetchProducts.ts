@@ -1,15 +1,15 @@
 // The sign-up of the funnel and of the sign-up screen: registers the guest, then fetches the user's
 // newest resume. Once the account exists the user goes on as signed in, whatever the fetch does;
 // a failed fetch is reported on its own and the current local document stays.
+import { AnalyticsPropertyName } from '@/app/core/analyticsVocabulary/AnalyticsPropertyName';
+import { AnalyticsPropertyValue } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
 import { Resources } from '@/app/core/config/Resources';
 import { String as Texts } from '@/app/core/config/String';
 import { Keys } from '@/app/core/keys/Keys';
 import { ScreenName } from '@/app/core/navigation/ScreenName';
-import { AnalyticsPropertyName } from '@/app/analytics/vocabulary/AnalyticsPropertyName';
-import { AnalyticsPropertyValue } from '@/app/analytics/vocabulary/AnalyticsPropertyValue';
 import { isApiError, isError, type ApiResponse } from '@/app/data/api/ApiResponse';
-import { logger } from '@/app/platform/logger';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
+import { logger } from '@/app/platform/logger';
 import { performDocSorting } from '../search/performDocSorting';
 import { storeServices } from '../services/defaultStoreServices';
 import type { SignUpInput, StoreServices } from '../services/storeServices';

@@ -1,7 +1,7 @@
 // The phrase picker's creators. A section code outside the eight phrase slices gives the empty
 // type, which changes no slice.
+import type { SearchKind } from '@/app/data/search/searchKinds';
 import { ActionType } from '../actionTypes';
-import type { SearchKind } from '../constants/searchKinds';
 import { suggestionSliceForSection, type SuggestionSliceTypes } from '../reducers/suggestionSlices';
 import type { PhraseSearchRequest } from '../search/searchRequests';
 import type { StoreAction, TTCResultItem } from '../types';

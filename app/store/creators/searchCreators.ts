@@ -1,6 +1,6 @@
 // The search screen's creators; the search watcher builds its own actions with them too.
+import { SEARCH_FROM, type SearchKind, type SearchOrigin } from '@/app/data/search/searchKinds';
 import { ActionType } from '../actionTypes';
-import { SEARCH_FROM, type SearchKind, type SearchOrigin } from '../constants/searchKinds';
 import type { SearchRequest } from '../search/searchRequests';
 import type { RevertPayload, SearchResultRow, StoreAction } from '../types';
 import { action } from './action';

@@ -1,5 +1,5 @@
+import { IsField, type FieldState } from '@/app/core/keys/IsField';
 import { Keys } from '@/app/core/keys/Keys';
-import { IsField, type FieldState } from '@/app/ui/inputs/IsField';
 import { ActionType } from '../actionTypes';
 import type { StoreAction } from '../types';
 import { fieldUpdateOf, findPair, hasText, initialRecord, loadFields, setAll, setOrOmit } from './records';

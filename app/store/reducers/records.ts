@@ -1,7 +1,7 @@
 // Small record helpers the slice reducers share. Every helper works on a copy the caller made;
 // none of them changes a record it was handed.
+import type { FieldState } from '@/app/core/keys/IsField';
 import { Keys } from '@/app/core/keys/Keys';
-import type { FieldState } from '@/app/ui/inputs/IsField';
 import type { FieldStateUpdate, RevertPayload, StoreAction } from '../types';
 
 type Loose = Record<PropertyKey, unknown>;

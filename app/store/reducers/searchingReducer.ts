@@ -1,6 +1,6 @@
 import { Keys } from '@/app/core/keys/Keys';
+import type { SearchKind, SearchOrigin } from '@/app/data/search/searchKinds';
 import { ActionType } from '../actionTypes';
-import type { SearchKind, SearchOrigin } from '../constants/searchKinds';
 import type { SearchResultRow, StoreAction } from '../types';
 import { initialRecord, setOrOmit } from './records';
 

@@ -1,8 +1,8 @@
+import { IsField } from '@/app/core/keys/IsField';
 import { Keys } from '@/app/core/keys/Keys';
-import { IsField } from '@/app/ui/inputs/IsField';
+import { SEARCH_TYPE } from '@/app/data/search/searchKinds';
 import { ActionType } from '../actionTypes';
 import { DATE_TYPE, WRK_EXP_DATA } from '../constants/formOrigins';
-import { SEARCH_TYPE } from '../constants/searchKinds';
 import type { StoreAction } from '../types';
 import {
   checkBoxValueOf,

@@ -1,10 +1,10 @@
 // Completes a search request with the user's credentials, asks the server and builds the rows the
 // screens show. It keeps nothing between calls.
-import { ErrorHandler } from '@/app/data/errors/ErrorHandler';
+import { uniqueIDGenerator } from '@/app/core/utils/identifiers';
 import { ErrorCase } from '@/app/data/errors/ErrorCase';
+import { ErrorHandler } from '@/app/data/errors/ErrorHandler';
+import { SEARCH_TYPE } from '@/app/data/search/searchKinds';
 import { logger } from '@/app/platform/logger';
-import { uniqueIDGenerator } from '@/app/ui/utils/identifiers';
-import { SEARCH_TYPE } from '../constants/searchKinds';
 import { sectionForResultsType } from '../reducers/suggestionSlices';
 import type { StoreServices } from '../services/storeServices';
 import type { SearchResultRow, TTCResultItem } from '../types';

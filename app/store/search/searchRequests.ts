@@ -1,5 +1,5 @@
 // What the search actions carry, and what the server call is given and answers.
-import type { SearchKind } from '../constants/searchKinds';
+import type { SearchKind } from '@/app/data/search/searchKinds';
 
 /** The payload of "take_search_text". */
 export interface SearchRequest {

@@ -1,15 +1,12 @@
-// The services the app's one store starts with: the data facade, the document use cases and the
-// global overlays. The sign-up use case and the navigator belong to the shell and are bound at
-// start-up with `bindStoreServices`; until then they fail (or open nothing), and the callers treat
-// that like any failed call.
+// The services the app's one store starts with: the data facade and the document use cases. The
+// sign-up use case, the navigator and the global overlays belong to the shell and are bound at
+// start-up with `bindStoreServices`; until then they fail (or open and show nothing), and the
+// callers treat that like any failed call.
 import { DataImplementation } from '@/app/data/DataImplementation';
 import { GetUserDetailsUseCase } from '@/app/data/usecases/GetUserDetailsUseCase';
 import { GetDocumentPreviewsUseCase } from '@/app/document/usecases/GetDocumentPreviewsUseCase';
 import { GetDocumentUseCase } from '@/app/document/usecases/GetDocumentUseCase';
 import { logger } from '@/app/platform/logger';
-import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
-import { showToast } from '@/app/ui/overlays/AppToast';
-import { showAppAlert } from '@/app/ui/overlays/globalAlert';
 import type { StoreServices } from './storeServices';
 
 const TAG = 'storeServices';
@@ -17,6 +14,10 @@ const users = new GetUserDetailsUseCase();
 const data = new DataImplementation();
 const previews = new GetDocumentPreviewsUseCase();
 const documents = new GetDocumentUseCase();
+
+function overlayNotBound(name: string): () => void {
+  return () => logger.debug(TAG, `${name}: no overlay is bound to the store yet`);
+}
 
 function notBound(name: string): () => Promise<never> {
   return () => {
@@ -38,10 +39,10 @@ export const storeServices: StoreServices = {
   getDocumentAccordingToID: (documentID) => documents.getDocumentAccordingToID(documentID),
   createLoginedUser: notBound('createLoginedUser'),
   navigate: (routeName) => logger.warn(TAG, `No navigator is bound to the store; "${routeName}" not opened`),
-  showLoader,
-  hideLoader,
-  showToast,
-  showAppAlert,
+  showLoader: overlayNotBound('showLoader'),
+  hideLoader: overlayNotBound('hideLoader'),
+  showToast: overlayNotBound('showToast'),
+  showAppAlert: overlayNotBound('showAppAlert'),
 };
 
 /** Replaces members of the store's services; the watchers read them at every call. */

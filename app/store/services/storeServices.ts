@@ -1,8 +1,8 @@
 // What the watchers and the sign-up operation need from outside the store. The store reaches every
 // server call, local read and overlay through this one record, so tests and the app's start-up can
 // hand in their own.
+import type { AppAlertShowOptions } from '@/app/core/events/AppAlertShowOptions';
 import type { ApiResponse } from '@/app/data/api/ApiResponse';
-import type { AppAlertShowOptions } from '@/app/ui/overlays/AppAlert';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import type { SearchServerRequest, ServerSearchRow } from '../search/searchRequests';
 import type { DocumentPreview } from '../types';

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, cancelled, put } from 'redux-saga/effects';
+import { uniqueIDGenerator } from '@/app/core/utils/identifiers';
 import { logger } from '@/app/platform/logger';
-import { uniqueIDGenerator } from '@/app/ui/utils/identifiers';
 import { ActionType } from '../actionTypes';
 import { clearListing, searchingEnds, showLoader } from '../creators/searchCreators';
 import { createData } from '../search/createData';

@@ -1,6 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Animated, FlatList, Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 import { String } from '@/app/core/config/String';
+import { IsField, type FieldState } from '@/app/core/keys/IsField';
 import { Keys } from '@/app/core/keys/Keys';
 import { Clickable } from '../buttons/pressAreas';
 import { BackgroundColor, BorderColor, IconColor, TextColor } from '../colors/ColorGroups';
@@ -8,7 +9,6 @@ import { FontSize } from '../fonts/FontSize';
 import { FontType } from '../fonts/FontType';
 import { AppIcon } from '../icons/componet';
 import { FontAwesomeKey } from '../icons/FontAwesomeKey';
-import { IsField, type FieldState } from '../inputs/IsField';
 import { xy } from '../scale/XYRatio';
 import { ForegroundBackground, type FocusEventSource } from '../widgets/ForegroundBackground';
 

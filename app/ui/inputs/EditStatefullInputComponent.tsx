@@ -1,8 +1,8 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import type { TextInput } from 'react-native';
+import type { FieldState } from '@/app/core/keys/IsField';
 import type { AutomationIds } from '../automation/automationProps';
 import { getString } from '../utils/values';
-import { afterSettle } from './focusTimer';
 import type { FieldStateReport } from './fieldReports';
 import {
   errorTextFor,
@@ -13,8 +13,8 @@ import {
   storeDrivenLineColor,
   textChange,
 } from './fieldTransitions';
+import { afterSettle } from './focusTimer';
 import type { FieldCreationSettings, FieldOwnerCallbacks, FieldOwnerValues } from './inputProps';
-import type { FieldState } from './IsField';
 import { PrimaryInputComponent } from './PrimaryInputComponent';
 
 /** What an owner may call through a reference to the field. */

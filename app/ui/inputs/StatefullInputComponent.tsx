@@ -1,12 +1,12 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import type { TextInput } from 'react-native';
+import { IsField } from '@/app/core/keys/IsField';
 import type { AutomationIds } from '../automation/automationProps';
 import { BackgroundColor } from '../colors/ColorGroups';
 import { getString } from '../utils/values';
-import { afterSettle } from './focusTimer';
 import { errorTextFor, selfManagedLineColor, textChange } from './fieldTransitions';
+import { afterSettle } from './focusTimer';
 import type { FieldCreationSettings, FieldOwnerCallbacks, FieldOwnerValues } from './inputProps';
-import { IsField } from './IsField';
 import { PrimaryInputComponent } from './PrimaryInputComponent';
 import {
   ownText,

@@ -1,4 +1,4 @@
-import type { FieldState } from './IsField';
+import type { FieldState } from '@/app/core/keys/IsField';
 
 /** A field's id as its owner chose it; handed back untouched. */
 export type UniqueRefId = unknown;

@@ -1,6 +1,6 @@
+import { IsField, type FieldState } from '@/app/core/keys/IsField';
+import { removeAngleBrackets } from '@/app/core/utils/angleBrackets';
 import { EditTextColor } from '../colors/ColorGroups';
-import { removeAngleBrackets } from '../utils/angleBrackets';
-import { IsField, type FieldState } from './IsField';
 import type { ValidationMethod } from './fieldReports';
 
 /** The state a field proposes for its owner, or none when it sends no report. */

@@ -1,4 +1,4 @@
-export { IsField, type FieldState } from './IsField';
+export { IsField, type FieldState } from '@/app/core/keys/IsField';
 export type { FieldClickData, FieldStateReport, UniqueRefId, ValidationMethod } from './fieldReports';
 export {
   applyFieldReport,

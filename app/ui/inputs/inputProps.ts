@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
 import type { KeyboardTypeOptions, ReturnKeyTypeOptions, TextInput, TextInputProps } from 'react-native';
+import type { FieldState } from '@/app/core/keys/IsField';
 import type { AutomationIds } from '../automation/automationProps';
 import type { FieldClickData, UniqueRefId, ValidationMethod } from './fieldReports';
-import type { FieldState } from './IsField';
 
 /** Keyboard layouts a form may ask for; "default" keeps the platform's own. */
 export type InputKeyboardType = KeyboardTypeOptions | 'default';

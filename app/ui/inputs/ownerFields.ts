@@ -1,4 +1,4 @@
-import { IsField, type FieldState } from './IsField';
+import { IsField, type FieldState } from '@/app/core/keys/IsField';
 import type { FieldStateReport } from './fieldReports';
 
 /** What an owner keeps per field. */

@@ -1,7 +1,7 @@
+import { IsField } from '@/app/core/keys/IsField';
+import { Keys } from '@/app/core/keys/Keys';
 import { EditTextColor, IconColor, TextColor } from '../colors/ColorGroups';
 import { FontAwesomeKey } from '../icons/FontAwesomeKey';
-import { Keys } from '@/app/core/keys/Keys';
-import { IsField } from './IsField';
 
 export const TRANSPARENT = 'transparent';
 

@@ -1,6 +1,6 @@
+import { IsField } from '@/app/core/keys/IsField';
 import { EditTextColor } from '../colors/ColorGroups';
 import { isEmptyString } from '../utils/values';
-import { IsField } from './IsField';
 
 /** The self-managed field's own record; only its colour and click mode reach the drawing. */
 export interface SelfManagedRecord {

@@ -2,6 +2,7 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Resources } from '@/app/core/config/Resources';
 import { String } from '@/app/core/config/String';
+import type { AlertCallback, AppAlertShowOptions } from '@/app/core/events/AppAlertShowOptions';
 import { automationProps, type AutomationIds } from '../automation/automationProps';
 import { headingProps } from '../automation/headingProps';
 import { OrangeButtonBase } from '../buttons/OrangeButtonBase';
@@ -12,17 +13,7 @@ import { FontSize } from '../fonts/FontSize';
 import { FontType } from '../fonts/FontType';
 import { xy } from '../scale/XYRatio';
 
-/** A button callback; returning true keeps the alert open. */
-export type AlertCallback = () => boolean | void;
-
-export interface AppAlertShowOptions {
-  titleText?: string;
-  messageText?: string;
-  cancelText?: string;
-  cancelClicked?: AlertCallback;
-  actionText?: string;
-  actionClicked?: AlertCallback;
-}
+export type { AlertCallback, AppAlertShowOptions };
 
 export interface AppAlertHandle {
   showAppAlert(options?: AppAlertShowOptions): void;

@@ -25,7 +25,8 @@ export function Loader({ visible = false, testID = 'app_loader' }: LoaderProps) 
         accessibilityRole="progressbar"
         accessibilityLabel={LOADING}
       >
-        <View style={styles.box}>
+        {/* The backdrop names the wait; the spinner inside would be a second, unnamed progress bar. */}
+        <View style={styles.box} aria-hidden>
           <ActivityIndicator size="large" color={ButtonBackgroundColor.color1} />
         </View>
       </View>

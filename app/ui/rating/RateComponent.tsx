@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { BuildConfig } from '@/app/core/config/BuildConfig';
 import { String } from '@/app/core/config/String';
 import { Preference } from '@/app/core/storage/Preference';
 import { deviceInfo } from '@/app/platform/deviceInfo';
@@ -29,6 +30,7 @@ export interface RateComponentProps {
 }
 
 const TAG = 'RateComponent';
+const STORE_PAGES = { android: BuildConfig.ANDROID_APP_URL, ios: BuildConfig.IOS_APP_URL } as const;
 
 /** Opens the feedback mail with the device details; failures are logged, never shown. */
 async function sendFeedbackMail(): Promise<void> {
@@ -52,7 +54,7 @@ async function sendFeedbackMail(): Promise<void> {
 /** Sends the rating: the store page above three stars, the feedback mail otherwise. */
 export async function sendRating(stars: number): Promise<void> {
   try {
-    if (stars > STORE_PAGE_ABOVE_STARS) await openStorePage();
+    if (stars > STORE_PAGE_ABOVE_STARS) await openStorePage(STORE_PAGES);
     else await sendFeedbackMail();
   } catch (error) {
     logger.info(TAG, 'rating not sent', error);

@@ -1,6 +1,6 @@
+import { getWebsiteIdentifierNew, uniqueIDGenerator } from '@/app/core/utils/identifiers';
 import { delay } from './delay';
 import { validateEmail } from './emailRules';
-import { getWebsiteIdentifierNew, uniqueIDGenerator } from './identifiers';
 import {
   FlatListItemSeparator,
   FlatListItemSeparator2,
@@ -74,5 +74,5 @@ export {
   validatePassword,
   validateWebsiteUrl,
 };
-export { removeAngleBrackets } from './angleBrackets';
-export type { ParagraphFieldMap } from './identifiers';
+export { removeAngleBrackets } from '@/app/core/utils/angleBrackets';
+export type { ParagraphFieldMap } from '@/app/core/utils/identifiers';

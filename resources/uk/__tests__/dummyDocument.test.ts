@@ -1,5 +1,5 @@
+import { modifySectionContent } from '@/app/document/trimming/modifySectionContent';
 import type { DocData, DocSection, ResumeDocument } from '@/resources/documentTypes';
-import type { ContentLength, SkinContentEntry } from '@/resources/types';
 import { ukSkins } from '@/resources/uk/configJson';
 import { ukDummyDocument } from '@/resources/uk/dummyDocument';
 import { ukSkinContentMapping } from '@/resources/uk/skinContentMapping';
@@ -12,40 +12,9 @@ const value = (fields: readonly DocData[], code: string): string | null | undefi
   fields.find((f) => f.fieldCD === code)?.charValue;
 const lines = (text: string | null | undefined): string[] => (text ?? '').split('\n');
 
-/** The trimming as documented, for checking the sample against the mapping. */
-function trim(d: ResumeDocument, entry: SkinContentEntry | undefined): ResumeDocument {
-  const copy = JSON.parse(JSON.stringify(d)) as ResumeDocument;
-  if (!entry) return copy;
-  copy.sections = copy.sections.filter((s) => !(entry.HIDE_SECTION ?? []).includes(s.sectionTypeCD));
-  const drop = (word: ContentLength | undefined) => (word === 'med' ? 1 : word === 'semi-med' ? 2 : 0);
-  const cut = (text: string | null, count: number) => {
-    const parts = (text ?? '').split('\n');
-    return parts.slice(0, Math.max(0, parts.length - count)).join('\n');
-  };
-  for (const [key, word] of Object.entries(entry)) {
-    const target = section(copy, key);
-    if (!target) continue;
-    if (key === 'EXPR') {
-      if (word === 'short') target.paragraphs.pop();
-      for (const p of target.paragraphs) {
-        const jdes = p.docDatas.find((f) => f.fieldCD === 'JDES');
-        if (jdes)
-          jdes.charValue = cut(
-            jdes.charValue,
-            drop(word as ContentLength) + Math.max(0, entry.EXPR_LENGTH ?? 0),
-          );
-      }
-    } else if (key === 'HILT') {
-      for (const p of target.paragraphs)
-        for (const f of p.docDatas)
-          if (f.fieldCD === 'SKC1' || f.fieldCD === 'SKC2')
-            f.charValue = cut(f.charValue, drop(word as ContentLength));
-    } else if (key === 'EDUC' && word === 'short') {
-      target.paragraphs.pop();
-    }
-  }
-  return copy;
-}
+/** The app's trimming of the sample for a design's preview; a trimmed sample keeps the sample's form. */
+const trim = (d: ResumeDocument, skinCD: string): ResumeDocument =>
+  modifySectionContent(skinCD, d, ukSkinContentMapping) as ResumeDocument;
 
 function shape(d: ResumeDocument) {
   const expr = section(d, 'EXPR');
@@ -330,7 +299,7 @@ describe('UK sample document', () => {
 });
 
 describe('previews of the sample under the UK skin content mapping', () => {
-  const preview = (skin: string) => shape(trim(doc, ukSkinContentMapping[skin]));
+  const preview = (skin: string) => shape(trim(doc, skin));
 
   it('ATA1 and every EXPR-only "short" entry: 2 jobs, everything else in full', () => {
     const full = { sections: 8, jobs: [3, 3], skills: [5, 4], years: ['2013', '2008'] };
@@ -355,9 +324,7 @@ describe('previews of the sample under the UK skin content mapping', () => {
         skills: [5, 4],
         years: ['2013', '2008'],
       });
-      const jdes = trim(doc, ukSkinContentMapping[skin]).sections[5].paragraphs.map((p) =>
-        value(p.docDatas, 'JDES'),
-      );
+      const jdes = trim(doc, skin).sections[5].paragraphs.map((p) => value(p.docDatas, 'JDES'));
       for (const text of jdes) expect(text?.endsWith('</ul>')).toBe(false);
     }
     expect(preview('MLM3')).toEqual({ sections: 8, jobs: [3, 3], skills: [5, 4], years: ['2013', '2008'] });
@@ -371,7 +338,7 @@ describe('previews of the sample under the UK skin content mapping', () => {
 
   it('never changes the bundle copy', () => {
     const before = JSON.stringify(doc);
-    for (const skin of Object.keys(ukSkinContentMapping)) trim(doc, ukSkinContentMapping[skin]);
+    for (const skin of Object.keys(ukSkinContentMapping)) trim(doc, skin);
     expect(JSON.stringify(doc)).toBe(before);
   });
 });

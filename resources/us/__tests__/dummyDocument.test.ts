@@ -1,4 +1,4 @@
-import type { ContentLength, SkinContentEntry } from '@/resources/types';
+import { modifySectionContent } from '@/app/document/trimming/modifySectionContent';
 import { usBundle } from '@/resources/us';
 import { usSkins } from '@/resources/us/configJson';
 import { usDummyDocument, type LegacyDocSection, type UsSampleDocument } from '@/resources/us/dummyDocument';
@@ -17,40 +17,15 @@ const value = (d: UsSampleDocument, code: string, field: string, paragraph = 0) 
   )?.charValue;
 const isLegacy = (s: AnySection): s is LegacyDocSection => 'legacySectionId' in s;
 
-/** One preview as documented: the skin's default styles, then the trimming, then the skin code. */
+/** One preview: the app's trimming for the design, then the design's default styles and code. */
 function preview(skinCD: string): UsSampleDocument {
-  const copy = JSON.parse(JSON.stringify(doc)) as UsSampleDocument;
   const skin = usSkins.find((s) => s.skinCD === skinCD);
   if (!skin) throw new Error(`no design ${skinCD}`);
+  const trimmed = modifySectionContent(skinCD, usBundle.dummyDocument, usSkinContentMapping);
+  const copy = trimmed as unknown as UsSampleDocument;
   const styles: Readonly<Record<string, string>> = skin.defaultDocStyles;
   for (const style of copy.docStyles)
     if (style.styleTypeCD in styles) style.value = styles[style.styleTypeCD];
-  const entry: SkinContentEntry | undefined = usSkinContentMapping[skinCD];
-  if (entry) {
-    copy.sections = copy.sections.filter((s) => !(entry.HIDE_SECTION ?? []).includes(s.sectionTypeCD));
-    const drop = (word: ContentLength | undefined) => (word === 'med' ? 1 : word === 'semi-med' ? 2 : 0);
-    const cut = (text: string | null, count: number) => {
-      const parts = (text ?? '').split('\n');
-      return parts.slice(0, Math.max(0, parts.length - count)).join('\n');
-    };
-    for (const [key, word] of Object.entries(entry)) {
-      const target = section(copy, key);
-      if (!target || isLegacy(target)) continue;
-      if (key === 'EXPR') {
-        if (word === 'short') target.paragraphs.pop();
-        for (const p of target.paragraphs)
-          for (const f of p.docDatas)
-            if (f.fieldCD === 'JDES') f.charValue = cut(f.charValue, drop(word as ContentLength));
-      } else if (key === 'HILT') {
-        for (const p of target.paragraphs)
-          for (const f of p.docDatas)
-            if (f.fieldCD === 'SKC1' || f.fieldCD === 'SKC2')
-              f.charValue = cut(f.charValue, drop(word as ContentLength));
-      } else if (key === 'EDUC' && word === 'short') {
-        target.paragraphs.pop();
-      }
-    }
-  }
   copy.skinCD = skinCD;
   return copy;
 }

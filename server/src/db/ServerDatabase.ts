@@ -1,13 +1,45 @@
-// The server's own SQLite file, held in memory by sql.js and written back after changes.
+// The server's own SQLite file. Every change is committed to the file, synced, before the call that
+// made it returns, so an answered write survives a crash; a commit appends to the write-ahead log,
+// so its cost does not grow with the database. SQLite runs as WebAssembly (no native build) with
+// direct file access.
 import fs from 'node:fs';
 import path from 'node:path';
-import initSqlJs, { type Database, type SqlValue } from 'sql.js';
+import { Database } from 'node-sqlite3-wasm';
 
+export type SqlValue = string | number | bigint | Uint8Array | null;
 export type Row = Record<string, SqlValue>;
 
-export class ServerDatabase {
-  private dirty = false;
+// The wasm build takes a file's lock by making a "<file>.lock" folder, which a killed server leaves
+// behind. "<file>.owner" names the process holding the file, so a lock left by a dead one is cleared.
+const filesOpenHere = new Set<string>();
 
+function processAlive(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}
+
+function claimFile(file: string): void {
+  if (filesOpenHere.has(file)) throw new Error(`${file} is already open in this server`);
+  const ownerFile = `${file}.owner`;
+  const owner = fs.existsSync(ownerFile) ? Number(fs.readFileSync(ownerFile, 'utf8')) : 0;
+  if (Number.isInteger(owner) && owner > 0 && owner !== process.pid && processAlive(owner)) {
+    throw new Error(`${file} is in use by the server process ${owner}`);
+  }
+  fs.rmSync(`${file}.lock`, { recursive: true, force: true });
+  fs.writeFileSync(ownerFile, String(process.pid));
+  filesOpenHere.add(file);
+}
+
+function releaseFile(file: string): void {
+  filesOpenHere.delete(file);
+  fs.rmSync(`${file}.owner`, { force: true });
+}
+
+export class ServerDatabase {
   private constructor(
     private readonly db: Database,
     private readonly file: string | undefined,
@@ -15,60 +47,55 @@ export class ServerDatabase {
 
   /** Opens `file` (created when missing), or an in-memory database when no file is given. */
   static async open(file?: string): Promise<ServerDatabase> {
-    const SQL = await initSqlJs();
-    const data = file && fs.existsSync(file) ? fs.readFileSync(file) : undefined;
-    const database = new ServerDatabase(new SQL.Database(data), file);
-    database.db.run('PRAGMA foreign_keys = ON');
-    return database;
-  }
-
-  run(sql: string, params: SqlValue[] = []): void {
-    this.db.run(sql, params);
-    this.dirty = true;
-  }
-
-  all(sql: string, params: SqlValue[] = []): Row[] {
-    const statement = this.db.prepare(sql);
-    try {
-      statement.bind(params);
-      const rows: Row[] = [];
-      while (statement.step()) rows.push(statement.getAsObject());
-      return rows;
-    } finally {
-      statement.free();
+    const absolute = file === undefined ? undefined : path.resolve(file);
+    if (absolute !== undefined) {
+      fs.mkdirSync(path.dirname(absolute), { recursive: true });
+      claimFile(absolute);
     }
-  }
-
-  get(sql: string, params: SqlValue[] = []): Row | undefined {
-    return this.all(sql, params)[0];
-  }
-
-  /** Runs `work` in one transaction: all of it or nothing. */
-  transaction<T>(work: () => T): T {
-    this.db.run('BEGIN');
     try {
-      const result = work();
-      this.db.run('COMMIT');
-      this.dirty = true;
-      return result;
+      const db = new Database(absolute ?? ':memory:');
+      // This server is the file's only user: holding the lock lets the log work without shared memory.
+      db.exec('PRAGMA locking_mode = EXCLUSIVE');
+      db.get('PRAGMA journal_mode = WAL');
+      db.exec('PRAGMA synchronous = FULL');
+      db.exec('PRAGMA foreign_keys = ON');
+      return new ServerDatabase(db, absolute);
     } catch (error) {
-      this.db.run('ROLLBACK');
+      if (absolute !== undefined) releaseFile(absolute);
       throw error;
     }
   }
 
-  /** Writes the database to its file when something changed. */
-  flush(): void {
-    if (!this.file || !this.dirty) return;
-    fs.mkdirSync(path.dirname(this.file), { recursive: true });
-    const temporary = `${this.file}.tmp`;
-    fs.writeFileSync(temporary, Buffer.from(this.db.export()));
-    fs.renameSync(temporary, this.file);
-    this.dirty = false;
+  // Each call prepares and finalises its statement: a statement left open would hold the
+  // transaction open, and preparing costs microseconds.
+  run(sql: string, params: SqlValue[] = []): void {
+    this.db.run(sql, params);
+  }
+
+  all(sql: string, params: SqlValue[] = []): Row[] {
+    return this.db.all(sql, params) as Row[];
+  }
+
+  get(sql: string, params: SqlValue[] = []): Row | undefined {
+    return (this.db.get(sql, params) as Row | null) ?? undefined;
+  }
+
+  /** Runs `work` in one transaction: all of it or nothing. */
+  transaction<T>(work: () => T): T {
+    this.db.exec('BEGIN IMMEDIATE');
+    try {
+      const result = work();
+      this.db.exec('COMMIT');
+      return result;
+    } catch (error) {
+      this.db.exec('ROLLBACK');
+      throw error;
+    }
   }
 
   close(): void {
-    this.flush();
+    if (!this.db.isOpen) return;
     this.db.close();
+    if (this.file !== undefined) releaseFile(this.file);
   }
 }

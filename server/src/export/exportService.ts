@@ -1,10 +1,11 @@
 // What the export and page-preview answers are made of: the rendered file in the asked format, or
-// one picture per page.
+// one picture per page, each rendered within the render budget.
 import type { JsonRecord } from '../routes/shared/requestValues';
 import { resumeDocx } from './docxExport';
 import type { PageSizeName } from './documentStyle';
 import { resumePagePictures } from './pagePicture';
 import { resumePdf } from './pdfExport';
+import { withinRenderBudget, type RenderBudget } from './renderBudget';
 import { resumeText } from './textExport';
 
 export const EXPORT_FORMATS = {
@@ -35,26 +36,37 @@ export interface RenderedExport {
   textData: string | null;
 }
 
-export async function renderExport(
+/** The document in `format`; rejects with `OverRenderBudget` when it cannot be made within `budget`. */
+export function renderExport(
   document: JsonRecord,
   format: ExportFormat,
+  budget: RenderBudget,
   pageSize?: PageSizeName,
 ): Promise<RenderedExport> {
   const title = typeof document.name === 'string' ? document.name : undefined;
-  switch (format) {
-    case 'TXT': {
-      const text = resumeText(document);
-      return { bytes: Buffer.from(text, 'utf8'), textData: text };
+  return withinRenderBudget(budget, document, async (guard) => {
+    switch (format) {
+      case 'TXT': {
+        const text = resumeText(document);
+        return { bytes: Buffer.from(text, 'utf8'), textData: text };
+      }
+      case 'PDF':
+        return { bytes: await resumePdf(document, guard, { pageSize, title }), textData: null };
+      case 'DOCX':
+        return { bytes: await resumeDocx(document, { pageSize, title }), textData: null };
     }
-    case 'PDF':
-      return { bytes: await resumePdf(document, { pageSize, title }), textData: null };
-    case 'DOCX':
-      return { bytes: await resumeDocx(document, { pageSize, title }), textData: null };
-  }
+  });
 }
 
 /** Page pictures `imageWidth` pixels wide; the page size follows the asked proportions. */
-export function renderPagePictures(document: JsonRecord, imageWidth: number, imageHeight: number): Buffer[] {
+export function renderPagePictures(
+  document: JsonRecord,
+  imageWidth: number,
+  imageHeight: number,
+  budget: RenderBudget,
+): Promise<Buffer[]> {
   const pageSize: PageSizeName = imageHeight / imageWidth > 1.35 ? 'A4' : 'Letter';
-  return resumePagePictures(document, { imageWidth, pageSize });
+  return withinRenderBudget(budget, document, (guard) =>
+    resumePagePictures(document, guard, { imageWidth, pageSize }),
+  );
 }

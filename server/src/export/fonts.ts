@@ -88,18 +88,39 @@ export interface TextMeasurer {
 }
 
 let measuringDocument: PDFKit.PDFDocument | undefined;
+/** Advance of each character per face, in thousandths of the font size; rare characters past the
+ * first few thousand are measured each time instead of kept. */
+const advances = new Map<string, Map<string, number>>();
+const KEPT_ADVANCES = 4096;
 
-/** Measures with the PDF writer's own metrics, so layout and PDF agree to the point. */
+function advanceOf(face: FontFace, char: string): number {
+  let faceAdvances = advances.get(face.pdfName);
+  if (!faceAdvances) advances.set(face.pdfName, (faceAdvances = new Map()));
+  let advance = faceAdvances.get(char);
+  if (advance === undefined) {
+    measuringDocument ??= (() => {
+      // Only single characters are measured, so the writer's own cache of laid-out texts stays small.
+      const doc = new PDFDocument({ autoFirstPage: false });
+      registerFonts(doc);
+      return doc;
+    })();
+    advance = measuringDocument.font(face.pdfName).fontSize(1000).widthOfString(char);
+    if (faceAdvances.size < KEPT_ADVANCES) faceAdvances.set(char, advance);
+  }
+  return advance;
+}
+
+/**
+ * Measures with the PDF writer's own metrics, one character at a time: a text costs its length,
+ * whatever its words. Kerning is left out, which the writer's drawn widths differ from by a fraction
+ * of a point (and mostly narrower).
+ */
 export function pdfMeasurer(): TextMeasurer {
-  measuringDocument ??= (() => {
-    const doc = new PDFDocument({ autoFirstPage: false });
-    registerFonts(doc);
-    return doc;
-  })();
-  const doc = measuringDocument;
   return {
     width(text, face, size) {
-      return doc.font(face.pdfName).fontSize(size).widthOfString(text);
+      let units = 0;
+      for (const char of text) units += advanceOf(face, char);
+      return (units * size) / 1000;
     },
   };
 }

@@ -3,6 +3,7 @@
 import type { ContentEntry, ContentSection, ResumeContent } from './documentContent';
 import type { RenderStyle } from './documentStyle';
 import type { FontFace, FontSet, TextMeasurer } from './fonts';
+import { OverRenderBudget } from './renderBudget';
 import type { TextLine } from './richText';
 
 export type PageItem =
@@ -48,6 +49,7 @@ class Layout {
     readonly style: RenderStyle,
     readonly fonts: FontSet,
     readonly measure: TextMeasurer,
+    private readonly maxPages: number,
   ) {
     this.newPage();
   }
@@ -69,6 +71,7 @@ class Layout {
   }
 
   newPage(): void {
+    if (this.pages.length >= this.maxPages) throw new OverRenderBudget(`more than ${this.maxPages} pages`);
     this.page = { width: this.style.pageWidth, height: this.style.pageHeight, items: [] };
     this.pages.push(this.page);
     this.y = this.style.marginTop;
@@ -87,27 +90,54 @@ class Layout {
     return this.measure.width(text, run.face, run.size) + (run.letterSpacing ?? 0) * text.length;
   }
 
-  /** Greedy word wrap; a word wider than the line is cut where it no longer fits. */
+  /**
+   * Greedy word wrap; a word wider than the line is cut where it no longer fits. Every word and
+   * every character of a cut word is measured once, so the cost grows with the text's length.
+   */
   wrap(text: string, run: TextRun, maxWidth: number): string[] {
     const lines: string[] = [];
-    let current = '';
-    for (const word of text.split(/\s+/).filter((part) => part !== '')) {
-      const candidate = current === '' ? word : `${current} ${word}`;
-      if (this.width(candidate, run) <= maxWidth) {
-        current = candidate;
+    const space = this.width(' ', run);
+    let line: string[] = [];
+    let lineWidth = 0;
+    for (const word of text.split(/\s+/)) {
+      if (word === '') continue;
+      const wordWidth = this.width(word, run);
+      if (line.length > 0 && lineWidth + space + wordWidth <= maxWidth) {
+        line.push(word);
+        lineWidth += space + wordWidth;
         continue;
       }
-      if (current !== '') lines.push(current);
-      current = word;
-      while (this.width(current, run) > maxWidth && current.length > 1) {
-        let cut = current.length - 1;
-        while (cut > 1 && this.width(current.slice(0, cut), run) > maxWidth) cut -= 1;
-        lines.push(current.slice(0, cut));
-        current = current.slice(cut);
-      }
+      if (line.length > 0) lines.push(line.join(' '));
+      line = [word];
+      lineWidth = wordWidth;
+      if (wordWidth <= maxWidth) continue;
+      const pieces = this.cut(word, run, maxWidth);
+      for (const piece of pieces.slice(0, -1)) lines.push(piece.text);
+      const last = pieces[pieces.length - 1];
+      line = [last.text];
+      lineWidth = last.width;
     }
-    if (current !== '') lines.push(current);
+    if (line.length > 0) lines.push(line.join(' '));
     return lines;
+  }
+
+  /** A word cut into pieces that each fit `maxWidth` (at least one character each). */
+  private cut(word: string, run: TextRun, maxWidth: number): { text: string; width: number }[] {
+    const pieces: { text: string; width: number }[] = [];
+    let piece = '';
+    let pieceWidth = 0;
+    for (const char of word) {
+      const charWidth = this.width(char, run);
+      if (piece !== '' && pieceWidth + charWidth > maxWidth) {
+        pieces.push({ text: piece, width: pieceWidth });
+        piece = '';
+        pieceWidth = 0;
+      }
+      piece += char;
+      pieceWidth += charWidth;
+    }
+    pieces.push({ text: piece, width: pieceWidth });
+    return pieces;
   }
 
   /** Writes one line whose box starts at the current position, and moves below it. */
@@ -286,14 +316,15 @@ function section(layout: Layout, part: ContentSection): void {
   part.entries.forEach((item, at) => entry(layout, item, at === 0, part.code === 'HILT'));
 }
 
-/** The content on as many pages as it needs, at least one. */
+/** The content on as many pages as it needs, at least one; past `maxPages` it throws `OverRenderBudget`. */
 export function layoutPages(
   content: ResumeContent,
   style: RenderStyle,
   fonts: FontSet,
   measure: TextMeasurer,
+  maxPages = Number.POSITIVE_INFINITY,
 ): LaidOutPage[] {
-  const layout = new Layout(style, fonts, measure);
+  const layout = new Layout(style, fonts, measure, maxPages);
   heading(layout, content);
   for (const part of content.sections) section(layout, part);
   return layout.pages;

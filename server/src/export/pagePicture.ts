@@ -1,10 +1,11 @@
 // One page image per laid-out page: the page is written as SVG and rasterised with the same open
 // fonts the PDF embeds.
-import { Resvg } from '@resvg/resvg-js';
+import { renderAsync } from '@resvg/resvg-js';
 import { resumeContent } from './documentContent';
 import { renderStyle, type PageSizeName } from './documentStyle';
 import { ALL_FONT_FILES, fontSet, pdfMeasurer } from './fonts';
 import { layoutPages, type LaidOutPage, type PageItem } from './pageLayout';
+import type { RenderGuard } from './renderBudget';
 import type { JsonRecord } from '../routes/shared/requestValues';
 
 function xml(text: string): string {
@@ -38,13 +39,19 @@ export function pageSvg(page: LaidOutPage): string {
   );
 }
 
-export function pagePng(page: LaidOutPage, imageWidth: number): Buffer {
-  const picture = new Resvg(pageSvg(page), {
-    fitTo: { mode: 'width', value: Math.round(imageWidth) },
-    font: { loadSystemFonts: false, fontFiles: [...ALL_FONT_FILES], defaultFontFamily: 'Inter' },
-    background: '#ffffff',
-  });
-  return picture.render().asPng();
+/** The page as a PNG, rasterised off the main thread; `signal` stops it. */
+export async function pagePng(page: LaidOutPage, imageWidth: number, signal?: AbortSignal): Promise<Buffer> {
+  const picture = await renderAsync(
+    pageSvg(page),
+    {
+      fitTo: { mode: 'width', value: Math.round(imageWidth) },
+      font: { loadSystemFonts: false, fontFiles: [...ALL_FONT_FILES], defaultFontFamily: 'Inter' },
+      background: '#ffffff',
+    },
+    // The rasteriser takes a signal once only: each page gets its own, following `signal`.
+    signal && AbortSignal.any([signal]),
+  );
+  return picture.asPng();
 }
 
 export interface PreviewOptions {
@@ -53,9 +60,19 @@ export interface PreviewOptions {
   pageSize?: PageSizeName;
 }
 
-/** One PNG per page of the resume, in page order. */
-export function resumePagePictures(document: JsonRecord, options: PreviewOptions): Buffer[] {
+/** One PNG per page of the resume, in page order, with a `guard.step()` after each. */
+export async function resumePagePictures(
+  document: JsonRecord,
+  guard: RenderGuard,
+  options: PreviewOptions,
+): Promise<Buffer[]> {
   const style = renderStyle(document, options.pageSize);
-  const pages = layoutPages(resumeContent(document), style, fontSet(style.serif), pdfMeasurer());
-  return pages.map((page) => pagePng(page, options.imageWidth));
+  const content = resumeContent(document);
+  const pages = layoutPages(content, style, fontSet(style.serif), pdfMeasurer(), guard.maxPages);
+  const pictures: Buffer[] = [];
+  for (const page of pages) {
+    pictures.push(await pagePng(page, options.imageWidth, guard.signal));
+    await guard.step();
+  }
+  return pictures;
 }

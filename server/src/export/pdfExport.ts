@@ -5,6 +5,7 @@ import { resumeContent } from './documentContent';
 import { renderStyle, type PageSizeName } from './documentStyle';
 import { fontSet, pdfMeasurer, registerFonts } from './fonts';
 import { layoutPages, type LaidOutPage } from './pageLayout';
+import type { RenderGuard } from './renderBudget';
 import type { JsonRecord } from '../routes/shared/requestValues';
 
 function drawPage(doc: PDFKit.PDFDocument, page: LaidOutPage): void {
@@ -46,8 +47,10 @@ export interface PdfOptions {
   title?: string;
 }
 
-export function pdfFromPages(
+/** The pages as a PDF, drawn one page at a time with a `guard.step()` after each. */
+export async function pdfFromPages(
   pages: readonly LaidOutPage[],
+  guard: RenderGuard,
   options: { title?: string } = {},
 ): Promise<Buffer> {
   const doc = new PDFDocument({
@@ -64,13 +67,19 @@ export function pdfFromPages(
   for (const page of pages) {
     doc.addPage({ size: [page.width, page.height], margin: 0 });
     drawPage(doc, page);
+    await guard.step();
   }
   doc.end();
   return finished;
 }
 
-export function resumePdf(document: JsonRecord, options: PdfOptions = {}): Promise<Buffer> {
+export function resumePdf(
+  document: JsonRecord,
+  guard: RenderGuard,
+  options: PdfOptions = {},
+): Promise<Buffer> {
   const style = renderStyle(document, options.pageSize);
-  const pages = layoutPages(resumeContent(document), style, fontSet(style.serif), pdfMeasurer());
-  return pdfFromPages(pages, { title: options.title });
+  const content = resumeContent(document);
+  const pages = layoutPages(content, style, fontSet(style.serif), pdfMeasurer(), guard.maxPages);
+  return pdfFromPages(pages, guard, { title: options.title });
 }

@@ -37,11 +37,15 @@ export function decodeEntities(text: string): string {
   });
 }
 
+// A tag never holds "<", and no two repeats may match the same spaces: each pattern tries a stretch
+// of text once, so a text of many "<" (or spaces after one) costs its length, not its square.
 const BULLET_SIGN = /^\s*[•·▪◦‣\-*]\s+/;
-const BLOCK_BREAK = /<\s*\/?\s*(p|div|ul|ol|h[1-6]|tr|table)\b[^>]*>|<\s*br\s*\/?\s*>/gi;
+const BLOCK_BREAK = /<\s*(?:\/\s*)?(p|div|ul|ol|h[1-6]|tr|table)\b[^<>]*>|<\s*br\s*(?:\/\s*)?>/gi;
+const ANY_TAG = /<[^<>]*>/g;
+const LIST_ITEM = /<\s*li\b[^<>]*>/i;
 
 function clean(text: string): string {
-  return decodeEntities(text.replace(/<[^>]*>/g, ''))
+  return decodeEntities(text.replace(ANY_TAG, ''))
     .replace(/[\t\r\f\v\u00a0 ]+/g, ' ')
     .trim();
 }
@@ -60,7 +64,7 @@ export function richTextLines(value: string | null | undefined): TextLine[] {
   if (!value) return [];
   const out: TextLine[] = [];
   // List items first, each as one line; the text between them keeps its own breaks.
-  const parts = value.split(/<\s*li\b[^>]*>/i);
+  const parts = value.split(LIST_ITEM);
   pushLines(out, parts[0], false);
   for (const part of parts.slice(1)) {
     const [item, ...rest] = part.split(/<\s*\/\s*li\s*>/i);

@@ -1,5 +1,5 @@
-// Exports and page previews of a document, rendered on request; photos answer with the shapes the
-// app reads but with stand-in content.
+// Exports and page previews of a document, rendered on request; the public-profile photo answers
+// with the shape the app reads but with stand-in content.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { ensureTables } from '../db/schema';
@@ -9,9 +9,12 @@ import {
   pageSizeOf,
   renderExport,
   renderPagePictures,
+  type RenderedExport,
 } from '../export/exportService';
 import { RenderedFiles, safeFileName } from '../export/renderedFiles';
 import { DOCUMENT_TABLES, findDocument } from './documentStore/documentTable';
+import { BODY_LIMITS } from './shared/bodyLimits';
+import { overBudget } from './shared/overBudget';
 import { badRequest, notFound, ownsOrRefuse } from './shared/ownership';
 import { isRecord, text, type JsonRecord } from './shared/requestValues';
 
@@ -24,6 +27,7 @@ function bodyOf(request: FastifyRequest): JsonRecord {
   return isRecord(request.body) ? request.body : {};
 }
 
+/** A render over its budget answers 422 with a text for people; any other failure goes on. */
 function origin(request: FastifyRequest): string {
   return `${request.protocol}://${request.host}`;
 }
@@ -31,6 +35,7 @@ function origin(request: FastifyRequest): string {
 export function documentFileRoutes(app: FastifyInstance, ctx: ServerContext): void {
   ensureTables(ctx.db, DOCUMENT_TABLES);
   const secure = { preHandler: ctx.requireBearer };
+  const photoUpload = { ...secure, bodyLimit: BODY_LIMITS.photo };
 
   // Rendered files are fetched without the token, as the app downloads them: the id is the secret.
   const files = new RenderedFiles();
@@ -61,7 +66,13 @@ export function documentFileRoutes(app: FastifyInstance, ctx: ServerContext): vo
       const format = text(request.query.fileFormatType)?.toUpperCase();
       if (format === undefined) return badRequest(reply, 'fileFormatType is required');
       if (!isExportFormat(format)) return badRequest(reply, `Export to ${format} is not offered`);
-      const rendered = await renderExport(document, format, pageSizeOf(text(request.query.customPageSize)));
+      const pageSize = pageSizeOf(text(request.query.customPageSize));
+      let rendered: RenderedExport;
+      try {
+        rendered = await renderExport(document, format, ctx.renderBudget, pageSize);
+      } catch (error) {
+        return overBudget(reply, error);
+      }
       const { extension, contentType } = EXPORT_FORMATS[format];
       const fileName = safeFileName(document.name, extension);
       const id = files.put({ bytes: rendered.bytes, contentType, fileName });
@@ -88,7 +99,12 @@ export function documentFileRoutes(app: FastifyInstance, ctx: ServerContext): vo
       if (!(width > 0 && width <= 4000 && height > 0 && height <= 6000)) {
         return badRequest(reply, 'imageWidth and imageHeight must be sizes in pixels');
       }
-      const pictures = renderPagePictures(document, width, height);
+      let pictures: Buffer[];
+      try {
+        pictures = await renderPagePictures(document, width, height, ctx.renderBudget);
+      } catch (error) {
+        return overBudget(reply, error);
+      }
       const stem = safeFileName(document.name, 'png').replace(/\.png$/, '');
       return {
         largePreview: pictures.map((bytes, at) => {
@@ -105,19 +121,8 @@ export function documentFileRoutes(app: FastifyInstance, ctx: ServerContext): vo
     },
   );
 
-  // The photo is not stored yet: the document comes back as it is.
-  app.post('/api/v1/documents/uploadphotodoc', secure, async (request, reply) => {
-    const body = bodyOf(request);
-    const userUid = text(body.userUID);
-    if (!ownsOrRefuse(request, reply, userUid)) return reply;
-    if (text(body.imgBase) === undefined) return badRequest(reply, 'imgBase is required');
-    const document = findDocument(ctx.db, userUid, text(body.documentId) ?? '');
-    if (!document) return notFound(reply, 'No such document');
-    return document;
-  });
-
   // The public-profile photo: the answer is the address the photo would have, as text.
-  app.post('/api/v1/documents/uploadphototoazure', secure, async (request, reply) => {
+  app.post('/api/v1/documents/uploadphototoazure', photoUpload, async (request, reply) => {
     const body = bodyOf(request);
     if (!ownsOrRefuse(request, reply, text(body.userUID))) return reply;
     const fileName = text(body.fileName);

@@ -10,6 +10,8 @@ import {
   DOCUMENT_TABLES,
   DocumentTypeCd,
   findDocument,
+  findDocumentHead,
+  findDocumentText,
   insertDocument,
   listDocuments,
   updateDocument,
@@ -22,7 +24,8 @@ import {
   sectionsFromBlankList,
   unusedName,
 } from './documentStore/newDocuments';
-import { PLACEHOLDER_PNG } from './documentStore/placeholders';
+import { BODY_LIMITS } from './shared/bodyLimits';
+import { thumbnailAddress } from './documentThumbnails';
 import { badRequest, notFound, ownsOrRefuse } from './shared/ownership';
 import { isRecord, nowStamp, text } from './shared/requestValues';
 
@@ -49,6 +52,10 @@ export function documentRoutes(app: FastifyInstance, ctx: ServerContext): void {
     return stamped;
   }
 
+  // A whole document is answered as the JSON text stored, not read back and written out again.
+  const asJson = (reply: FastifyReply, text: string): FastifyReply =>
+    reply.type('application/json; charset=utf-8').send(text);
+
   /** The caller's document of the path, or nothing after answering 403 or 404. */
   function ownDocument(
     request: FastifyRequest & { params: { userUid: string; documentId: string } },
@@ -71,7 +78,7 @@ export function documentRoutes(app: FastifyInstance, ctx: ServerContext): void {
         documentID: document.id,
         documentName: document.name,
         dateModified: document.dateModified,
-        thumbnailPreviewURL: PLACEHOLDER_PNG,
+        thumbnailPreviewURL: thumbnailAddress(request, document),
       }));
     },
   );
@@ -118,15 +125,19 @@ export function documentRoutes(app: FastifyInstance, ctx: ServerContext): void {
     },
   );
 
-  app.get<DocumentParams>(
-    ONE_DOCUMENT,
-    secure,
-    async (request, reply) => ownDocument(request, reply) ?? reply,
-  );
+  app.get<DocumentParams>(ONE_DOCUMENT, secure, async (request, reply) => {
+    const { userUid, documentId } = request.params;
+    if (!ownsOrRefuse(request, reply, userUid)) return reply;
+    const text = findDocumentText(ctx.db, userUid, documentId);
+    return text === undefined ? notFound(reply, 'No such document') : asJson(reply, text);
+  });
 
-  app.put<DocumentParams>(ONE_DOCUMENT, secure, async (request, reply) => {
-    const existing = ownDocument(request, reply);
-    if (!existing) return reply;
+  const documentSave = { ...secure, bodyLimit: BODY_LIMITS.document };
+  app.put<DocumentParams>(ONE_DOCUMENT, documentSave, async (request, reply) => {
+    const { userUid, documentId } = request.params;
+    if (!ownsOrRefuse(request, reply, userUid)) return reply;
+    const existing = findDocumentHead(ctx.db, userUid, documentId);
+    if (!existing) return notFound(reply, 'No such document');
     const body = request.body;
     if (!isRecord(body)) return badRequest(reply, 'The whole document is required');
     if (body.id !== undefined && body.id !== existing.id)
@@ -141,10 +152,10 @@ export function documentRoutes(app: FastifyInstance, ctx: ServerContext): void {
       userId: existing.userId,
       name: text(body.name) ?? existing.name,
       dateCreated: existing.dateCreated,
-      dateModified: existing.dateModified,
+      dateModified: nowStamp(),
       ...withServerIds(body, existing.id),
     };
-    return saved(document);
+    return asJson(reply, updateDocument(ctx.db, document));
   });
 
   app.delete<DocumentParams>(ONE_DOCUMENT, secure, async (request, reply) => {
@@ -189,6 +200,8 @@ export function documentRoutes(app: FastifyInstance, ctx: ServerContext): void {
       const existing = ownDocument(request, reply);
       if (!existing) return reply;
       const { sectionId, name } = request.params;
+      // An empty last segment still reaches this route; a section is never given a blank name.
+      if (name.trim() === '') return badRequest(reply, 'A section name is required');
       const index = existing.sections.findIndex((section) => section.id === sectionId);
       if (index < 0) return notFound(reply, 'No such section');
       const sections = existing.sections.map((section, at) =>

@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { ensureTables } from '../db/schema';
+import { BODY_LIMITS } from './shared/bodyLimits';
 
 const TABLES = [
   `CREATE TABLE IF NOT EXISTS error_reports (
@@ -33,7 +34,7 @@ export function errorLogRoutes(app: FastifyInstance, ctx: ServerContext): void {
 
   app.post<{ Body: ErrorReportBody | undefined }>(
     '/api/v1/error/appinfo',
-    { preHandler: ctx.requireBearer },
+    { preHandler: ctx.requireBearer, bodyLimit: BODY_LIMITS.errorReport },
     async (request, reply) => {
       const body = request.body;
       if (body === null || typeof body !== 'object' || Array.isArray(body)) {

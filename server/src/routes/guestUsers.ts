@@ -23,8 +23,9 @@ interface GuestUserBody {
   referrer_id?: unknown;
 }
 
+// Ids and an address: short texts, whatever length a caller sends.
 const text = (value: unknown): string | null =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : null;
+  typeof value === 'string' || typeof value === 'number' ? String(value).slice(0, 100) : null;
 
 export function guestUserRoutes(app: FastifyInstance, ctx: ServerContext): void {
   ensureTables(ctx.db, TABLES);

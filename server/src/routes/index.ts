@@ -8,12 +8,14 @@ import { clientErrorLogRoutes } from './clientErrorLogs';
 import { deviceRoutes } from './devices';
 import { documentFileRoutes } from './documentFiles';
 import { documentRoutes } from './documents';
+import { documentThumbnailRoutes } from './documentThumbnails';
 import { errorLogRoutes } from './errorLogs';
 import { guestUserRoutes } from './guestUsers';
 import { healthRoutes } from './health';
 import { jsonBodyRoutes } from './jsonBodies';
 import { optInRoutes } from './optIns';
 import { passwordRoutes } from './passwords';
+import { photoRoutes } from './photos';
 import { resumeParseRoutes } from './resumeParse';
 import { signInRoutes } from './signIn';
 import { suggestionRoutes } from './suggestions';
@@ -36,6 +38,8 @@ export const routeModules: readonly ((app: FastifyInstance, ctx: ServerContext) 
   accountRoutes,
   documentRoutes,
   documentFileRoutes,
+  documentThumbnailRoutes,
+  photoRoutes,
   resumeParseRoutes,
   websiteRoutes,
   suggestionRoutes,

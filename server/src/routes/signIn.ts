@@ -1,6 +1,7 @@
 // Sign-up of a guest, e-mail sign-in and Google/Apple sign-in. Each answers the account with a fresh
 // token. A guest's work is carried over to the account: always on sign-up, and on a sign-in that
-// names the guest (previousEmail and guestUID, sent with the guest's own token).
+// names the guest (previousEmail and guestUID, sent with the guest's own token). A social sign-in
+// needs a code this server issued; the account is the one of the identity that code proves.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { callerOwns, issueToken } from '../auth/bearer';
 import type { ServerContext } from '../context';
@@ -24,6 +25,7 @@ import { badRequest, ownsOrRefuse } from './shared/ownership';
 import { isRecord, text, type JsonRecord } from './shared/requestValues';
 
 const WRONG_CREDENTIALS = { message: 'Incorrect e-mail or password' };
+const UNPROVEN_IDENTITY = { message: 'This sign-in could not be verified. Please try again.' };
 
 function looksLikeEmail(value: string | undefined): value is string {
   return value !== undefined && /^[^\s@]+@[^\s@]+$/.test(value.trim());
@@ -99,28 +101,33 @@ export function signInRoutes(app: FastifyInstance, ctx: ServerContext): void {
     return answer(request, account, false);
   });
 
-  // The provider's code is not checked with the provider here: this server trusts what the app sends.
   app.post('/api/v1/users/socialsignin', { preHandler: bearerWhenGuestNamed }, async (request, reply) => {
     if (!carryOverAllowed(request, reply)) return reply;
     const body = bodyOf(request);
     const puid = text(body.puid);
-    if (puid === undefined || text(body.auth_code) === undefined) {
+    const authCode = text(body.auth_code);
+    if (puid === undefined || authCode === undefined) {
       return badRequest(reply, 'puid and auth_code are required');
     }
-    const provider = text(body.externalProvider) ?? GOOGLE_PROVIDER;
-    const email = text(body.userEmail);
-    const known =
-      findAccountByProvider(ctx.db, provider, puid) ??
-      (email ? findAccountByEmail(ctx.db, email) : undefined);
-    if (known) return answer(request, known, false);
-    if (!looksLikeEmail(email)) return badRequest(reply, 'userEmail is required for a new account');
-    const created = createAccount(ctx.db, {
-      email,
-      firstName: text(body.first_name),
-      lastName: text(body.last_name),
-      ssoOption: ssoOptionOf(provider),
-      externalProvider: provider,
+    const identity = ctx.verifyIdentity(ctx.db, {
+      provider: text(body.externalProvider) ?? GOOGLE_PROVIDER,
       puid,
+      authCode,
+      email: text(body.userEmail),
+    });
+    if (!identity) return reply.code(401).send(UNPROVEN_IDENTITY);
+    const known =
+      findAccountByProvider(ctx.db, identity.provider, identity.puid) ??
+      findAccountByEmail(ctx.db, identity.email);
+    if (known) return answer(request, known, false);
+    if (!looksLikeEmail(identity.email)) return badRequest(reply, 'The identity has no e-mail address');
+    const created = createAccount(ctx.db, {
+      email: identity.email,
+      firstName: identity.firstName ?? text(body.first_name),
+      lastName: identity.lastName ?? text(body.last_name),
+      ssoOption: ssoOptionOf(identity.provider),
+      externalProvider: identity.provider,
+      puid: identity.puid,
     });
     return answer(request, created, true);
   });

@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Stack } from '../createDynamicStack';
+import { Stack } from '@/app/presentation/navigation/createDynamicStack';
 import { NavigationService, navigationRef } from '../NavigationService';
 
 const Screen = () => <Text>screen</Text>;

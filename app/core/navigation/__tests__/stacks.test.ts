@@ -1,11 +1,11 @@
 import { ScreenName as S } from '@/app/core/navigation/ScreenName';
+import { resolveScreen, type DynamicStacks } from '@/app/presentation/navigation/createDynamicStack';
+import { ScreensInfo } from '@/app/presentation/navigation/ScreensInfo';
 import { frNavigationConfig } from '@/resources/fr/navigationConfig';
 import type { NavigationConfig } from '@/resources/types';
 import { ukNavigationConfig } from '@/resources/uk/navigationConfig';
 import { usNavigationConfig } from '@/resources/us/navigationConfig';
-import { resolveScreen, type DynamicStacks } from '../createDynamicStack';
 import { buildLinkingScreens, createLinking, openedRoute } from '../linking';
-import { ScreensInfo } from '../ScreensInfo';
 import { buildStackConfig, STACK_ORDER } from '../stackConfig';
 import { toNavigatorOptions } from '../stackOptions';
 import { bottomToTop, modalSlide, rightToLeft } from '../transitions';

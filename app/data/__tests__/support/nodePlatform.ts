@@ -1,5 +1,5 @@
-// Import first in a plain-Node test of the data layer: the two platform modules that need the
-// native runtime (device facts, the loader overlay) are replaced; everything else is real.
+// Import first in a plain-Node test: the two modules that need the native runtime (device facts,
+// and the loader overlay that screens' use cases close) are replaced; everything else is real.
 jest.mock('@/app/platform/deviceInfo', () => ({
   deviceInfo: {
     platform: 'ios',

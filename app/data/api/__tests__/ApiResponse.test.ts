@@ -1,5 +1,5 @@
-import * as AppLoader from '@/app/ui/overlays/AppLoader';
 import { Resources } from '@/app/core/config/Resources';
+import { captureOverlayEvents } from '@/app/core/events/__tests__/overlayEvents';
 import { frErrorMsg } from '@/resources/fr/errorMsg';
 import {
   apiError,
@@ -12,11 +12,8 @@ import {
 } from '../ApiResponse';
 import { ApiStatusCode, statusAtLeast, statusEquals } from '../ApiStatusCode';
 
-let hideLoader: jest.SpyInstance;
-beforeEach(() => {
-  hideLoader = jest.spyOn(AppLoader, 'hideLoader').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const { hideLoader } = captureOverlayEvents();
+beforeEach(() => hideLoader.mockClear());
 
 describe('constructors', () => {
   it('give exactly the fields that have a value, in order', () => {

@@ -1,6 +1,6 @@
-import * as AppLoader from '@/app/ui/overlays/AppLoader';
 import { Resources } from '@/app/core/config/Resources';
 import { String } from '@/app/core/config/String';
+import { captureOverlayEvents } from '@/app/core/events/__tests__/overlayEvents';
 import { apiError, networkError, type ApiResponse } from '../../api/ApiResponse';
 import { AppError } from '../AppError';
 import { ErrorCase } from '../ErrorCase';
@@ -8,11 +8,8 @@ import { ErrorHandler } from '../ErrorHandler';
 
 const SERVER_ERROR = Resources.errorMsg.INTERNAL_SERVER_ERROR;
 
-let hideLoader: jest.SpyInstance;
-beforeEach(() => {
-  hideLoader = jest.spyOn(AppLoader, 'hideLoader').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const { hideLoader } = captureOverlayEvents();
+beforeEach(() => hideLoader.mockClear());
 
 describe('sign-in: wrong credentials only for an answered 4xx', () => {
   it.each<[string, ApiResponse, string]>([

@@ -1,20 +1,22 @@
 import '@/app/data/__tests__/support/nodePlatform';
 import type { FastifyInstance } from 'fastify';
 import { Resources } from '@/app/core/config/Resources';
-import { whenReportsSettled } from '@/app/data/logging/apiLogError';
-import * as networkState from '@/app/platform/networkState';
-import { startLocalServer, type RunningServer } from '@/app/data/__tests__/support/localServer';
 import { freshAppDatabase } from '@/app/data/__tests__/support/appDatabase';
+import { startLocalServer, type RunningServer } from '@/app/data/__tests__/support/localServer';
+import { apiLogError, whenReportsSettled } from '@/app/data/logging/apiLogError';
+import * as networkState from '@/app/platform/networkState';
 import {
   performRequest,
   REQUEST_TIMEOUT_MS,
   REQUEST_TYPE,
   requestObject,
+  setFailedCallReporter,
   setHttpSettings,
   type ApiRequest,
 } from '../HttpClient';
 
 const PROBE = '/api/v1/__probe';
+const unanswered: (() => void)[] = [];
 const ERROR_LOG = '/api/v1/error/appinfo';
 
 // Answers with the status of the path; ?body=json|text|empty picks the body.
@@ -31,8 +33,9 @@ function probeRoutes(app: FastifyInstance): void {
       return reply.code(code).send({ code, echo: request.body ?? null });
     },
   });
+  // Answers only when the test ends: a call to it can only time out.
   app.get(`${PROBE}/slow`, async () => {
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await new Promise<void>((resolve) => unanswered.push(resolve));
     return { late: true };
   });
   app.get<{ Querystring: Record<string, string> }>(`${PROBE}/query`, async (request) => request.query);
@@ -56,6 +59,8 @@ async function failureOf(promise: Promise<unknown>): Promise<unknown> {
 
 let server: RunningServer;
 beforeAll(async () => {
+  // The facade hands the wrapper its reporter; this test drives the wrapper alone.
+  setFailedCallReporter(apiLogError);
   server = await startLocalServer(probeRoutes);
 });
 afterAll(() => server.close());
@@ -65,6 +70,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   await whenReportsSettled();
+  for (const answer of unanswered.splice(0)) answer();
   jest.restoreAllMocks();
   setHttpSettings({ timeout: undefined });
 });

@@ -15,13 +15,15 @@ const ERROR_LOG = '/api/v1/error/appinfo';
 const SIGN_IN = '/api/v1/__probe/signin';
 const CANARY_PASSWORD = 'Canary-Pa55word-7d1e';
 
-// What the error log answers next: its own route (undefined), a forced status, or a stall.
+// What the error log answers next: its own route (undefined), a forced status, or nothing until the
+// test ends (a stall).
 let errorLogAnswer: number | 'stall' | undefined;
+const stalled: (() => void)[] = [];
 // A stand-in sign-in that fails with the status asked for in the query, or answers with a token.
 function testRoutes(app: FastifyInstance): void {
   app.addHook('preHandler', async (request, reply) => {
     if (!request.url.startsWith(ERROR_LOG) || errorLogAnswer === undefined) return;
-    if (errorLogAnswer === 'stall') await new Promise((resolve) => setTimeout(resolve, 600));
+    if (errorLogAnswer === 'stall') await new Promise<void>((resolve) => stalled.push(resolve));
     else
       await reply.code(errorLogAnswer).send(errorLogAnswer === 204 ? undefined : { forced: errorLogAnswer });
   });
@@ -81,6 +83,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   await whenReportsSettled();
+  for (const answer of stalled.splice(0)) answer();
   jest.restoreAllMocks();
   setHttpSettings({ timeout: undefined });
 });
@@ -135,7 +138,7 @@ describe('a call answered outside 200-299', () => {
   });
 
   it('is dropped when the report post gets no answer', async () => {
-    setHttpSettings({ timeout: 300 });
+    setHttpSettings({ timeout: 1000 });
     errorLogAnswer = 'stall';
     await signInCall(500);
     await whenReportsSettled();

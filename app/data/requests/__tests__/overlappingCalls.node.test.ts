@@ -12,12 +12,14 @@ type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-ex
 // Holds every request until two have arrived, so that both calls are surely in flight together.
 let holding = false;
 let held = 0;
+let secondArrived: () => void = () => undefined;
+let bothArrived = Promise.resolve();
 function holdUntilTwo(app: FastifyInstance): void {
   app.addHook('onRequest', async () => {
     if (!holding) return;
     held += 1;
-    const deadline = Date.now() + 2000;
-    while (held < 2 && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 5));
+    if (held >= 2) secondArrived();
+    await bothArrived;
   });
 }
 
@@ -46,6 +48,7 @@ async function guestWithDocument(): Promise<{ user_uid: string; token: string; d
 
 async function inFlightTogether<T>(first: () => Promise<T>, second: () => Promise<T>): Promise<[T, T]> {
   held = 0;
+  bothArrived = new Promise((resolve) => (secondArrived = resolve));
   holding = true;
   server.ctx.recorder.clear();
   try {

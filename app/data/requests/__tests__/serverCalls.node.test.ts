@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { RDL } from '@/app/core/config/RDL';
 import { freshAppDatabase } from '@/app/data/__tests__/support/appDatabase';
 import { startLocalServer, type RunningServer } from '@/app/data/__tests__/support/localServer';
+import { STAND_IN_CODE, standInIdentity } from '@/server/__tests__/support/identityStandIn';
 import type { ApiResponse } from '@/app/data/api/ApiResponse';
 import { DataImplementation } from '@/app/data/DataImplementation';
 import { whenReportsSettled } from '@/app/data/logging/apiLogError';
@@ -28,6 +29,7 @@ const data = new DataImplementation();
 
 beforeAll(async () => {
   server = await startLocalServer(captureAnswers);
+  server.ctx.verifyIdentity = standInIdentity;
 });
 afterAll(() => server.close());
 afterEach(async () => {
@@ -254,7 +256,7 @@ const moduleRows: Row[] = [
         puid: `google-${c.user.user_uid}`,
         externalProvider: 'GGLE',
         ipAddress: '10.0.0.9',
-        auth_code: 'one-time-code',
+        auth_code: STAND_IN_CODE,
         first_name: 'Grace',
         last_name: 'Hopper',
         visit_uid: 'v-1',
@@ -271,7 +273,7 @@ const moduleRows: Row[] = [
       puid: `google-${c.user.user_uid}`,
       externalProvider: 'GGLE',
       ipAddress: '10.0.0.9',
-      auth_code: 'one-time-code',
+      auth_code: STAND_IN_CODE,
       first_name: 'Grace',
       last_name: 'Hopper',
       visit_uid: 'v-1',

@@ -221,12 +221,42 @@ describe('paragraph and section removal', () => {
 });
 
 describe('reordering', () => {
-  it('brings the name, profile and picture sections before the contact section and drops the unnamed', () => {
-    const result = reorderSections(sample(), [
-      { sectionCD: 'CNTC', sectionID: 'cntc' },
-      { sectionCD: 'EXPR', sectionID: 'expr' },
-    ]);
-    expect(layout(result)).toEqual(['NAME:1', 'PRFL:2', 'PICT:3', 'CNTC:4', 'EXPR:5']);
+  // Sections no entry names stay, after the named ones and in the order they stood.
+  it.each<[string, { sectionCD: string; sectionID?: string }[], string[]]>([
+    [
+      'the contact entry brings the name, profile and picture sections before it',
+      [
+        { sectionCD: 'CNTC', sectionID: 'cntc' },
+        { sectionCD: 'EXPR', sectionID: 'expr' },
+      ],
+      ['NAME:1', 'PRFL:2', 'PICT:3', 'CNTC:4', 'EXPR:5', 'EDUC:6', 'LNGG:7', 'AWAR:8', 'CUST:9'],
+    ],
+    [
+      'a moved entry goes first after the contact, the rest keep their order',
+      [
+        { sectionCD: 'CNTC', sectionID: 'cntc' },
+        { sectionCD: 'CUST', sectionID: 'cust' },
+        { sectionCD: 'EDUC', sectionID: 'educ' },
+      ],
+      ['NAME:1', 'PRFL:2', 'PICT:3', 'CNTC:4', 'CUST:5', 'EDUC:6', 'EXPR:7', 'LNGG:8', 'AWAR:9'],
+    ],
+    [
+      'without a contact entry the heading sections still lead',
+      [{ sectionCD: 'LNGG', sectionID: 'lngg' }],
+      ['NAME:1', 'PRFL:2', 'PICT:3', 'LNGG:4', 'CNTC:5', 'EXPR:6', 'EDUC:7', 'AWAR:8', 'CUST:9'],
+    ],
+    [
+      'an entry whose id names no section adds nothing',
+      [{ sectionCD: 'SUMM', sectionID: 'gone' }],
+      ['NAME:1', 'PRFL:2', 'PICT:3', 'CNTC:4', 'EXPR:5', 'EDUC:6', 'LNGG:7', 'AWAR:8', 'CUST:9'],
+    ],
+  ])('%s, and drops nothing', (_name, entries, expected) => {
+    const result = reorderSections(sample(), entries);
+    expect(layout(result)).toEqual(expected);
+    // Every section is there whole, only its index changed.
+    const byId = (document: ResumeDocument) =>
+      Object.fromEntries((document.sections ?? []).map(({ index: _index, ...rest }) => [rest.id, rest]));
+    expect(byId(result)).toEqual(byId(sample()));
   });
 
   it('puts the listed paragraphs in the given order and keeps the unlisted after them', () => {

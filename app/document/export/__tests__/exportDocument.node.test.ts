@@ -165,4 +165,14 @@ describe('downloaded files', () => {
       [pdf.name, '___Notes.txt'].sort(),
     );
   });
+
+  it('are renamed inside their folder even when the folder path holds the old name', async () => {
+    // The folder ends in "cv"; a file named "cv.txt" must not move the folder's "cv" instead.
+    const path = `${downloads.downloadPath}/cv.txt`;
+    await fileSystem.writeAsString(path, 'text', 'utf8');
+    const renamed = await renameFile(path, 'cv.txt', 'Ada.txt');
+    expect(renamed).toBe(`${downloads.downloadPath}/Ada.txt`);
+    expect(await fileSystem.readAsString(renamed)).toBe('text');
+    expect(await fileSystem.exists(path)).toBe(false);
+  });
 });

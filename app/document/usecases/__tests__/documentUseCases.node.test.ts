@@ -1,12 +1,12 @@
 // The document use cases against the local server and the real local table.
 import '@/app/data/__tests__/support/nodePlatform';
 import { RDL } from '@/app/core/config/RDL';
+import { captureOverlayEvents } from '@/app/core/events/__tests__/overlayEvents';
 import { captureLog, freshAppDatabase } from '@/app/data/__tests__/support/appDatabase';
 import { startLocalServer, type RunningServer } from '@/app/data/__tests__/support/localServer';
 import { DataImplementation } from '@/app/data/DataImplementation';
 import { GetUserDetailsUseCase } from '@/app/data/usecases/GetUserDetailsUseCase';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
-import { showAppAlert } from '@/app/ui/overlays/globalAlert';
 import { ukDummyDocument } from '@/resources/uk/dummyDocument';
 import { CreateNewDocumentUseCase } from '../CreateNewDocumentUseCase';
 import { CreateNewDocumentWithTemplateIDUseCase } from '../CreateNewDocumentWithTemplateIDUseCase';
@@ -14,10 +14,11 @@ import { GetDocumentPreviewsUseCase } from '../GetDocumentPreviewsUseCase';
 import { GetDocumentUseCase } from '../GetDocumentUseCase';
 import { GetPreviewByDocIDUseCase } from '../GetPreviewByDocIDUseCase';
 import { renameDocument } from '../renameDocument';
+import { RenameSectionUseCase } from '../RenameSectionUseCase';
 import { UpdateDocumentUseCase } from '../UpdateDocumentUseCase';
 import { UpdateSkinUseCase } from '../UpdateSkinUseCase';
 
-jest.mock('@/app/ui/overlays/globalAlert', () => ({ showAppAlert: jest.fn() }));
+const { hideLoader, showAppAlert } = captureOverlayEvents();
 
 const data = new DataImplementation();
 let server: RunningServer;
@@ -33,7 +34,8 @@ beforeEach(async () => {
   await data.writeGuestUserDetail(guest.response as never);
   userId = (await new GetUserDetailsUseCase().getUserId())!;
   server.ctx.recorder.clear();
-  jest.mocked(showAppAlert).mockClear();
+  hideLoader.mockClear();
+  showAppAlert.mockClear();
 });
 
 const documentsPath = () => `/api/v1/users/${userId}/documents`;
@@ -221,11 +223,33 @@ describe('renaming and the design change', () => {
     });
   });
 
-  it('sends nothing for a blank name, and shows the alert when the rename fails', async () => {
+  it('sends nothing for a blank name, and closes the loader and shows the alert when the rename fails', async () => {
     await expect(renameDocument('   ', 'some-id')).resolves.toBeUndefined();
     expect(requests()).toEqual([]);
+    expect(hideLoader).not.toHaveBeenCalled();
     await expect(renameDocument('Sales lead', 'no-such-document')).resolves.toBeUndefined();
+    expect(hideLoader).toHaveBeenCalled();
     expect(showAppAlert).toHaveBeenCalledWith({ actionText: 'OK' });
+  });
+
+  it('renames a section with its name as one encoded path segment; an unknown section fails with its envelope', async () => {
+    const created = await createInDesign();
+    const section = created.sections![0];
+    server.ctx.recorder.clear();
+    const name = 'Prizes & awards / 2024?';
+    const rename = new RenameSectionUseCase();
+    await rename.executeUseCase({ name, documentId: created.id, sectionID: section.id! });
+    const [put] = requests();
+    expect(put).toMatchObject({
+      method: 'PUT',
+      path: `${documentsPath()}/${created.id}/sections/${section.id}/${encodeURIComponent(name)}`,
+    });
+    expect(put.body).toBeUndefined();
+    const read = await new GetDocumentUseCase().getDocumentAccordingToID(created.id);
+    expect(read.sections![0]).toEqual({ ...section, name });
+    await expect(
+      rename.executeUseCase({ name, documentId: created.id, sectionID: 'no-such-section' }),
+    ).rejects.toMatchObject({ status: 404 });
   });
 
   it('changes the current document to the new design and answers the document itself', async () => {

@@ -1,5 +1,7 @@
 import { KeyValueStorage } from '@/app/core/storage/KeyValueStorage';
+import { Preference } from '@/app/core/storage/Preference';
 import { StorageKeys } from '@/app/core/storage/StorageKeys';
+import { waitUntil } from '@/jest/timers';
 import { additionalSectionHeaderData } from '../additionalSectionHeader';
 import { getHeaderData, getHeaderDataAccordingToScreen } from '../getHeaderData';
 import { getHeaderDataForSearch, getTitleAccordingSearch } from '../searchHeaders';
@@ -39,12 +41,13 @@ describe('funnel header records', () => {
   });
 
   it('has no record for an extra section, yet keeps it as the last step; the optional sign-up is never kept', async () => {
+    const kept = jest.spyOn(Preference, 'setUserLastStep');
     expect(getHeaderData('ACCM', 8, 0.14)).toBeUndefined();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(await lastStep()).toBe('ACCM');
+    // The step is stored without waiting.
+    await waitUntil(async () => (await lastStep()) === 'ACCM', 'the extra section is the last step');
     getHeaderData('optionalSignUp', 2, 0.14);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(await lastStep()).toBe('ACCM');
+    expect(kept.mock.calls).toEqual([['ACCM']]);
+    kept.mockRestore();
   });
 
   it('gives the side screens of the contact step its progress and its page', async () => {

@@ -13,7 +13,15 @@ import { StorageKeys } from '@/app/core/storage/StorageKeys';
 import { notificationPermission } from '@/app/analytics/push/notificationPermission';
 import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
 import { showAppAlert } from '@/app/ui/overlays/globalAlert';
-import { createGuestUser, createUser, startIntro } from '../introStart';
+import { useFakeAppTimers, waitUntil } from '@/jest/timers';
+import {
+  createGuestUser,
+  createUser,
+  LOADER_HIDE_DELAY_MS,
+  LOADER_SHOW_DELAY_MS,
+  PERMISSION_DELAY_MS,
+  startIntro,
+} from '../introStart';
 
 jest.mock('@/app/ui/overlays/globalAlert', () => ({ showAppAlert: jest.fn() }));
 jest.mock('@/app/analytics/push/notificationPermission', () => ({
@@ -40,13 +48,14 @@ const stages = () =>
     .filter((request) => request.path.endsWith('/userstage'))
     .map((request) => (request.body as { userStageID: number }).userStageID)
     .sort((a, b) => a - b);
-/** Lets the stage reports, started without waiting, arrive. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
+/** The two stage reports are started without waiting: until both have arrived. */
+const bothStagesReported = () => waitUntil(() => stages().length === 2, 'both stages are reported');
 
 beforeAll(async () => {
   server = await startLocalServer(steering);
 });
 afterAll(() => server.close());
+afterEach(() => jest.useRealTimers());
 beforeEach(async () => {
   failing = [];
   initRDL();
@@ -61,7 +70,7 @@ beforeEach(async () => {
 describe('the intro guest work', () => {
   it('on a first start makes a visitor, then a guest of that visit, and reports stages 0 and 25', async () => {
     await createGuestUser();
-    await settle();
+    await bothStagesReported();
     const [visitor] = (await DatabaseAccess.readVisitorDetail())!;
     const [guestCall] = server.received(GUEST);
     expect(server.received(VISIT)).toHaveLength(1);
@@ -82,7 +91,7 @@ describe('the intro guest work', () => {
     await data.writeGuestUserDetail(guest);
     server.ctx.recorder.clear();
     const result = await createGuestUser();
-    await settle();
+    await bothStagesReported();
     expect(result).toEqual([expect.objectContaining({ user_uid: guest.user_uid })]);
     expect(server.received(VISIT)).toEqual([]);
     expect(server.received(GUEST)).toEqual([]);
@@ -107,50 +116,47 @@ describe('the intro guest work', () => {
   it('shows the network alert with OK when the guest cannot be made, and reports no stage', async () => {
     failing = [GUEST];
     expect(await createGuestUser()).toBeUndefined();
-    await settle();
     expect(showAppAlert).toHaveBeenCalledWith({ actionText: 'OK' });
     expect(hideLoader).toHaveBeenCalled();
     expect(stages()).toEqual([]);
   });
 
-  it('shows the loader a second after the start and hides it two seconds after a quick settle', async () => {
+  it('shows the loader a second after the start and hides it two seconds after the work settled', async () => {
     await data.writeVisitorDetail({ visitUID: 'visit-1', visitorUID: 'visitor-1', referrerID: 3 });
     await Preference.setIpAddress('10.0.0.1');
-    const start = Date.now();
-    const at = (calls: number[]) => (): void => void calls.push(Date.now() - start);
-    const shown: number[] = [];
-    const hidden: number[] = [];
-    jest.mocked(showLoader).mockImplementation(at(shown));
-    jest.mocked(hideLoader).mockImplementation(at(hidden));
+    useFakeAppTimers();
+    // The work settles with the clock standing still: at 0 ms.
     await createUser();
-    const settled = Date.now() - start;
-    expect(settled).toBeLessThan(900);
-    await new Promise((resolve) => setTimeout(resolve, 2100));
-    expect(shown).toEqual([expect.any(Number)]);
-    expect(shown[0]).toBeGreaterThanOrEqual(995);
-    expect(shown[0]).toBeLessThan(1100);
-    // Hidden again two seconds after the work settled, well after it showed.
-    expect(Math.max(...hidden)).toBeGreaterThanOrEqual(settled + 1995);
+    const hidesSoFar = jest.mocked(hideLoader).mock.calls.length;
+    jest.advanceTimersByTime(LOADER_SHOW_DELAY_MS - 1);
+    expect(showLoader).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(showLoader).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(LOADER_HIDE_DELAY_MS - LOADER_SHOW_DELAY_MS - 1);
+    expect(hideLoader).toHaveBeenCalledTimes(hidesSoFar);
+    jest.advanceTimersByTime(1);
+    expect(hideLoader).toHaveBeenCalledTimes(hidesSoFar + 1);
   });
 
   it('refreshes the stored user info once the guest exists, not when it could not be made; asks for notifications 2 s on', async () => {
     jest.mocked(notificationPermission).mockClear();
+    useFakeAppTimers();
     await startIntro();
-    await settle();
-    expect(server.received(USER_INFO)).toHaveLength(1);
-    expect(await KeyValueStorage.getData(StorageKeys.USER_INFO)).toEqual(
-      expect.stringContaining('rteStatus'),
+    await waitUntil(
+      async () => ((await KeyValueStorage.getData(StorageKeys.USER_INFO)) ?? '').includes('rteStatus'),
+      'the user info is stored',
     );
+    expect(server.received(USER_INFO)).toHaveLength(1);
 
     await freshAppDatabase();
     server.ctx.recorder.clear();
     failing = [GUEST];
-    const lastStart = Date.now();
     await startIntro();
-    await settle();
     expect(server.received(USER_INFO)).toEqual([]);
+    // Both starts asked at 0 ms on the standing clock.
+    jest.advanceTimersByTime(PERMISSION_DELAY_MS - 1);
     expect(notificationPermission).not.toHaveBeenCalled();
-    await new Promise((resolve) => setTimeout(resolve, 2100 - (Date.now() - lastStart)));
+    jest.advanceTimersByTime(1);
     expect(notificationPermission).toHaveBeenCalledTimes(2);
   });
 });

@@ -3,15 +3,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { FastifyInstance } from 'fastify';
 import { initRDL } from '@/app/core/config/RDL';
 import { DatabaseAccess } from '@/app/core/database/DatabaseAccess';
-import { goToFunnel } from '@/app/core/navigation/Navigation';
 import { freshAppDatabase } from '@/app/data/__tests__/support/appDatabase';
 import { startLocalServer, type RunningServer } from '@/app/data/__tests__/support/localServer';
 import { DataImplementation } from '@/app/data/DataImplementation';
 import { NetworkStateUseCase } from '@/app/data/http/NetworkStateUseCase';
+import { goToFunnel } from '@/app/presentation/navigation/Navigation';
 import type { StoreDocument } from '@/app/store/types';
+import { useFakeAppTimers, waitUntil } from '@/jest/timers';
 import { HAND_OVER_DELAY_MS, loadData, type LandingView } from '../loadLanding';
 
-jest.mock('@/app/core/navigation/Navigation', () => ({ goToFunnel: jest.fn(async () => undefined) }));
+jest.mock('@/app/presentation/navigation/Navigation', () => ({ goToFunnel: jest.fn(async () => undefined) }));
 
 // Status the server answers for document reads while a test says so.
 let documentStatus: number | undefined;
@@ -75,6 +76,7 @@ beforeAll(async () => {
   server = await startLocalServer(steering);
 });
 afterAll(() => server.close());
+afterEach(() => jest.useRealTimers());
 beforeEach(async () => {
   documentStatus = undefined;
   initRDL();
@@ -82,18 +84,22 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   jest.mocked(goToFunnel).mockClear();
   jest.restoreAllMocks();
+  // The hand-over waits on the fake clock, so no test leaves a timer running into the next.
+  useFakeAppTimers();
 });
 
 describe('the landing fetch and hand-over', () => {
   it('200: the server copy goes to the store, and a second later the spinner stops and the funnel opens', async () => {
     const { documentId } = await storeGuestWithDocument(true);
     const view = fakeView();
+    // The fetch settles with the clock standing still: at 0 ms.
     await loadData(view);
     expect(view.events).toEqual(['spinner on', 'document']);
     expect(view.documents[0]).toMatchObject({ id: documentId });
     expect(view.documents[0]).not.toHaveProperty('stale');
+    jest.advanceTimersByTime(HAND_OVER_DELAY_MS - 1);
     expect(goToFunnel).not.toHaveBeenCalled();
-    await new Promise((resolve) => setTimeout(resolve, HAND_OVER_DELAY_MS + 50));
+    jest.advanceTimersByTime(1);
     expect(view.events).toEqual(['spinner on', 'document', 'spinner off']);
     expect(goToFunnel).toHaveBeenCalledWith(view.documents[0]);
   });
@@ -104,9 +110,13 @@ describe('the landing fetch and hand-over', () => {
     await loadData(view);
     expect(view.events).toEqual(['spinner on', 'document', 'spinner off', 'purged']);
     expect(view.documents).toEqual(['']);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(await DatabaseAccess.readGuestUserDetail()).toBeUndefined();
-    expect(await DatabaseAccess.getDocumentForUser(userId)).toBeUndefined();
+    // The local removal is not waited for.
+    await waitUntil(
+      async () =>
+        (await DatabaseAccess.readGuestUserDetail()) === undefined &&
+        (await DatabaseAccess.getDocumentForUser(userId)) === undefined,
+      'the guest and the document are removed',
+    );
     expect(await DatabaseAccess.readVisitorDetail()).toHaveLength(1);
   });
 

@@ -4,12 +4,12 @@ import { Provider } from 'react-redux';
 import { eventHappend } from '@/app/analytics/events/eventHappend';
 import { setWorkExperience } from '@/app/analytics/traits/userTraits';
 import { RDL } from '@/app/core/config/RDL';
-import { navigateToNext } from '@/app/core/navigation/funnelNavigation';
-import { goToStudentConfirmation } from '@/app/core/navigation/Navigation';
 import { NavigationService } from '@/app/core/navigation/NavigationService';
 import { KeyValueStorage } from '@/app/core/storage/KeyValueStorage';
 import { StorageKeys } from '@/app/core/storage/StorageKeys';
 import { UpdateStageUserUsercase } from '@/app/data/usecases/UpdateStageUserUsercase';
+import { navigateToNext } from '@/app/presentation/navigation/funnelNavigation';
+import { goToStudentConfirmation } from '@/app/presentation/navigation/Navigation';
 import { createAppStore } from '@/app/store/createAppStore';
 import { storeServices } from '@/app/store/services/defaultStoreServices';
 import { experienceLevelOf } from '../experienceOptions';
@@ -17,12 +17,12 @@ import { OnboardingExpContainer } from '../OnboardingExpContainer';
 
 jest.mock('@/app/analytics/events/eventHappend', () => ({ eventHappend: jest.fn(async () => undefined) }));
 jest.mock('@/app/analytics/traits/userTraits', () => ({ setWorkExperience: jest.fn(async () => undefined) }));
-jest.mock('@/app/core/navigation/funnelNavigation', () => ({
-  ...jest.requireActual('@/app/core/navigation/funnelNavigation'),
+jest.mock('@/app/presentation/navigation/funnelNavigation', () => ({
+  ...jest.requireActual('@/app/presentation/navigation/funnelNavigation'),
   navigateToNext: jest.fn(async () => undefined),
 }));
-jest.mock('@/app/core/navigation/Navigation', () => ({
-  ...jest.requireActual('@/app/core/navigation/Navigation'),
+jest.mock('@/app/presentation/navigation/Navigation', () => ({
+  ...jest.requireActual('@/app/presentation/navigation/Navigation'),
   goToStudentConfirmation: jest.fn(),
 }));
 

@@ -4,23 +4,30 @@ import { DatabaseAccess } from '@/app/core/database/DatabaseAccess';
 import { freshAppDatabase } from '@/app/data/__tests__/support/appDatabase';
 import { startLocalServer, type RunningServer } from '@/app/data/__tests__/support/localServer';
 import { DataImplementation } from '@/app/data/DataImplementation';
+import { waitUntil } from '@/jest/timers';
 import { replayFailedCallsAtStart, replayFailedCallsBeforeLogOut } from '../failedCallReplay';
 
 const ERROR_LOG = '/api/v1/error/appinfo';
 
-// A slow error log, so that a log-out can come while the start's replay is still under way.
-function slowErrorLog(app: FastifyInstance): void {
+// The error log answers only once the test opens it, so a log-out can come while the start's replay
+// is still under way.
+let openErrorLog: () => void = () => undefined;
+const errorLogOpen = new Promise<void>((resolve) => (openErrorLog = resolve));
+function heldErrorLog(app: FastifyInstance): void {
   app.addHook('preHandler', async (request) => {
-    if (request.url.startsWith(ERROR_LOG)) await new Promise((resolve) => setTimeout(resolve, 300));
+    if (request.url.startsWith(ERROR_LOG)) await errorLogOpen;
   });
 }
 
 let server: RunningServer;
 
 beforeAll(async () => {
-  server = await startLocalServer(slowErrorLog);
+  server = await startLocalServer(heldErrorLog);
 });
-afterAll(() => server.close());
+afterAll(() => {
+  openErrorLog();
+  return server.close();
+});
 
 it('a log-out during the start replay waits for it, and each queued report is posted once', async () => {
   await freshAppDatabase();
@@ -41,10 +48,11 @@ it('a log-out during the start replay waits for it, and each queued report is po
   }
   server.ctx.recorder.clear();
 
-  const [atStart, beforeLogOut] = await Promise.all([
-    replayFailedCallsAtStart(),
-    replayFailedCallsBeforeLogOut(),
-  ]);
+  const startReplay = replayFailedCallsAtStart();
+  await waitUntil(() => server.received(ERROR_LOG).length === 1, 'the start replay posts its first report');
+  const logOutReplay = replayFailedCallsBeforeLogOut();
+  openErrorLog();
+  const [atStart, beforeLogOut] = await Promise.all([startReplay, logOutReplay]);
   expect(atStart).toMatchObject({ sent: 2 });
   expect(beforeLogOut).toMatchObject({ sent: 0, kept: 0 });
   expect(server.received(ERROR_LOG)).toHaveLength(2);

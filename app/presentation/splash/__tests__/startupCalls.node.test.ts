@@ -13,6 +13,7 @@ import { NetworkStateUseCase } from '@/app/data/http/NetworkStateUseCase';
 import { ActionType } from '@/app/store/actionTypes';
 import type { StoreAction } from '@/app/store/types';
 import { DownloadBlobFileUseCase } from '@/app/core/config/DownloadBlobFileUseCase';
+import { useFakeAppTimers } from '@/jest/timers';
 import { runStartupCalls, SPLASH_END_DELAY_MS, type StartupCallsContext } from '../startupCalls';
 
 // The design scale measures the window of the native runtime; here only the header height is handed to it.
@@ -43,9 +44,8 @@ let server: RunningServer;
 const data = new DataImplementation();
 
 interface Run {
-  actions: (StoreAction & { at: number })[];
+  actions: StoreAction[];
   alerts: [boolean, string | undefined][];
-  settledAt: number;
   context: StartupCallsContext;
 }
 
@@ -55,7 +55,7 @@ async function startupRun(splashLoading = true): Promise<Run> {
   let configFileVersion: unknown = 0;
   const context: StartupCallsContext = {
     dispatch: (action) => {
-      actions.push({ ...action, at: Date.now() });
+      actions.push(action);
       if (action.type === ActionType.CONFIG_FILE_VERSION) configFileVersion = action.payload;
       return action;
     },
@@ -64,12 +64,11 @@ async function startupRun(splashLoading = true): Promise<Run> {
     showErrorAlert: (show, message) => alerts.push([show, message]),
   };
   await runStartupCalls(context);
-  return { actions, alerts, settledAt: Date.now(), context };
+  return { actions, alerts, context };
 }
 
 const types = (run: Run) => run.actions.map((action) => action.type);
 const splashEnd = (run: Run) => run.actions.find((action) => action.type === ActionType.IS_SPLASH_LOADING);
-const waitForSplashEnd = () => new Promise((resolve) => setTimeout(resolve, SPLASH_END_DELAY_MS + 100));
 
 async function storeGuest(): Promise<{ user_uid: string; token: string }> {
   const guest = (await data.createGuestUser({ ip_address: '', visit_uid: '', referrer_id: 3 })).response!;
@@ -94,6 +93,7 @@ beforeAll(async () => {
   server = await startLocalServer(steering);
 });
 afterAll(() => server.close());
+afterEach(() => jest.useRealTimers());
 beforeEach(async () => {
   appInfoChanges = {};
   userInfoAnswer = undefined;
@@ -107,6 +107,8 @@ describe('the splash start-up calls', () => {
   it('for a guest: no account check, one visit and one user-information refresh, then the end 1500 ms later', async () => {
     const guest = await storeGuest();
     server.ctx.recorder.clear();
+    useFakeAppTimers();
+    // The calls settle with the clock standing still: at 0 ms.
     const run = await startupRun();
     expect(server.received(VISIT)).toHaveLength(1);
     const infoCalls = server.received(USER_INFO);
@@ -117,14 +119,14 @@ describe('the splash start-up calls', () => {
     });
     expect(await DatabaseAccess.readVisitorDetail()).toHaveLength(1);
 
+    jest.advanceTimersByTime(SPLASH_END_DELAY_MS - 1);
     expect(splashEnd(run)).toBeUndefined();
-    await waitForSplashEnd();
-    const end = splashEnd(run)!;
-    expect(end.at - run.settledAt).toBeGreaterThanOrEqual(SPLASH_END_DELAY_MS - 10);
-    expect(end.at - run.settledAt).toBeLessThan(SPLASH_END_DELAY_MS + 100);
+    jest.advanceTimersByTime(1);
+    expect(splashEnd(run)).toBeDefined();
   });
 
   it('stores the address and the expected configuration version, and sends the visit with the stored place', async () => {
+    useFakeAppTimers();
     const run = await startupRun(false);
     expect(await Preference.getIpAddress()).toBe('127.0.0.1');
     expect(run.actions).toContainEqual(
@@ -139,7 +141,7 @@ describe('the splash start-up calls', () => {
     });
     expect(visit.body).not.toHaveProperty('referrer');
     // A splash that has already ended is not ended again.
-    await waitForSplashEnd();
+    jest.runAllTimers();
     expect(splashEnd(run)).toBeUndefined();
   });
 
@@ -194,7 +196,7 @@ describe('the splash start-up calls', () => {
     ['unreachable', false, true],
     ['not known yet', null, false],
     ['reachable', true, false],
-  ])('with the internet %s, warns: %p', async (_name, isInternetReachable, warned) => {
+  ])('with the internet %s (reachable: %p), warns: %p', async (_name, isInternetReachable, warned) => {
     jest.spyOn(NetworkStateUseCase, 'fetch').mockResolvedValue({ isConnected: true, isInternetReachable });
     const run = await startupRun(false);
     expect(run.alerts.length > 0).toBe(warned);

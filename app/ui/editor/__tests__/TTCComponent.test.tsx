@@ -3,13 +3,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { ActivityIndicator, Keyboard, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { eventHappend } from '@/app/analytics/events/eventHappend';
-import { SEARCH_FROM, SEARCH_TYPE } from '@/app/store/constants/searchKinds';
-import { revertDataBack } from '@/app/store/creators/searchCreators';
-import { createAppStore } from '@/app/store/createAppStore';
-import type { TTCResultItem } from '@/app/store/types';
+import { SEARCH_FROM, SEARCH_TYPE } from '@/app/data/search/searchKinds';
 import { fakeServices } from '@/app/store/__tests__/support/fakeServices';
-import { glyphFor } from '../../icons/glyphs';
+import { createAppStore } from '@/app/store/createAppStore';
+import { revertDataBack } from '@/app/store/creators/searchCreators';
+import type { TTCResultItem } from '@/app/store/types';
 import { FontAwesomeKey } from '../../icons/FontAwesomeKey';
+import { glyphFor } from '../../icons/glyphs';
 import { FreeIconSet } from '../../icons/iconSet';
 import { TTCComponent, type TTCComponentProps } from '../phrases/TTCComponent';
 

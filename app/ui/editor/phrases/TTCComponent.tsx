@@ -5,9 +5,9 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { ActivityIndicator, Animated, FlatList, Keyboard, Text, View, type ViewToken } from 'react-native';
 import { useSelector } from 'react-redux';
 import { eventHappend } from '@/app/analytics/events/eventHappend';
-import { AnalyticsEventName } from '@/app/analytics/vocabulary/AnalyticsEventName';
-import { AnalyticsPropertyName as P } from '@/app/analytics/vocabulary/AnalyticsPropertyName';
-import { AnalyticsPropertyValue as V } from '@/app/analytics/vocabulary/AnalyticsPropertyValue';
+import { AnalyticsEventName } from '@/app/core/analyticsVocabulary/AnalyticsEventName';
+import { AnalyticsPropertyName as P } from '@/app/core/analyticsVocabulary/AnalyticsPropertyName';
+import { AnalyticsPropertyValue as V } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
 import { String } from '@/app/core/config/String';
 import { Keys } from '@/app/core/keys/Keys';
 import type { RootState } from '@/app/store/reducers/rootReducer';
@@ -15,14 +15,14 @@ import type { TTCResultItem } from '@/app/store/types';
 import { automationProps, type AutomationIds } from '../../automation/automationProps';
 import { Clickable, HoverableItem } from '../../buttons/pressAreas';
 import { IconColor } from '../../colors/ColorGroups';
-import { FontAwesomeKey } from '../../icons/FontAwesomeKey';
 import { componet } from '../../icons/componet';
+import { FontAwesomeKey } from '../../icons/FontAwesomeKey';
 import { xy } from '../../scale/XYRatio';
 import { FlatListItemSeparator } from '../../utils/ListSeparators';
 import { ForegroundBackground, type FocusEventSource } from '../../widgets/ForegroundBackground';
 import { Item } from './PhraseItem';
-import { ttcStyles as styles } from './TTCComponent.styles';
 import { topSectionHeight } from './topSectionHeight';
+import { ttcStyles as styles } from './TTCComponent.styles';
 
 export interface ViewableRowsChange {
   viewableItems: ViewToken<TTCResultItem>[];

@@ -1,7 +1,7 @@
 // The "text tuner content" events of the phrase panel's hosts: rows viewed and added, and searches.
 import type { EventProperties } from '@/app/analytics/events/eventHappend';
-import { AnalyticsPropertyName as P } from '@/app/analytics/vocabulary/AnalyticsPropertyName';
-import { AnalyticsPropertyValue as V } from '@/app/analytics/vocabulary/AnalyticsPropertyValue';
+import { AnalyticsPropertyName as P } from '@/app/core/analyticsVocabulary/AnalyticsPropertyName';
+import { AnalyticsPropertyValue as V } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
 import { removeHTMLStylingFromString } from '@/app/document/text/richText';
 import type { TTCResultItem } from '@/app/store/types';
 import { hasBlueBracket } from '../../utils/markup';

@@ -2,11 +2,11 @@
 // in or take it out, keep the ticks on what the page reports, and report the panel's use.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import type { AppDispatch } from '@/app/store/createAppStore';
 import { eventHappend, type EventProperties } from '@/app/analytics/events/eventHappend';
-import { AnalyticsEventName } from '@/app/analytics/vocabulary/AnalyticsEventName';
-import { AnalyticsPropertyValue as V } from '@/app/analytics/vocabulary/AnalyticsPropertyValue';
-import { SEARCH_TYPE } from '@/app/store/constants/searchKinds';
+import { AnalyticsEventName } from '@/app/core/analyticsVocabulary/AnalyticsEventName';
+import { AnalyticsPropertyValue as V } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
+import { SEARCH_TYPE } from '@/app/data/search/searchKinds';
+import type { AppDispatch } from '@/app/store/createAppStore';
 import { performTTCSearch, updateTTCArray } from '@/app/store/creators/phraseCreators';
 import type { TTCResultItem } from '@/app/store/types';
 import { EditorCalls } from '../bridge/editorCalls';

@@ -2,12 +2,12 @@ import '@/app/ui/__tests__/iconFontsLoaded';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { TextInput } from 'react-native';
+import { IsField, type FieldState } from '@/app/core/keys/IsField';
 import { EditTextColor, IconColor, TextColor } from '@/app/ui/colors/ColorGroups';
 import { FontAwesomeKey } from '@/app/ui/icons/FontAwesomeKey';
 import { FieldMaxLength } from '@/app/ui/limits/FieldMaxLength';
 import { EditStatefullInputComponent, type EditStatefullInputHandle } from '../EditStatefullInputComponent';
 import type { FieldStateReport } from '../fieldReports';
-import { IsField, type FieldState } from '../IsField';
 import { advance, glyphText, ID, iconOf, lineColor, OwnedInput, styleOf, titleColor } from './testHelpers';
 
 const isEmail = (text: string) => /^\S+@\S+\.\S+$/.test(text);

@@ -1,9 +1,9 @@
 import '@/app/ui/__tests__/iconFontsLoaded';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { IsField } from '@/app/core/keys/IsField';
 import { EditTextColor, IconColor } from '@/app/ui/colors/ColorGroups';
 import { FontAwesomeKey } from '@/app/ui/icons/FontAwesomeKey';
 import { xy } from '@/app/ui/scale/XYRatio';
-import { IsField } from '../IsField';
 import { PrimaryInputComponent } from '../PrimaryInputComponent';
 import { glyphText, ID, iconOf, lineColor, styleOf } from './testHelpers';
 

@@ -2,10 +2,10 @@ import '@/app/ui/__tests__/iconFontsLoaded';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
+import { IsField, type FieldState } from '@/app/core/keys/IsField';
 import { captureKeyboard } from '@/app/ui/__tests__/keyboardEvents';
 import { EditTextColor } from '@/app/ui/colors/ColorGroups';
 import { FontAwesomeKey } from '@/app/ui/icons/FontAwesomeKey';
-import { IsField, type FieldState } from '../IsField';
 import { ShowViewWhenKeyBoardHidden } from '../ShowViewWhenKeyBoardHidden';
 import {
   StatefullInputComponent,

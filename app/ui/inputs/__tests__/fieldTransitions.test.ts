@@ -1,3 +1,4 @@
+import { IsField } from '@/app/core/keys/IsField';
 import { EditTextColor, IconColor } from '@/app/ui/colors/ColorGroups';
 import { FontAwesomeKey } from '@/app/ui/icons/FontAwesomeKey';
 import {
@@ -10,7 +11,6 @@ import {
   storeDrivenLineColor,
   textChange,
 } from '../fieldTransitions';
-import { IsField } from '../IsField';
 import { applyFieldReport, initialFields } from '../ownerFields';
 import {
   primaryLineColor,

@@ -1,5 +1,5 @@
+import { IsField } from '@/app/core/keys/IsField';
 import { EditTextColor } from '@/app/ui/colors/ColorGroups';
-import { IsField } from '../IsField';
 import {
   ownText,
   selfManagedReducer,

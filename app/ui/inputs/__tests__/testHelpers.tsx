@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { FreeIconSet } from '@/app/ui/icons/iconSet';
+import { IsField, type FieldState } from '@/app/core/keys/IsField';
 import { glyphFor } from '@/app/ui/icons/glyphs';
+import { FreeIconSet } from '@/app/ui/icons/iconSet';
 import { EditStatefullInputComponent, type EditStatefullInputProps } from '../EditStatefullInputComponent';
 import type { FieldStateReport } from '../fieldReports';
-import { IsField, type FieldState } from '../IsField';
 import { applyFieldReport, type OwnedField } from '../ownerFields';
 
 export const ID = 'field';

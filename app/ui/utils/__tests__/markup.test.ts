@@ -1,3 +1,4 @@
+import { removeAngleBrackets } from '@/app/core/utils/angleBrackets';
 import {
   appendULTag,
   hasBlueBracket,
@@ -5,7 +6,6 @@ import {
   replaceInsToUTag,
   splitString,
 } from '../markup';
-import { removeAngleBrackets } from '../angleBrackets';
 
 describe('splitString', () => {
   it.each<[string, string, string[]]>([

@@ -1,6 +1,7 @@
 // Documents are stored whole, as the JSON text the app reads back; a few members are also columns
 // for listing and ownership.
 import type { ServerDatabase } from '../../db/ServerDatabase';
+import { PHOTO_TABLES } from '../photoStore/photoTable';
 import { reassigned, type ServerDocument } from './documentTree';
 
 export const DOCUMENT_TABLES = [
@@ -15,6 +16,8 @@ export const DOCUMENT_TABLES = [
      date_modified TEXT NOT NULL
    )`,
   'CREATE INDEX IF NOT EXISTS documents_by_user ON documents (user_uid)',
+  // A document's photo goes with it.
+  ...PHOTO_TABLES,
 ];
 
 /** The document type of a resume and of a public-profile website. */
@@ -29,10 +32,41 @@ export function nextDocNumber(db: ServerDatabase): number {
   return Number(db.get('SELECT COALESCE(MAX(doc_number), 7000) + 1 AS next FROM documents')?.next);
 }
 
+/** The user's document of that id as its stored JSON text; another user's document reads as missing. */
+export function findDocumentText(db: ServerDatabase, userUid: string, id: string): string | undefined {
+  const row = db.get('SELECT data FROM documents WHERE id = ? AND user_uid = ?', [id, userUid]);
+  return row ? String(row.data) : undefined;
+}
+
 /** The user's document of that id; another user's document reads as missing. */
 export function findDocument(db: ServerDatabase, userUid: string, id: string): ServerDocument | undefined {
-  const row = db.get('SELECT data FROM documents WHERE id = ? AND user_uid = ?', [id, userUid]);
-  return row ? parse(row.data) : undefined;
+  const text = findDocumentText(db, userUid, id);
+  return text === undefined ? undefined : parse(text);
+}
+
+/** The members of a stored document that are also columns. */
+export type DocumentHead = Pick<
+  ServerDocument,
+  'id' | 'docId' | 'documentTypeCD' | 'userId' | 'name' | 'dateCreated' | 'dateModified'
+>;
+
+/** The user's document of that id without reading its whole text, for a save that replaces it. */
+export function findDocumentHead(db: ServerDatabase, userUid: string, id: string): DocumentHead | undefined {
+  const row = db.get(
+    `SELECT id, doc_number, document_type_cd, user_uid, name, date_created, date_modified FROM documents
+     WHERE id = ? AND user_uid = ?`,
+    [id, userUid],
+  );
+  if (!row) return undefined;
+  return {
+    id: String(row.id),
+    docId: Number(row.doc_number),
+    documentTypeCD: String(row.document_type_cd),
+    userId: String(row.user_uid),
+    name: String(row.name),
+    dateCreated: String(row.date_created),
+    dateModified: String(row.date_modified),
+  };
 }
 
 export function ownerOfDocument(db: ServerDatabase, id: string): string | undefined {
@@ -69,22 +103,19 @@ export function insertDocument(db: ServerDatabase, document: ServerDocument): vo
   );
 }
 
-export function updateDocument(db: ServerDatabase, document: ServerDocument): void {
+/** Stores the document in place of the one with its id; gives the JSON text it stored. */
+export function updateDocument(db: ServerDatabase, document: ServerDocument): string {
+  const text = JSON.stringify(document);
   db.run(
     `UPDATE documents SET user_uid = ?, document_type_cd = ?, name = ?, data = ?, date_modified = ?
      WHERE id = ?`,
-    [
-      document.userId,
-      document.documentTypeCD,
-      document.name,
-      JSON.stringify(document),
-      document.dateModified,
-      document.id,
-    ],
+    [document.userId, document.documentTypeCD, document.name, text, document.dateModified, document.id],
   );
+  return text;
 }
 
 export function deleteDocument(db: ServerDatabase, id: string): void {
+  db.run('DELETE FROM document_photos WHERE document_id = ?', [id]);
   db.run('DELETE FROM documents WHERE id = ?', [id]);
 }
 

@@ -70,12 +70,12 @@ export function treeProblem(body: JsonRecord): string | undefined {
   return undefined;
 }
 
-/** Ids and parent links of a tree that `treeProblem` accepted; works on a copy. */
+/** Ids and parent links of a tree that `treeProblem` accepted, in new records (`body` is not changed). */
 export function withServerIds(
   body: JsonRecord,
   documentId: string,
 ): Pick<ServerDocument, 'sections' | 'docStyles'> {
-  const sections = (records(structuredClone(body.sections)) ?? []).map((section): ServerSection => {
+  const sections = (records(body.sections) ?? []).map((section): ServerSection => {
     const sectionId = keptId(section.id);
     const paragraphs = (records(section.paragraphs) ?? []).map((paragraph): ServerParagraph => {
       const paragraphId = keptId(paragraph.id);
@@ -88,7 +88,7 @@ export function withServerIds(
     });
     return { ...section, id: sectionId, documentID: documentId, paragraphs };
   });
-  const docStyles = (records(structuredClone(body.docStyles)) ?? []).map((style): ServerDocStyle => ({
+  const docStyles = (records(body.docStyles) ?? []).map((style): ServerDocStyle => ({
     ...style,
     id: keptId(style.id),
     documentID: documentId,

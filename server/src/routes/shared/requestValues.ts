@@ -1,5 +1,5 @@
 // Reading loosely typed request members: JSON bodies and query strings hold whatever the caller sent.
-import type { SqlValue } from 'sql.js';
+import type { SqlValue } from '../../db/ServerDatabase';
 
 export type JsonRecord = Record<string, unknown>;
 
@@ -21,7 +21,7 @@ export function textOrNumber(value: unknown): string | undefined {
 /** A stored column as text; SQL NULL and blobs read as nothing. */
 export function column(value: SqlValue | undefined): string | undefined {
   if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
+  if (typeof value === 'number' || typeof value === 'bigint') return String(value);
   return undefined;
 }
 

@@ -1,0 +1,495 @@
+// The dashboard's logic: the list of the user's resumes and what can be done with each (open,
+// export, copy, rename, delete), a new resume, the settings and the public profile; at its first
+// showing the device registration and the push opt-ins.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+import { eventHappend } from '@/app/analytics/events/eventHappend';
+import { registerPushDevice } from '@/app/analytics/push/registerPushDevice';
+import { AnalyticsEventName } from '@/app/core/analyticsVocabulary/AnalyticsEventName';
+import { AnalyticsPropertyName } from '@/app/core/analyticsVocabulary/AnalyticsPropertyName';
+import { AnalyticsPropertyValue } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
+import { AnalyticsScreenName } from '@/app/core/analyticsVocabulary/AnalyticsScreenName';
+import { AppActionSheet, type ActionSheetHandle } from '@/app/ui/actionSheet/AppActionSheet';
+import type { ExportFormat } from '@/app/ui/actionSheet/actionSheetDispatch';
+import { DashboardMoreOption, exportOptionsArray } from '@/app/ui/actionSheet/actionSheetOptions';
+import { Resources } from '@/app/core/config/Resources';
+import { String } from '@/app/core/config/String';
+import { AppEvent, AppEventObserver } from '@/app/core/events/AppEventObserver';
+import { BackPressHandler } from '@/app/core/hooks/BackPressHandler';
+import {
+  requestPermissionIsNeverDenied,
+  storagePermissionNeeded,
+  WRITE_EXTERNAL_STORAGE,
+} from '@/app/core/hooks/permissions';
+import { Click } from '@/app/core/keys/Click';
+import { goToSettings } from '@/app/presentation/navigation/Navigation';
+import { NavigationService } from '@/app/core/navigation/NavigationService';
+import { ScreenName } from '@/app/core/navigation/ScreenName';
+import { Preference } from '@/app/core/storage/Preference';
+import { delayMore } from '@/app/core/timers/delay';
+import { isApiError, isError } from '@/app/data/api/ApiResponse';
+import { DeviceDetails } from '@/app/data/device/DeviceDetails';
+import { NetworkStateUseCase } from '@/app/data/http/NetworkStateUseCase';
+import { GetUserDetailsUseCase } from '@/app/data/usecases/GetUserDetailsUseCase';
+import { GetUserInfoUseCase } from '@/app/data/usecases/GetUserInfoUseCase';
+import { shareRequestFor } from '@/app/document/export/shareExport';
+import {
+  GetDocumentPreviewsUseCase,
+  type DocumentPreview,
+} from '@/app/document/usecases/GetDocumentPreviewsUseCase';
+import { renameDocument } from '@/app/document/usecases/renameDocument';
+import { appExit } from '@/app/platform/appExit';
+import { openAppSettings } from '@/app/platform/links';
+import { logger } from '@/app/platform/logger';
+import { share } from '@/app/platform/share';
+import { performDocSorting, startNewResumeInStore, type AppDispatch } from '@/app/store';
+import { userLogined } from '@/app/store/creators/accountCreators';
+import { updateDocument } from '@/app/store/creators/documentCreators';
+import { fetchCvListRequest, updateSCDocument } from '@/app/store/creators/documentListCreators';
+import { automationIds } from '@/resources/accessibility';
+import { TextInputAlert } from '@/app/ui/dialogs/TextInputAlert';
+import { AppAlert } from '@/app/ui/overlays/AppAlert';
+import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
+import { showAppAlert } from '@/app/ui/overlays/globalAlert';
+import { ForegroundBackground } from '@/app/ui/widgets/ForegroundBackground';
+import { dashboardHeaderData } from '../header/sideHeaders';
+import { useAppHeader } from '../header/useAppHeader';
+import { DashboardComponent } from './DashboardComponent';
+import { getWebsiteDocument, PUBLISH_STATUS_CD, reportOptinsInfo } from './dashboardAccount';
+import {
+  deleteDocument,
+  deleteStoredDocument,
+  duplicateDocument,
+  exportDocument,
+  openDocument,
+  storeExportedFile,
+} from './dashboardDocuments';
+
+const TAG = 'DashboardContainer';
+const ids = automationIds.screens.dashboard;
+const LOADER_DELAY_MS = 1000;
+const EXPORT_SAVE_DELAY_MS = 1000;
+const SHARE_DELAY_MS = 100;
+const RELOAD_AFTER_RENAME_MS = 500;
+const STORAGE_PERMISSION_TEXT = 'Please allow Storage permission in Settings.';
+const STORAGE_PERMISSION_ACTION = 'Settings';
+
+type Props = StackScreenProps<ParamListBase>;
+
+const V = AnalyticsPropertyValue;
+
+function dashboardEvent(clickOption: string): void {
+  void eventHappend(AnalyticsEventName.DASHBOARD, {
+    [AnalyticsPropertyName.SCREEN_NAME]: AnalyticsScreenName.DASHBOARD,
+    [AnalyticsPropertyName.ACTION]: V.ACTION_CLICKED,
+    [AnalyticsPropertyName.CLICK_OPTION]: clickOption,
+  });
+}
+
+function renameEvent(action: string, clickOption?: string): void {
+  void eventHappend(AnalyticsEventName.RENAME_RESUME_MODAL, {
+    [AnalyticsPropertyName.SCREEN_NAME]: AnalyticsScreenName.DASHBOARD,
+    [AnalyticsPropertyName.ACTION]: action,
+    ...(clickOption ? { [AnalyticsPropertyName.CLICK_OPTION]: clickOption } : {}),
+  });
+}
+
+/** The generic failure: the loader closes and the global alert shows the default text with OK. */
+function failed(what: string) {
+  return (error: unknown) => {
+    logger.warn(TAG, what, error);
+    hideLoader();
+    showAppAlert({ actionText: String.OK });
+  };
+}
+
+export function DashboardContainer({ navigation }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const [previewArray, setPreviewArray] = useState<DocumentPreview[]>([]);
+  const [isApiLoaded, setIsApiLoaded] = useState(false);
+  const [websiteStatus, setWebsiteStatus] = useState('');
+  const [docName, setDocName] = useState('');
+  const [shouldShowAlert, setShouldShowAlert] = useState(false);
+  const [shouldShowRenameAlert, setShouldShowRenameAlert] = useState(false);
+  const [shouldShowPermissionAlert, setShouldShowPermissionAlert] = useState(false);
+  const [shouldShowErrorAlert, setShouldShowErrorAlert] = useState(false);
+  const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
+  const currentDocumentClicked = useRef<DocumentPreview | undefined>(undefined);
+  const onlyDownloadDocument = useRef(false);
+  const moreOptionsRef = useRef<ActionSheetHandle>(null);
+  const exportOptionRef = useRef<ActionSheetHandle>(null);
+  const mounted = useRef(true);
+
+  const showErrorAlert = useCallback((message?: string) => {
+    setErrorMessage(message);
+    setShouldShowErrorAlert(message !== undefined);
+  }, []);
+
+  const retryList = useRef<() => void>(() => undefined);
+  const fetchPreview = useCallback(async () => {
+    const showTimer = setTimeout(showLoader, LOADER_DELAY_MS);
+    try {
+      const envelope = await new GetDocumentPreviewsUseCase().executeUseCase();
+      clearTimeout(showTimer);
+      if (!mounted.current) return;
+      setIsApiLoaded(true);
+      const list = !isApiError(envelope) && Array.isArray(envelope.response) ? [...envelope.response] : [];
+      dispatch(fetchCvListRequest());
+      delayMore(hideLoader, LOADER_DELAY_MS);
+      setPreviewArray(performDocSorting(list));
+    } catch (error) {
+      clearTimeout(showTimer);
+      logger.warn(TAG, 'document list not loaded', error);
+      hideLoader();
+      showAppAlert({
+        messageText: Resources.errorMsg.INTERNAL_SERVER_ERROR,
+        actionText: String.RETRY,
+        actionClicked: () => retryList.current(),
+      });
+    }
+  }, [dispatch]);
+
+  useEffect(() => {
+    retryList.current = () => void fetchPreview();
+  }, [fetchPreview]);
+
+  const onSettingsClick = useCallback(() => {
+    dashboardEvent(V.SETTINGS);
+    goToSettings();
+  }, []);
+
+  const viewCallBackHandler = useCallback(
+    (clickId: string) => {
+      if (clickId === Click.PREVIOUS_PAGE) appExit.exitApp();
+      else if (clickId === Click.NEXT_PAGE || clickId === Click.HEADER_RIGHT_CLICK) onSettingsClick();
+    },
+    [onSettingsClick],
+  );
+
+  const headerData = useMemo(
+    () => ({
+      ...dashboardHeaderData(),
+      automationIDs: {
+        header_left_action: ids.header_left_action,
+        header_right_action: ids.header_right_action,
+        header_single_title: ids.header_single_title,
+      },
+    }),
+    [],
+  );
+  useAppHeader(navigation, viewCallBackHandler, headerData);
+
+  const openExportSheet = useCallback(() => exportOptionRef.current?.show(), []);
+
+  const onSignUpEvent = useCallback(
+    (data?: { goBackToDashboard: boolean }) => {
+      if (data?.goBackToDashboard === true) dispatch(userLogined(true));
+      else openExportSheet();
+    },
+    [dispatch, openExportSheet],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    // The list loads after the first frame, so the mount itself sets no state.
+    const firstLoad = setTimeout(() => void fetchPreview(), 0);
+    void registerPushDevice();
+    reportOptinsInfo().catch(failed('opt-ins not topped up'));
+    const observer = AppEventObserver.getInstance();
+    return () => {
+      clearTimeout(firstLoad);
+      mounted.current = false;
+      observer.unsubscribe(AppEvent.SIGN_UP);
+      observer.unsubscribe(AppEvent.FETCH_PREVIEW);
+    };
+    // Once, when the screen mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onFocus = useCallback(() => {
+    const observer = AppEventObserver.getInstance();
+    observer.subscribe(AppEvent.SIGN_UP, onSignUpEvent);
+    observer.subscribe(AppEvent.FETCH_PREVIEW, () => void fetchPreview());
+    void (async () => {
+      try {
+        await new GetUserInfoUseCase().executeUseCase();
+      } catch (error) {
+        logger.debug(TAG, 'user info not refreshed', error);
+      }
+      try {
+        const website = await getWebsiteDocument();
+        if (!mounted.current) return;
+        setWebsiteStatus(website.status);
+        if (website.draft) dispatch(updateSCDocument(await website.draft));
+      } catch (error) {
+        failed('public-profile status not read')(error);
+      }
+    })();
+  }, [dispatch, fetchPreview, onSignUpEvent]);
+
+  const navigateToPennacottPro = useCallback(() => {
+    if (websiteStatus === '') NavigationService.navigate(ScreenName.SocialCardIntro);
+    else if (websiteStatus === PUBLISH_STATUS_CD.Published)
+      NavigationService.navigate(ScreenName.SocialCardPublished);
+    else NavigationService.navigate(ScreenName.SocialCardFinalize);
+  }, [websiteStatus]);
+
+  const createNewResumeCallback = useCallback(() => {
+    dashboardEvent(V.CREATE_NEW_CV);
+    startNewResumeInStore(dispatch);
+    void deleteStoredDocument();
+    Preference.setLandingScreenViewedStatus(false).catch((error: unknown) =>
+      logger.warn(TAG, 'landing flag not stored', error),
+    );
+    NavigationService.navigate(ScreenName.ResumeStack, { screen: ScreenName.FunnelStack });
+  }, [dispatch]);
+
+  const modifyDocument = useCallback(
+    async (documentId?: string) => {
+      const state = await NetworkStateUseCase.fetch();
+      if (state.isInternetReachable === false) {
+        showErrorAlert(Resources.errorMsg.NO_NETWORK);
+        return;
+      }
+      const id = documentId ?? currentDocumentClicked.current?.documentID;
+      if (!id) return;
+      showLoader();
+      dispatch(updateDocument(''));
+      try {
+        const saved = await openDocument(id);
+        if (!saved) {
+          hideLoader();
+          return;
+        }
+        dispatch(updateDocument(saved));
+        hideLoader();
+        NavigationService.navigate(ScreenName.Finalize);
+      } catch (error) {
+        failed('document not opened')(error);
+      }
+    },
+    [dispatch, showErrorAlert],
+  );
+
+  const exportDocFunc = useCallback(
+    async (format: ExportFormat) => {
+      const preview = currentDocumentClicked.current;
+      if (!preview) return;
+      const onlyDownload = onlyDownloadDocument.current;
+      try {
+        const file = await exportDocument(preview, format, showLoader);
+        if (!file) return;
+        delayMore(() => {
+          storeExportedFile(file)
+            .then(({ shareAddress, localAddress }) => {
+              hideLoader();
+              delayMore(() => {
+                if (onlyDownload) {
+                  showErrorAlert(String.DOCUMENT_DOWNLOADED_MESSAGE);
+                  return;
+                }
+                share
+                  .shareFile(shareRequestFor(file, shareAddress, localAddress))
+                  .catch((error: unknown) => logger.warn(TAG, 'share sheet not opened', error));
+              }, SHARE_DELAY_MS);
+            })
+            .catch((error: unknown) => {
+              logger.warn(TAG, 'exported file not stored', error);
+              hideLoader();
+              showErrorAlert(Resources.errorMsg.NO_NETWORK);
+            });
+        }, EXPORT_SAVE_DELAY_MS);
+      } catch (error) {
+        failed('document not exported')(error);
+      }
+    },
+    [showErrorAlert],
+  );
+
+  const exportClickedCB = useCallback(async () => {
+    if (storagePermissionNeeded(await DeviceDetails.getOSVersion())) {
+      if (await requestPermissionIsNeverDenied(WRITE_EXTERNAL_STORAGE)) {
+        setShouldShowPermissionAlert(true);
+        return;
+      }
+    }
+    if (await new GetUserDetailsUseCase().isLoginedUser()) openExportSheet();
+    else NavigationService.navigate(ScreenName.SignUpStack);
+  }, [openExportSheet]);
+
+  const previewMoreCallback = useCallback((preview: DocumentPreview) => {
+    dashboardEvent(V.MORE_OPTIONS);
+    onlyDownloadDocument.current = false;
+    currentDocumentClicked.current = preview;
+    moreOptionsRef.current?.show();
+  }, []);
+
+  const downloadDocument = useCallback(
+    (preview: DocumentPreview) => {
+      dashboardEvent(V.DOWNLOAD_ICON);
+      currentDocumentClicked.current = preview;
+      onlyDownloadDocument.current = true;
+      void exportClickedCB();
+    },
+    [exportClickedCB],
+  );
+
+  const duplicate = useCallback(async () => {
+    const preview = currentDocumentClicked.current;
+    if (!preview) return;
+    showLoader();
+    try {
+      await duplicateDocument(preview);
+      hideLoader();
+      await fetchPreview();
+    } catch (error) {
+      failed('document not copied')(error);
+    }
+  }, [fetchPreview]);
+
+  const deleteUserDocument = useCallback(async () => {
+    const preview = currentDocumentClicked.current;
+    if (!preview) return;
+    showLoader();
+    try {
+      await deleteDocument(preview);
+      hideLoader();
+      dispatch(updateDocument(''));
+      await fetchPreview();
+    } catch (error) {
+      failed('document not deleted')(error);
+    }
+  }, [dispatch, fetchPreview]);
+
+  const showRenameAlert = useCallback((show: boolean) => {
+    if (show) {
+      renameEvent(V.ACTION_VIEWED);
+      setDocName(currentDocumentClicked.current?.documentName ?? '');
+    }
+    setShouldShowRenameAlert(show);
+  }, []);
+
+  const renameCurrentDocument = useCallback(
+    async (text: string) => {
+      const preview = currentDocumentClicked.current;
+      if (!preview) return;
+      showLoader();
+      renameEvent(V.ACTION_CLICKED, V.SAVE);
+      const envelope = await renameDocument(text, preview.documentID, true);
+      if (!envelope) return;
+      if (isError(envelope)) {
+        hideLoader();
+        showAppAlert({ actionText: String.OK });
+        return;
+      }
+      delayMore(() => {
+        hideLoader();
+        void fetchPreview();
+      }, RELOAD_AFTER_RENAME_MS);
+    },
+    [fetchPreview],
+  );
+
+  return (
+    <>
+      <ForegroundBackground navigation={navigation} fgCallback={onFocus} />
+      <BackPressHandler
+        navigation={navigation}
+        onBackPress={() => viewCallBackHandler(Click.PREVIOUS_PAGE)}
+      />
+      <DashboardComponent
+        previewList={previewArray}
+        isApiLoaded={isApiLoaded}
+        websiteStatus={websiteStatus}
+        modifyDocument={(id) => void modifyDocument(id)}
+        previewMoreCallback={previewMoreCallback}
+        downloadDocument={downloadDocument}
+        createNewResumeCallback={createNewResumeCallback}
+        navigateToSocialCardIntro={navigateToPennacottPro}
+      />
+      <AppActionSheet
+        actionSheetRef={moreOptionsRef}
+        options={DashboardMoreOption}
+        onDownloadCVPress={() => {
+          dashboardEvent(V.DOWNLOAD_CV);
+          void exportClickedCB();
+        }}
+        onEditPress={() => {
+          dashboardEvent(V.EDIT);
+          void modifyDocument();
+        }}
+        onDuplicatePress={() => {
+          dashboardEvent(V.DUPLICATE);
+          void duplicate();
+        }}
+        onRenamePress={() => {
+          dashboardEvent(V.RENAME);
+          showRenameAlert(true);
+        }}
+        onDeletePress={() => {
+          dashboardEvent(V.DELETE);
+          setShouldShowAlert(true);
+        }}
+        onCancelPress={() => dashboardEvent(V.CANCEL)}
+      />
+      <AppAlert
+        shouldShowNetwrorkAlert={shouldShowErrorAlert}
+        messageText={errorMessage}
+        actionText={String.OK}
+        retryClicked={() => showErrorAlert(undefined)}
+        msgAutomationIDs={ids.error_alert_text}
+        submitAutomationIDs={ids.error_submit_action}
+      />
+      <AppAlert
+        shouldShowNetwrorkAlert={shouldShowPermissionAlert}
+        messageText={STORAGE_PERMISSION_TEXT}
+        actionText={STORAGE_PERMISSION_ACTION}
+        cancelText={String.CANCEL}
+        retryClicked={() => {
+          setShouldShowPermissionAlert(false);
+          openAppSettings().catch((error: unknown) => logger.warn(TAG, 'settings not opened', error));
+        }}
+        cancelClicked={() => setShouldShowPermissionAlert(false)}
+        msgAutomationIDs={ids.storage_alert_text}
+        submitAutomationIDs={ids.storage_submit_action}
+        cancelAutomationIDs={ids.storage_cancel_action}
+      />
+      <AppActionSheet
+        actionSheetRef={exportOptionRef}
+        options={exportOptionsArray}
+        onOptionsPress={(format) => void exportDocFunc(format)}
+      />
+      <AppAlert
+        shouldShowNetwrorkAlert={shouldShowAlert}
+        messageText={String.DELETE_RESUME_MSG}
+        actionText={String.DELETE_CONFIRM}
+        cancelText={String.DELETE_CANCEL}
+        retryClicked={() => {
+          setShouldShowAlert(false);
+          void deleteUserDocument();
+        }}
+        cancelClicked={() => setShouldShowAlert(false)}
+        msgAutomationIDs={ids.storage_alert_text}
+        submitAutomationIDs={ids.storage_submit_action}
+        cancelAutomationIDs={ids.storage_cancel_action}
+      />
+      {shouldShowRenameAlert ? (
+        <TextInputAlert
+          shouldShow
+          resumeName={docName}
+          enableValidation
+          onSubmitPress={(text) => {
+            void renameCurrentDocument(text);
+            showRenameAlert(false);
+          }}
+          onCancelPress={() => {
+            renameEvent(V.ACTION_CLICKED, V.CANCEL);
+            showRenameAlert(false);
+          }}
+        />
+      ) : null}
+    </>
+  );
+}

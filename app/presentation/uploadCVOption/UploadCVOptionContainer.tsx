@@ -1,0 +1,168 @@
+// The start choice after the design: a new resume from the design (or the stored one in that
+// design), or an existing file through the upload screen. The stored resume is kept here; the
+// upload replaces it only once a file has been parsed.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+import { eventHappend } from '@/app/analytics/events/eventHappend';
+import { postUserTraits } from '@/app/analytics/traits/userTraits';
+import { UserTraitName } from '@/app/analytics/traits/UserTraitName';
+import { AnalyticsEventName } from '@/app/core/analyticsVocabulary/AnalyticsEventName';
+import { AnalyticsPropertyName } from '@/app/core/analyticsVocabulary/AnalyticsPropertyName';
+import { AnalyticsPropertyValue } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
+import { AnalyticsScreenName } from '@/app/core/analyticsVocabulary/AnalyticsScreenName';
+import { String } from '@/app/core/config/String';
+import { Click } from '@/app/core/keys/Click';
+import { navigateToNext } from '@/app/presentation/navigation/funnelNavigation';
+import { goToUploadCV } from '@/app/presentation/navigation/Navigation';
+import { NavigationService } from '@/app/core/navigation/NavigationService';
+import { ScreenName } from '@/app/core/navigation/ScreenName';
+import { Preference } from '@/app/core/storage/Preference';
+import { GetUserDetailsUseCase } from '@/app/data/usecases/GetUserDetailsUseCase';
+import { UpdateStageUserUsercase, UserStage } from '@/app/data/usecases/UpdateStageUserUsercase';
+import { isDocumentCreated } from '@/app/document/lookups/localDocument';
+import { logger } from '@/app/platform/logger';
+import type { AppDispatch } from '@/app/store';
+import { updateUserDocument } from '@/app/store/creators/documentCreators';
+import { automationIds } from '@/resources/accessibility';
+import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
+import { showAppAlert } from '@/app/ui/overlays/globalAlert';
+import { ForegroundBackground } from '@/app/ui/widgets/ForegroundBackground';
+import { getHeaderData } from '../header/getHeaderData';
+import { getProgressSize } from '../header/headerSteps';
+import type { HeaderData } from '../header/HeaderData';
+import { useAppHeader } from '../header/useAppHeader';
+import { createUser } from '../intro/introStart';
+import { createDcoument, updateSkinCD } from './startDocument';
+import { UploadCVOptionComponent } from './UploadCVOptionComponent';
+
+const TAG = 'UploadCVOptionContainer';
+const ids = automationIds.screens.uploadCVOption;
+
+type Props = StackScreenProps<ParamListBase>;
+
+interface StartParams {
+  skinCD?: string;
+  selectedSkinColor?: string;
+}
+
+function builderUsage(action: string, clickOption?: string): Promise<void> {
+  return eventHappend(AnalyticsEventName.BUILDER_USAGE, {
+    [AnalyticsPropertyName.SCREEN_NAME]: AnalyticsScreenName.UPLOAD_CV_OPTION,
+    [AnalyticsPropertyName.ACTION]: action,
+    ...(clickOption ? { [AnalyticsPropertyName.CLICK_OPTION]: clickOption } : {}),
+  });
+}
+
+function genericAlert(what: string) {
+  return (error: unknown) => {
+    logger.warn(TAG, what, error);
+    hideLoader();
+    showAppAlert({ actionText: String.OK });
+  };
+}
+
+/** A user or guest exists afterwards; false after a failure that was shown. */
+async function ensureUser(): Promise<boolean> {
+  if (await new GetUserDetailsUseCase().getUserId()) return true;
+  return (await createUser()) !== undefined;
+}
+
+/** The header record of the start choice and the upload: step 1 of the funnel. */
+export function useStepOneHeader(): HeaderData | undefined {
+  const [record, setRecord] = useState<HeaderData | undefined>(undefined);
+  useEffect(() => {
+    void getProgressSize().then((unit) => {
+      const data = getHeaderData(ScreenName.UploadCVOption, 1, unit);
+      if (data)
+        setRecord({
+          ...data,
+          automationIDs: {
+            header_left_action: ids.header_left_action,
+            header_middle_top_text: ids.header_middle_top_text,
+            header_middle_bottom_text: ids.header_middle_bottom_text,
+          },
+        });
+    });
+  }, []);
+  return record;
+}
+
+export function UploadCVOptionContainer({ navigation, route }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const [params] = useState(() => (route.params ?? {}) as StartParams);
+  const skinCD = params.skinCD ?? '';
+  const color = params.selectedSkinColor ?? '';
+  const busy = useRef(false);
+
+  const createNew = useCallback(async () => {
+    Preference.setCreationMode('scratch').catch(genericAlert('creation mode not stored'));
+    void postUserTraits({
+      [UserTraitName.DOCUMENT_CREATION_MODE]: AnalyticsPropertyValue.CREATION_MODE_SCRATCH,
+    });
+    void builderUsage(AnalyticsPropertyValue.ACTION_CLICKED, AnalyticsPropertyValue.CREATE_NEW_RESUME);
+    if (!(await ensureUser())) return;
+    const stored = await isDocumentCreated();
+    showLoader();
+    try {
+      const outcome = stored ? await updateSkinCD(skinCD, color) : await createDcoument(skinCD, color);
+      hideLoader();
+      if (!outcome) return;
+      if (outcome.saveError) genericAlert('new document not saved')(outcome.saveError);
+      dispatch(updateUserDocument(outcome.document));
+      await navigateToNext(ScreenName.TemplateSelect);
+    } catch (error) {
+      genericAlert('document not made in the design')(error);
+    }
+  }, [color, dispatch, skinCD]);
+
+  const upload = useCallback(async () => {
+    Preference.setCreationMode('upload').catch(genericAlert('creation mode not stored'));
+    await builderUsage(AnalyticsPropertyValue.ACTION_CLICKED, AnalyticsPropertyValue.ALREADY_HAVE_RESUME);
+    if (!(await ensureUser())) return;
+    goToUploadCV({ skinCD, color });
+  }, [color, skinCD]);
+
+  const viewCallBackHandler = useCallback(
+    async (clickId: string) => {
+      if (clickId === Click.PREVIOUS_PAGE) {
+        await builderUsage(AnalyticsPropertyValue.ACTION_CLICKED, AnalyticsPropertyValue.BACK);
+        NavigationService.goBack();
+        return;
+      }
+      // One choice at a time: a second tap while the first is working is ignored.
+      if (busy.current) return;
+      busy.current = true;
+      try {
+        if (clickId === Click.NEXT_PAGE) await createNew();
+        else if (clickId === Click.UPLOAD_CV) await upload();
+      } finally {
+        busy.current = false;
+      }
+    },
+    [createNew, upload],
+  );
+
+  const onHeaderClick = useCallback(
+    (clickId: string) => void viewCallBackHandler(clickId),
+    [viewCallBackHandler],
+  );
+  useAppHeader(navigation, onHeaderClick, useStepOneHeader());
+
+  useEffect(() => {
+    new UpdateStageUserUsercase()
+      .executeUseCase({ userStageID: UserStage.ResumeOption })
+      .then((answer) => logger.debug(TAG, 'resume-option stage reported', answer))
+      .catch((error: unknown) => logger.warn(TAG, 'resume-option stage not reported', error));
+  }, []);
+
+  const viewed = useCallback(() => void builderUsage(AnalyticsPropertyValue.ACTION_VIEWED), []);
+
+  return (
+    <>
+      <ForegroundBackground navigation={navigation} fgCallback={viewed} />
+      <UploadCVOptionComponent performNextAction={(clickId) => void viewCallBackHandler(clickId)} />
+    </>
+  );
+}

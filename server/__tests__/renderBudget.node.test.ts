@@ -1,0 +1,168 @@
+// Exports and page previews of documents no renderer should stall on: one very long word, a
+// megabyte of text. Each is rendered within its budget or refused with 422, and the server answers
+// other calls meanwhile.
+import { ukDummyDocument } from '../../resources/uk/dummyDocument';
+import { buildServer, type LocalServer } from '../src/app';
+import { renderStyle } from '../src/export/documentStyle';
+import { fontSet, pdfMeasurer } from '../src/export/fonts';
+import { layoutPages } from '../src/export/pageLayout';
+import type { RenderBudget } from '../src/export/renderBudget';
+import { findDocument, updateDocument } from '../src/routes/documentStore/documentTable';
+
+type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- documents are read freely in tests
+
+const BUDGET: Partial<RenderBudget> = { timeMs: 1500 };
+
+const WORDS = 'managed a team of care assistants and planned the daily rota for the home'.split(' ');
+function ordinaryText(length: number): string {
+  const parts: string[] = [];
+  for (let at = 0, total = 0; total < length; at += 1) {
+    const word = WORDS[at % WORDS.length] + (at % 11 === 0 ? String(at) : '');
+    parts.push(word);
+    total += word.length + 1;
+  }
+  return parts.join(' ');
+}
+
+let server: LocalServer;
+let base: string;
+let caller: { user_uid: string; token: string };
+let documentId: string;
+
+beforeAll(async () => {
+  server = await buildServer({ renderBudget: BUDGET, recordRequests: true });
+  base = await server.app.listen({ port: 0, host: '127.0.0.1' });
+  caller = (await api('POST', '/api/v1/users/guestuser', { visit_uid: '' })).body as typeof caller;
+  documentId = (
+    await api('POST', `/api/v1/users/${caller.user_uid}/documents/new`, { userUID: caller.user_uid })
+  ).body.id;
+});
+afterAll(() => server.app.close());
+
+async function api(method: 'GET' | 'POST', path: string, body?: unknown) {
+  const answer = await fetch(base + path, {
+    method,
+    headers: {
+      'content-type': 'application/json',
+      ...(caller ? { authorization: `Bearer ${caller.token}` } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await answer.text();
+  return { status: answer.status, body: (text ? JSON.parse(text) : undefined) as Json };
+}
+
+/** The sample CV with its first job description replaced by `description`, stored as the document. */
+function storeWithDescription(description: string): void {
+  const existing = findDocument(server.ctx.db, caller.user_uid, documentId)!;
+  const sample = JSON.parse(JSON.stringify(ukDummyDocument)) as Json;
+  const experience = sample.sections.find((section: Json) => section.sectionTypeCD === 'EXPR');
+  experience.paragraphs[0].docDatas.find((docData: Json) => docData.fieldCD === 'JDES').charValue =
+    description;
+  // Written directly: a save that large is refused before it reaches the store.
+  updateDocument(server.ctx.db, { ...existing, sections: sample.sections, docStyles: sample.docStyles });
+}
+
+async function untilReceived(path: string): Promise<void> {
+  while (!server.ctx.recorder.list().some((request) => request.url === path))
+    await new Promise((resolve) => setImmediate(resolve));
+}
+
+const documentPath = () => `/api/v1/users/${caller.user_uid}/documents/${documentId}`;
+const RENDERS: [string, () => string][] = [
+  ['PDF export', () => `${documentPath()}/export?fileFormatType=PDF`],
+  ['PNG previews', () => `${documentPath()}/previews?imageWidth=1190&imageHeight=1684`],
+];
+
+describe.each([
+  ['one 4,200-character word', 'x'.repeat(4200)],
+  ['1 MB of ordinary text', ordinaryText(1024 * 1024)],
+  ['a text too long to render in time', ordinaryText(150_000)],
+  ['markup that never closes', `<p${'<'.repeat(100_000)}`],
+])('a document with %s', (_case, description) => {
+  beforeAll(() => storeWithDescription(description));
+
+  it.each(RENDERS)('gets its %s within the budget or a 422, and other calls go on', async (_render, path) => {
+    server.ctx.recorder.clear();
+    const started = performance.now();
+    const rendering = api('GET', path());
+    await untilReceived(path());
+    const healthStarted = performance.now();
+    const health = await fetch(`${base}/api/v1/health`);
+    expect(health.status).toBe(200);
+    expect(performance.now() - healthStarted).toBeLessThan(1000);
+
+    const { status, body } = await rendering;
+    expect(performance.now() - started).toBeLessThan(BUDGET.timeMs! + 1000);
+    expect([200, 422]).toContain(status);
+    if (status === 422) expect(body.message).toMatch(/too long/);
+  });
+});
+
+it('refuses a render that outlasts its time', async () => {
+  const hurried = await buildServer({ renderBudget: { timeMs: 0 } });
+  try {
+    const guest = (
+      await hurried.app.inject({ method: 'POST', url: '/api/v1/users/guestuser', payload: {} })
+    ).json();
+    const headers = { authorization: `Bearer ${guest.token}` };
+    const made = (
+      await hurried.app.inject({
+        method: 'POST',
+        url: `/api/v1/users/${guest.user_uid}/documents/new`,
+        headers,
+        payload: { userUID: guest.user_uid },
+      })
+    ).json();
+    const reply = await hurried.app.inject({
+      method: 'GET',
+      url: `/api/v1/users/${guest.user_uid}/documents/${made.id}/export?fileFormatType=PDF`,
+      headers,
+    });
+    expect(reply.statusCode).toBe(422);
+  } finally {
+    await hurried.app.close();
+  }
+});
+
+describe('line wrapping', () => {
+  const style = renderStyle({});
+  const fonts = fontSet(false);
+  const measure = pdfMeasurer();
+  const lineTexts = (description: string) => {
+    const content = {
+      name: '',
+      jobTitle: '',
+      contact: [],
+      sections: [
+        {
+          code: 'SUMM',
+          heading: 'Summary',
+          entries: [{ title: '', subtitle: '', dates: '', lines: [{ text: description, bullet: false }] }],
+        },
+      ],
+    };
+    const items = layoutPages(content, style, fonts, measure).flatMap((page) => page.items);
+    return items.filter((item) => item.kind === 'text').slice(1) as Extract<
+      (typeof items)[number],
+      { kind: 'text' }
+    >[];
+  };
+
+  it.each([
+    ['a word wider than the line', 'x'.repeat(1000)],
+    ['words and a long word', `${ordinaryText(400)} ${'é'.repeat(300)} ${ordinaryText(200)}`],
+  ])('cuts %s into lines that fit, losing no character', (_case, description) => {
+    const lines = lineTexts(description);
+    const right = style.pageWidth - style.marginSide;
+    expect(lines.length).toBeGreaterThan(2);
+    for (const line of lines)
+      expect(line.x + measure.width(line.text, line.face, line.size)).toBeLessThanOrEqual(right);
+    expect(
+      lines
+        .map((line) => line.text)
+        .join('')
+        .replace(/ /g, ''),
+    ).toBe(description.replace(/ /g, ''));
+  });
+});

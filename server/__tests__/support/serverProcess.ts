@@ -1,0 +1,36 @@
+// The local server as its own process (as `npm start` runs it), on a free loopback port.
+import { spawn, type ChildProcess } from 'node:child_process';
+import path from 'node:path';
+
+const MAIN = path.join(__dirname, '..', '..', 'src', 'main.ts');
+
+export interface ServerProcess {
+  child: ChildProcess;
+  address: string;
+  /** Ends the process with `signal` and resolves once it has exited. */
+  stop(signal?: NodeJS.Signals): Promise<void>;
+}
+
+export function startServerProcess(dataDir: string): Promise<ServerProcess> {
+  const child = spawn(process.execPath, ['--import', 'tsx', MAIN], {
+    cwd: path.join(__dirname, '..', '..', '..'),
+    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: dataDir, LOG_REQUESTS: '0' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  const stop = async (signal: NodeJS.Signals = 'SIGTERM') => {
+    if (child.exitCode === null && child.signalCode === null) child.kill(signal);
+    await exited;
+  };
+  return new Promise((resolve, reject) => {
+    let output = '';
+    child.stdout!.on('data', (chunk: Buffer) => {
+      output += chunk.toString('utf8');
+      const address = /listening on (http:\/\/\S+)/.exec(output)?.[1];
+      if (address) resolve({ child, address, stop });
+    });
+    child.once('exit', (code) =>
+      reject(new Error(`The server stopped (${code}) before listening: ${output}`)),
+    );
+  });
+}

@@ -1,0 +1,89 @@
+// Every render (an export or the page pictures) runs within a budget of time and size: a document
+// the renderer cannot finish within it is refused, and the server goes on answering other calls
+// meanwhile. The budget wraps whatever renders: a renderer is handed a guard, stops when its signal
+// aborts and calls `step` between pieces of work, which lets other calls run.
+import { isRecord, type JsonRecord } from '../routes/shared/requestValues';
+
+export interface RenderBudget {
+  /** Time for one render, from its start. */
+  timeMs: number;
+  maxPages: number;
+  /** Characters of text in the document's fields and section names. */
+  maxTextLength: number;
+}
+
+export const DEFAULT_RENDER_BUDGET: RenderBudget = {
+  timeMs: 10_000,
+  maxPages: 40,
+  maxTextLength: 200_000,
+};
+
+/** The document is too long or too slow to render within the budget. */
+export class OverRenderBudget extends Error {
+  constructor(reason: string) {
+    super(`The render went over its budget: ${reason}`);
+    this.name = 'OverRenderBudget';
+  }
+}
+
+export interface RenderGuard {
+  /** Aborts when the time is up. */
+  readonly signal: AbortSignal;
+  readonly maxPages: number;
+  /** Lets other calls run, then throws `OverRenderBudget` once the time is up. */
+  step(): Promise<void>;
+}
+
+function list(value: unknown): JsonRecord[] {
+  return Array.isArray(value) ? value.filter(isRecord) : [];
+}
+
+/** The length of every text a render may draw: field values and section names. */
+export function documentTextLength(document: JsonRecord): number {
+  let length = typeof document.name === 'string' ? document.name.length : 0;
+  for (const section of list(document.sections)) {
+    if (typeof section.name === 'string') length += section.name.length;
+    for (const paragraph of list(section.paragraphs))
+      for (const docData of list(paragraph.docDatas))
+        if (typeof docData.charValue === 'string') length += docData.charValue.length;
+  }
+  return length;
+}
+
+/** Runs `render` for `document` within `budget`; rejects with `OverRenderBudget` when it cannot. */
+export async function withinRenderBudget<T>(
+  budget: RenderBudget,
+  document: JsonRecord,
+  render: (guard: RenderGuard) => Promise<T>,
+): Promise<T> {
+  if (documentTextLength(document) > budget.maxTextLength) throw new OverRenderBudget('too much text');
+  const deadline = performance.now() + budget.timeMs;
+  const controller = new AbortController();
+  let timer: NodeJS.Timeout | undefined;
+  const timeUp = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new OverRenderBudget('out of time'));
+    }, budget.timeMs);
+  });
+  const guard: RenderGuard = {
+    signal: controller.signal,
+    maxPages: budget.maxPages,
+    async step() {
+      await new Promise((resolve) => setImmediate(resolve));
+      if (controller.signal.aborted || performance.now() >= deadline) {
+        controller.abort();
+        throw new OverRenderBudget('out of time');
+      }
+    },
+  };
+  try {
+    // A renderer that waits on something else (another process) is left behind when time is up.
+    return await Promise.race([render(guard), timeUp]);
+  } catch (error) {
+    // What a stopped renderer throws is the budget's doing.
+    throw controller.signal.aborted ? new OverRenderBudget('out of time') : error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
