@@ -121,8 +121,11 @@ async function guestWithJobs(page: Page, jobs: Record<string, string>[]): Promis
   }, sections);
   await page.reload();
   await page.waitForFunction(() => globalThis.__appTestHooks?.screens !== undefined, undefined, START);
-  // A filled resume opens where the funnel ends (finalize, or the extra sections of the US and French builds).
-  await page.locator('[data-testid^="placeholder_"]:visible').first().waitFor(START);
+  // The landing opens a step of the funnel: the contact heading, or where the funnel ends.
+  await page
+    .locator('[data-testid="contact_screen"]:visible, [data-testid^="placeholder_"]:visible')
+    .first()
+    .waitFor(START);
   return guest;
 }
 
