@@ -2,27 +2,24 @@
 // month and year pairs with the in-progress tick), the Continue strip and the month and year picker.
 // It reports every action to the container and holds no values of its own.
 import { createRef, useState, type Ref } from 'react';
-import { Keyboard, ScrollView, Text, View } from 'react-native';
+import { Keyboard, ScrollView, Text, View, type ViewStyle } from 'react-native';
 import { String } from '@/app/core/config/String';
 import { Keys } from '@/app/core/keys/Keys';
 import type { EducationState } from '@/app/store/reducers/educationReducer';
 import { automationProps } from '@/app/ui/automation/automationProps';
 import { headingProps } from '@/app/ui/automation/headingProps';
-import {
-  EditStatefullInputComponent,
-  type EditStatefullInputHandle,
-} from '@/app/ui/inputs/EditStatefullInputComponent';
+import type { EditStatefullInputHandle } from '@/app/ui/inputs/EditStatefullInputComponent';
 import type { FieldClickData, FieldStateReport } from '@/app/ui/inputs/fieldReports';
 import { afterSettle } from '@/app/ui/inputs/focusTimer';
 import { IsField } from '@/app/core/keys/IsField';
 import { ShowViewWhenKeyBoardHidden } from '@/app/ui/inputs/ShowViewWhenKeyBoardHidden';
-import { StatefullInputComponent } from '@/app/ui/inputs/StatefullInputComponent';
 import { AppAlert, type AppAlertHandle } from '@/app/ui/overlays/AppAlert';
 import { FontAwesomeKey } from '@/app/ui/icons/FontAwesomeKey';
 import { AppStatusBar } from '@/app/ui/widgets/AppStatusBar';
 import { BottomNextStrip } from '@/app/ui/widgets/BottomNextStrip';
 import { automationIds } from '@/resources/accessibility';
 import type { LanguageProficiencyRow } from '@/resources/types';
+import { EntryTapField, EntryTypedField, type EntryValues } from '../entryForms/EntryFields';
 import { FieldError } from '../entryForms/FieldError';
 import { PresentTick } from '../entryForms/PresentTick';
 import { MonthYearPicker } from '../monthYearPicker/MonthYearPicker';
@@ -60,11 +57,6 @@ export interface EducationComponentProps {
   alertRef: Ref<AppAlertHandle>;
 }
 
-const read = (values: EducationState, key: string): string => {
-  const value = (values as unknown as Record<string, unknown>)[key];
-  return typeof value === 'string' ? value : '';
-};
-
 export function EducationComponent(props: EducationComponentProps) {
   const { blocks, values, picker, alertRef } = props;
   // Built once per view: the id of each field is the build time plus its place.
@@ -80,50 +72,38 @@ export function EducationComponent(props: EducationComponentProps) {
     else afterSettle(() => Keyboard.dismiss());
   };
 
-  const isError = (stateKey: string) => read(values, stateKey) === IsField.ERROR;
+  const fields = values as unknown as EntryValues;
+  const isError = (stateKey: string) => fields[stateKey] === IsField.ERROR;
 
-  const tapField = (field: EducationTextField | EducationDateHalf, icon: string, disabled = false) => (
-    <StatefullInputComponent
-      input_fieldType={field.valueKey}
-      input_title={field.title}
-      input_hint={field.hint}
-      input_error={field.error}
-      input_icon={icon}
-      input_clickable_field
-      is_disabled={disabled}
-      input_text={read(values, field.valueKey)}
-      input_state={read(values, field.stateKey) || undefined}
+  const textBlock = (field: EducationTextField, place: number) =>
+    field.kind === 'search' ? (
+      <EntryTapField key={field.valueKey} field={field} values={fields} onClick={props.clicked} />
+    ) : (
+      <EntryTypedField
+        key={field.valueKey}
+        field={field}
+        values={fields}
+        fieldRef={typedRefs[place]}
+        uniqueRefId={builtAt + place + 1}
+        maxLength={field.maxLength}
+        returnKeyType={place === blocks.length - 1 ? 'done' : 'next'}
+        capsWords={field.capsWords}
+        citySuggestions={field.citySuggestions}
+        onChange={props.changeEditFieldState}
+        onSubmit={() => submitted(place)}
+      />
+    );
+
+  /** One half of a month and year pair; the pair writes its error under both. */
+  const dateHalf = (half: EducationDateHalf, disabled: boolean, style: ViewStyle) => (
+    <EntryTapField
+      field={{ ...half, icon: FontAwesomeKey.calendar }}
+      values={fields}
       onClick={props.clicked}
-      clickAutomationIDs={field.automation}
+      disabled={disabled}
+      showsError={false}
+      style={style}
     />
-  );
-
-  const textBlock = (field: EducationTextField, place: number) => (
-    <View key={field.valueKey}>
-      {field.kind === 'search' ? (
-        tapField(field, field.icon)
-      ) : (
-        <EditStatefullInputComponent
-          ref={typedRefs[place]}
-          input_fieldType={field.valueKey}
-          input_title={field.title}
-          input_hint={field.hint}
-          input_error={field.error}
-          input_icon={field.icon}
-          input_text={read(values, field.valueKey)}
-          input_state={read(values, field.stateKey) || undefined}
-          unique_ref_id={builtAt + place + 1}
-          maxLength={field.maxLength}
-          input_caps_word={field.capsWords}
-          input_returnKeyType={place === blocks.length - 1 ? 'done' : 'next'}
-          input_keyboard_suggestion={field.citySuggestions ? 'addressCity' : undefined}
-          inputFieldStateChanged={props.changeEditFieldState}
-          onSubmitEditing={() => submitted(place)}
-          {...automationProps(field.automation)}
-        />
-      )}
-      <FieldError shown={isError(field.stateKey)} message={field.error} testID={field.automation.testID} />
-    </View>
   );
 
   const datePair = (pair: EducationDatePair) => {
@@ -132,8 +112,8 @@ export function EducationComponent(props: EducationComponentProps) {
       <View key={pair.month.valueKey} style={styles.datePair}>
         <Text style={styles.caption}>{pair.caption}</Text>
         <View style={styles.dateRow}>
-          <View style={styles.monthHalf}>{tapField(pair.month, FontAwesomeKey.calendar, disabled)}</View>
-          <View style={styles.yearHalf}>{tapField(pair.year, FontAwesomeKey.calendar, disabled)}</View>
+          {dateHalf(pair.month, disabled, styles.monthHalf)}
+          {dateHalf(pair.year, disabled, styles.yearHalf)}
         </View>
         <FieldError
           shown={isError(pair.year.stateKey)}

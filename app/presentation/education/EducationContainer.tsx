@@ -36,13 +36,14 @@ import { hasDocument } from '@/app/store/types';
 import type { FieldClickData, FieldStateReport } from '@/app/ui/inputs/fieldReports';
 import { IsField, type FieldState } from '@/app/core/keys/IsField';
 import type { AppAlertHandle } from '@/app/ui/overlays/AppAlert';
-import { hideLoader } from '@/app/ui/overlays/AppLoader';
 import { ForegroundBackground } from '@/app/ui/widgets/ForegroundBackground';
 import { automationIds } from '@/resources/accessibility';
 import type { LanguageProficiencyRow } from '@/resources/types';
 import { builderUsageClicked, builderUsageViewed } from '../entryForms/builderUsage';
 import { entryHeaderData } from '../entryForms/entryHeader';
+import { fieldStateUpdate } from '../entryForms/fieldStateUpdate';
 import { showSaveFailure } from '../entryForms/saveFailure';
+import { showUnsafeTextAlert } from '../entryForms/unsafeTextAlert';
 import { useExclusiveAction } from '../entryForms/useExclusiveAction';
 import { useAppHeader } from '../header/useAppHeader';
 import { checkBeforePreviewScreen, openPreviewScreen } from '../resumePreview/previewNavigation';
@@ -68,8 +69,7 @@ import {
 const TAG = 'EducationContainer';
 const ids = automationIds.screens.education;
 const SCREEN = AnalyticsScreenName.EDUCATION;
-/** The screen's own alert opens and closes a moment after it is asked to, once the loader is gone. */
-export const UNSAFE_ALERT_DELAY_MS = 300;
+export { UNSAFE_ALERT_DELAY_MS } from '../entryForms/unsafeTextAlert';
 
 type Props = StackScreenProps<ParamListBase>;
 type RouteRecord = Record<string, unknown>;
@@ -175,22 +175,10 @@ export function EducationContainer({ navigation, route }: Props) {
     if (document) await deleteEducationEntry(document, paraID.current, dispatch);
   }, [currentDocument, dispatch]);
 
-  const showAlert = useCallback((show: boolean) => {
-    if (show) hideLoader();
-    setTimeout(() => {
-      if (!show) {
-        alertRef.current?.hideAppAlert();
-        return;
-      }
-      alertRef.current?.showAppAlert({
-        titleText: String.VULNERABLE_TEXT_TITLE,
-        messageText: String.VULNERABLE_TEXT_MESSAGE,
-        actionText: String.VULNERABLE_POPUP_CONFIRMBUTTON_TEXT,
-        cancelText: String.VULNERABLE_POPUP_CANCELBUTTON_TEXT,
-        actionClicked: () => continueCleaned.current(true),
-      });
-    }, UNSAFE_ALERT_DELAY_MS);
-  }, []);
+  const showAlert = useCallback(
+    (show: boolean) => showUnsafeTextAlert(alertRef, show, () => continueCleaned.current(true)),
+    [],
+  );
 
   /** An emptied entry is deleted; the overview, the next funnel step or resume editing follows. */
   const leaveWithoutData = useCallback(async () => {
@@ -395,14 +383,7 @@ export function EducationContainer({ navigation, route }: Props) {
   );
 
   const changeEditFieldState = useCallback(
-    (report: FieldStateReport) =>
-      dispatch(
-        creators.updateEditFieldsState({
-          [Keys.INPUT_FILED_TYPE]: report.input_fieldType ?? '',
-          [Keys.INPUT_STATE]: report.input_state,
-          ...(report.input_text === undefined ? {} : { [Keys.INPUT_TEXT]: report.input_text }),
-        }),
-      ),
+    (report: FieldStateReport) => dispatch(creators.updateEditFieldsState(fieldStateUpdate(report))),
     [dispatch],
   );
 

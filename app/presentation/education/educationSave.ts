@@ -5,14 +5,12 @@ import { AnalyticsPropertyName as P } from '@/app/core/analyticsVocabulary/Analy
 import { AnalyticsScreenName } from '@/app/core/analyticsVocabulary/AnalyticsScreenName';
 import { Keys } from '@/app/core/keys/Keys';
 import type { ApiResponse } from '@/app/data/api/ApiResponse';
-import { deletePara } from '@/app/document/editing/deletions';
 import { updateParagraph } from '@/app/document/editing/updateParagraph';
-import { getAllCompleteParaOfSectionFromDocument } from '@/app/document/lookups/paragraphMaps';
 import type { ParagraphFieldMap, ResumeDocument } from '@/app/document/model/documentTypes';
 import type { EducationState } from '@/app/store/reducers/educationReducer';
-import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
 import { saveWholeDocument, type Dispatch } from '../entryForms/saveDocument';
 import { withSaveLoader } from '../entryForms/saveLoader';
+import { deleteSectionEntry, lastParagraphId } from '../entryForms/sectionEntries';
 
 const TAG = 'EducationContainer';
 export const EDUCATION_SECTION = 'EDUC';
@@ -42,25 +40,12 @@ export function educationAdded(slice: EducationState): Promise<void> {
 }
 
 /** The id of the school a save appended: the last of the reply's education. */
-export function lastEducationParagraphId(document: ResumeDocument | undefined): string {
-  const paragraphs = getAllCompleteParaOfSectionFromDocument(document, EDUCATION_SECTION) ?? [];
-  const id = paragraphs[paragraphs.length - 1]?.PRID;
-  return typeof id === 'string' ? id : '';
-}
+export const lastEducationParagraphId = (document: ResumeDocument | undefined): string =>
+  lastParagraphId(document, EDUCATION_SECTION);
 
-export async function deleteEducationEntry(
+export const deleteEducationEntry = (
   document: ResumeDocument,
   paraID: string,
   dispatch: Dispatch,
-): Promise<ApiResponse<ResumeDocument> | undefined> {
-  showLoader();
-  try {
-    return await saveWholeDocument(
-      () => deletePara(document, EDUCATION_SECTION, paraID) ?? document,
-      dispatch,
-      TAG,
-    );
-  } finally {
-    hideLoader();
-  }
-}
+): Promise<ApiResponse<ResumeDocument> | undefined> =>
+  deleteSectionEntry(document, EDUCATION_SECTION, paraID, dispatch, TAG);

@@ -19,6 +19,7 @@ export const educationStyles = StyleSheet.create({
     fontSize: FontSize.size7,
     color: TextColor.color1,
     textTransform: 'uppercase',
+    marginBottom: xy.getY(4),
   },
   dateRow: { flexDirection: 'row', justifyContent: 'space-between' },
   monthHalf: { width: '50%' },

@@ -8,20 +8,15 @@ import type { DateKey } from '@/app/document/dates/DATE_TYPE';
 import { WrkExpDatePicker, type WrkExpDatePickerHandle } from '@/app/document/dates/WrkExpDatePicker';
 import type { WrkExpState } from '@/app/store/reducers/wrkExpReducer';
 import { automationProps } from '@/app/ui/automation/automationProps';
-import {
-  EditStatefullInputComponent,
-  type EditStatefullInputHandle,
-} from '@/app/ui/inputs/EditStatefullInputComponent';
+import type { EditStatefullInputHandle } from '@/app/ui/inputs/EditStatefullInputComponent';
 import type { FieldClickData, FieldStateReport } from '@/app/ui/inputs/fieldReports';
 import { afterSettle } from '@/app/ui/inputs/focusTimer';
 import { ShowViewWhenKeyBoardHidden } from '@/app/ui/inputs/ShowViewWhenKeyBoardHidden';
-import { IsField } from '@/app/core/keys/IsField';
-import { StatefullInputComponent } from '@/app/ui/inputs/StatefullInputComponent';
 import { AppAlert, type AppAlertHandle } from '@/app/ui/overlays/AppAlert';
 import { AppStatusBar } from '@/app/ui/widgets/AppStatusBar';
 import { BottomNextStrip } from '@/app/ui/widgets/BottomNextStrip';
 import { automationIds } from '@/resources/accessibility';
-import { FieldError } from '../entryForms/FieldError';
+import { EntryTapField, EntryTypedField, type EntryValues } from '../entryForms/EntryFields';
 import { PresentTick } from '../entryForms/PresentTick';
 import { isDateRow, workExpDateFields, type WorkExpEntry, type WorkExpTextField } from './workExpFields';
 import { workExpStyles as styles } from './styles';
@@ -42,11 +37,6 @@ export interface WorkExpComponentProps {
   alertRef: Ref<AppAlertHandle>;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-const state = (values: WrkExpState, key: string): string | undefined =>
-  text((values as unknown as Record<string, unknown>)[key]) || undefined;
-
 export function WorkExpComponent(props: WorkExpComponentProps) {
   const { entries, values, pickerRef, alertRef } = props;
   // Built once per view: the id of each field is the build time plus its place.
@@ -63,57 +53,35 @@ export function WorkExpComponent(props: WorkExpComponentProps) {
   const present = values[Keys.CHECK_BOX_STATUS] === true;
   const [[startField, endField]] = useState(workExpDateFields);
 
-  const errorOf = (entry: WorkExpTextField) => (
-    <FieldError
-      shown={state(values, entry.stateKey) === IsField.ERROR}
-      message={entry.error}
-      testID={entry.automation.testID}
-    />
-  );
+  const fields = values as unknown as EntryValues;
 
   /** A field filled elsewhere (search screen, month picker): a tap reports it to the container. */
   const tapField = (entry: WorkExpTextField, options: { style?: ViewStyle; disabled?: boolean } = {}) => (
-    <View key={entry.valueKey} style={options.style}>
-      <StatefullInputComponent
-        input_fieldType={entry.valueKey}
-        input_title={entry.title}
-        input_hint={entry.hint}
-        input_error={entry.error}
-        input_icon={entry.icon}
-        input_clickable_field
-        is_disabled={options.disabled === true}
-        input_text={text((values as unknown as Record<string, unknown>)[entry.valueKey])}
-        input_state={state(values, entry.stateKey)}
-        onClick={props.onClick}
-        clickAutomationIDs={entry.automation}
-      />
-      {errorOf(entry)}
-    </View>
+    <EntryTapField
+      key={entry.valueKey}
+      field={entry}
+      values={fields}
+      onClick={props.onClick}
+      disabled={options.disabled}
+      style={options.style}
+    />
   );
 
   const textField = (entry: WorkExpTextField, place: number) => {
     if (entry.kind === 'search') return tapField(entry);
     return (
-      <View key={entry.entry}>
-        <EditStatefullInputComponent
-          ref={typedRefs[place]}
-          input_fieldType={entry.valueKey}
-          input_title={entry.title}
-          input_hint={entry.hint}
-          input_error={entry.error}
-          input_icon={entry.icon}
-          input_text={text((values as unknown as Record<string, unknown>)[entry.valueKey])}
-          input_state={state(values, entry.stateKey)}
-          unique_ref_id={builtAt + place + 1}
-          maxLength={entry.maxLength}
-          input_returnKeyType={place === entries.length - 1 ? 'done' : 'next'}
-          input_keyboard_suggestion={entry.citySuggestions ? 'addressCity' : undefined}
-          inputFieldStateChanged={props.changeEditFieldState}
-          onSubmitEditing={() => submitted(place)}
-          {...automationProps(entry.automation)}
-        />
-        {errorOf(entry)}
-      </View>
+      <EntryTypedField
+        key={entry.entry}
+        field={entry}
+        values={fields}
+        fieldRef={typedRefs[place]}
+        uniqueRefId={builtAt + place + 1}
+        maxLength={entry.maxLength}
+        returnKeyType={place === entries.length - 1 ? 'done' : 'next'}
+        citySuggestions={entry.citySuggestions}
+        onChange={props.changeEditFieldState}
+        onSubmit={() => submitted(place)}
+      />
     );
   };
 

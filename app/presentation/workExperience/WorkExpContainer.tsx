@@ -8,7 +8,6 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AnalyticsPropertyValue as V } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
 import { AnalyticsScreenName } from '@/app/core/analyticsVocabulary/AnalyticsScreenName';
 import { RDL } from '@/app/core/config/RDL';
-import { String } from '@/app/core/config/String';
 import { useDeviceBack } from '@/app/core/hooks/deviceBackHook';
 import { Click } from '@/app/core/keys/Click';
 import { Keys } from '@/app/core/keys/Keys';
@@ -37,12 +36,13 @@ import { hasDocument } from '@/app/store/types';
 import type { FieldClickData, FieldStateReport } from '@/app/ui/inputs/fieldReports';
 import { IsField, type FieldState } from '@/app/core/keys/IsField';
 import type { AppAlertHandle } from '@/app/ui/overlays/AppAlert';
-import { hideLoader } from '@/app/ui/overlays/AppLoader';
 import { ForegroundBackground } from '@/app/ui/widgets/ForegroundBackground';
 import { automationIds } from '@/resources/accessibility';
 import { builderUsageClicked, builderUsageViewed } from '../entryForms/builderUsage';
 import { entryHeaderData } from '../entryForms/entryHeader';
+import { fieldStateUpdate } from '../entryForms/fieldStateUpdate';
 import { showSaveFailure } from '../entryForms/saveFailure';
+import { showUnsafeTextAlert } from '../entryForms/unsafeTextAlert';
 import { useExclusiveAction } from '../entryForms/useExclusiveAction';
 import { useAppHeader } from '../header/useAppHeader';
 import { checkBeforePreviewScreen, openPreviewScreen } from '../resumePreview/previewNavigation';
@@ -63,8 +63,7 @@ import { deleteWorkEntry, lastWorkParagraphId, saveWorkEntry, WORK_SECTION } fro
 const TAG = 'WorkExpContainer';
 const ids = automationIds.screens.workExp;
 const SCREEN = AnalyticsScreenName.WORK_HISTORY;
-/** The screen's own alert opens and closes a moment after it is asked to, once the loader is gone. */
-export const UNSAFE_ALERT_DELAY_MS = 300;
+export { UNSAFE_ALERT_DELAY_MS } from '../entryForms/unsafeTextAlert';
 
 type Props = StackScreenProps<ParamListBase>;
 type RouteRecord = Record<string, unknown>;
@@ -149,23 +148,10 @@ export function WorkExpContainer({ navigation, route }: Props) {
     [currentDocument],
   );
 
-  const showAlert = useCallback((show: boolean) => {
-    if (show) hideLoader();
-    setTimeout(() => {
-      if (!show) {
-        alertRef.current?.hideAppAlert();
-        return;
-      }
-      alertRef.current?.showAppAlert({
-        titleText: String.VULNERABLE_TEXT_TITLE,
-        messageText: String.VULNERABLE_TEXT_MESSAGE,
-        actionText: String.VULNERABLE_POPUP_CONFIRMBUTTON_TEXT,
-        cancelText: String.VULNERABLE_POPUP_CANCELBUTTON_TEXT,
-        // CONTINUE saves the text without what is unsafe; CANCEL leaves it as typed.
-        actionClicked: () => continueCleaned.current(true),
-      });
-    }, UNSAFE_ALERT_DELAY_MS);
-  }, []);
+  const showAlert = useCallback(
+    (show: boolean) => showUnsafeTextAlert(alertRef, show, () => continueCleaned.current(true)),
+    [],
+  );
 
   /** An emptied job is deleted; the overview, the next funnel step or resume editing follows. */
   const leaveWithoutData = useCallback(async () => {
@@ -370,14 +356,7 @@ export function WorkExpContainer({ navigation, route }: Props) {
   );
 
   const changeEditFieldState = useCallback(
-    (report: FieldStateReport) =>
-      dispatch(
-        creators.updateEditFieldsState({
-          [Keys.INPUT_FILED_TYPE]: report.input_fieldType ?? '',
-          [Keys.INPUT_STATE]: report.input_state,
-          ...(report.input_text === undefined ? {} : { [Keys.INPUT_TEXT]: report.input_text }),
-        }),
-      ),
+    (report: FieldStateReport) => dispatch(creators.updateEditFieldsState(fieldStateUpdate(report))),
     [dispatch],
   );
 
