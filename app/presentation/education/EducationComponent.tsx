@@ -22,7 +22,7 @@ import type { LanguageProficiencyRow } from '@/resources/types';
 import { EntryTapField, EntryTypedField, type EntryValues } from '../entryForms/EntryFields';
 import { FieldError } from '../entryForms/FieldError';
 import { PresentTick } from '../entryForms/PresentTick';
-import { MonthYearPicker } from '../monthYearPicker/MonthYearPicker';
+import { MonthYearPicker } from '@/app/ui/pickers/MonthYearPicker';
 import {
   isDatePair,
   type EducationBlock,

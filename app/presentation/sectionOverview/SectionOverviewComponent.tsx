@@ -8,11 +8,12 @@ import type { ActionSheetHandlers } from '@/app/ui/actionSheet/actionSheetDispat
 import type { ActionSheetOptions } from '@/app/ui/actionSheet/actionSheetOptions';
 import { isFrenchBuild } from '@/app/document/model/buildBrand';
 import {
+  DragHandle,
   keyboardMoveProps,
-  ReorderableList,
+  ReorderScrollList,
   type MoveDelta,
-  type ReorderableRowInfo,
-} from '@/app/platform/reorderableList';
+  type ReorderRenderInfo,
+} from '@/app/platform/reorderList';
 import { automationProps } from '@/app/ui/automation/automationProps';
 import { headingProps } from '@/app/ui/automation/headingProps';
 import { Clickable } from '@/app/ui/buttons/pressAreas';
@@ -22,7 +23,7 @@ import { FontAwesomeKey } from '@/app/ui/icons/FontAwesomeKey';
 import { AppStatusBar } from '@/app/ui/widgets/AppStatusBar';
 import { BottomNextStrip } from '@/app/ui/widgets/BottomNextStrip';
 import { HtmlView } from '@/app/ui/widgets/HtmlView';
-import { SummaryCardItem } from '../summaryCard/SummaryCardItem';
+import { SummaryCardItem } from '@/app/ui/containers/SummaryCardItem';
 import type { OverviewEntry } from './overviewCards';
 import type { OverviewConfig } from './overviewConfigs';
 import { overviewStyles as styles } from './styles';
@@ -79,7 +80,7 @@ export function SectionOverviewComponent(props: SectionOverviewComponentProps) {
     targets.current.get(movedKey)?.focus?.();
   }, [movedKey, list]);
 
-  const renderCard = ({ item, index, isActive, dragHandlers, move }: ReorderableRowInfo<OverviewEntry>) => {
+  const renderCard = ({ item, index, isActive, dragHandleProps, move }: ReorderRenderInfo<OverviewEntry>) => {
     const place = index + 1;
     const moveFromKeyboard = (delta: MoveDelta) => {
       setMovedKey(item.key);
@@ -90,8 +91,8 @@ export function SectionOverviewComponent(props: SectionOverviewComponentProps) {
       else if (event.nativeEvent.actionName === 'moveDown') move(1);
     };
     const accessory = moveSectionEnabled ? (
-      <View
-        {...dragHandlers}
+      <DragHandle
+        handle={dragHandleProps}
         style={styles.dragHandle}
         {...automationProps(ids.summary_list_item_drag_action.get(place))}
       >
@@ -100,7 +101,7 @@ export function SectionOverviewComponent(props: SectionOverviewComponentProps) {
           color={IconColor.color4}
           size={18}
         />
-      </View>
+      </DragHandle>
     ) : (
       componet(
         FontAwesomeKey.ellipsis_v,
@@ -161,12 +162,12 @@ export function SectionOverviewComponent(props: SectionOverviewComponentProps) {
           >
             {config.heading()}
           </Text>
-          <ReorderableList
+          <ReorderScrollList
             data={list}
             keyExtractor={(entry) => entry.key}
             renderItem={renderCard}
             onDragEnd={props.onDragEnd}
-            rowSpacing={styles.rowSpacing.height}
+            gap={styles.rowSpacing.height}
             style={styles.list}
             contentContainerStyle={styles.listContent}
             ListFooterComponent={addRow}

@@ -6,7 +6,7 @@ import { fullMonthNames } from '@/app/document/dates/monthNames';
 import { yearData } from '@/app/document/dates/yearData';
 import { Resources } from '@/app/core/config/Resources';
 import { MonthYearPicker } from '../MonthYearPicker';
-import { startingRow } from '../pickerRows';
+import { pickerRows, startingRow } from '../pickerRows';
 
 const row = (n: number) => `month_year_list_item_btn_testID_${n}`;
 
@@ -33,10 +33,12 @@ describe('the month and year picker', () => {
     const years = yearData(now);
     expect(years).toHaveLength(76);
     expect([years[0], years[years.length - 1]]).toEqual(['2034', '1959']);
-    expect(startingRow(years, '', now)).toBe(11);
-    expect(startingRow(years, '2000', now)).toBe(35);
-    expect(startingRow(fullMonthNames(), '', now)).toBe(0);
-    expect(startingRow(fullMonthNames(), 'March', now)).toBe(3);
+    const yearRows = pickerRows(years, false);
+    const monthRows = pickerRows(fullMonthNames(), false);
+    expect(startingRow(yearRows, '', 2024)).toBe(11);
+    expect(startingRow(yearRows, '2000', 2024)).toBe(35);
+    expect(startingRow(monthRows, '', 2024)).toBe(0);
+    expect(startingRow(monthRows, 'March', 2024)).toBe(3);
   });
 
   it('lists "Select" first and hands it on as the clearing of the field', () => {
@@ -60,7 +62,7 @@ describe('the month and year picker', () => {
 
   it('reports nothing but a close for a tap above the sheet', () => {
     const { onItemClick, closePicker } = renderPicker(fullMonthNames());
-    fireEvent.press(screen.getByTestId('month_year_picker_close'));
+    fireEvent.press(screen.getByTestId('month_year_picker_outside'));
     expect(closePicker).toHaveBeenCalledTimes(1);
     expect(onItemClick).not.toHaveBeenCalled();
   });
