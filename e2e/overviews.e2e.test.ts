@@ -23,6 +23,9 @@ const work = {
 };
 const school = {
   card: (n: number) => `educationSummary_list_item_btn_testID_${n}`,
+  more: (n: number) => `educationSummary_list_item_more_btn_testID_${n}`,
+  drag: (n: number) => `educationSummary_list_item_drag_btn_testID_${n}`,
+  done: 'educationSummary_header_right_action_testID',
   add: 'educationSummary_add_new_action_testID',
   next: 'educationSummary_submit_action_testID',
 };
@@ -76,14 +79,27 @@ const para = (fields: Record<string, string>, index = 1) => ({
   docDatas: Object.entries(fields).map(([fieldCD, charValue]) => ({ fieldCD, charValue })),
 });
 
-/** A guest whose resume holds a heading, a summary and these jobs. */
-async function guestWithJobs(page: Page, jobs: Record<string, string>[]): Promise<Guest> {
+/** A guest whose resume holds a heading, a summary, these jobs and these schools. */
+async function guestWithJobs(
+  page: Page,
+  jobs: Record<string, string>[],
+  schools: Record<string, string>[] = [],
+): Promise<Guest> {
   await page.waitForFunction(() => globalThis.__appTestHooks?.screens !== undefined, undefined, START);
   const sections = [
     { sectionTypeCD: 'NAME', index: 1, paragraphs: [para({ FNAM: 'Ann', LNAM: 'Lee' })] },
     { sectionTypeCD: 'CNTC', index: 2, paragraphs: [para({ EMAI: 'ann@example.com', CITY: 'York' })] },
     { sectionTypeCD: 'EXPR', index: 3, paragraphs: jobs.map((job, place) => para(job, place + 1)) },
     { sectionTypeCD: 'SUMM', index: 4, paragraphs: [para({ FRFM: '<p>Calm under pressure.</p>' })] },
+    ...(schools.length === 0
+      ? []
+      : [
+          {
+            sectionTypeCD: 'EDUC',
+            index: 5,
+            paragraphs: schools.map((entry, place) => para(entry, place + 1)),
+          },
+        ]),
   ];
   const guest = await page.evaluate(async (body) => {
     const hooks = globalThis.__appTestHooks!;
@@ -502,6 +518,80 @@ describe.each(BRANDS)('the overviews and the education form in the $brand build'
     const [saved] = section(await serverDocument(page, guest), 'EDUC')!.paragraphs.map(fieldsOf);
     const month = brand.startMonth === 'May' ? '05' : '09';
     expect(saved[brand.startCode]).toBe(`${month}/2018`);
+    expect(errors).toEqual([]);
+  });
+});
+
+const SCHOOLS: Record<string, string>[] = [
+  { SCHO: 'Hill School', DGRE: 'Diploma', STUY: 'Music', GRST: '09/2004', GRED: '06/2006', XTRA: 'kept' },
+  { SCHO: 'Bay College', DGRE: 'Certificate', STUY: 'Cooking', GRYR: '06/2008' },
+  { SCHO: 'Moor University', DGRE: 'Degree', STUY: 'History', GRST: '09/2008', GRED: '06/2011' },
+];
+
+describe.each([
+  // The UK build is the default web root.
+  { brand: 'uk', webRoot: (): string | undefined => undefined, beforeEducation: 'EXPR' },
+  ...BRANDS,
+])('one job and three schools in the $brand build', (brand) => {
+  it('shows the one card without moves, three schools in move mode, and saves a school moved by the keyboard', async () => {
+    app = await launchApp({ webRoot: brand.webRoot() });
+    const { page } = app;
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const guest = await guestWithJobs(page, JOBS.slice(0, 1), SCHOOLS);
+    const before = await serverDocument(page, guest);
+
+    await page.evaluate(() => globalThis.__appTestHooks!.screens!.navigateToNext('CNTC'));
+    await shown(page, work.card(1)).waitFor(START);
+    await screenshot(page, `overview-${brand.brand}-work-one`);
+    // The sheet of a single entry has no move.
+    await shown(page, work.more(1)).click();
+    await settled(page, 'delete_action_testID');
+    expect(await shown(page, 'move_section_action_testID').count()).toBe(0);
+    await shown(page, 'cancel_action_testID').click();
+
+    await page.evaluate(
+      (step) => globalThis.__appTestHooks!.screens!.navigateToNext(step),
+      brand.beforeEducation,
+    );
+    await shown(page, school.card(3)).waitFor(START);
+    expect(await cardTitles(page, school.card, 3)).toEqual([
+      'Diploma | Music',
+      'Certificate | Cooking',
+      'Degree | History',
+    ]);
+    await screenshot(page, `overview-${brand.brand}-education-three`);
+    await shown(page, school.more(1)).click();
+    await settled(page, 'move_section_action_testID');
+    await shown(page, 'move_section_action_testID').click();
+    await shown(page, school.drag(3)).waitFor(START);
+    await screenshot(page, `overview-${brand.brand}-education-move-mode`);
+    await expectNoSeriousA11yViolations(page, `${brand.brand} education overview in move mode`);
+
+    // The university is moved to the top, one place at a time.
+    await shown(page, school.card(3)).focus();
+    await page.keyboard.press('ArrowUp');
+    await page.waitForFunction(
+      (id) => document.querySelector(`[data-testid="${id}"]`)?.textContent?.startsWith('Degree'),
+      school.card(2),
+    );
+    await page.keyboard.press('ArrowUp');
+    await page.waitForFunction(
+      (id) => document.querySelector(`[data-testid="${id}"]`)?.textContent?.startsWith('Degree'),
+      school.card(1),
+    );
+    await shown(page, school.done).click();
+    await shown(page, school.more(1)).waitFor(START);
+
+    const after = await serverDocument(page, guest);
+    const [hill, bay, moor] = section(before, 'EDUC')!.paragraphs;
+    expect(section(after, 'EDUC')!.paragraphs.map((paragraph) => [paragraph.id, paragraph.index])).toEqual([
+      [moor.id, 1],
+      [hill.id, 2],
+      [bay.id, 3],
+    ]);
+    expect(section(after, 'EDUC')!.paragraphs.map(fieldsOf)).toEqual([moor, hill, bay].map(fieldsOf));
+    expect(rest(after, ['EDUC'])).toEqual(rest(before, ['EDUC']));
     expect(errors).toEqual([]);
   });
 });
