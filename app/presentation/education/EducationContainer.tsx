@@ -2,13 +2,12 @@
 // its description editor; an emptied entry is deleted instead and the funnel moves on.
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AnalyticsPropertyValue as V } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
 import { AnalyticsScreenName } from '@/app/core/analyticsVocabulary/AnalyticsScreenName';
 import { String } from '@/app/core/config/String';
-import { useDeviceBack } from '@/app/core/hooks/deviceBackHook';
 import { Click } from '@/app/core/keys/Click';
 import { Keys } from '@/app/core/keys/Keys';
 import { navigateBack, navigateToNext } from '@/app/presentation/navigation/funnelNavigation';
@@ -40,12 +39,9 @@ import { ForegroundBackground } from '@/app/ui/widgets/ForegroundBackground';
 import { automationIds } from '@/resources/accessibility';
 import type { LanguageProficiencyRow } from '@/resources/types';
 import { builderUsageClicked, builderUsageViewed } from '../entryForms/builderUsage';
-import { entryHeaderData } from '../entryForms/entryHeader';
 import { fieldStateUpdate } from '../entryForms/fieldStateUpdate';
 import { showSaveFailure } from '../entryForms/saveFailure';
-import { showUnsafeTextAlert } from '../entryForms/unsafeTextAlert';
-import { useExclusiveAction } from '../entryForms/useExclusiveAction';
-import { useAppHeader } from '../header/useAppHeader';
+import { useEntryFormActions, useEntryFormClicks } from '../entryForms/useEntryFormClicks';
 import { checkBeforePreviewScreen, openPreviewScreen } from '../resumePreview/previewNavigation';
 import { performAction } from '../workExperience/performAction';
 import { EducationComponent, type EducationPicker } from './EducationComponent';
@@ -108,8 +104,8 @@ export function EducationContainer({ navigation, route }: Props) {
   const [picker, setPicker] = useState<EducationPicker | undefined>(undefined);
   const paraID = useRef('');
   const alertRef = useRef<AppAlertHandle>(null);
-  const exclusive = useExclusiveAction();
-  const continueCleaned = useRef((_clean: boolean): void => undefined);
+  const clicks = useEntryFormClicks(navigation, initialParams, ids, alertRef);
+  const { showAlert } = clicks;
 
   const slice = useCallback(() => store.getState().education, [store]);
   const currentDocument = useCallback((): ResumeDocument | undefined => {
@@ -174,11 +170,6 @@ export function EducationContainer({ navigation, route }: Props) {
     const document = currentDocument();
     if (document) await deleteEducationEntry(document, paraID.current, dispatch);
   }, [currentDocument, dispatch]);
-
-  const showAlert = useCallback(
-    (show: boolean) => showUnsafeTextAlert(alertRef, show, () => continueCleaned.current(true)),
-    [],
-  );
 
   /** An emptied entry is deleted; the overview, the next funnel step or resume editing follows. */
   const leaveWithoutData = useCallback(async () => {
@@ -278,32 +269,7 @@ export function EducationContainer({ navigation, route }: Props) {
     await openPreviewScreen(saving, SCREEN);
   }, [fieldMap, perfromNextAction, slice, updateDocument]);
 
-  const viewCallBackHandler = useCallback(
-    (clickId: string, _data?: unknown, clean = false) =>
-      exclusive(async () => {
-        if (clickId === Click.NEXT_PAGE) await next(clean);
-        else if (clickId === Click.PREVIOUS_PAGE) await back();
-        else if (clickId === Click.HEADER_RIGHT_CLICK) await onPreviewPress();
-      }),
-    [back, exclusive, next, onPreviewPress],
-  );
-  useEffect(() => {
-    continueCleaned.current = (clean: boolean) =>
-      void viewCallBackHandler(Click.NEXT_PAGE, undefined, clean).then(() => showAlert(false));
-  });
-
-  const onBackPress = useCallback((): boolean => {
-    void viewCallBackHandler(Click.PREVIOUS_PAGE);
-    return true;
-  }, [viewCallBackHandler]);
-  useDeviceBack(onBackPress);
-
-  const header = useMemo(() => entryHeaderData(initialParams, ids), [initialParams]);
-  const onHeaderClick = useCallback(
-    (clickId: string) => void viewCallBackHandler(clickId),
-    [viewCallBackHandler],
-  );
-  useAppHeader(navigation, onHeaderClick, header);
+  useEntryFormActions(clicks, { next, back, preview: onPreviewPress });
 
   const checkboxClick = useCallback(
     (ticked: boolean) => {
@@ -387,10 +353,7 @@ export function EducationContainer({ navigation, route }: Props) {
     [dispatch],
   );
 
-  const performNextAction = useCallback(
-    () => void viewCallBackHandler(Click.NEXT_PAGE),
-    [viewCallBackHandler],
-  );
+  const performNextAction = useCallback(() => clicks.click(Click.NEXT_PAGE), [clicks]);
 
   return (
     <>
