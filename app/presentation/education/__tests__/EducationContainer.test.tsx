@@ -1,13 +1,10 @@
 // The education form with the document save held by the test and the moves recorded.
 import '@/app/ui/__tests__/iconFontsLoaded';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigateToNext } from '@/app/presentation/navigation/funnelNavigation';
 import { NavigationService } from '@/app/core/navigation/NavigationService';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
-import { createAppStore } from '@/app/store/createAppStore';
-import { updateDocument } from '@/app/store/creators/documentCreators';
-import { fakeServices } from '@/app/store/__tests__/support/fakeServices';
+import { documentWith, paragraph, renderSectionScreen } from '../../__tests__/support/sectionScreens';
 import { EducationContainer } from '../EducationContainer';
 
 jest.mock('@/app/analytics/events/eventHappend', () => ({ eventHappend: jest.fn(async () => undefined) }));
@@ -34,23 +31,7 @@ const ids = {
   endYear: 'education_graduation_end_date_year_input_testID',
   tick: 'education_present_checkbox_testID',
 };
-const stored = (fields: Record<string, string>) =>
-  ({
-    id: 'doc-1',
-    sections: [
-      {
-        id: 's-1',
-        sectionTypeCD: 'EDUC',
-        paragraphs: [
-          {
-            id: 'p-1',
-            index: 1,
-            docDatas: Object.entries(fields).map(([fieldCD, charValue]) => ({ fieldCD, charValue })),
-          },
-        ],
-      },
-    ],
-  }) as ResumeDocument;
+const stored = (fields: Record<string, string>) => documentWith('EDUC', [paragraph('p-1', 1, fields)]);
 const LEEDS = {
   SCHO: 'Leeds',
   DGRE: 'BSc Nursing',
@@ -62,20 +43,11 @@ const LEEDS = {
 };
 
 function renderForm(document: ResumeDocument, params: Record<string, unknown> = {}) {
-  const store = createAppStore(fakeServices());
-  store.dispatch(updateDocument(document));
-  const navigation = {
-    setOptions: jest.fn<void, [unknown]>(),
-    addListener: jest.fn(() => () => undefined),
-    pop: jest.fn(),
-  };
-  render(
-    <Provider store={store}>
-      <EducationContainer
-        navigation={navigation as never}
-        route={{ key: 'r', name: 'educationForm', params: { current_screen: 'EDUC', ...params } }}
-      />
-    </Provider>,
+  const { store } = renderSectionScreen(
+    EducationContainer,
+    { name: 'educationForm', step: 'EDUC' },
+    document,
+    params,
   );
   const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
   return {

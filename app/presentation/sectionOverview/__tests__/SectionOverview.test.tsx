@@ -2,13 +2,11 @@
 import '@/app/ui/__tests__/iconFontsLoaded';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 import { navigateToNext } from '@/app/presentation/navigation/funnelNavigation';
 import { NavigationService } from '@/app/core/navigation/NavigationService';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
-import { createAppStore } from '@/app/store/createAppStore';
 import { updateDocument } from '@/app/store/creators/documentCreators';
-import { fakeServices } from '@/app/store/__tests__/support/fakeServices';
+import { paragraph, renderSectionScreen } from '../../__tests__/support/sectionScreens';
 import { EducationSummaryContainer, WorkSummaryContainer } from '..';
 
 jest.mock('@/app/analytics/events/eventHappend', () => ({ eventHappend: jest.fn(async () => undefined) }));
@@ -25,11 +23,6 @@ jest.mock('@/app/document/usecases/UpdateDocumentUseCase', () => ({
 }));
 
 type Code = 'EXPR' | 'EDUC';
-const paragraph = (id: string, index: number, fields: Record<string, string>) => ({
-  id,
-  index,
-  docDatas: Object.entries(fields).map(([fieldCD, charValue]) => ({ fieldCD, charValue })),
-});
 const jobs = [
   paragraph('p1', 1, { JTIT: 'Chef', COMP: 'The Old Inn', JSTD: '07 2014', EDDT: 'Current' }),
   paragraph('p2', 2, { JTIT: 'Cook', COMP: 'Bistro Nine', KWRD: 'kept' }),
@@ -53,21 +46,12 @@ const SCREENS = {
 } as const;
 
 function renderOverview(code: Code, document: ResumeDocument, params: Record<string, unknown> = {}) {
-  const store = createAppStore(fakeServices());
-  store.dispatch(updateDocument(document));
   const { Screen, ids } = SCREENS[code];
-  const navigation = {
-    setOptions: jest.fn<void, [unknown]>(),
-    addListener: jest.fn(() => () => undefined),
-    pop: jest.fn(),
-  };
-  const view = render(
-    <Provider store={store}>
-      <Screen
-        navigation={navigation as never}
-        route={{ key: 'r', name: code, params: { current_screen: code, ...params } }}
-      />
-    </Provider>,
+  const { store, navigation, view } = renderSectionScreen(
+    Screen,
+    { name: code, step: code },
+    document,
+    params,
   );
   // The sheet reports a press once it has slid away.
   const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
