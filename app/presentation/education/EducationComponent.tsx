@@ -2,24 +2,20 @@
 // month and year pairs with the in-progress tick), the Continue strip and the month and year picker.
 // It reports every action to the container and holds no values of its own.
 import { createRef, useState, type Ref } from 'react';
-import { Keyboard, ScrollView, Text, View, type ViewStyle } from 'react-native';
+import { Keyboard, Text, View, type ViewStyle } from 'react-native';
 import { String } from '@/app/core/config/String';
 import { Keys } from '@/app/core/keys/Keys';
 import type { EducationState } from '@/app/store/reducers/educationReducer';
-import { automationProps } from '@/app/ui/automation/automationProps';
-import { headingProps } from '@/app/ui/automation/headingProps';
 import type { EditStatefullInputHandle } from '@/app/ui/inputs/EditStatefullInputComponent';
 import type { FieldClickData, FieldStateReport } from '@/app/ui/inputs/fieldReports';
 import { afterSettle } from '@/app/ui/inputs/focusTimer';
 import { IsField } from '@/app/core/keys/IsField';
-import { ShowViewWhenKeyBoardHidden } from '@/app/ui/inputs/ShowViewWhenKeyBoardHidden';
-import { AppAlert, type AppAlertHandle } from '@/app/ui/overlays/AppAlert';
+import type { AppAlertHandle } from '@/app/ui/overlays/AppAlert';
 import { FontAwesomeKey } from '@/app/ui/icons/FontAwesomeKey';
-import { AppStatusBar } from '@/app/ui/widgets/AppStatusBar';
-import { BottomNextStrip } from '@/app/ui/widgets/BottomNextStrip';
 import { automationIds } from '@/resources/accessibility';
 import type { LanguageProficiencyRow } from '@/resources/types';
 import { EntryTapField, EntryTypedField, type EntryValues } from '../entryForms/EntryFields';
+import { EntryFormPage } from '../entryForms/EntryFormPage';
 import { FieldError } from '../entryForms/FieldError';
 import { PresentTick } from '../entryForms/PresentTick';
 import { MonthYearPicker } from '@/app/ui/pickers/MonthYearPicker';
@@ -133,51 +129,30 @@ export function EducationComponent(props: EducationComponentProps) {
   };
 
   return (
-    <View style={styles.screen}>
-      <AppStatusBar />
-      <BottomNextStrip
-        buttonText={String.CONTINUE}
-        performNextAction={props.performNextAction}
-        buttonTestID={ids.education_submit_action.testID}
-      >
-        <ScrollView
-          style={styles.scroll}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-        >
-          <Text style={styles.heading} {...headingProps()} {...automationProps(ids.heading_text)}>
-            {String.EDUCATION_HEADING}
-          </Text>
-          <Text style={styles.subHeading} {...automationProps(ids.sub_heading_text)}>
-            {String.EDUCATION_SUB_HEADING}
-          </Text>
-          {blocks.map((block, place) => (isDatePair(block) ? datePair(block) : textBlock(block, place)))}
-          <ShowViewWhenKeyBoardHidden>
-            <View style={styles.bottomSpace} />
-          </ShowViewWhenKeyBoardHidden>
-        </ScrollView>
-      </BottomNextStrip>
-      {picker && (
-        <MonthYearPicker
-          title={picker.title}
-          ttcArray={picker.items}
-          selectedVal={picker.selectedVal}
-          onItemClick={props.getPickerData}
-          closePicker={props.closePicker}
-          titleTextAutomationIDs={ids.picker_title_text}
-          expandBtnAutomationIDs={ids.picker_expand_action}
-          listAutomationIDs={ids.month_year_list}
-          listItemAutomationIDCreator={(position) => ids.month_year_list_item_action.get(position)}
-        />
-      )}
-      <AppAlert
-        ref={alertRef}
-        titleAutomationIDs={ids.vulnerable_title_text}
-        msgAutomationIDs={ids.vulnerable_alert_text}
-        submitAutomationIDs={ids.vulnerable_submit_action}
-        cancelAutomationIDs={ids.vulnerable_cancel_action}
-      />
-    </View>
+    <EntryFormPage
+      heading={String.EDUCATION_HEADING}
+      subHeading={String.EDUCATION_SUB_HEADING}
+      ids={ids}
+      submitTestID={ids.education_submit_action.testID}
+      performNextAction={props.performNextAction}
+      alertRef={alertRef}
+      overlays={
+        picker && (
+          <MonthYearPicker
+            title={picker.title}
+            ttcArray={picker.items}
+            selectedVal={picker.selectedVal}
+            onItemClick={props.getPickerData}
+            closePicker={props.closePicker}
+            titleTextAutomationIDs={ids.picker_title_text}
+            expandBtnAutomationIDs={ids.picker_expand_action}
+            listAutomationIDs={ids.month_year_list}
+            listItemAutomationIDCreator={(position) => ids.month_year_list_item_action.get(position)}
+          />
+        )
+      }
+    >
+      {blocks.map((block, place) => (isDatePair(block) ? datePair(block) : textBlock(block, place)))}
+    </EntryFormPage>
   );
 }

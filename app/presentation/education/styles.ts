@@ -1,18 +1,11 @@
-// Layout of the education form: the work form's frame and headings, and the month and year pairs.
+// Layout of the education form's month and year pairs; the frame is the entry forms' own.
 import { StyleSheet } from 'react-native';
 import { TextColor } from '@/app/ui/colors/ColorGroups';
 import { FontSize } from '@/app/ui/fonts/FontSize';
 import { FontType } from '@/app/ui/fonts/FontType';
 import { xy } from '@/app/ui/scale/XYRatio';
-import { workExpStyles } from '../workExperience/styles';
 
 export const educationStyles = StyleSheet.create({
-  screen: workExpStyles.screen,
-  scroll: workExpStyles.scroll,
-  content: workExpStyles.content,
-  heading: workExpStyles.heading,
-  subHeading: workExpStyles.subHeading,
-  bottomSpace: workExpStyles.bottomSpace,
   datePair: { marginTop: xy.getY(16) },
   caption: {
     fontFamily: FontType.type2,

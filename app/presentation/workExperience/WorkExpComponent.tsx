@@ -1,22 +1,19 @@
 // The work form's view: heading, the brand's fields in order, the date row with the "Present" tick,
 // and the Continue strip. It reports every action to the container and holds no values of its own.
 import { createRef, useState, type Ref } from 'react';
-import { Keyboard, ScrollView, Text, View, type ViewStyle } from 'react-native';
+import { Keyboard, View, type ViewStyle } from 'react-native';
 import { String } from '@/app/core/config/String';
 import { Keys } from '@/app/core/keys/Keys';
 import type { DateKey } from '@/app/document/dates/DATE_TYPE';
 import { WrkExpDatePicker, type WrkExpDatePickerHandle } from '@/app/document/dates/WrkExpDatePicker';
 import type { WrkExpState } from '@/app/store/reducers/wrkExpReducer';
-import { automationProps } from '@/app/ui/automation/automationProps';
 import type { EditStatefullInputHandle } from '@/app/ui/inputs/EditStatefullInputComponent';
 import type { FieldClickData, FieldStateReport } from '@/app/ui/inputs/fieldReports';
 import { afterSettle } from '@/app/ui/inputs/focusTimer';
-import { ShowViewWhenKeyBoardHidden } from '@/app/ui/inputs/ShowViewWhenKeyBoardHidden';
-import { AppAlert, type AppAlertHandle } from '@/app/ui/overlays/AppAlert';
-import { AppStatusBar } from '@/app/ui/widgets/AppStatusBar';
-import { BottomNextStrip } from '@/app/ui/widgets/BottomNextStrip';
+import type { AppAlertHandle } from '@/app/ui/overlays/AppAlert';
 import { automationIds } from '@/resources/accessibility';
 import { EntryTapField, EntryTypedField, type EntryValues } from '../entryForms/EntryFields';
+import { EntryFormPage } from '../entryForms/EntryFormPage';
 import { PresentTick } from '../entryForms/PresentTick';
 import { isDateRow, workExpDateFields, type WorkExpEntry, type WorkExpTextField } from './workExpFields';
 import { workExpStyles as styles } from './styles';
@@ -101,40 +98,16 @@ export function WorkExpComponent(props: WorkExpComponentProps) {
   );
 
   return (
-    <View style={styles.screen}>
-      <AppStatusBar />
-      <BottomNextStrip
-        buttonText={String.CONTINUE}
-        performNextAction={props.performNextAction}
-        buttonTestID={ids.workExp_submit_action.testID}
-        buttonAccessibilityLabel={ids.workExp_submit_action.accessibilityLabel}
-      >
-        <ScrollView
-          style={styles.scroll}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-        >
-          <Text style={styles.heading} {...automationProps(ids.heading_text)}>
-            {String.WORK_EXP_HEADING}
-          </Text>
-          <Text style={styles.subHeading} {...automationProps(ids.sub_heading_text)}>
-            {String.WORK_EXP_SUB_HEADING}
-          </Text>
-          {entries.map((entry, place) => (isDateRow(entry) ? dateRow() : textField(entry, place)))}
-          <ShowViewWhenKeyBoardHidden>
-            <View style={styles.bottomSpace} />
-          </ShowViewWhenKeyBoardHidden>
-        </ScrollView>
-      </BottomNextStrip>
-      <WrkExpDatePicker ref={pickerRef} onPicked={props.onPicked} testID="workExp_date_picker" />
-      <AppAlert
-        ref={alertRef}
-        titleAutomationIDs={ids.vulnerable_title_text}
-        msgAutomationIDs={ids.vulnerable_alert_text}
-        submitAutomationIDs={ids.vulnerable_submit_action}
-        cancelAutomationIDs={ids.vulnerable_cancel_action}
-      />
-    </View>
+    <EntryFormPage
+      heading={String.WORK_EXP_HEADING}
+      subHeading={String.WORK_EXP_SUB_HEADING}
+      ids={ids}
+      submitTestID={ids.workExp_submit_action.testID}
+      performNextAction={props.performNextAction}
+      alertRef={alertRef}
+      overlays={<WrkExpDatePicker ref={pickerRef} onPicked={props.onPicked} testID="workExp_date_picker" />}
+    >
+      {entries.map((entry, place) => (isDateRow(entry) ? dateRow() : textField(entry, place)))}
+    </EntryFormPage>
   );
 }
