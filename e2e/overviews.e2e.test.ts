@@ -1,7 +1,6 @@
 // The work-history and education overviews and the education form in the web build against the
 // local server: cards, the action sheet, a new order by drag and by the keyboard's move, delete,
 // and two schools added through the form, the month and year picker and the description editor.
-// The search screen is another part's: the tests hand back what it would and close it.
 import type { Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './accessibility';
 import { brandWebRoot, launchApp, screenshot, type LaunchedApp } from './harness';
@@ -221,20 +220,18 @@ async function settled(page: Page, testId: string): Promise<void> {
   );
 }
 
-/** What the search screen does with a chosen school: its revert action, then it closes. */
+/** The search screen opened by the school field: the name typed there and taken with the keyboard's Done key. */
 async function chooseSchool(page: Page, name: string): Promise<void> {
   await shown(page, form.school).click();
-  await shown(page, 'placeholder_searching').waitFor(START);
+  await shown(page, 'search_keyword_input_testID').waitFor(START);
   const params = await page.evaluate(() => {
     const route = globalThis.__appTestHooks!.screens!.currentRouteParams();
     return { type: route?.searchingfieldType, from: route?.searchingFrom };
   });
   expect(params).toEqual({ type: 'Schools', from: 'EDUCATION' });
-  await page.evaluate((title) => {
-    const screens = globalThis.__appTestHooks!.screens!;
-    screens.dispatch({ type: 'revert_educ_data_back', payload: { from: 'Schools', title } });
-    screens.goBack();
-  }, name);
+  const search = shown(page, 'search_keyword_input_testID');
+  await search.fill(name);
+  await search.press('Enter');
   await shown(page, form.next).waitFor(START);
 }
 
@@ -354,7 +351,7 @@ describe('the overviews and the education form (UK build)', () => {
 
     // Continue leads on to the education tips, stepped over: the empty education opens its form.
     await shown(page, work.next).click();
-    await shown(page, 'placeholder_tips').waitFor(START);
+    await shown(page, 'tip_screen').waitFor(START);
     await page.evaluate(() => globalThis.__appTestHooks!.screens!.navigateToNext('EXPR'));
     await shown(page, form.next).waitFor(START);
     await screenshot(page, 'education-uk-form-empty');
