@@ -320,9 +320,9 @@ describe('the US funnel start', () => {
     const order = await page.evaluate(() => globalThis.__appHooks!.getDocumentSections());
     expect(order.slice(0, 4)).toEqual(['templateSelect', 'CNTC', 'EDUC', 'EXPR']);
     expect(order).not.toContain('studentEducation');
-    // The contact step is not built: go on from it as it would.
+    // The contact step is stepped over: go on from it as it would.
     await page.evaluate(() => globalThis.__appHooks!.navigateToNext('CNTC'));
-    await page.getByTestId('placeholder_educationForm').waitFor(START);
+    await page.getByTestId('education_submit_action_testID').last().waitFor(START);
 
     await openInFunnel(page, 'chooseAdditionalSec');
     await page.getByTestId('chooseExtraSections_screen').last().waitFor(START);

@@ -39,11 +39,13 @@ export const WorkExpContainer = () =>
   import('../workExperience/WorkExpContainer').then((m) => m.WorkExpContainer);
 export const WorkExpEditorComponent = () =>
   import('../descriptionEditor').then((m) => m.WorkExpEditorComponent);
-export const EducationContainer = placeholder('EducationContainer');
+export const EducationContainer = () =>
+  import('../education/EducationContainer').then((m) => m.EducationContainer);
 export const EducationEditorComponent = () =>
   import('../descriptionEditor').then((m) => m.EducationEditorComponent);
-export const WorkSummaryContainer = placeholder('WorkSummaryContainer');
-export const EducationSummaryContainer = placeholder('EducationSummaryContainer');
+export const WorkSummaryContainer = () => import('../sectionOverview').then((m) => m.WorkSummaryContainer);
+export const EducationSummaryContainer = () =>
+  import('../sectionOverview').then((m) => m.EducationSummaryContainer);
 
 // Text sections
 export const SkillComponent = () => import('../textSections').then((m) => m.SkillComponent);

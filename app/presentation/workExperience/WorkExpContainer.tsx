@@ -14,7 +14,7 @@ import { navigateBack, navigateToNext } from '@/app/presentation/navigation/funn
 import { NavigationService } from '@/app/core/navigation/NavigationService';
 import { ScreenName } from '@/app/core/navigation/ScreenName';
 import { apiError, type ApiResponse } from '@/app/data/api/ApiResponse';
-import { UserStage } from '@/app/data/usecases/UpdateStageUserUsercase';
+import { UpdateStageUserUsercase, UserStage } from '@/app/data/usecases/UpdateStageUserUsercase';
 import { DATE_TYPE, type DateKey } from '@/app/document/dates/DATE_TYPE';
 import { getMonthAndYear } from '@/app/document/dates/workDates';
 import type { WrkExpDatePickerHandle } from '@/app/document/dates/WrkExpDatePicker';
@@ -34,14 +34,13 @@ import type { RootState } from '@/app/store/reducers/rootReducer';
 import { hasDocument } from '@/app/store/types';
 import type { FieldClickData, FieldStateReport } from '@/app/ui/inputs/fieldReports';
 import { IsField, type FieldState } from '@/app/core/keys/IsField';
+import type { AppAlertHandle } from '@/app/ui/overlays/AppAlert';
 import { ForegroundBackground } from '@/app/ui/widgets/ForegroundBackground';
 import { automationIds } from '@/resources/accessibility';
 import { builderUsageClicked, builderUsageViewed } from '../entryForms/builderUsage';
+import { fieldStateUpdate } from '../entryForms/fieldStateUpdate';
 import { showSaveFailure } from '../entryForms/saveFailure';
-import { useUnsafeTextAlert } from '../entryForms/unsafeTextAlert';
-import { useEntryActions } from '../entryForms/useEntryActions';
-import { useExclusiveAction } from '../entryForms/useExclusiveAction';
-import { reportUserStage } from '../entryForms/userStage';
+import { useEntryFormActions, useEntryFormClicks } from '../entryForms/useEntryFormClicks';
 import { checkBeforePreviewScreen, openPreviewScreen } from '../resumePreview/previewNavigation';
 import { performAction } from './performAction';
 import { WorkExpComponent } from './WorkExpComponent';
@@ -60,12 +59,16 @@ import { deleteWorkEntry, lastWorkParagraphId, saveWorkEntry, WORK_SECTION } fro
 const TAG = 'WorkExpContainer';
 const ids = automationIds.screens.workExp;
 const SCREEN = AnalyticsScreenName.WORK_HISTORY;
+export { UNSAFE_ALERT_DELAY_MS } from '../entryForms/unsafeTextAlert';
 
 type Props = StackScreenProps<ParamListBase>;
 type RouteRecord = Record<string, unknown>;
 
 export function experienceUpdateStageUser(): void {
-  reportUserStage(UserStage.Experience, TAG);
+  new UpdateStageUserUsercase()
+    .executeUseCase({ userStageID: UserStage.Experience })
+    .then((answer) => logger.debug(TAG, 'experience stage reported', answer))
+    .catch((failure: unknown) => logger.debug(TAG, 'experience stage not reported', failure));
 }
 
 const isBlank = (value: unknown): boolean => typeof value !== 'string' || value.trim() === '';
@@ -81,10 +84,9 @@ export function WorkExpContainer({ navigation, route }: Props) {
   const [entries] = useState(() => workExpEntries());
   const paraID = useRef('');
   const pickerRef = useRef<WrkExpDatePickerHandle>(null);
-  const exclusive = useExclusiveAction();
-  // CONTINUE of the unsafe-text alert runs NEXT again, with the cleaning flag.
-  const continueCleaned = useRef((_clean: boolean): void => undefined);
-  const { alertRef, showAlert } = useUnsafeTextAlert(() => continueCleaned.current(true));
+  const alertRef = useRef<AppAlertHandle>(null);
+  const clicks = useEntryFormClicks(navigation, initialParams, ids, alertRef);
+  const { showAlert } = clicks;
 
   const slice = useCallback(() => store.getState().wrkExp, [store]);
   const currentDocument = useCallback((): ResumeDocument | undefined => {
@@ -234,22 +236,7 @@ export function WorkExpContainer({ navigation, route }: Props) {
     await openPreviewScreen(saving, SCREEN);
   }, [perfromNextAction, slice, updateDocument]);
 
-  const viewCallBackHandler = useCallback(
-    (clickId: string, _data?: unknown, clean = false) =>
-      exclusive(async () => {
-        if (clickId === Click.NEXT_PAGE) await next(clean);
-        else if (clickId === Click.PREVIOUS_PAGE) await back();
-        else if (clickId === Click.HEADER_RIGHT_CLICK) await onPreviewPress();
-      }),
-    [back, exclusive, next, onPreviewPress],
-  );
-  useEffect(() => {
-    continueCleaned.current = (clean: boolean) =>
-      void viewCallBackHandler(Click.NEXT_PAGE, undefined, clean).then(() => showAlert(false));
-  });
-
-  // The device's back button saves and leaves as the header's back does.
-  useEntryActions(navigation, initialParams, ids, viewCallBackHandler);
+  useEntryFormActions(clicks, { next, back, preview: onPreviewPress });
 
   // Built and mounted, in this order.
   useEffect(() => {
@@ -334,21 +321,11 @@ export function WorkExpContainer({ navigation, route }: Props) {
   );
 
   const changeEditFieldState = useCallback(
-    (report: FieldStateReport) =>
-      dispatch(
-        creators.updateEditFieldsState({
-          [Keys.INPUT_FILED_TYPE]: report.input_fieldType ?? '',
-          [Keys.INPUT_STATE]: report.input_state,
-          ...(report.input_text === undefined ? {} : { [Keys.INPUT_TEXT]: report.input_text }),
-        }),
-      ),
+    (report: FieldStateReport) => dispatch(creators.updateEditFieldsState(fieldStateUpdate(report))),
     [dispatch],
   );
 
-  const performNextAction = useCallback(
-    () => void viewCallBackHandler(Click.NEXT_PAGE),
-    [viewCallBackHandler],
-  );
+  const performNextAction = useCallback(() => clicks.click(Click.NEXT_PAGE), [clicks]);
 
   return (
     <>
