@@ -25,10 +25,15 @@ export interface Job {
 
 export interface School {
   name: string;
-  city: string;
-  degree: string;
-  field: string;
-  graduation: MonthPick;
+  /** The school is typed into the form (French); elsewhere it is searched for. */
+  typed?: boolean;
+  degree?: string;
+  field?: string;
+  /** The month and year rows as the pickers list them. */
+  start: { month: string; year: string };
+  end?: { month: string; year: string };
+  /** What the document stores: the start (GRST, or the graduation GRYR) and the end (GRED). */
+  stored: Record<string, string>;
 }
 
 export interface CustomSection {
@@ -67,7 +72,7 @@ export interface JourneyPlan {
   summary: string;
   custom: CustomSection;
   account: { email: string; password: string };
-  texts: { confirm: string; present?: string };
+  texts: { confirm: string; addYourOwn: string };
   expected: ExpectedDocument;
 }
 
@@ -75,7 +80,8 @@ const contactId = (name: string) => `contact_${name}_input_testID`;
 const escaped = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** A description editor's list holding the typed bullet first. */
 const bulletList = (text: string): RegExp => new RegExp(`^(<p><br></p>)?<ul><li>${escaped(text)}</li>`);
-const paragraphText = (text: string): RegExp => new RegExp(escaped(text));
+/** A bullet list as the editors store it. */
+const list = (...items: string[]): string => `<ul>${items.map((item) => `<li>${item}</li>`).join('')}</ul>`;
 
 function expectedJobs(jobs: readonly Job[], cityField = 'JCIT'): Record<string, Expected>[] {
   return jobs.map((job) => ({
@@ -91,10 +97,9 @@ function expectedJobs(jobs: readonly Job[], cityField = 'JCIT'): Record<string, 
 function expectedSchools(schools: readonly School[]): Record<string, Expected>[] {
   return schools.map((school) => ({
     SCHO: school.name,
-    SCIT: school.city,
-    DGRE: school.degree,
-    STUY: school.field,
-    GRYR: school.graduation.stored,
+    ...(school.degree ? { DGRE: school.degree } : {}),
+    ...(school.field ? { STUY: school.field } : {}),
+    ...school.stored,
   }));
 }
 
@@ -119,10 +124,11 @@ const UK_JOBS: Job[] = [
 const UK_SCHOOLS: School[] = [
   {
     name: 'Leeds City College',
-    city: 'Leeds',
     degree: 'Diploma',
     field: 'Professional Cookery',
-    graduation: { month: 'June', year: '2014', stored: '06 2014' },
+    start: { month: 'September', year: '2012' },
+    end: { month: 'June', year: '2014' },
+    stored: { GRST: '09/2012', GRED: '06/2014' },
   },
 ];
 
@@ -151,7 +157,7 @@ export const UK_PLAN: JourneyPlan = {
   summary: 'Head chef with ten years in busy kitchens.',
   custom: { title: 'Volunteering', text: 'Cooked weekly meals at the Leeds night shelter.' },
   account: { email: 'ann.lee.journey@example.com', password: 'Journey!2026' },
-  texts: { confirm: 'Confirm' },
+  texts: { confirm: 'Confirm', addYourOwn: 'Add your own' },
   expected: {
     NAME: [{ FNAM: 'Ann', LNAM: 'Lee' }],
     CNTC: [
@@ -166,8 +172,9 @@ export const UK_PLAN: JourneyPlan = {
     ],
     EXPR: expectedJobs(UK_JOBS),
     EDUC: expectedSchools(UK_SCHOOLS),
-    SUMM: [{ FRFM: paragraphText('Head chef with ten years in busy kitchens.') }],
-    CUST: [{ FRFM: paragraphText('Cooked weekly meals at the Leeds night shelter.') }],
+    HILT: [{ SKC1: list('Menu planning'), SKC2: list('Food safety') }],
+    SUMM: [{ FRFM: '<p>Head chef with ten years in busy kitchens.</p>' }],
+    CUST: [{ FRFM: list('Cooked weekly meals at the Leeds night shelter.') }],
   },
 };
 
@@ -192,10 +199,10 @@ const US_JOBS: Job[] = [
 const US_SCHOOLS: School[] = [
   {
     name: 'University of Texas',
-    city: 'Austin',
     degree: "Bachelor's",
     field: 'Mathematics',
-    graduation: { month: 'May', year: '2026', stored: '05 2026' },
+    start: { month: 'May', year: '2026' },
+    stored: { GRYR: '05/2026' },
   },
 ];
 
@@ -224,14 +231,15 @@ export const US_PLAN: JourneyPlan = {
   summary: 'Mathematics student who explains things clearly.',
   custom: { title: 'Clubs', text: 'Treasurer of the campus chess club.' },
   account: { email: 'mary.smith.journey@example.com', password: 'Journey!2026' },
-  texts: { confirm: 'Confirm' },
+  texts: { confirm: 'Confirm', addYourOwn: 'Add your own' },
   expected: {
     NAME: [{ FNAM: 'Mary Ann', LNAM: 'Smith' }],
     CNTC: [{ EMAI: 'mary@example.com', CPHN: '512 555 0100', CITY: 'Austin', STAT: 'Texas', ZIPC: '73301' }],
     EXPR: expectedJobs(US_JOBS, 'JLOC'),
     EDUC: expectedSchools(US_SCHOOLS),
-    SUMM: [{ FRFM: paragraphText('Mathematics student who explains things clearly.') }],
-    CUST: [{ FRFM: paragraphText('Treasurer of the campus chess club.') }],
+    HILT: [{ SKC1: list('Algebra'), SKC2: list('Customer service') }],
+    SUMM: [{ FRFM: '<p>Mathematics student who explains things clearly.</p>' }],
+    CUST: [{ FRFM: list('Treasurer of the campus chess club.') }],
   },
 };
 
@@ -256,10 +264,12 @@ const FR_JOBS: Job[] = [
 const FR_SCHOOLS: School[] = [
   {
     name: 'Université Lyon 2',
-    city: 'Lyon',
+    typed: true,
     degree: 'Master',
     field: 'Gestion de projet',
-    graduation: { month: 'Juin', year: '2014', stored: '06 2014' },
+    start: { month: 'Septembre', year: '2012' },
+    end: { month: 'Juin', year: '2014' },
+    stored: { GRST: '09/2012', GRED: '06/2014' },
   },
 ];
 
@@ -288,7 +298,7 @@ export const FR_PLAN: JourneyPlan = {
   summary: 'Cheffe de projet rigoureuse, dix ans d’expérience.',
   custom: { title: 'Bénévolat', text: 'Animation d’ateliers de lecture à la médiathèque.' },
   account: { email: 'elodie.martin.journey@example.com', password: 'Parcours!2026' },
-  texts: { confirm: 'Confirmer' },
+  texts: { confirm: 'Confirmer', addYourOwn: 'Ajouter votre propre section' },
   expected: {
     NAME: [{ FNAM: 'Élodie', LNAM: 'Martin', DCTL: 'Cheffe de projet' }],
     CNTC: [
@@ -302,8 +312,9 @@ export const FR_PLAN: JourneyPlan = {
     ],
     EXPR: expectedJobs(FR_JOBS),
     EDUC: expectedSchools(FR_SCHOOLS),
-    SUMM: [{ FRFM: paragraphText('Cheffe de projet rigoureuse, dix ans d’expérience.') }],
-    CUST: [{ FRFM: paragraphText('Animation d’ateliers de lecture à la médiathèque.') }],
+    HILT: [{ SKC1: list('Planification'), SKC2: list('Gestion budgétaire') }],
+    SUMM: [{ FRFM: '<p>Cheffe de projet rigoureuse, dix ans d’expérience.</p>' }],
+    CUST: [{ FRFM: list('Animation d’ateliers de lecture à la médiathèque.') }],
   },
 };
 

@@ -2,7 +2,7 @@
 import type { Journey } from '../journey';
 import type { Job } from '../journeyPlans';
 import { pickMonth, searchFor, typeDescription } from './entryForms';
-import { openSection } from './sections';
+import { NEXT_PAGE, openSection } from './sections';
 
 const ids = {
   jobTitle: 'workExp_job_title_input_testID',
@@ -32,10 +32,10 @@ async function fillJob(j: Journey, job: Job, place: number): Promise<void> {
   await j.shot(`job-${place}-description`);
 }
 
-const OVERVIEW = ['workSummary_screen', 'placeholder_EXPR'];
+const OVERVIEW = ['workSummary_submit_action_testID'];
 
 export async function workHistoryStep(j: Journey): Promise<void> {
-  if (!(await openSection(j, 'EXPR', ids.next))) throw new Error('the work form is not built');
+  await openSection(j, 'EXPR', ids.next);
   for (const [index, job] of j.plan.jobs.entries()) {
     if (index > 0) await addAnotherJob(j);
     await fillJob(j, job, index + 1);
@@ -53,21 +53,7 @@ export async function workHistoryStep(j: Journey): Promise<void> {
   );
 }
 
-/** The overview's "add another position", or what it does while the overview is not built. */
+/** The overview's "add another position". */
 async function addAnotherJob(j: Journey): Promise<void> {
-  if (await j.shown('placeholder_EXPR').isVisible()) {
-    await j.page.evaluate(
-      () =>
-        globalThis.__appTestHooks!.screens!.navigate('addNewWrkExpStack', 'workExperience', {
-          add_new_wrl_exp: true,
-          work_exp_para_id: '',
-          just_dismiss: true,
-          current_screen: 'EXPR',
-        }),
-      undefined,
-    );
-    j.note('the work overview was stepped over');
-    return;
-  }
   await j.tapUntil('workSummary_add_new_action_testID', ids.next, 'add another position');
 }
