@@ -153,11 +153,11 @@ export class Journey {
 
   /**
    * An alert open over the screen: the app's alerts are modal windows of text and buttons; a modal
-   * with a picture or a field (the photo crop, a picker) is a screen of its own.
+   * with a picture or a field (the photo crop, a picker), the loader and the action sheet are not.
    */
-  private alert(): Locator {
+  alert(): Locator {
     return this.page
-      .locator('[aria-modal="true"]:visible:not(:has(img, select, input, iframe, [role="progressbar"]))')
+      .locator('[aria-modal="true"]:visible:not(:has(img, select, input, iframe, [role="progressbar"], [data-testid="cancel_action_testID"]))')
       .first();
   }
 
@@ -213,10 +213,27 @@ export class Journey {
   }
 
   /** The text of the alert open now; empty when none is, or it is still fading in. */
-  private async alertText(): Promise<string> {
+  async alertText(): Promise<string> {
     const alert = this.alert();
     if (!(await alert.isVisible())) return '';
     return (await alert.innerText().catch(() => '')).replace(/\s+/g, ' ').trim();
+  }
+
+  /** Waits for an alert with text, closes it with its first action, and hands back its text. */
+  async closeAlert(timeout = this.attemptMs): Promise<string | undefined> {
+    const deadline = Date.now() + timeout;
+    while (Date.now() < deadline) {
+      const text = await this.alertText();
+      if (text !== '') {
+        await this.alert().locator('[tabindex="0"]').first().click();
+        await this.alert()
+          .waitFor({ state: 'hidden', timeout: this.attemptMs })
+          .catch(() => undefined);
+        return text;
+      }
+      await this.page.waitForTimeout(POLL_MS);
+    }
+    return undefined;
   }
 
   /** Waits for `goal` on a screen that loads by itself, answering its failure alerts. */

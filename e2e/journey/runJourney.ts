@@ -3,6 +3,7 @@
 import { Journey, JourneyFault, type JourneyMode } from './journey';
 import type { JourneyPlan } from './journeyPlans';
 import { differences, storedResumes } from './serverDocument';
+import { dashboardStep, exportsStep, logOutStep, signInStep, signUpStep } from './steps/account';
 import { contactContinueStep, contactStep, photoStep } from './steps/contact';
 import { introStep, onboardingStep } from './steps/firstRun';
 import { educationStep, extraSectionsStep, skillsStep, summaryStep } from './steps/sections';
@@ -34,15 +35,23 @@ export function journeySteps(plan: JourneyPlan): Step[] {
     ['skills', skillsStep],
     ['summary', summaryStep],
     ['extra sections', extraSectionsStep],
+    ['sign-up', signUpStep],
+    ['dashboard', dashboardStep],
+    ['exports', exportsStep],
+    ['log-out', logOutStep],
+    ['sign-in', signInStep],
   ];
 }
 
-/** The server holds one resume, and it holds what the journey typed. */
+/** The server holds one resume, the account's, and it holds what the journey typed. */
 export function compareWithPlan(j: Journey): void {
   const resumes = storedResumes(j.app.server);
   if (resumes.length !== 1) throw new JourneyFault(`the server holds ${resumes.length} resumes, expected 1`);
   const [resume] = resumes;
+  const owner = j.app.server.ctx.db.get('SELECT email FROM users WHERE user_uid = ?', [resume.userId]);
   const lines = differences(resume.document, j.plan.expected);
+  if (owner?.email !== j.plan.account.email)
+    lines.push(`owner: ${String(owner?.email)}, expected ${j.plan.account.email}`);
   if (j.state.skinCD && resume.document.skinCD !== j.state.skinCD) {
     lines.push(`skinCD: ${resume.document.skinCD}, expected ${j.state.skinCD}`);
   }

@@ -42,15 +42,7 @@ export async function workHistoryStep(j: Journey): Promise<void> {
     await j.tapUntil(ids.editorContinue, j.either(...OVERVIEW), `job ${index + 1}'s description Continue`);
   }
   await j.shot('work-overview');
-  if (await j.shown('placeholder_EXPR').isVisible()) {
-    await j.page.evaluate(() => globalThis.__appTestHooks!.screens!.navigateToNext('EXPR'));
-    return;
-  }
-  await j.tapUntil(
-    'workSummary_submit_action_testID',
-    j.either('tip_continue_button_testID', 'placeholder_route'),
-    'the work overview',
-  );
+  await j.tapUntil('workSummary_submit_action_testID', j.either(...NEXT_PAGE), 'the work overview');
 }
 
 /** The overview's "add another position". */
