@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { String } from '@/app/core/config/String';
 import { Keys } from '@/app/core/keys/Keys';
 import { Spacing_20 } from '@/app/ui/views/Spacers';
-import { ReorderableList } from '@/app/platform/reorderableList';
+import { ReorderList } from '@/app/platform/reorderList';
 import { BottomNextStrip } from '@/app/ui/widgets/BottomNextStrip';
 import { AppStatusBar } from '@/app/ui/widgets/AppStatusBar';
 import { automationIds } from '@/resources/accessibility';
@@ -78,7 +78,9 @@ export function ResumeEditComponent({
       buttonTestID={ids.submit_action.testID}
     >
       <AppStatusBar />
-      <ReorderableList
+      <ReorderList
+        scrolls
+        swapAt="middle"
         data={middleElements}
         keyExtractor={(row) => `draggable-item-${row[Keys.UNIQUE_REF_ID]}`}
         onDragEnd={onDragEnd}

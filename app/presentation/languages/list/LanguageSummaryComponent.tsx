@@ -118,14 +118,14 @@ export function LanguageSummaryComponent({
         onDragBegin={onDragBegin}
         onDragEnd={onDragEnd}
         {...automationProps(ids.summary_list)}
-        renderItem={({ item, index, isActive, dragHandleProps }) => (
+        renderItem={({ item, index, isActive, dragHandlers }) => (
           <LanguageCard
             entry={item}
             position={index + 1}
             hideBar={hideBar}
             moveMode={moveMode}
             isActive={isActive}
-            dragHandleProps={dragHandleProps}
+            dragHandleProps={dragHandlers}
             onPress={onCardPress}
             onMore={onMore}
           />
