@@ -110,6 +110,14 @@ export async function storeSignedInUser(page: Page): Promise<void> {
   });
 }
 
+/** Starts the app again with a signed-in user stored: the dashboard. */
+export async function startSignedIn(page: Page): Promise<void> {
+  await hooksReady(page);
+  await storeSignedInUser(page);
+  await startAgain(page);
+  await page.getByTestId('dashboard_title_text_testID').waitFor(START_TIMEOUT);
+}
+
 /** Answers the app-information call with these minimum versions. */
 export async function appInfoAnswering(page: Page, minimums: Record<string, unknown>): Promise<void> {
   await page.route('**/api/v1/config/appinfo', async (route: Route) => {
