@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { String } from '@/app/core/config/String';
 import { Keys } from '@/app/core/keys/Keys';
 import { Spacing_20 } from '@/app/ui/views/Spacers';
-import { ReorderList } from '@/app/platform/reorderList';
+import { ReorderableList } from '@/app/platform/reorderableList';
 import { BottomNextStrip } from '@/app/ui/widgets/BottomNextStrip';
 import { AppStatusBar } from '@/app/ui/widgets/AppStatusBar';
 import { automationIds } from '@/resources/accessibility';
@@ -78,9 +78,7 @@ export function ResumeEditComponent({
       buttonTestID={ids.submit_action.testID}
     >
       <AppStatusBar />
-      <ReorderList
-        scrolls
-        swapAt="middle"
+      <ReorderableList
         data={middleElements}
         keyExtractor={(row) => `draggable-item-${row[Keys.UNIQUE_REF_ID]}`}
         onDragEnd={onDragEnd}

@@ -118,14 +118,14 @@ export function LanguageSummaryComponent({
         onDragBegin={onDragBegin}
         onDragEnd={onDragEnd}
         {...automationProps(ids.summary_list)}
-        renderItem={({ item, index, isActive, dragHandlers }) => (
+        renderItem={({ item, index, isActive, dragHandleProps }) => (
           <LanguageCard
             entry={item}
             position={index + 1}
             hideBar={hideBar}
             moveMode={moveMode}
             isActive={isActive}
-            dragHandleProps={dragHandlers}
+            dragHandleProps={dragHandleProps}
             onPress={onCardPress}
             onMore={onMore}
           />
