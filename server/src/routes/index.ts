@@ -16,6 +16,7 @@ import { jsonBodyRoutes } from './jsonBodies';
 import { optInRoutes } from './optIns';
 import { passwordRoutes } from './passwords';
 import { photoRoutes } from './photos';
+import { portalPageRoutes } from './portalPages';
 import { resumeParseRoutes } from './resumeParse';
 import { signInRoutes } from './signIn';
 import { suggestionRoutes } from './suggestions';
@@ -45,6 +46,7 @@ export const routeModules: readonly ((app: FastifyInstance, ctx: ServerContext) 
   suggestionRoutes,
   appInfoRoutes,
   clientErrorLogRoutes,
+  portalPageRoutes,
 ];
 
 export function registerRoutes(app: FastifyInstance, ctx: ServerContext): void {
