@@ -22,8 +22,7 @@ export function loadFailureOf(frame: HTMLIFrameElement, address: string): string
   try {
     document = frame.contentDocument;
     const entry = frame.contentWindow?.performance.getEntriesByType('navigation')[0] as
-      | (PerformanceNavigationTiming & { responseStatus?: number })
-      | undefined;
+      (PerformanceNavigationTiming & { responseStatus?: number }) | undefined;
     status = entry?.responseStatus ?? 0;
   } catch {
     document = null;

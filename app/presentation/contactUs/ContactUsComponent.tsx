@@ -16,9 +16,11 @@ export interface ContactUsComponentProps {
 }
 
 export function ContactUsComponent({ openEmail, openPhoneNo }: ContactUsComponentProps) {
-  const schedule = [String.CONTACTUS_SCHEDULE_1, String.CONTACTUS_SCHEDULE_2, String.CONTACTUS_SCHEDULE_3].join(
-    '\n',
-  );
+  const schedule = [
+    String.CONTACTUS_SCHEDULE_1,
+    String.CONTACTUS_SCHEDULE_2,
+    String.CONTACTUS_SCHEDULE_3,
+  ].join('\n');
   return (
     <View style={styles.screen}>
       <ScrollView bounces={false} contentContainerStyle={styles.content}>

@@ -25,7 +25,10 @@ export function ContactUsContainer({ navigation }: Props) {
   const headerData = useMemo(
     () => ({
       ...manageContactUSHeaderData(),
-      automationIDs: { header_left_action: ids.header_left_action, header_single_title: ids.header_single_title },
+      automationIDs: {
+        header_left_action: ids.header_left_action,
+        header_single_title: ids.header_single_title,
+      },
     }),
     [],
   );

@@ -54,11 +54,11 @@ export const ForgotPasswordContainer = placeholderScreen('ForgotPasswordContaine
 export const UpdatePasswordContainer = placeholderScreen('UpdatePasswordContainer');
 
 // Settings and support
-export const SettingsContainer = placeholderScreen('SettingsContainer');
+export { SettingsContainer } from '../settings/SettingsContainer';
 export const NotificationContainer = placeholderScreen('NotificationContainer');
-export const ContactUsContainer = placeholderScreen('ContactUsContainer');
+export { ContactUsContainer } from '../contactUs/ContactUsContainer';
 export const ManageAccountsContainer = placeholderScreen('ManageAccountsContainer');
-export const WebViewContainer = placeholderScreen('WebViewContainer');
+export { WebViewContainer } from '../webView/WebViewContainer';
 
 // Public-profile website
 export const SocialCardIntroContainer = placeholderScreen('SocialCardIntroContainer');
