@@ -55,9 +55,9 @@ export const UpdatePasswordContainer = placeholderScreen('UpdatePasswordContaine
 
 // Settings and support
 export { SettingsContainer } from '../settings/SettingsContainer';
-export const NotificationContainer = placeholderScreen('NotificationContainer');
+export { NotificationContainer } from '../notification/NotificationContainer';
 export { ContactUsContainer } from '../contactUs/ContactUsContainer';
-export const ManageAccountsContainer = placeholderScreen('ManageAccountsContainer');
+export { ManageAccountsContainer } from '../manageAccount/ManageAccountsContainer';
 export { WebViewContainer } from '../webView/WebViewContainer';
 
 // Public-profile website
