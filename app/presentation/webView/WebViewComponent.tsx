@@ -25,8 +25,6 @@ export function WebViewComponent({ url, title, automationIDs, onLoadFailed }: We
   const allowed = address !== undefined && isBrandPage(address);
   // Once the page has loaded or failed, a late network answer must not bring the loader back.
   const settled = useRef(false);
-  const failed = useRef(onLoadFailed);
-  failed.current = onLoadFailed;
 
   const settle = () => {
     settled.current = true;
@@ -36,7 +34,7 @@ export function WebViewComponent({ url, title, automationIDs, onLoadFailed }: We
   useEffect(() => {
     if (!allowed) {
       settled.current = true;
-      failed.current();
+      onLoadFailed();
       return undefined;
     }
     void NetworkStateUseCase.fetch().then((state) => {
@@ -60,7 +58,7 @@ export function WebViewComponent({ url, title, automationIDs, onLoadFailed }: We
           onLoadEnd={settle}
           onError={() => {
             settle();
-            failed.current();
+            onLoadFailed();
           }}
           title={title}
           testID={automationIDs?.testID}

@@ -1,6 +1,7 @@
 import '@/app/data/__tests__/support/nodePlatform';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { FastifyInstance } from 'fastify';
+import type { Dispatch } from 'redux';
 import { DatabaseAccess } from '@/app/core/database/DatabaseAccess';
 import { Preference } from '@/app/core/storage/Preference';
 import { freshAppDatabase } from '@/app/data/__tests__/support/appDatabase';
@@ -41,14 +42,14 @@ async function storeSignedInUser(): Promise<string> {
   return guest.user_uid;
 }
 
-function recordingDispatch(): { actions: string[]; dispatch: (action: StoreAction) => StoreAction } {
+function recordingDispatch(): { actions: string[]; dispatch: Dispatch<StoreAction> } {
   const actions: string[] = [];
   return {
     actions,
-    dispatch: (action) => {
+    dispatch: (<T extends StoreAction>(action: T): T => {
       actions.push(action.type);
       return action;
-    },
+    }) as Dispatch<StoreAction>,
   };
 }
 
