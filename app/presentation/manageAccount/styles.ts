@@ -24,16 +24,18 @@ export const styles = StyleSheet.create({
     borderColor: BorderColor.color3,
   },
   passwordTexts: { flex: 1 },
+  // As the inputs' titles draw theirs.
   passwordTitle: {
-    fontFamily: FontType.type2,
-    fontSize: FontSize.size1,
+    fontFamily: FontType.type5,
+    fontSize: FontSize.size6,
+    fontWeight: 'bold',
     color: TextColor.color1,
     textTransform: 'uppercase',
   },
   passwordMask: {
     marginTop: xy.getY(6),
     fontFamily: FontType.type1,
-    fontSize: FontSize.size3,
+    fontSize: FontSize.size2,
     color: TextColor.color1,
     letterSpacing: 2,
   },

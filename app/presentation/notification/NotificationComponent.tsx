@@ -31,6 +31,7 @@ function CheckboxItem({ item, state, type, update, first }: CheckboxItemProps) {
       style={({ pressed }) => [styles.row, first && styles.firstRow, pressed && styles.pressed]}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={item.value}
       testID={`notification_${type}_${item.key}_checkbox`}
     >

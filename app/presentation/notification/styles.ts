@@ -12,7 +12,7 @@ export const styles = StyleSheet.create({
     marginBottom: xy.getY(8),
     paddingHorizontal: xy.getX(20),
     fontFamily: FontType.type2,
-    fontSize: FontSize.size3,
+    fontSize: FontSize.size8,
     color: TextColor.color1,
   },
   row: {
