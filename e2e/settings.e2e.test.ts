@@ -78,13 +78,16 @@ async function serverGet(
   );
 }
 
-/** What this browser stores of any account: user, guest and document rows. */
+/** What this browser still stores of the account: its user, guest and document rows. */
 function storedRows(page: Page, userUid: string) {
   return page.evaluate(async (userUid) => {
     const { DatabaseAccess } = globalThis.__appTestHooks!;
+    const mine = <T extends { user_uid?: unknown }>(rows: T[] | undefined) =>
+      (rows ?? []).filter((row) => row.user_uid === userUid);
     return {
-      users: (await DatabaseAccess.readUserDetail()) ?? [],
-      guests: (await DatabaseAccess.readGuestUserDetail()) ?? [],
+      users: mine(await DatabaseAccess.readUserDetail()),
+      // The intro may already have made a new visitor's guest: only the account's own rows count.
+      guests: mine(await DatabaseAccess.readGuestUserDetail()),
       documents: (await DatabaseAccess.getDocumentForUser(userUid)) ?? [],
     };
   }, userUid);
@@ -105,6 +108,9 @@ async function openNotifications(page: Page): Promise<void> {
     START_TIMEOUT,
   );
 }
+
+const loaderGone = (page: Page) =>
+  page.getByTestId('app_loader').waitFor({ state: 'hidden', ...START_TIMEOUT });
 
 async function introShown(page: Page): Promise<void> {
   await page.getByTestId('intro_login_testID').waitFor(START_TIMEOUT);
@@ -162,6 +168,7 @@ describe('settings in the UK build', () => {
     await back(page, 'contactSupport');
     await page.getByTestId('settings_faq_action_testID').click();
     await page.frameLocator('iframe').locator('h1').waitFor(START_TIMEOUT);
+    await loaderGone(page);
     await screenshot(page, 'faq-page-uk');
     await page.goBack();
     await page.getByTestId('settings_term_condition_text_testID').click(START_TIMEOUT);
@@ -206,6 +213,7 @@ describe('settings in the UK build', () => {
     await page.getByText('Delete account', { exact: true }).click();
     await page.getByText('Delete', { exact: true }).click();
     await page.getByText('Oops, seems like something went wrong', { exact: false }).waitFor(START_TIMEOUT);
+    await loaderGone(page);
     await screenshot(page, 'settings-deletion-failed-uk');
     await page.getByText('OK', { exact: true }).click();
     expect((await storedRows(page, account.userUid)).users).toHaveLength(1);
