@@ -96,17 +96,17 @@ function storedRows(page: Page, userUid: string) {
 const checkbox = (page: Page, group: 'email' | 'push', code: string) =>
   page.getByTestId(`notification_${group}_${code}_checkbox`);
 
+/** SAVE is drawn and not disabled. */
+const saveIsOn = () => {
+  const save = document.querySelector('[data-testid="notification_save_action_testID"]');
+  return save !== null && save.closest('[aria-disabled="true"]') === null;
+};
+const saveDisabled = (page: Page) => page.evaluate(saveIsOn).then((on) => !on);
+
 async function openNotifications(page: Page): Promise<void> {
   await page.getByTestId('settings_notification_action_testID').click();
   // SAVE comes on once the user's choices have been read.
-  await page.waitForFunction(
-    () =>
-      !document
-        .querySelector('[data-testid="notification_save_action_testID"]')
-        ?.closest('[aria-disabled="true"]'),
-    undefined,
-    START_TIMEOUT,
-  );
+  await page.waitForFunction(saveIsOn, undefined, START_TIMEOUT);
 }
 
 const loaderGone = (page: Page) =>
@@ -207,6 +207,17 @@ describe('settings in the UK build', () => {
     const { page } = app;
     const account = await signUpOnBrowser(page);
     await openSettings(page);
+
+    // A failed read of the opt-ins leaves SAVE off and offers a retry.
+    const optins = `**/api/v1/users/${account.userUid}/optins`;
+    await page.route(optins, (route) => route.fulfill({ status: 500, json: { message: 'stand-in' } }));
+    await page.getByTestId('settings_notification_action_testID').click();
+    await page.getByText('Retry', { exact: true }).waitFor(START_TIMEOUT);
+    expect(await saveDisabled(page)).toBe(true);
+    await page.unroute(optins);
+    await page.getByText('Retry', { exact: true }).click();
+    await page.waitForFunction(saveIsOn, undefined, START_TIMEOUT);
+    await back(page, 'notification');
 
     const deletion = `**/api/v1/users/${account.userUid}/account*`;
     await page.route(deletion, (route) => route.fulfill({ status: 500, json: { message: 'stand-in' } }));
