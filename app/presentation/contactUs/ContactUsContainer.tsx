@@ -6,6 +6,7 @@ import { Click } from '@/app/core/keys/Click';
 import { deviceInfo } from '@/app/platform/deviceInfo';
 import { automationIds } from '@/resources/accessibility';
 import { manageContactUSHeaderData } from '../header/sideHeaders';
+import { headerAutomationIds } from '../header/HeaderData';
 import { useAppHeader } from '../header/useAppHeader';
 import { goBack } from '../navigation/Navigation';
 import { ContactUsComponent } from './ContactUsComponent';
@@ -25,10 +26,7 @@ export function ContactUsContainer({ navigation }: Props) {
   const headerData = useMemo(
     () => ({
       ...manageContactUSHeaderData(),
-      automationIDs: {
-        header_left_action: ids.header_left_action,
-        header_single_title: ids.header_single_title,
-      },
+      automationIDs: headerAutomationIds(ids),
     }),
     [],
   );

@@ -2,9 +2,8 @@
 // first stored address, and SAVE, which sends the account info, then the address.
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { setUserEmailAccountPage } from '@/app/analytics/traits/userTraits';
-import { Click } from '@/app/core/keys/Click';
 import { IsField } from '@/app/core/keys/IsField';
 import { NavigationService } from '@/app/core/navigation/NavigationService';
 import type { AccountInfo } from '@/app/data/requests/UserAccountInfoRequest';
@@ -15,8 +14,7 @@ import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
 import { automationIds } from '@/resources/accessibility';
 import { useExclusiveAction } from '../entryForms/useExclusiveAction';
 import { manageAccountHeaderData } from '../header/sideHeaders';
-import { useAppHeader } from '../header/useAppHeader';
-import { goBack } from '../navigation/Navigation';
+import { useLeavingHeader } from '../header/useLeavingHeader';
 import { ScreenName } from '@/app/core/navigation/ScreenName';
 import { accountFieldOf, type AccountFieldName } from './accountFields';
 import { addressFieldsOf, saveAccountForm } from './accountSave';
@@ -58,25 +56,7 @@ export function ManageAccountsContainer({ navigation, route }: Props) {
   const mounted = useRef(true);
   const exclusive = useExclusiveAction();
 
-  const leave = useCallback(() => goBack({ navigation }), [navigation]);
-  const viewCallBackHandler = useCallback(
-    (click: string) => {
-      if (click === Click.PREVIOUS_PAGE || click === Click.HEADER_RIGHT_CLICK) leave();
-    },
-    [leave],
-  );
-  const headerData = useMemo(
-    () => ({
-      ...manageAccountHeaderData(),
-      automationIDs: {
-        header_left_action: ids.header_left_action,
-        header_right_action: ids.header_right_action,
-        header_single_title: ids.header_single_title,
-      },
-    }),
-    [],
-  );
-  useAppHeader(navigation, viewCallBackHandler, headerData);
+  const leave = useLeavingHeader(navigation, manageAccountHeaderData, ids);
 
   useEffect(() => {
     mounted.current = true;

@@ -2,10 +2,10 @@
 // keyboard hints and test ids.
 import { String } from '@/app/core/config/String';
 import { Keys } from '@/app/core/keys/Keys';
-import { FontAwesomeKey } from '@/app/ui/icons/FontAwesomeKey';
 import { FieldMaxLength } from '@/app/ui/limits/FieldMaxLength';
 import { automationIds } from '@/resources/accessibility';
-import type { ContactFieldSpec } from '../contact/contactFields';
+import type { AutomationIds } from '@/app/ui/automation/automationProps';
+import { CONTACT_FIELD_TABLE, type ContactFieldCode, type ContactFieldSpec } from '../contact/contactFields';
 
 const ids = automationIds.screens.manageAccount;
 
@@ -14,6 +14,18 @@ export type AccountFieldName = 'fname' | 'lname' | 'email' | 'city' | 'country' 
 export interface AccountFieldSpec extends Omit<ContactFieldSpec, 'icon'> {
   readonly name: AccountFieldName;
   readonly icon?: string;
+}
+
+/** A contact field's texts, limits and hints, with this screen's name and test ids. */
+function contactField(
+  code: ContactFieldCode,
+  name: AccountFieldName,
+  ids: AutomationIds,
+  maxLength?: number,
+) {
+  const spec = CONTACT_FIELD_TABLE[code];
+  if (!spec) throw new Error(`no contact field ${code}`);
+  return { ...spec, name, ids, ...(maxLength === undefined ? {} : { maxLength }) };
 }
 
 export const ACCOUNT_FIELDS: readonly AccountFieldSpec[] = [
@@ -26,61 +38,12 @@ export const ACCOUNT_FIELDS: readonly AccountFieldSpec[] = [
     autoComplete: 'name',
     ids: ids.fname_input,
   },
-  {
-    name: 'lname',
-    valueKey: Keys.CONTACT_LAST_NAME,
-    maxLength: FieldMaxLength.LAST_NAME,
-    title: () => String.LAST_NAME_TITLE,
-    hint: () => String.LAST_NAME_HINT,
-    icon: FontAwesomeKey.user,
-    autoComplete: 'name',
-    ids: ids.lname_input,
-  },
-  {
-    name: 'email',
-    valueKey: Keys.CONTACT_EMAIL,
-    maxLength: FieldMaxLength.EMAIL,
-    title: () => String.EMAIL_TITLE,
-    hint: () => String.EMAIL_HINT,
-    error: () => String.EMAIL_ERROR,
-    icon: FontAwesomeKey.at,
-    keyboard: 'email-address',
-    contentType: 'emailAddress',
-    ids: ids.email_input,
-  },
-  {
-    name: 'city',
-    valueKey: Keys.CONTACT_CITY,
-    maxLength: FieldMaxLength.CITY,
-    title: () => String.CITY_TITLE,
-    hint: () => String.CITY_HINT,
-    icon: FontAwesomeKey.city,
-    contentType: 'addressCity',
-    autoComplete: 'off',
-    ids: ids.city_input,
-  },
-  {
-    name: 'country',
-    valueKey: Keys.CONTACT_COUNTRY,
-    maxLength: FieldMaxLength.STATE,
-    title: () => String.COUNTRY_TITLE,
-    hint: () => String.COUNTRY_HINT,
-    icon: FontAwesomeKey.flag,
-    contentType: 'addressState',
-    autoComplete: 'off',
-    ids: ids.country_input,
-  },
-  {
-    name: 'postCode',
-    valueKey: Keys.CONTACT_ZIPCODE,
-    maxLength: FieldMaxLength.POSTAL_CODE,
-    title: () => String.ZIPCODE_TITLE,
-    hint: () => String.ZIPCODE_HINT,
-    icon: FontAwesomeKey.mappin,
-    contentType: 'postalCode',
-    autoComplete: 'postal-code',
-    ids: ids.post_code_input,
-  },
+  contactField('lname', 'lname', ids.lname_input),
+  contactField('email', 'email', ids.email_input),
+  contactField('city', 'city', ids.city_input),
+  // The account's country is the address's state or province field.
+  contactField('country', 'country', ids.country_input, FieldMaxLength.STATE),
+  contactField('postalCode', 'postCode', ids.post_code_input),
 ];
 
 /** The field a report's field type names. */

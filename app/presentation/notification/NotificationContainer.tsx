@@ -3,11 +3,10 @@
 // never post unticked boxes over the user's opt-ins; the failure alert offers a retry.
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { handleOptinPreferences } from '@/app/analytics/traits/optinPreferences';
 import { Resources } from '@/app/core/config/Resources';
 import { String } from '@/app/core/config/String';
-import { Click } from '@/app/core/keys/Click';
 import { Keys } from '@/app/core/keys/Keys';
 import {
   EMAIL_NOTIFICATION_REQUEST_TYPE,
@@ -18,8 +17,7 @@ import { loaderAfter } from '@/app/ui/overlays/delayedLoader';
 import { showAppAlert } from '@/app/ui/overlays/globalAlert';
 import { automationIds } from '@/resources/accessibility';
 import { manageNotificationHeaderData } from '../header/sideHeaders';
-import { useAppHeader } from '../header/useAppHeader';
-import { goBack } from '../navigation/Navigation';
+import { useLeavingHeader } from '../header/useLeavingHeader';
 import {
   choicesFromList,
   entriesToSave,
@@ -67,26 +65,7 @@ export function NotificationContainer({ navigation }: Props) {
   const mounted = useRef(true);
   const saving = useRef(false);
 
-  const leave = useCallback(() => goBack({ navigation }), [navigation]);
-
-  const viewCallBackHandler = useCallback(
-    (click: string) => {
-      if (click === Click.PREVIOUS_PAGE || click === Click.HEADER_RIGHT_CLICK) leave();
-    },
-    [leave],
-  );
-  const headerData = useMemo(
-    () => ({
-      ...manageNotificationHeaderData(),
-      automationIDs: {
-        header_left_action: ids.header_left_action,
-        header_right_action: ids.header_right_action,
-        header_single_title: ids.header_single_title,
-      },
-    }),
-    [],
-  );
-  useAppHeader(navigation, viewCallBackHandler, headerData);
+  const leave = useLeavingHeader(navigation, manageNotificationHeaderData, ids);
 
   useEffect(() => {
     mounted.current = true;

@@ -31,6 +31,7 @@ import { builderUsageClicked, builderUsageViewed } from '../entryForms/builderUs
 import { withSaveLoader } from '../entryForms/saveLoader';
 import { useExclusiveAction } from '../entryForms/useExclusiveAction';
 import { manageSettingsHeaderData } from '../header/sideHeaders';
+import { headerAutomationIds } from '../header/HeaderData';
 import { useAppHeader } from '../header/useAppHeader';
 import {
   goBack,
@@ -117,11 +118,7 @@ export function SettingsContainer({ navigation }: Props) {
   const headerData = useMemo(
     () => ({
       ...manageSettingsHeaderData(),
-      automationIDs: {
-        header_left_action: ids.header_left_action,
-        header_right_action: ids.header_right_action,
-        header_single_title: ids.header_single_title,
-      },
+      automationIDs: headerAutomationIds(ids),
     }),
     [],
   );
