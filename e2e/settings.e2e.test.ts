@@ -15,6 +15,7 @@ interface Account {
   userUid: string;
   token: string;
   email: string;
+  password: string;
   documentId: string;
 }
 
@@ -52,7 +53,13 @@ async function signUpOnBrowser(page: Page, firstName = 'Ada'): Promise<Account> 
       data: JSON.stringify(created),
     });
     await hooks.Preference.setIntroScreenViewedStatus(true);
-    return { userUid: user.user_uid, token: user.token, email, documentId: String(created.id) };
+    return {
+      userUid: user.user_uid,
+      token: user.token,
+      email,
+      password: 'secret12',
+      documentId: String(created.id),
+    };
   }, firstName);
 }
 
@@ -117,7 +124,7 @@ async function introShown(page: Page): Promise<void> {
 }
 
 describe('settings in the UK build', () => {
-  it('edits the account and notifications, opens support and the pages, and logs out offline', async () => {
+  it('edits the account and notifications, opens support and the pages, logs out offline and signs in again', async () => {
     app = await launchApp();
     const { page } = app;
     const account = await signUpOnBrowser(page);
@@ -200,6 +207,20 @@ describe('settings in the UK build', () => {
     await expect(
       page.evaluate(() => globalThis.__appTestHooks!.Preference.getSsoOption()),
     ).resolves.toBeFalsy();
+
+    // Signing in again through the login screen brings the account back.
+    await page.waitForFunction(
+      async () => ((await globalThis.__appTestHooks!.DatabaseAccess.readGuestUserDetail()) ?? []).length > 0,
+      undefined,
+      START_TIMEOUT,
+    );
+    await loaderGone(page);
+    await page.getByTestId('intro_login_testID').click();
+    await page.getByTestId('login_email_input_testID').fill(account.email);
+    await page.getByTestId('login_pwd_input_testID').fill(account.password);
+    await page.getByTestId('login_login_action_testID').click();
+    await page.getByTestId('dashboard_header_right_action_testID').click(START_TIMEOUT);
+    await page.getByText('Augusta Lovelace', { exact: true }).waitFor(START_TIMEOUT);
   });
 
   it('a failed deletion keeps the user signed in with the alert; a deletion removes the account', async () => {
