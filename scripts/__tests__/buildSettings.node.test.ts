@@ -30,7 +30,7 @@ describe('build settings', () => {
     expect(settings.FAQ_KVUK).toBe(`${portal}/faq`);
   });
 
-  it('serves the brand pages from the page\'s own origin in a same-origin browser build', () => {
+  it("serves the brand pages from the page's own origin in a same-origin browser build", () => {
     const settings = resolveBuildSettings({ SERVER_ORIGIN: '', CLIENT_CD: 'KVZFR' });
     expect(settings.PRIVACY_POLICY_KVUK).toBe('/portal/www.draumel.example/privacy');
   });

@@ -70,7 +70,9 @@ function resolveBuildSettings(env = process.env) {
   const base = { ...environments[environment], ...brand };
   const server = env.SERVER_ORIGIN !== undefined ? env.SERVER_ORIGIN : base.SERVER_ORIGIN;
   const valueOf = (key) =>
-    String((env[key] !== undefined && key !== 'CLIENT_CD' && key !== 'ENVIRONMENT' ? env[key] : base[key]) ?? '');
+    String(
+      (env[key] !== undefined && key !== 'CLIENT_CD' && key !== 'ENVIRONMENT' ? env[key] : base[key]) ?? '',
+    );
   const portal = valueOf('PORTAL_BASE_URL')
     .replace('{SERVER}', server)
     .replace('{PORTAL_URL}', valueOf('PORTAL_URL'));
