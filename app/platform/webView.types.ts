@@ -7,6 +7,7 @@ export interface AppWebViewProps {
   /** Every message the page posts, as the bare string it posted. */
   onMessage?: (data: string) => void;
   onLoadEnd?: () => void;
+  /** The page could not be loaded, or its address answered an error status. */
   onError?: (description: string) => void;
   /**
    * Addresses the view may load besides its own source; any other navigation is refused
@@ -19,6 +20,8 @@ export interface AppWebViewProps {
   scrollEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What assistive technology calls the view: the page's title. */
+  title?: string;
   /** Settings of the device web views; the browser's frame has none of them. */
   nativeOptions?: AppWebViewNativeOptions;
 }

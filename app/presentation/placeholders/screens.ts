@@ -88,11 +88,15 @@ export const UpdatePasswordContainer = () =>
   import('../updatePassword/UpdatePasswordContainer').then((m) => m.UpdatePasswordContainer);
 
 // Settings and support
-export const SettingsContainer = placeholder('SettingsContainer');
-export const NotificationContainer = placeholder('NotificationContainer');
-export const ContactUsContainer = placeholder('ContactUsContainer');
-export const ManageAccountsContainer = placeholder('ManageAccountsContainer');
-export const WebViewContainer = placeholder('WebViewContainer');
+export const SettingsContainer = () =>
+  import('../settings/SettingsContainer').then((m) => m.SettingsContainer);
+export const NotificationContainer = () =>
+  import('../notification/NotificationContainer').then((m) => m.NotificationContainer);
+export const ContactUsContainer = () =>
+  import('../contactUs/ContactUsContainer').then((m) => m.ContactUsContainer);
+export const ManageAccountsContainer = () =>
+  import('../manageAccount/ManageAccountsContainer').then((m) => m.ManageAccountsContainer);
+export const WebViewContainer = () => import('../webView/WebViewContainer').then((m) => m.WebViewContainer);
 
 // Public-profile website
 export const SocialCardIntroContainer = placeholder('SocialCardIntroContainer');
