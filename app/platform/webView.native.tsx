@@ -44,6 +44,8 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       onMessage={(event: WebViewMessageEvent) => props.onMessage?.(String(event.nativeEvent.data))}
       onLoadEnd={() => props.onLoadEnd?.()}
       onError={(event) => props.onError?.(event.nativeEvent.description)}
+      onContentProcessDidTerminate={() => props.onContentProcessEnd?.()}
+      onRenderProcessGone={() => props.onContentProcessEnd?.()}
       setSupportMultipleWindows={false}
       keyboardDisplayRequiresUserAction={props.nativeOptions?.keyboardDisplayRequiresUserAction}
       textZoom={props.nativeOptions?.textZoom}
