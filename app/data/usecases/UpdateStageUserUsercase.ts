@@ -17,6 +17,9 @@ export const UserStage = {
   Contact: 37,
   ResumeOption: 47,
   ExperienceLevelScreen: 130,
+  Skills: 31,
+  Finalize: 33,
+  Summary: 54,
 } as const;
 
 export type UserStageId = (typeof UserStage)[keyof typeof UserStage];
