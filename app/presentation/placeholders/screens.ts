@@ -61,11 +61,11 @@ export const ManageAccountsContainer = placeholderScreen('ManageAccountsContaine
 export const WebViewContainer = placeholderScreen('WebViewContainer');
 
 // Public-profile website
-export const SocialCardIntroContainer = placeholderScreen('SocialCardIntroContainer');
-export const SocialProTipContainer = placeholderScreen('SocialProTipContainer');
-export const SCUploadPhotoContainer = placeholderScreen('SCUploadPhotoContainer');
-export const SCChooseCVContainer = placeholderScreen('SCChooseCVContainer');
-export const SCChooseDesignContainer = placeholderScreen('SCChooseDesignContainer');
-export const ProfilePrevContainer = placeholderScreen('ProfilePrevContainer');
-export const SCFinalizeContainer = placeholderScreen('SCFinalizeContainer');
-export const SCPublishedContainer = placeholderScreen('SCPublishedContainer');
+export { SocialCardIntroContainer } from '../website/intro/SocialCardIntroContainer';
+export { SocialProTipContainer } from '../website/proTip/SocialProTipContainer';
+export { SCUploadPhotoContainer } from '../website/uploadPhoto/SCUploadPhotoContainer';
+export { SCChooseCVContainer } from '../website/chooseCV/SCChooseCVContainer';
+export { SCChooseDesignContainer } from '../website/chooseDesign/SCChooseDesignContainer';
+export { ProfilePrevContainer } from '../website/profilePreview/ProfilePrevContainer';
+export { SCFinalizeContainer } from '../website/finalize/SCFinalizeContainer';
+export { SCPublishedContainer } from '../website/published/SCPublishedContainer';
