@@ -34,10 +34,10 @@ export function notifyFetchPreview(): void {
   AppEventObserver.getInstance().notify(AppEvent.FETCH_PREVIEW);
 }
 
-/** The home action of the public-profile headers. */
+/** The home action of the public-profile headers: back to the dashboard the flow started from. */
 export function goHomeToDashboard(): void {
   notifyFetchPreview();
-  NavigationService.navigate(ScreenName.Dashboard);
+  NavigationService.popTo(ScreenName.Dashboard);
 }
 
 /** The store's website document and the overlays, as the website chains take them. */

@@ -137,6 +137,7 @@ export const SocialCardWebView = forwardRef<SocialCardWebViewHandle, SocialCardW
         {loading ? (
           <View
             style={styles.loader}
+            accessibilityRole="progressbar"
             {...automationProps(automationIds?.webview_loader, { withLabel: true })}
           >
             <ActivityIndicator size="large" color={Palette.color6} aria-hidden />
