@@ -5,11 +5,10 @@
 import { Resvg } from '@resvg/resvg-js';
 import type { Browser, Page } from 'playwright-core';
 import { frFr } from '../resources/fr/fr';
-import { ukDummyDocument } from '../resources/uk/dummyDocument';
 import { ukEn } from '../resources/uk/en';
 import { usEn } from '../resources/us/en';
 import { expectNoSeriousA11yViolations } from './accessibility';
-import { hooksReady, START_TIMEOUT as START } from './appState';
+import { signedInUserWith, START_TIMEOUT as START, type Account } from './appState';
 import { brandWebRoot, launchApp, screenshot, type LaunchedApp } from './harness';
 
 const BRANDS = [
@@ -20,11 +19,6 @@ const BRANDS = [
 
 // The name in the sample resume the user's resume is made of.
 const RESUME_NAME = 'Emily Carter';
-
-interface Account {
-  userUid: string;
-  token: string;
-}
 
 interface WebsiteRecordJson {
   documentUid: string;
@@ -45,50 +39,6 @@ function portraitPng(): Buffer {
     <rect x="120" y="470" width="360" height="330" rx="160" fill="#2b4a66"/>
   </svg>`;
   return Buffer.from(new Resvg(svg).render().asPng());
-}
-
-/** A signed-up user Ada Lovelace on this browser, with one resume on the server. */
-async function signedInUserWithResume(page: Page): Promise<Account> {
-  await hooksReady(page);
-  return page.evaluate(
-    async ({ sections, docStyles }) => {
-      const hooks = globalThis.__appTestHooks!;
-      const json = { 'Content-Type': 'application/json' };
-      const post = async (url: string, body: unknown, token?: string) =>
-        (
-          await fetch(url, {
-            method: 'POST',
-            headers: { ...json, ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-            body: JSON.stringify(body),
-          })
-        ).json();
-      const guest = await post('/api/v1/users/guestuser', { visit_uid: '', referrer_id: 3 });
-      const user = await post(
-        `/api/v1/users/${guest.user_uid}/guestusersignup`,
-        {
-          email: `ada${Date.now()}@example.com`,
-          password: 'secret12',
-          first_name: 'Ada',
-          last_name: 'Lovelace',
-        },
-        guest.token,
-      );
-      await hooks.DatabaseAccess.writeUserDetail(user);
-      const created = await post(
-        `/api/v1/users/${user.user_uid}/documents/new`,
-        { skinCD: 'MLD4', docStyles: [] },
-        user.token,
-      );
-      await fetch(`/api/v1/users/${user.user_uid}/documents/${created.id}`, {
-        method: 'PUT',
-        headers: { ...json, Authorization: `Bearer ${user.token}` },
-        body: JSON.stringify({ ...created, name: 'Ada_CV', sections, docStyles }),
-      });
-      await hooks.Preference.setIntroScreenViewedStatus(true);
-      return { userUid: user.user_uid as string, token: user.token as string };
-    },
-    { sections: ukDummyDocument.sections, docStyles: ukDummyDocument.docStyles },
-  );
 }
 
 async function api<T>(app: LaunchedApp, account: Account, path: string): Promise<T> {
@@ -144,13 +94,18 @@ async function onRoute(page: Page, route: string): Promise<void> {
 }
 
 /** The public page in a browser context of its own: no cookies, no storage, no token. */
-async function publicPage(browser: Browser, url: string): Promise<{ status: number; name: string }> {
+async function publicPage(
+  browser: Browser,
+  url: string,
+  shot?: string,
+): Promise<{ status: number; name: string }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
     const answer = await page.goto(url);
     const status = answer?.status() ?? 0;
     const name = status === 200 ? ((await page.locator('.hero-name').textContent()) ?? '') : '';
+    if (shot) await screenshot(page, shot);
     return { status, name };
   } finally {
     await context.close();
@@ -164,7 +119,7 @@ describe.each(BRANDS)('the public-profile screens in the $code build', ({ code, 
     const name = code.toLowerCase();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    const account = await signedInUserWithResume(page);
+    const account = await signedInUserWith(page, ['Ada_CV']);
     await page.reload();
     await page.getByTestId('dashboard_title_text_testID').waitFor(START);
 
@@ -249,7 +204,10 @@ describe.each(BRANDS)('the public-profile screens in the $code build', ({ code, 
     const sharedPage = await shared;
     await sharedPage.waitForURL(address);
     await sharedPage.close();
-    expect(await publicPage(browser, address)).toEqual({ status: 200, name: RESUME_NAME });
+    expect(await publicPage(browser, address, `website-${name}-public-page`)).toEqual({
+      status: 200,
+      name: RESUME_NAME,
+    });
 
     // Unpublish: the page is gone; the dashboard then leads back to the finalize screen.
     await page.getByTestId('publish_bottom_tab_unpublish_action_testID').click();
