@@ -20,11 +20,12 @@ export const styles = StyleSheet.create({
     borderTopColor: Palette.color24,
     backgroundColor: Palette.color2,
   },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: X(4) },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: X(2) },
   tabLabel: {
-    marginTop: Y(6),
+    marginTop: Y(4),
     fontFamily: FontType.type2,
-    fontSize: FontSize.size1,
+    // Small enough for the longer French labels to fit two lines.
+    fontSize: FontSize.size7,
     color: Palette.color1,
     textAlign: 'center',
   },
@@ -53,7 +54,7 @@ export const styles = StyleSheet.create({
     color: Palette.color1,
     textAlign: 'center',
   },
-  popupButton: { width: X(255), height: Y(50) },
+  popupButton: { width: '100%', height: Y(50) },
   popupSecondButton: { marginTop: Y(12) },
   nameLabel: {
     alignSelf: 'flex-start',
