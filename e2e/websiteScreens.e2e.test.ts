@@ -172,6 +172,11 @@ describe.each(BRANDS)('the public-profile screens in the $code build', ({ code, 
     await page.getByTestId('finalize_heading_text_testID').waitFor(START);
     await cardShows(page, RESUME_NAME);
     await settled(page);
+    // The card draws the background the creation chose, from the server's pictures.
+    const cover = page.locator('iframe:visible').last().contentFrame().locator('.cover');
+    expect(await cover.evaluate((element: HTMLElement) => element.style.backgroundImage)).toContain(
+      '/blob/backgrounds/',
+    );
     expect(await page.getByTestId('finalize_heading_text_testID').textContent()).toBe(
       `Ada${texts.SC_FINALIZE_HEADING}`,
     );
