@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View, type StyleProp, type ImageStyle } from 'react-native';
 import { automationProps, type AutomationIds } from '@/app/ui/automation/automationProps';
 import { Palette } from '@/app/ui/colors/Palette';
+import { CENTRED_OVERLAY } from './styles';
 
 export interface LoadingPictureProps {
   uri: string;
@@ -46,13 +47,5 @@ export function LoadingPicture({
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
-  spinner: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  spinner: CENTRED_OVERLAY,
 });

@@ -9,6 +9,17 @@ const Y = (n: number) => xy.getY(n);
 
 export const SHEET_FILL = Palette.color51;
 
+/** Covers its parent and centres what it holds: the spinners over pictures and the card. */
+export const CENTRED_OVERLAY = {
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  bottom: 0,
+  left: 0,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 export const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   disabled: { opacity: 0.5 },
@@ -168,15 +179,7 @@ export const styles = StyleSheet.create({
   photoFrame: { width: X(150), height: X(176), alignItems: 'center' },
   photoArea: { width: '100%', height: '85%', borderRadius: 12, overflow: 'hidden' },
   photoPlaceholder: { alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.color62 },
-  photoSpinner: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  photoSpinner: CENTRED_OVERLAY,
   photoLabelRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
   photoLabel: { fontFamily: FontType.type2, fontSize: FontSize.size1, color: Palette.color2 },
 });
