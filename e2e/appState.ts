@@ -1,6 +1,7 @@
 // What a browser test stores before the next start of the app: a guest, a signed-in user, an
 // app-information answer, a lost network.
 import type { Page, Route } from 'playwright-core';
+import { ukDummyDocument } from '../resources/uk/dummyDocument';
 
 export const START_TIMEOUT = { timeout: 30000 };
 
@@ -150,4 +151,58 @@ export async function holdCalls(page: Page, pattern: string): Promise<() => void
     await route.fallback();
   });
   return release;
+}
+
+export interface Account {
+  userUid: string;
+  token: string;
+  documentIds: string[];
+}
+
+/** A signed-up user on this browser, with resumes of these names on the server. */
+export async function signedInUserWith(page: Page, names: readonly string[]): Promise<Account> {
+  await hooksReady(page);
+  return page.evaluate(
+    async ({ names, sections, docStyles }) => {
+      const hooks = globalThis.__appTestHooks!;
+      const json = { 'Content-Type': 'application/json' };
+      const post = async (url: string, body: unknown, token?: string) =>
+        (
+          await fetch(url, {
+            method: 'POST',
+            headers: { ...json, ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+            body: JSON.stringify(body),
+          })
+        ).json();
+      const guest = await post('/api/v1/users/guestuser', { visit_uid: '', referrer_id: 3 });
+      const user = await post(
+        `/api/v1/users/${guest.user_uid}/guestusersignup`,
+        {
+          email: `ada${Date.now()}@example.com`,
+          password: 'secret12',
+          first_name: 'Ada',
+          last_name: 'Lovelace',
+        },
+        guest.token,
+      );
+      await hooks.DatabaseAccess.writeUserDetail(user);
+      const documentIds: string[] = [];
+      for (const name of names) {
+        const created = await post(
+          `/api/v1/users/${user.user_uid}/documents/new`,
+          { skinCD: 'MLD4', docStyles: [] },
+          user.token,
+        );
+        await fetch(`/api/v1/users/${user.user_uid}/documents/${created.id}`, {
+          method: 'PUT',
+          headers: { ...json, Authorization: `Bearer ${user.token}` },
+          body: JSON.stringify({ ...created, name, sections, docStyles }),
+        });
+        documentIds.push(created.id);
+      }
+      await hooks.Preference.setIntroScreenViewedStatus(true);
+      return { userUid: user.user_uid, token: user.token, documentIds };
+    },
+    { names, sections: ukDummyDocument.sections, docStyles: ukDummyDocument.docStyles },
+  );
 }

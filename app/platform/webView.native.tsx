@@ -46,6 +46,8 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       onError={(event) => props.onError?.(event.nativeEvent.description)}
       onHttpError={(event) => props.onError?.(`The page answered ${event.nativeEvent.statusCode}.`)}
       accessibilityLabel={props.title}
+      onContentProcessDidTerminate={() => props.onContentProcessEnd?.()}
+      onRenderProcessGone={() => props.onContentProcessEnd?.()}
       setSupportMultipleWindows={false}
       keyboardDisplayRequiresUserAction={props.nativeOptions?.keyboardDisplayRequiresUserAction}
       textZoom={props.nativeOptions?.textZoom}

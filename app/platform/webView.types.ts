@@ -9,6 +9,8 @@ export interface AppWebViewProps {
   onLoadEnd?: () => void;
   /** The page could not be loaded, or its address answered an error status. */
   onError?: (description: string) => void;
+  /** The page's own process ended (the system reclaimed it); the view then shows nothing. */
+  onContentProcessEnd?: () => void;
   /**
    * Addresses the view may load besides its own source; any other navigation is refused
    * and handed to `onExternalLink` (for example to open it in the system browser).
