@@ -12,7 +12,7 @@ afterEach(async () => {
 });
 
 it('a guest who closes the app after the work history comes back to the landing, then to the resume as saved', async () => {
-  const j = (journey = await Journey.start(UK_PLAN));
+  const j = (journey = await Journey.start(UK_PLAN, { label: 'restart' }));
   const steps = journeySteps(UK_PLAN);
   const upToWork = steps.slice(0, steps.findIndex(([name]) => name === 'work history') + 1);
   for (const [name, run] of upToWork) await j.step(name, run);
@@ -24,7 +24,7 @@ it('a guest who closes the app after the work history comes back to the landing,
   await j.step('restart', async () => {
     await j.reopen();
     await j.waitShown('landing_screen', j.startMs);
-    await j.shot('restart-landing');
+    await j.shot('landing');
     await j.waitShown('contact_screen', j.startMs);
   });
   await j.step('the resume as saved', async () => {
@@ -37,7 +37,7 @@ it('a guest who closes the app after the work history comes back to the landing,
         { timeout: j.attemptMs },
       );
     }
-    await j.shot('restart-contact');
+    await j.shot('contact-again');
     const after = storedResumes(j.app.server);
     expect(after.map((resume) => resume.document.id)).toEqual([before[0].document.id]);
     expect(differences(after[0].document, saved)).toEqual([]);

@@ -3,7 +3,9 @@
 // next screen, answering a failure the way a user would (Retry, or OK and tap again).
 import type { Locator, Page } from 'playwright-core';
 import type { FaultOptions } from '../../server/src/faults/faultPlan';
-import { brandWebRoot, launchApp, screenshot, type LaunchedApp } from '../harness';
+import fs from 'node:fs';
+import path from 'node:path';
+import { brandWebRoot, launchApp, OUTPUT_DIR, screenshot, type LaunchedApp } from '../harness';
 import type { JourneyPlan } from './journeyPlans';
 
 /** The app's request timeout in a failure-mode run: a held call costs this long. */
@@ -18,6 +20,8 @@ const POLL_MS = 100;
 export interface JourneyMode {
   /** Clean, or the server failing a seeded share of the calls. */
   faults?: FaultOptions;
+  /** Names the run's pictures (default: clean, or the seed). */
+  label?: string;
 }
 
 /** What the journey has learnt on the way and compares at the end. */
@@ -26,6 +30,8 @@ export interface JourneyState {
   token?: string;
   documentId?: string;
   skinCD?: string;
+  /** How often the global loader had come and gone when the user logged out. */
+  loaderShowsAtLogOut?: number;
   /** The address the public profile was published at. */
   publicUrl?: string;
   /** The failure alerts the journey answered, for the report. */
@@ -59,6 +65,10 @@ export class Journey {
     });
     const journey = new Journey(app, app.page, plan, mode);
     journey.watch(app.page);
+    // The run's pictures replace those of the run before.
+    for (const file of fs.existsSync(OUTPUT_DIR) ? fs.readdirSync(OUTPUT_DIR) : []) {
+      if (file.startsWith(`${journey.prefix()}-`)) fs.rmSync(path.join(OUTPUT_DIR, file));
+    }
     return journey;
   }
 
@@ -125,7 +135,8 @@ export class Journey {
   }
 
   private prefix(): string {
-    return `journey-${this.plan.name}-${this.failing ? `seed${this.mode.faults!.seed}` : 'clean'}`;
+    const label = this.mode.label ?? (this.failing ? `seed${this.mode.faults!.seed}` : 'clean');
+    return `journey-${this.plan.name}-${label}`;
   }
 
   /** A picture of the screen as it rests, in the clean run (the failure runs only picture a fault). */
@@ -157,7 +168,9 @@ export class Journey {
    */
   alert(): Locator {
     return this.page
-      .locator('[aria-modal="true"]:visible:not(:has(img, select, input, iframe, [role="progressbar"], [data-testid="cancel_action_testID"]))')
+      .locator(
+        '[aria-modal="true"]:visible:not(:has(img, select, input, iframe, [role="progressbar"], [data-testid="cancel_action_testID"]))',
+      )
       .first();
   }
 

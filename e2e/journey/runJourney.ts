@@ -4,6 +4,7 @@ import { Journey, JourneyFault, type JourneyMode } from './journey';
 import type { JourneyPlan } from './journeyPlans';
 import { differences, storedResumes } from './serverDocument';
 import { dashboardStep, exportsStep, logOutStep, signInStep, signUpStep } from './steps/account';
+import { publicProfileStep } from './steps/publicProfile';
 import { contactContinueStep, contactStep, photoStep } from './steps/contact';
 import { introStep, onboardingStep } from './steps/firstRun';
 import { educationStep, extraSectionsStep, skillsStep, summaryStep } from './steps/sections';
@@ -38,6 +39,7 @@ export function journeySteps(plan: JourneyPlan): Step[] {
     ['sign-up', signUpStep],
     ['dashboard', dashboardStep],
     ['exports', exportsStep],
+    ['public profile', publicProfileStep],
     ['log-out', logOutStep],
     ['sign-in', signInStep],
   ];

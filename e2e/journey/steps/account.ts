@@ -93,23 +93,26 @@ export async function exportsStep(j: Journey): Promise<void> {
   }
 }
 
-/** Log-out: the settings screen's own where it is built, else what it leaves (a fresh intro). */
+/** Log-out, from the settings the dashboard's header opens: the intro of a new visitor. */
 export async function logOutStep(j: Journey): Promise<void> {
-  await j.page.evaluate(async () => {
-    const hooks = globalThis.__appTestHooks!;
-    await hooks.DatabaseAccess.deleteUserInDb();
-    await hooks.DatabaseAccess.deleteDocumentDetails();
-    await hooks.Preference.setIntroScreenViewedStatus(false);
-  });
-  await j.page.reload();
-  j.note('log-out was done through the test hooks (the settings screen is not built)');
-  await j.arrive(ID.introLogin, 'the intro after log-out');
+  await j.tapUntil('dashboard_header_right_action_testID', 'settings_name_text_testID', 'the settings');
+  await j.shot('settings');
+  j.state.loaderShowsAtLogOut = await j.page.evaluate(() => globalThis.__loaderShows?.hidden ?? 0);
+  await j.tapUntil('settings_header_right_action_testID', ID.introLogin, 'the log-out');
+  const left = await j.page.evaluate(
+    async () => (await globalThis.__appTestHooks!.DatabaseAccess.readUserDetail()) ?? [],
+  );
+  if (left.length) throw new Error('the account is still stored after the log-out');
 }
 
 export async function signInStep(j: Journey): Promise<void> {
-  await j.page.waitForFunction(() => (globalThis.__loaderShows?.hidden ?? 0) >= 1, undefined, {
-    timeout: j.startMs,
-  });
+  // The intro makes a new guest under the global loader, which would take the login form's focus
+  // (and the keys typed into it): the user waits for it, as on the first start.
+  await j.page.waitForFunction(
+    (before) => (globalThis.__loaderShows?.hidden ?? 0) > before,
+    j.state.loaderShowsAtLogOut ?? 0,
+    { timeout: j.startMs },
+  );
   await j.tapUntil(ID.introLogin, ID.loginScreen, 'the intro sign-in');
   await typeInto(j, ID.loginEmail, j.plan.account.email);
   await typeInto(j, ID.loginPassword, j.plan.account.password);

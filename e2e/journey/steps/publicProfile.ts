@@ -1,0 +1,87 @@
+// The public profile: made from the resume on the dashboard, published, and its public page opened
+// in a browser of its own; then back to the dashboard.
+import { frFr } from '../../../resources/fr/fr';
+import { ukEn } from '../../../resources/uk/en';
+import { usEn } from '../../../resources/us/en';
+import { screenshot } from '../../harness';
+import { portraitPng } from '../../pictures';
+import type { Journey } from '../journey';
+
+const TEXTS = { KVZUK: ukEn, KVZUS: usEn, KVZFR: frFr } as const;
+
+export async function publicProfileStep(j: Journey): Promise<void> {
+  const texts = TEXTS[j.plan.code];
+  await j.tapUntil(
+    j.page.getByText(texts.DASHBOARD_SOCIAL_GET_PROFILE).first(),
+    'scIntro_get_pennacott_profile_testID',
+    'the profile banner',
+  );
+  await j.shot('profile-intro');
+  await j.tapUntil(
+    'scIntro_get_pennacott_profile_testID',
+    'scProTip_tip_skip_action_testID',
+    'the profile intro',
+  );
+  await j.tapUntil('scProTip_tip_skip_action_testID', 'choose_cv_open_action_testID_1', 'the pro tip');
+  await j.shown('choose_cv_open_action_testID_1').click();
+  await j.shot('profile-choose-resume');
+  await j.tapUntil(
+    'choose_cv_create_cv_action_action_testID',
+    'choose_design_continue_action_testID',
+    'the resume for the profile',
+  );
+  const design = await j.shown('choose_design_temp_title_action_testID').textContent();
+  await j.page
+    .getByRole('button', { name: design ?? '', exact: true })
+    .first()
+    .click();
+  await j.shot('profile-design');
+  await j.tapUntil(
+    'choose_design_continue_action_testID',
+    'uploadPhoto_upload_photo_action_testID',
+    'the design',
+  );
+  const [chooser] = await Promise.all([
+    j.page.waitForEvent('filechooser', { timeout: j.attemptMs }),
+    j.shown('uploadPhoto_upload_photo_action_testID').click(),
+  ]);
+  await chooser.setFiles({ name: 'portrait.png', mimeType: 'image/png', buffer: portraitPng() });
+  await j.waitShown('image_crop_stage');
+  await j.shown('image_crop_confirm').click();
+  await j.page.getByText(texts.FLIP).waitFor({ timeout: j.attemptMs });
+  await j.tapUntil(
+    'uploadPhoto_header_right_action_testID',
+    'uploadPhoto_success_heading_text_testID',
+    'the photo',
+  );
+  await j.tapUntil(
+    'uploadPhoto_submit_action_testID',
+    'finalize_publish_action_testID',
+    'the photo Continue',
+  );
+  await j.shot('profile-finalize');
+  await j.tapUntil('finalize_publish_action_testID', 'publish_heading_text_testID', 'Publish');
+  await j.shot('profile-published');
+
+  const published = j.app.server.ctx.db.get(
+    "SELECT website_identifier FROM websites WHERE publish_status_cd = 'PUBS'",
+  );
+  if (!published) throw new Error('no published website on the server');
+  j.state.publicUrl = `${j.app.serverUrl}/profile/${String(published.website_identifier)}`;
+  const context = await j.app.browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const visitor = await context.newPage();
+    const answer = await visitor.goto(j.state.publicUrl);
+    if (answer?.status() !== 200) throw new Error(`the public page answered ${answer?.status()}`);
+    const name = await visitor.locator('.hero-name').first().textContent();
+    const [first, last] = ['first_name', 'last_name'].map(
+      (field) => j.plan.contact.typed[`contact_${field}_input_testID`],
+    );
+    if (!name?.includes(first) || !name.includes(last)) throw new Error(`the public page names "${name}"`);
+    if (!j.failing) await screenshot(visitor, `journey-${j.plan.name}-clean-public-page`);
+  } finally {
+    await context.close();
+  }
+  // The header's Done leads home.
+  await j.tapUntil('publish_header_right_action_testID', 'dashboard_title_text_testID', 'the published Done');
+}
