@@ -17,6 +17,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { launchApp } from '../e2e/harness';
+import { reportFigures } from './support/benchSummary';
 
 const ROOT = path.join(__dirname, '..');
 const WORK = path.join(ROOT, '.scratch', 'bench-coldStart');
@@ -24,6 +25,7 @@ const APP_DIST = process.env.BENCH_APP_DIST ?? path.join(WORK, 'app-dist');
 const ANDROID_DIST = path.join(WORK, 'android-dist');
 const BARE_DIR = path.join(WORK, 'bare');
 const BARE_DIST = path.join(WORK, 'bare-dist');
+const BARE_ANDROID_DIST = path.join(WORK, 'bare-android-dist');
 const EXPO_CLI = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
 
 const CPU_THROTTLING = 4;
@@ -231,6 +233,7 @@ async function main(): Promise<void> {
   if (buildApp) await expoExport(ROOT, 'web', APP_DIST, appEnv);
   await expoExport(ROOT, 'android', ANDROID_DIST, appEnv);
   await expoExport(BARE_DIR, 'web', BARE_DIST, {});
+  await expoExport(BARE_DIR, 'android', BARE_ANDROID_DIST, {});
 
   const loadBefore = load();
   // Alternating runs, so that a busy moment of the machine falls on both.
@@ -250,6 +253,7 @@ async function main(): Promise<void> {
   const appChunks = webChunks(APP_DIST);
   const bareChunks = webChunks(BARE_DIST);
   const android = androidBundle(ANDROID_DIST);
+  const bareAndroid = androidBundle(BARE_ANDROID_DIST);
   const allGzip = sum(appChunks.all.map((chunk) => chunk.gzipKb));
   const beforePaintGzip = sum(appChunks.beforePaint.map((chunk) => chunk.gzipKb));
   const runs = (values: readonly number[]) => values.map(ms).join(', ');
@@ -275,8 +279,58 @@ async function main(): Promise<void> {
     ),
     `  bare app: ${bareChunks.all.length} chunk(s), entry gzipped ${kb(bareChunks.entry.gzipKb)}`,
     `Android bundle of the app (Hermes): ${android.files} file(s), ${kb(android.rawKb)}, gzipped ${kb(android.gzipKb)}`,
+    `  bare app's android bundle: ${kb(bareAndroid.rawKb)}, gzipped ${kb(bareAndroid.gzipKb)}`,
   ];
   process.stdout.write(`${lines.join('\n')}\n`);
+  const bareEntry = bareChunks.entry.gzipKb;
+  reportFigures('cold start', [
+    {
+      figure: 'first paint (splash)',
+      value: appPaint,
+      unit: 'ms',
+      against: 'bare Expo web',
+      baseline: barePaint,
+      aim: PAINT_RATIO_AIM,
+    },
+    {
+      figure: 'intro usable, less the splash hold',
+      value: appWithoutHold,
+      unit: 'ms',
+      against: 'bare Expo web',
+      baseline: bare,
+      aim: READY_RATIO_AIM,
+    },
+    {
+      figure: 'web entry chunk, gzipped',
+      value: appChunks.entry.gzipKb,
+      unit: 'KB',
+      against: 'aim',
+      baseline: ENTRY_AIM_KB,
+      aim: 1,
+    },
+    {
+      figure: 'web entry chunk, gzipped',
+      value: appChunks.entry.gzipKb,
+      unit: 'KB',
+      against: 'bare entry',
+      baseline: bareEntry,
+    },
+    {
+      figure: `all ${appChunks.all.length} web chunks, gzipped`,
+      value: allGzip,
+      unit: 'KB',
+      against: 'aim',
+      baseline: ALL_CHUNKS_AIM_KB,
+      aim: 1,
+    },
+    {
+      figure: 'android Hermes bundle',
+      value: android.rawKb,
+      unit: 'KB',
+      against: 'bare Expo android',
+      baseline: bareAndroid.rawKb,
+    },
+  ]);
 }
 
 main().catch((error: unknown) => {
