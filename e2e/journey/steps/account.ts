@@ -74,6 +74,12 @@ export async function exportsStep(j: Journey): Promise<void> {
     let file: string | undefined;
     for (let tries = 0; file === undefined; tries += 1) {
       if (tries === 4) throw new Error(`no ${extension} file after ${tries} tries`);
+      // A stray tap of a retry may have opened the resume: the user comes back to the dashboard.
+      if (!(await j.shown(ID.dashboard).isVisible())) {
+        await j.page.reload();
+        await j.arrive(ID.firstCard, 'the dashboard again');
+        j.note(`the ${extension} export left the dashboard; the app was started again`);
+      }
       await j.shown('dashboard_cv_more_action_testID_1').click({ timeout: j.attemptMs });
       await j.shown('download_cv_action_testID').click({ timeout: j.attemptMs });
       await j.waitShown(entry);
@@ -114,9 +120,17 @@ export async function signInStep(j: Journey): Promise<void> {
     { timeout: j.startMs },
   );
   await j.tapUntil(ID.introLogin, ID.loginScreen, 'the intro sign-in');
-  await typeInto(j, ID.loginEmail, j.plan.account.email);
-  await typeInto(j, ID.loginPassword, j.plan.account.password);
-  await j.shot('sign-in');
-  await j.tapUntil(ID.loginAction, ID.firstCard, 'the sign-in');
+  for (let tries = 1; ; tries += 1) {
+    await typeInto(j, ID.loginEmail, j.plan.account.email);
+    await typeInto(j, ID.loginPassword, j.plan.account.password);
+    if (tries === 1) await j.shot('sign-in');
+    await j.shown(ID.loginAction).click();
+    if (await j.arrivedOrAnswered(j.shown(ID.firstCard), 'the sign-in').catch(() => false)) break;
+    // A password the form lost after it was typed is typed again, as its error asks.
+    const kept = await j.shown(ID.loginPassword).inputValue();
+    if (tries === 3 || kept !== '')
+      throw new Error(`the sign-in did not lead on (password field: ${kept.length} characters)`);
+    j.note('the login form lost the typed password; typed again');
+  }
   await j.shot('dashboard-after-sign-in');
 }
