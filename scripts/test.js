@@ -154,7 +154,8 @@ async function main() {
     const phones = phoneBundles().then((ok) => count('phone bundles', ok));
     if (!chromiumReady) count('browser tests (no Chromium)', false);
     else if (!webBuilt) count('browser tests (no web build)', false);
-    else await jestStep('Browser tests', ['e2e'], share(0.25));
+    // The browser tests run beside the phone bundles only: they take three eighths of the machine.
+    else await jestStep('Browser tests', ['e2e'], share(0.375));
     await phones;
   });
   await Promise.all([...checks, afterBuilds]);

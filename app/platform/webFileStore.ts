@@ -1,6 +1,7 @@
 // The browser's stand-in for a file system: whole files as byte arrays keyed by their address,
 // kept in IndexedDB. `createWebFileSystem` builds the file operations on any `ByteStore`, so the
 // same code runs over IndexedDB in the browser and over a Map in tests.
+import { downloadTimeout } from './downloadTimeout';
 import {
   DownloadError,
   joinPath,
@@ -20,7 +21,7 @@ export interface ByteStore {
 
 export type FetchLike = (
   url: string,
-  init: { cache: 'no-store'; headers: Record<string, string> },
+  init: { cache: 'no-store'; headers: Record<string, string>; signal?: AbortSignal },
 ) => Promise<{
   ok: boolean;
   status: number;
@@ -93,14 +94,31 @@ export function createWebFileSystem(store: ByteStore, fetchFile: FetchLike): Fil
     },
 
     async downloadFile(url, uri, options?: DownloadOptions) {
-      let answer: Awaited<ReturnType<FetchLike>>;
+      // A download that outlasts the timeout is given up, as a server call is.
+      const giveUp = new AbortController();
+      const timer = setTimeout(() => giveUp.abort(), downloadTimeout.get());
+      let bytes: Uint8Array;
       try {
-        answer = await fetchFile(url, { cache: 'no-store', headers: { ...options?.headers } });
+        const answer = await fetchFile(url, {
+          cache: 'no-store',
+          headers: { ...options?.headers },
+          signal: giveUp.signal,
+        });
+        if (!answer.ok) throw new DownloadError(`response has status ${answer.status}`, answer.status);
+        bytes = new Uint8Array(await answer.arrayBuffer());
       } catch (error) {
-        throw new DownloadError(error instanceof Error ? error.message : String(error));
+        if (error instanceof DownloadError) throw error;
+        throw new DownloadError(
+          giveUp.signal.aborted
+            ? 'the download timed out'
+            : error instanceof Error
+              ? error.message
+              : String(error),
+        );
+      } finally {
+        clearTimeout(timer);
       }
-      if (!answer.ok) throw new DownloadError(`response has status ${answer.status}`, answer.status);
-      await store.put(uri, new Uint8Array(await answer.arrayBuffer()));
+      await store.put(uri, bytes);
       return uri;
     },
   };

@@ -6,6 +6,7 @@ import {
   type HttpAnswer,
   type HttpQuery,
 } from '@/app/platform/httpClient';
+import { downloadTimeout } from '@/app/platform/downloadTimeout';
 import { logger, maskCredentials } from '@/app/platform/logger';
 import { ApiConstant } from '../api/ApiConstant';
 import { apiError, networkError, successResp, type ApiResponse } from '../api/ApiResponse';
@@ -58,7 +59,11 @@ const settings: HttpSettings = { baseUrl: undefined, timeout: REQUEST_TIMEOUT_MS
 /** Points the wrapper at another server or timeout (tests); `undefined` restores the build's value. */
 export function setHttpSettings(changes: Partial<HttpSettings>): void {
   if ('baseUrl' in changes) settings.baseUrl = changes.baseUrl;
-  if ('timeout' in changes) settings.timeout = changes.timeout ?? REQUEST_TIMEOUT_MS;
+  if ('timeout' in changes) {
+    settings.timeout = changes.timeout ?? REQUEST_TIMEOUT_MS;
+    // File downloads from the server wait no longer than its calls.
+    downloadTimeout.set(settings.timeout);
+  }
 }
 
 /** The build's base URL; a same-origin browser build has none and uses the page's origin. */

@@ -1,3 +1,4 @@
+import { downloadTimeout } from '../downloadTimeout';
 import { DownloadError } from '../fileSystem.types';
 import {
   createWebFileSystem,
@@ -52,5 +53,25 @@ describe('the browser file system', () => {
     expect(failure).toBeInstanceOf(DownloadError);
     expect((failure as DownloadError).status).toBe(500);
     expect(await bad.exists(`${dir}x.json`)).toBe(false);
+  });
+
+  it('gives up a download the server never answers after the timeout, storing nothing', async () => {
+    jest.useFakeTimers();
+    try {
+      // A server that holds the call until the client gives up.
+      const held: FetchLike = (_url, init) =>
+        new Promise((_resolve, reject) =>
+          init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+        );
+      const files = createWebFileSystem(memoryByteStore(), held);
+      const download = files.downloadFile('/photo', `${dir}photo.jpg`).catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(downloadTimeout.get());
+      const failure = await download;
+      expect(failure).toBeInstanceOf(DownloadError);
+      expect((failure as DownloadError).message).toBe('the download timed out');
+      expect(await files.exists(`${dir}photo.jpg`)).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -75,10 +75,15 @@ export async function exportsStep(j: Journey): Promise<void> {
     for (let tries = 0; file === undefined; tries += 1) {
       if (tries === 4) throw new Error(`no ${extension} file after ${tries} tries`);
       // A stray tap of a retry may have opened the resume: the user comes back to the dashboard.
-      if (!(await j.shown(ID.dashboard).isVisible())) {
+      const route = await j.page.evaluate(() =>
+        globalThis.__appTestHooks!.NavigationService.getCurrentRoute(),
+      );
+      if (route !== 'dashboard') {
         await j.page.reload();
         await j.arrive(ID.firstCard, 'the dashboard again');
-        j.note(`the ${extension} export left the dashboard; the app was started again`);
+        j.note(
+          `the ${extension} export's retry left the dashboard for ${String(route)}; the app was started again`,
+        );
       }
       await j.shown('dashboard_cv_more_action_testID_1').click({ timeout: j.attemptMs });
       await j.shown('download_cv_action_testID').click({ timeout: j.attemptMs });
