@@ -40,7 +40,7 @@ export async function signUpStep(j: Journey): Promise<void> {
   // The account made, the sign-up closes onto the screen it was opened from.
   await j.tapUntil(
     ID.signUpAction,
-    j.either(ID.dashboard, 'resumeEdit_section_list', 'finalize_screen', 'placeholder_finalize'),
+    j.either(ID.dashboard, 'resumeEdit_section_list', 'finalize_panel', 'placeholder_finalize'),
     'the sign-up',
   );
   const user = await j.page.evaluate(

@@ -26,7 +26,7 @@ export const NEXT_PAGE = [
   'summary_editor_submit_action_testID',
   'chooseExtraSections_screen',
   'additionalSection_editor_submit_action_testID',
-  'finalize_screen',
+  'finalize_panel',
   'placeholder_finalize',
   PLACEHOLDER,
 ];
