@@ -131,11 +131,17 @@ export async function signInStep(j: Journey): Promise<void> {
     if (tries === 1) await j.shot('sign-in');
     await j.shown(ID.loginAction).click();
     if (await j.arrivedOrAnswered(j.shown(ID.firstCard), 'the sign-in').catch(() => false)) break;
-    // A password the form lost after it was typed is typed again, as its error asks.
-    const kept = await j.shown(ID.loginPassword).inputValue();
-    if (tries === 3 || kept !== '')
-      throw new Error(`the sign-in did not lead on (password field: ${kept.length} characters)`);
-    j.note('the login form lost the typed password; typed again');
+    // Signed in after all (the dashboard still loading its list): wait for it.
+    if (!(await j.shown(ID.loginScreen).isVisible())) {
+      await j.arrive(ID.firstCard, 'the dashboard after the sign-in');
+      break;
+    }
+    if (tries === 4) throw new Error('the sign-in did not lead on after four tries');
+    // A failed call's alert was answered (the user signs in again); a password the form lost
+    // after it was typed is typed again, as its error asks.
+    if ((await j.shown(ID.loginPassword).inputValue()) === '') {
+      j.note('the login form lost the typed password; typed again');
+    }
   }
   await j.shot('dashboard-after-sign-in');
 }
