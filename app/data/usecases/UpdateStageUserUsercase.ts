@@ -10,6 +10,7 @@ export const UserStage = {
   Guest: 0,
   HowItWorks: 25,
   Experience: 29,
+  Finalize: 33,
   ResumeOption: 47,
   ExperienceLevelScreen: 130,
 } as const;

@@ -36,7 +36,7 @@ export const ExternalLinksContainer = placeholderScreen('ExternalLinksContainer'
 export const SearchingLanguageComponent = placeholderScreen('SearchingLanguageComponent');
 
 // Editing, preview and finalize
-export const FinalizeContainer = placeholderScreen('FinalizeContainer');
+export { FinalizeContainer } from '../finalize/FinalizeContainer';
 export { ResumeEditContainer } from '../resumeEdit/ResumeEditContainer';
 export { ResumePreview } from '@/app/presentation/resumePreview';
 
