@@ -4,10 +4,10 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { ukDummyDocument } from '../resources/uk/dummyDocument';
 import { docxFile, ENGLISH_RESUME } from '../server/__tests__/support/resumeFiles';
 import { expectNoSeriousA11yViolations } from './accessibility';
-import { hooksReady, START_TIMEOUT } from './appState';
+import { signedInUserWith, type Account } from './accountSeed';
+import { START_TIMEOUT } from './appState';
 import { brandWebRoot, launchApp, screenshot, type LaunchedApp } from './harness';
 
 const card = (what: 'open' | 'name' | 'more', n: number) =>
@@ -19,60 +19,6 @@ afterEach(async () => {
   await app?.close();
   app = undefined;
 });
-
-interface Account {
-  userUid: string;
-  token: string;
-  documentIds: string[];
-}
-
-/** A signed-up user on this browser, with resumes of these names on the server. */
-async function signedInUserWith(page: Page, names: readonly string[]): Promise<Account> {
-  await hooksReady(page);
-  return page.evaluate(
-    async ({ names, sections, docStyles }) => {
-      const hooks = globalThis.__appTestHooks!;
-      const json = { 'Content-Type': 'application/json' };
-      const post = async (url: string, body: unknown, token?: string) =>
-        (
-          await fetch(url, {
-            method: 'POST',
-            headers: { ...json, ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-            body: JSON.stringify(body),
-          })
-        ).json();
-      const guest = await post('/api/v1/users/guestuser', { visit_uid: '', referrer_id: 3 });
-      const user = await post(
-        `/api/v1/users/${guest.user_uid}/guestusersignup`,
-        {
-          email: `ada${Date.now()}@example.com`,
-          password: 'secret12',
-          first_name: 'Ada',
-          last_name: 'Lovelace',
-        },
-        guest.token,
-      );
-      await hooks.DatabaseAccess.writeUserDetail(user);
-      const documentIds: string[] = [];
-      for (const name of names) {
-        const created = await post(
-          `/api/v1/users/${user.user_uid}/documents/new`,
-          { skinCD: 'MLD4', docStyles: [] },
-          user.token,
-        );
-        await fetch(`/api/v1/users/${user.user_uid}/documents/${created.id}`, {
-          method: 'PUT',
-          headers: { ...json, Authorization: `Bearer ${user.token}` },
-          body: JSON.stringify({ ...created, name, sections, docStyles }),
-        });
-        documentIds.push(created.id);
-      }
-      await hooks.Preference.setIntroScreenViewedStatus(true);
-      return { userUid: user.user_uid, token: user.token, documentIds };
-    },
-    { names, sections: ukDummyDocument.sections, docStyles: ukDummyDocument.docStyles },
-  );
-}
 
 async function startSignedIn(page: Page, names: readonly string[]): Promise<Account> {
   const account = await signedInUserWith(page, names);

@@ -15,6 +15,7 @@ import { RenderedFiles, safeFileName } from '../export/renderedFiles';
 import { DOCUMENT_TABLES, findDocument } from './documentStore/documentTable';
 import { BODY_LIMITS } from './shared/bodyLimits';
 import { overBudget } from './shared/overBudget';
+import { ownOrigin } from './shared/ownOrigin';
 import { badRequest, notFound, ownsOrRefuse } from './shared/ownership';
 import { isRecord, text, type JsonRecord } from './shared/requestValues';
 
@@ -69,7 +70,10 @@ export function documentFileRoutes(app: FastifyInstance, ctx: ServerContext): vo
       const pageSize = pageSizeOf(text(request.query.customPageSize));
       let rendered: RenderedExport;
       try {
-        rendered = await renderExport(document, format, ctx.renderBudget, pageSize);
+        rendered = await renderExport(document, format, ctx.renderBudget, pageSize, {
+          renderer: ctx.pageRenderer,
+          photoOrigin: ownOrigin(request),
+        });
       } catch (error) {
         return overBudget(reply, error);
       }
@@ -101,7 +105,10 @@ export function documentFileRoutes(app: FastifyInstance, ctx: ServerContext): vo
       }
       let pictures: Buffer[];
       try {
-        pictures = await renderPagePictures(document, width, height, ctx.renderBudget);
+        pictures = await renderPagePictures(document, width, height, ctx.renderBudget, {
+          renderer: ctx.pageRenderer,
+          photoOrigin: ownOrigin(request),
+        });
       } catch (error) {
         return overBudget(reply, error);
       }
