@@ -35,8 +35,6 @@ const id = {
   design: (n: number) => `finalize_template_change_action_testID_${n}`,
   slider: (name: string) => `finalize_formatting_${name}_slider_testID`,
   reminderDismiss: 'finalize_missing_section_cancel_action_testID',
-  globalAlert: 'error_alert_text_testID',
-  globalAlertOk: 'error_submit_action_testID',
 };
 
 interface Brand {
@@ -320,9 +318,10 @@ describe('finalize when a save fails', () => {
     await closePanel(page);
 
     const alerted = async () => {
-      await page.getByTestId(id.globalAlert).getByText(UK.noNetwork).waitFor(START_TIMEOUT);
-      await page.getByTestId(id.globalAlertOk).click();
-      await page.getByTestId(id.globalAlert).waitFor({ state: 'detached' });
+      const alert = page.getByText(UK.noNetwork);
+      await alert.waitFor(START_TIMEOUT);
+      await page.getByText('OK', { exact: true }).click();
+      await alert.waitFor({ state: 'detached' });
       await settled(page);
     };
 

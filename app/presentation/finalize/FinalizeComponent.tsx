@@ -203,14 +203,16 @@ export const FinalizeComponent = forwardRef<FinalizeComponentHandle, FinalizeCom
               loadJS={props.loadJS}
               testID={ids.template_webview.testID}
             />
-            <Clickable
-              onCLick={() => props.viewCallBackHandler(Click.HEADER_RIGHT_CLICK)}
-              style={styles.editButton}
-              {...automationProps(ids.edit_cv_action)}
-            >
-              <AppIcon identifier={FontAwesomeKey.edit} color={Palette.color2} size={14} />
-              <Text style={styles.editText}>{String.EDIT_CV}</Text>
-            </Clickable>
+            <View style={styles.editPlace}>
+              <Clickable
+                onCLick={() => props.viewCallBackHandler(Click.HEADER_RIGHT_CLICK)}
+                style={styles.editButton}
+                {...automationProps(ids.edit_cv_action)}
+              >
+                <AppIcon identifier={FontAwesomeKey.edit} color={Palette.color2} size={14} />
+                <Text style={styles.editText}>{String.EDIT_CV}</Text>
+              </Clickable>
+            </View>
           </View>
         </View>
         <View style={styles.lower}>

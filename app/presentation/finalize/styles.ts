@@ -51,10 +51,8 @@ export const styles = StyleSheet.create({
     marginBottom: 50,
     backgroundColor: Palette.color2,
   },
+  editPlace: { position: 'absolute', right: 15, bottom: 15 },
   editButton: {
-    position: 'absolute',
-    right: 15,
-    bottom: 15,
     minWidth: 110,
     minHeight: 40,
     paddingHorizontal: 16,
