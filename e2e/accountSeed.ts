@@ -15,12 +15,12 @@ export interface Account {
 export async function signedInUserWith(
   page: Page,
   names: readonly string[],
-  sample: Pick<ResumeDocument, 'sections' | 'docStyles'> = ukDummyDocument,
+  sample: Pick<ResumeDocument, 'sections' | 'docStyles' | 'cultureCd'> = ukDummyDocument,
   skinCD = 'MLD4',
 ): Promise<Account> {
   await hooksReady(page);
   return page.evaluate(
-    async ({ names, sections, docStyles, skinCD }) => {
+    async ({ names, sections, docStyles, skinCD, cultureCd }) => {
       const hooks = globalThis.__appTestHooks!;
       const json = { 'Content-Type': 'application/json' };
       const post = async (url: string, body: unknown, token?: string) =>
@@ -53,13 +53,19 @@ export async function signedInUserWith(
         await fetch(`/api/v1/users/${user.user_uid}/documents/${created.id}`, {
           method: 'PUT',
           headers: { ...json, Authorization: `Bearer ${user.token}` },
-          body: JSON.stringify({ ...created, name, sections, docStyles }),
+          body: JSON.stringify({
+            ...created,
+            name,
+            sections,
+            docStyles,
+            ...(cultureCd ? { cultureCd } : {}),
+          }),
         });
         documentIds.push(created.id);
       }
       await hooks.Preference.setIntroScreenViewedStatus(true);
       return { userUid: user.user_uid, token: user.token, documentIds };
     },
-    { names, sections: sample.sections, docStyles: sample.docStyles, skinCD },
+    { names, sections: sample.sections, docStyles: sample.docStyles, skinCD, cultureCd: sample.cultureCd },
   );
 }
