@@ -428,7 +428,7 @@ export const ukEn = {
   FORMATTING_VERTICAL_MARGIN: 'Top & bottom margin',
   FORMATTING_SIDE_MARGIN: 'Side margin',
   FORMATTING_RESET: 'Reset formatting',
-  USE_YOUR_NAME_AND_THE_JOB_TITLE_YOU_RE_APPLYING_TO: 'Use your name and the job title you’re applying for.',
+  USE_YOUR_NAME_AND_THE_JOB_TITLE_YOU_RE_APPLYING_TO: 'Use your name and the job title you’re applying to.',
   SPECIAL_CHAR_MSG: 'Please do not use special characters',
   DELETE_SECTION_MSG_FUNC: 'Are you sure you want to delete {0}? \nThis action cannot be undone',
   EMPTY_SECTION_ALERT_FUNC: 'You left the {0} section empty. We recommend that you include it in your resume',

@@ -79,6 +79,7 @@ export const styles = StyleSheet.create({
     fontSize: FontSize.size6,
     color: TextColor.color1,
     textTransform: 'uppercase',
+    textAlign: 'center',
     letterSpacing: 0.4,
   },
   panel: {
