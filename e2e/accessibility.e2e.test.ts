@@ -58,7 +58,7 @@ describe.each([
     await page.getByTestId('landing_spinner').waitFor(START_TIMEOUT);
     await check(page, 'landing');
     releaseDocument();
-    await page.getByTestId('placeholder_CNTC').waitFor(START_TIMEOUT);
+    await page.getByTestId('contact_screen').waitFor(START_TIMEOUT);
     await check(page, 'contact step');
   });
 

@@ -119,7 +119,7 @@ describe('a returning guest on the landing', () => {
     await page.getByTestId('landing_spinner').waitFor();
     // The landing hands over a second after its fetch: taken as it is.
     await screenshot(page, `funnel-${BRAND}-landing`, { still: false });
-    await page.getByTestId('placeholder_CNTC').waitFor(START);
+    await page.getByTestId('contact_screen').waitFor(START);
     expect(new URL(page.url()).pathname).toBe('/CNTC');
     expect((await headerTexts(page))[0]).toMatch(/^(Step|Étape) 2 (of|sur) 7$/);
     await screenshot(page, `funnel-${BRAND}-contact-step`);
@@ -163,6 +163,6 @@ describe('a returning guest on the landing', () => {
 
     await page.evaluate(() => (globalThis as { goOnline?: () => void }).goOnline?.());
     await page.getByTestId(LANDING_RETRY).click();
-    await page.getByTestId('placeholder_CNTC').waitFor(START);
+    await page.getByTestId('contact_screen').waitFor(START);
   });
 });

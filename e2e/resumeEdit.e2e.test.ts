@@ -142,12 +142,28 @@ async function dragRow(page: Page, position: number, onto: number) {
   await page.mouse.up();
 }
 
-/** The editor a row opened is a placeholder screen until its own issue lands: its back returns here. */
-async function leaveEditor(page: Page, route: string) {
-  const editor = page.getByTestId(`placeholder_${route}`);
-  await editor.waitFor();
-  await editor.getByTestId('placeholder_back').click();
-  await editor.waitFor({ state: 'detached' });
+/** The header of the editor a row opened shows its title; built or still a placeholder alike. */
+async function editorShown(page: Page, title: string) {
+  await page.waitForFunction(
+    (wanted) =>
+      [...document.querySelectorAll('[data-testid="app_header"]')].some(
+        (header) =>
+          (header as HTMLElement).offsetParent !== null &&
+          (header as HTMLElement).innerText.toLowerCase().includes(wanted),
+      ),
+    title.toLowerCase(),
+  );
+}
+
+/** Leaves the editor a row opened as the system back does, without the editor's own saving moves. */
+async function leaveEditor(page: Page) {
+  await page.waitForFunction(
+    () => globalThis.__appTestHooks!.NavigationService.getCurrentRoute() !== 'resumeEdit',
+  );
+  await page.evaluate(() => globalThis.__appTestHooks!.NavigationService.goBack());
+  await page.waitForFunction(
+    () => globalThis.__appTestHooks!.NavigationService.getCurrentRoute() === 'resumeEdit',
+  );
 }
 
 /** Waits until the dialog's fade has ended before a picture is taken. */
@@ -270,9 +286,8 @@ describe('the resume edit list of a UK guest', () => {
     expect(projects).toMatchObject({ sectionTypeCD: 'CUST', name: 'Projects', paragraphs: [] });
     expect(added).toEqual(expectedDocument(before, [...inOrder(before, UNMOVED_ORDER), projects]));
     // The section's editor opens in editing mode, titled by the section's name.
-    await page.getByTestId('placeholder_AddSecStack').waitFor();
-    expect((await page.getByTestId('app_header').last().innerText()).toLowerCase()).toContain('projects');
-    await leaveEditor(page, 'AddSecStack');
+    await editorShown(page, 'projects');
+    await leaveEditor(page);
     await page.getByText('Projects', { exact: true }).waitFor();
 
     // The same name in other letters: the custom section can be replaced.
@@ -290,7 +305,7 @@ describe('the resume edit list of a UK guest', () => {
       expect.objectContaining({ name: 'Volunteering' }),
       expect.objectContaining({ id: projects.id, name: 'Projects', paragraphs: [] }),
     ]);
-    await leaveEditor(page, 'AddSecStack');
+    await leaveEditor(page);
 
     // A standard section's name offers only a separate section, which is added.
     await page.getByTestId(id.add(ADDER + 1)).click();
@@ -304,7 +319,7 @@ describe('the resume edit list of a UK guest', () => {
       'CUST',
     ]);
     expect(separate.sections[separate.sections.length - 1]).toMatchObject({ name: 'work history' });
-    await page.getByTestId('placeholder_AddSecStack').waitFor();
+    await editorShown(page, 'work history');
     expect(errors).toEqual([]);
   });
 
@@ -324,12 +339,10 @@ describe('the resume edit list of a UK guest', () => {
       [11, 'add', 'AddLinkStack', 'Websites, portfolios, profiles'],
       [13, 'add', 'AddSecStack', 'Certifications'],
     ];
-    for (const [position, how, route, title] of opened) {
+    for (const [position, how, , title] of opened) {
       await page.getByTestId(how === 'open' ? id.open(position) : id.add(position)).click();
-      await page.getByTestId(`placeholder_${route}`).waitFor();
-      const header = await page.getByTestId('app_header').last().innerText();
-      expect([route, header.toLowerCase()]).toEqual([route, expect.stringContaining(title.toLowerCase())]);
-      await leaveEditor(page, route);
+      await editorShown(page, title);
+      await leaveEditor(page);
       await page.getByTestId(id.open(1)).waitFor();
     }
     // Opening and leaving editors saved nothing.
@@ -395,7 +408,7 @@ describe.each([
     await screenshot(page, `resumeEdit-${brand}-custom-name`);
     await page.getByTestId(id.customInput).fill('Projects');
     await afterSave(page, seeded, () => page.getByTestId(id.customNext).click());
-    await leaveEditor(page, 'AddSecStack');
+    await leaveEditor(page);
     await page.getByTestId(id.add(ADDER + 1)).click();
     await page.getByTestId(id.customInput).fill('Projects');
     await page.getByTestId(id.customNext).click();

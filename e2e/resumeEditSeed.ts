@@ -166,7 +166,10 @@ export async function serverDocument(page: Page, { guest, document }: SeededResu
  */
 export async function openResumeEdit(page: Page): Promise<void> {
   await startAgain(page);
-  await page.locator('[data-testid^="placeholder_"]').first().waitFor(START_TIMEOUT);
+  await page
+    .locator('[data-testid^="placeholder_"], [data-testid="contact_screen"]')
+    .first()
+    .waitFor(START_TIMEOUT);
   await page.evaluate(() => {
     const navigation = globalThis.__appTestHooks!.NavigationService as {
       navigate(route: string, params?: object): void;

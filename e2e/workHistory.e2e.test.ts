@@ -72,7 +72,7 @@ async function returningGuest(page: Page): Promise<Guest> {
     };
   });
   await page.reload();
-  await shown(page, 'placeholder_CNTC').waitFor(START);
+  await shown(page, 'contact_screen').waitFor(START);
   return guest;
 }
 

@@ -20,6 +20,13 @@ export function rowHintFor(testIDHead: `${string}_testID_`): string {
   return `${testIDHead.slice(0, -`${TEST_ID_END}_`.length)}${LABEL_END}_${ROW_HINT_TAIL}`;
 }
 
+/** The label a row generator's hint names for row n (the hint shows row 1). */
+export function rowLabel(generator: { readonly accessibilityLabelHint: string }, n: number): string {
+  return generator.accessibilityLabelHint.endsWith(ROW_HINT_TAIL)
+    ? `${generator.accessibilityLabelHint.slice(0, -ROW_HINT_TAIL.length)}${n}`
+    : generator.accessibilityLabelHint;
+}
+
 /** The hints shared by the rows of the three summary lists (card, more button, drag handle). */
 export const summaryRowHints = {
   item: 'summary_list_item_btn_accessibilityLabel_1 (auto generated id last digit increments 1,2,3...)',

@@ -109,7 +109,7 @@ export const frFr: UiTextTable = {
   ADD_A_PHOTO_TO_YOUR_CV: 'Ajoutez une photo à votre CV',
   SUPPORTED_FILE_FORMATS_4MB:
     'Les formats pris en charge sont .JPEG, .PNG et .HEIC. Le fichier ne doit pas dépasser 4\u00a0Mo.',
-  PLUS_UPLOAD_PHOTO: '+ Importer une photo',
+  PLUS_UPLOAD_PHOTO: 'Importer une photo',
   SUPPORTED_FILE_FORMATS: 'Formats pris en charge\u00a0: .JPEG, .PNG et .HEIC',
   ADD_A_PHOTO: 'Ajouter une photo',
   UPLOAD_ONE_PHOTO: 'Importer une photo',

@@ -53,7 +53,8 @@ function documentOf(bytes: number): Json {
 const photo = (bytes: number) => ({
   userUID: guest?.user_uid,
   documentId: document?.id,
-  imgBase: `data:image/jpeg;base64,${'A'.repeat(Math.ceil((bytes * 4) / 3))}`,
+  // A picture's bytes (the route keeps only pictures): a JPEG start, then padding.
+  imgBase: `data:image/jpeg;base64,${Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(bytes - 4)]).toString('base64')}`,
 });
 
 type Method = 'POST' | 'PUT';

@@ -3,7 +3,7 @@
 import { DatabaseAccess } from '@/app/core/database/DatabaseAccess';
 import { randomUUID } from '@/app/platform/crypto';
 import { HttpClientError, type HttpAnswer } from '@/app/platform/httpClient';
-import { logger, maskCredentials } from '@/app/platform/logger';
+import { logger } from '@/app/platform/logger';
 import { ApiConstant } from '../api/ApiConstant';
 import { ApiEndpoints } from '../api/ApiEndpoints';
 import type { ApiResponse } from '../api/ApiResponse';
@@ -12,6 +12,7 @@ import type { ApiRequest } from '../http/HttpClient';
 import { GetUserDetailsUseCase } from '../usecases/GetUserDetailsUseCase';
 import type { FailedCallRecord } from './ApiErrorReport';
 import { LogApiErrorUseCase } from './LogApiErrorUseCase';
+import { reportedRequestBody } from './reportBody';
 
 const TAG = 'apiLogError';
 
@@ -24,7 +25,7 @@ function jsonText(value: unknown): string {
   return JSON.stringify(value) ?? '';
 }
 
-/** The record of a failed call; credentials in the request body are masked before it becomes text. */
+/** The record of a failed call; its request body as `reportedRequestBody` gives it. */
 export function failedCallRecord(answer: HttpAnswer, request: ApiRequest, fullUrl: string): FailedCallRecord {
   const record: FailedCallRecord = {
     message: jsonText(answer.data),
@@ -33,7 +34,7 @@ export function failedCallRecord(answer: HttpAnswer, request: ApiRequest, fullUr
     response_headers: jsonText(answer.headers),
     statusCode: String(answer.status),
   };
-  if (request.data !== undefined) record.request_body = jsonText(maskCredentials(request.data));
+  if (request.data !== undefined) record.request_body = reportedRequestBody(request.data);
   const eventProps = request.headers[ApiConstant.APP_EVENT_PROPS];
   if (eventProps !== undefined) record.eventProps = eventProps;
   return record;

@@ -9,10 +9,17 @@ import { GetUserDetailsUseCase } from './GetUserDetailsUseCase';
 export const UserStage = {
   Guest: 0,
   HowItWorks: 25,
+  StyleSelected: 26,
+  WorkHistory: 28,
   Experience: 29,
-  Finalize: 33,
+  Education: 30,
+  AddSection: 32,
+  Contact: 37,
   ResumeOption: 47,
   ExperienceLevelScreen: 130,
+  Skills: 31,
+  Finalize: 33,
+  Summary: 54,
 } as const;
 
 export type UserStageId = (typeof UserStage)[keyof typeof UserStage];

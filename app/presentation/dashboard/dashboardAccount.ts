@@ -8,10 +8,10 @@ import {
   EMAIL_NOTIFICATION_REQUEST_TYPE,
   type OptinEntry,
 } from '@/app/data/requests/EmailNotificationRequest';
-import type { WebsiteRecord } from '@/app/data/requests/WebsiteRecord';
 import { GetUserDetailsUseCase } from '@/app/data/usecases/GetUserDetailsUseCase';
 import { GetDocumentUseCase } from '@/app/document/usecases/GetDocumentUseCase';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
+import { getDraftWebsite, getWebsiteStatus } from '@/app/document/website/publishStatus';
 
 const PUSH_CODES = [
   Keys.PUSH_NOTIFICATION_TIPS_WEEKLY,
@@ -19,7 +19,7 @@ const PUSH_CODES = [
   Keys.PUSH_NOTIFICATION_ANNOUNCEMENTS,
 ] as const;
 
-export const PUBLISH_STATUS_CD = { Draft: 'DRFT', Published: 'PUBS', Unpublished: 'UNPB' } as const;
+export { PUBLISH_STATUS_CD } from '@/app/document/website/publishStatus';
 
 /** The list with each push code it lacks appended as a yes. */
 export function withPushOptins(entries: readonly OptinEntry[]): OptinEntry[] {
@@ -52,16 +52,9 @@ export async function reportOptinsInfo(data: DataImplementation = new DataImplem
     await handleOptinPreferences(written.response);
 }
 
-/** "PUBS" when any website is published, else "DRFT" when there is any, else "". */
-export function websiteStatusOf(records: readonly WebsiteRecord[]): string {
-  if (records.some((record) => record.publishStatusCd === PUBLISH_STATUS_CD.Published))
-    return PUBLISH_STATUS_CD.Published;
-  return records.length > 0 ? PUBLISH_STATUS_CD.Draft : '';
-}
-
 export interface WebsiteState {
   status: string;
-  /** The document of the first draft, when there is one. */
+  /** The document of the draft (an unpublished website counts as one), when there is one. */
   draft?: Promise<ResumeDocument>;
 }
 
@@ -71,9 +64,9 @@ export async function getWebsiteDocument(
 ): Promise<WebsiteState> {
   const envelope = await data.getWebsiteDocument(await currentAccount());
   const records = Array.isArray(envelope.response) ? envelope.response : [];
-  const draft = records.find((record) => record.publishStatusCd === PUBLISH_STATUS_CD.Draft);
+  const draft = getDraftWebsite(records);
   return {
-    status: websiteStatusOf(records),
+    status: getWebsiteStatus(records),
     draft: draft?.documentUid
       ? new GetDocumentUseCase().getDocumentAccordingToID(draft.documentUid)
       : undefined,

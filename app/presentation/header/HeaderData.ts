@@ -14,6 +14,24 @@ export interface HeaderAutomationIDs {
   header_more_action?: AutomationIds;
 }
 
+const HEADER_ID_KEYS = [
+  'header_left_action',
+  'header_right_action',
+  'header_single_title',
+  'header_middle_top_text',
+  'header_middle_bottom_text',
+  'header_more_action',
+] as const satisfies readonly (keyof HeaderAutomationIDs)[];
+
+/** The header entries of a screen's block of the id table. */
+export function headerAutomationIds(
+  screenIds: Partial<Record<keyof HeaderAutomationIDs, AutomationIds>>,
+): HeaderAutomationIDs {
+  const picked: HeaderAutomationIDs = {};
+  for (const key of HEADER_ID_KEYS) if (screenIds[key]) picked[key] = screenIds[key];
+  return picked;
+}
+
 export interface HeaderData {
   /** `String.BACK`, `String.HIDE` or `String.HAMBURGER_ICON`; absent draws no left box. */
   [Keys.HEADER_LEFT_TEXT]?: string;

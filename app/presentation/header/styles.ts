@@ -25,7 +25,8 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
   },
   lowerLine,
-  singleTitle: lowerLine,
+  // Stretched between the margins, so a long title is cut short of the actions.
+  singleTitle: { ...lowerLine, alignSelf: 'stretch' },
   leftBox: { justifyContent: 'center' },
   hidden: { opacity: 0 },
   actionRow: { flexDirection: 'row', alignItems: 'center' },

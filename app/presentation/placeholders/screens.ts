@@ -10,8 +10,8 @@ export { LandingContainer } from '../landing/LandingContainer';
 
 // Resume funnel
 export const TemplateSelContainer = placeholderScreen('TemplateSelContainer');
-export const ContactContainer = placeholderScreen('ContactContainer');
-export const UploadPhotoContainer = placeholderScreen('UploadPhotoContainer');
+export { ContactContainer } from '../contact/ContactContainer';
+export { UploadPhotoContainer } from '../uploadPhoto/UploadPhotoContainer';
 export const SearchingContainer = placeholderScreen('SearchingContainer');
 export const TipContainer = placeholderScreen('TipContainer');
 export const ChooseAdditionalSecContainer = placeholderScreen('ChooseAdditionalSecContainer');
@@ -29,11 +29,11 @@ export const EducationSummaryContainer = placeholderScreen('EducationSummaryCont
 // Text sections
 export const SkillComponent = placeholderScreen('SkillComponent');
 export const SummaryComponent = placeholderScreen('SummaryComponent');
-export const LanguageContainer = placeholderScreen('LanguageContainer');
-export const LanguageSummaryContainer = placeholderScreen('LanguageSummaryContainer');
+export { LanguageContainer } from '../languages/entry/LanguageContainer';
+export { LanguageSummaryContainer } from '../languages/list/LanguageSummaryContainer';
 export const AdditionalSectionContainer = placeholderScreen('AdditionalSectionContainer');
-export const ExternalLinksContainer = placeholderScreen('ExternalLinksContainer');
-export const SearchingLanguageComponent = placeholderScreen('SearchingLanguageComponent');
+export { ExternalLinksContainer } from '../externalLinks/ExternalLinksContainer';
+export { SearchingLanguageContainer as SearchingLanguageComponent } from '../languages/search/SearchingLanguageContainer';
 
 // Editing, preview and finalize
 export { FinalizeContainer } from '../finalize/FinalizeContainer';

@@ -8,7 +8,9 @@ import {
   documentListSet,
   educationEditorSet,
   educationFormSet,
+  externalLinksSet,
   finalizeSet,
+  languageSet,
   phraseSet,
   searchSet,
   shellSet,
@@ -141,6 +143,35 @@ describe('form creators', () => {
     ],
     ['config version', shellSet.updateConfigVersion(3), { type: ActionType.CONFIG_FILE_VERSION, payload: 3 }],
     ['document list', documentListSet.fetchCvListRequest(), { type: ActionType.FETCH_CV_LIST_REQUEST }],
+    ['language field', languageSet.updateData(UPDATE), { type: ActionType.STORE_LANG_DATA, payload: UPDATE }],
+    [
+      'language field state',
+      languageSet.updateFieldsState(UPDATE),
+      { type: ActionType.UPDATE_LANG_FIELD_STATE, payload: UPDATE },
+    ],
+    [
+      'language load',
+      languageSet.langPreFilledData({ [Keys.LANGUAGE]: 'Welsh' }),
+      { type: ActionType.LOAD_LANG_DATA, payload: { [Keys.LANGUAGE]: 'Welsh' } },
+    ],
+    ['language clear', languageSet.clearAllLanguageFields(), { type: ActionType.CLEAR_ALL_LANG_FIELDS }],
+    ['language validated', languageSet.inActiveFields(), { type: ActionType.LANG_FIELDS_ARE_VALID }],
+    [
+      'language delete flow',
+      languageSet.updateDeleteDocFlow(true),
+      { type: ActionType.SET_LANG_DELETE_FLOW, payload: true },
+    ],
+    [
+      'link field',
+      externalLinksSet.updateData(UPDATE),
+      { type: ActionType.STORE_LINK_DATA, payload: UPDATE },
+    ],
+    [
+      'links load',
+      externalLinksSet.linkPreFilledData({ [Keys.LINK1]: 'a.example' }),
+      { type: ActionType.LOAD_LINK_DATA, payload: { [Keys.LINK1]: 'a.example' } },
+    ],
+    ['links clear', externalLinksSet.clearAllLinkFields(), { type: ActionType.CLEAR_ALL_LINK_FIELDS }],
   ])('%s', (_case, built, expected) => {
     expect(built).toEqual(expected);
   });

@@ -9,6 +9,15 @@ import { educationFormSet } from './educationFormCreators';
 import { fetchPrevDocListError } from './fetchPrevDocListError';
 import { fetchProducts } from './fetchProducts';
 import {
+  clearAllLanguageFields,
+  inActiveFields,
+  langPreFilledData,
+  updateDeleteDocFlow,
+  updateLanguageData,
+  updateLanguageFieldsState,
+} from './languageCreators';
+import { clearAllLinkFields, linkPreFilledData, updateLinkData } from './linkCreators';
+import {
   appRatingStatusInFinalizeScreen,
   appUpdatePopup,
   logoutAndMOoveToIntro,
@@ -85,3 +94,21 @@ export const summarySet = { updateDocument, resetSummary, ...phraseSet } as cons
 export const workHistoryEditorSet = { updateDocument, resetWrkExpFormPage2, ...phraseSet } as const;
 export const finalizeSet = { updateDocument, appRatingStatusInFinalizeScreen, userLogined } as const;
 export const templateAndPhotoSet = { updateUserDocument, userLogined } as const;
+
+/** The language entry and list screens; both know the field update as `updateData`. */
+export const languageSet = {
+  updateData: updateLanguageData,
+  updateFieldsState: updateLanguageFieldsState,
+  langPreFilledData,
+  clearAllLanguageFields,
+  inActiveFields,
+  updateDeleteDocFlow,
+  updateDocument,
+} as const;
+
+export const externalLinksSet = {
+  updateData: updateLinkData,
+  linkPreFilledData,
+  clearAllLinkFields,
+  updateDocument,
+} as const;

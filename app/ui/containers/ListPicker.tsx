@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Animated, FlatList, Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 import { String } from '@/app/core/config/String';
 import { IsField, type FieldState } from '@/app/core/keys/IsField';
@@ -11,6 +11,7 @@ import { AppIcon } from '../icons/componet';
 import { FontAwesomeKey } from '../icons/FontAwesomeKey';
 import { xy } from '../scale/XYRatio';
 import { ForegroundBackground, type FocusEventSource } from '../widgets/ForegroundBackground';
+import { useSheetExpansion } from './sheetExpansion';
 
 export interface ListPickerProps {
   /** The fixed top section. */
@@ -32,8 +33,6 @@ interface PickerFieldState {
   [Keys.INPUT_FIELD_IS_IN_CLICK_MODE]: boolean;
 }
 
-const useNativeDriver = Platform.OS !== 'web';
-
 /** A list of plain texts that slides up over a fixed top section. */
 export function ListPicker({
   children,
@@ -46,9 +45,8 @@ export function ListPicker({
   navigation,
 }: ListPickerProps) {
   const topPx = xy.getY(topHeight);
-  const [expanded, setExpanded] = useState(false);
-  const expandedRef = useRef(false);
-  const [slide] = useState(() => new Animated.Value(0));
+  const sheet = useSheetExpansion(menu_expandedFunc);
+  const { expanded, offset: slide } = sheet;
   const [, setField] = useState<PickerFieldState>(() => ({
     [Keys.INPUT_STATE]: IsField.INITIALIZED,
     [Keys.INPUT_TEXT]: existingText ?? '',
@@ -56,11 +54,7 @@ export function ListPicker({
   }));
 
   const expand = () => {
-    expandedRef.current = true;
-    setExpanded(true);
-    menu_expandedFunc?.(true);
-    slide.setValue(0);
-    Animated.spring(slide, { toValue: 1, friction: 8, useNativeDriver }).start();
+    sheet.expand();
     setField((field) => ({
       ...field,
       [Keys.INPUT_STATE]: IsField.IN_ACTIVE,
@@ -68,22 +62,17 @@ export function ListPicker({
     }));
   };
   const collapse = () => {
-    expandedRef.current = false;
-    setExpanded(false);
-    menu_expandedFunc?.(false);
-    slide.setValue(1);
-    Animated.spring(slide, { toValue: 0, friction: 6, useNativeDriver }).start();
+    sheet.collapse();
     setField((field) => ({
       ...field,
       [Keys.INPUT_STATE]: IsField.DISABLED,
       [Keys.INPUT_FIELD_IS_IN_CLICK_MODE]: true,
     }));
-    Keyboard.dismiss();
   };
-  const toggle = () => (expandedRef.current ? collapse() : expand());
+  const toggle = () => (sheet.isExpanded() ? collapse() : expand());
   const pick = (text: string) => {
     onItemClick?.(text);
-    if (expandedRef.current) collapse();
+    if (sheet.isExpanded()) collapse();
   };
 
   const panelHeight = xy.getDeviceHeight() - xy.getAppHeaderHeight(0) - xy.getDeviceStatusBarHeight();
@@ -126,7 +115,7 @@ export function ListPicker({
           }}
         />
       </Animated.View>
-      <ForegroundBackground navigation={navigation} bgCallback={() => expandedRef.current && collapse()} />
+      <ForegroundBackground navigation={navigation} bgCallback={() => sheet.isExpanded() && collapse()} />
     </View>
   );
 }

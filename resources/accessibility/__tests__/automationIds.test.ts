@@ -1,6 +1,11 @@
 import { actionSheetOptionKeys } from '@/resources/accessibility/actionSheetOptions';
 import { automationIds } from '@/resources/accessibility/automationIds';
-import { accessibilityLabelFor, rowHintFor, summaryRowHints } from '@/resources/accessibility/generators';
+import {
+  accessibilityLabelFor,
+  rowHintFor,
+  rowLabel,
+  summaryRowHints,
+} from '@/resources/accessibility/generators';
 import type {
   AutomationIdElement,
   AutomationIdEntry,
@@ -322,6 +327,15 @@ describe('automationIds naming', () => {
 
 describe('row generators and numbered elements', () => {
   const { screens } = automationIds;
+
+  it('names row n by the label its hint shows for row 1', () => {
+    expect(rowLabel(screens.langSummary.summary_list_item_more_action, 3)).toBe(
+      'summary_list_item_more_btn_accessibilityLabel_3',
+    );
+    expect(rowLabel(screens.languageSearch.result_list_item_action, 12)).toBe(
+      'languageSearch_result_list_item_btn_accessibilityLabel_12',
+    );
+  });
 
   it.each<[string, GeneratedIdEntry, GeneratedIdEntry]>([
     [

@@ -153,6 +153,7 @@ describe('French build: UI text tables', () => {
         'VIBES',
         'GOOGLE',
         'DRAGGABLE_SEARCHING',
+        'ADD_DESCRIPTION_TITLE',
       ].sort(),
     );
   });

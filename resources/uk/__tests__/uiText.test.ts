@@ -189,8 +189,8 @@ describe('UK UI text table', () => {
 
   it('names the file formats that the photo and CV pickers accept', () => {
     for (const key of ['SUPPORTED_FILE_FORMATS_4MB', 'SUPPORTED_FILE_FORMATS', 'ACCEPTED_FILE_FORMATS']) {
-      for (const format of ['JPG', 'PNG', 'HEIC']) {
-        expect([key, en[key]]).toEqual([key, expect.stringContaining(format)]);
+      for (const format of [/JPE?G/, /PNG/, /HEIC/]) {
+        expect([key, en[key]]).toEqual([key, expect.stringMatching(format)]);
       }
     }
     for (const format of ['DOC', 'DOCX', 'PDF', 'ODT', 'HTML', 'RTF', 'TXT']) {

@@ -250,6 +250,10 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
         return badRequest(reply, "email_address must be the account's e-mail");
       }
       ctx.db.transaction(() => {
+        ctx.db.run(
+          'DELETE FROM document_photos WHERE document_id IN (SELECT id FROM documents WHERE user_uid = ?)',
+          [userUid],
+        );
         for (const table of ['documents', 'websites', 'optins', 'user_addresses', 'user_profiles', 'users']) {
           ctx.db.run(`DELETE FROM ${table} WHERE user_uid = ?`, [userUid]);
         }

@@ -1,5 +1,5 @@
-// Exports and page previews of a document, rendered on request; photos answer with the shapes the
-// app reads but with stand-in content.
+// Exports and page previews of a document, rendered on request. Public-profile photos are
+// websitePictures.ts.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { ensureTables } from '../db/schema';
@@ -13,22 +13,17 @@ import {
 } from '../export/exportService';
 import { RenderedFiles, safeFileName } from '../export/renderedFiles';
 import { DOCUMENT_TABLES, findDocument } from './documentStore/documentTable';
-import { BODY_LIMITS } from './shared/bodyLimits';
 import { overBudget } from './shared/overBudget';
 import { ownOrigin } from './shared/ownOrigin';
 import { badRequest, notFound, ownsOrRefuse } from './shared/ownership';
-import { isRecord, text, type JsonRecord } from './shared/requestValues';
+import { text } from './shared/requestValues';
 
 type DocumentParams = {
   Params: { userUid: string; documentId: string };
   Querystring: Record<string, string | undefined>;
 };
 
-function bodyOf(request: FastifyRequest): JsonRecord {
-  return isRecord(request.body) ? request.body : {};
-}
-
-/** A render over its budget answers 422 with a text for people; any other failure goes on. */
+/** The address this server was reached at. */
 function origin(request: FastifyRequest): string {
   return `${request.protocol}://${request.host}`;
 }
@@ -36,7 +31,6 @@ function origin(request: FastifyRequest): string {
 export function documentFileRoutes(app: FastifyInstance, ctx: ServerContext): void {
   ensureTables(ctx.db, DOCUMENT_TABLES);
   const secure = { preHandler: ctx.requireBearer };
-  const photoUpload = { ...secure, bodyLimit: BODY_LIMITS.photo };
 
   // Rendered files are fetched without the token, as the app downloads them: the id is the secret.
   const files = new RenderedFiles();
@@ -127,27 +121,4 @@ export function documentFileRoutes(app: FastifyInstance, ctx: ServerContext): vo
       };
     },
   );
-
-  // The photo is not stored yet: the document comes back as it is.
-  app.post('/api/v1/documents/uploadphotodoc', photoUpload, async (request, reply) => {
-    const body = bodyOf(request);
-    const userUid = text(body.userUID);
-    if (!ownsOrRefuse(request, reply, userUid)) return reply;
-    if (text(body.imgBase) === undefined) return badRequest(reply, 'imgBase is required');
-    const document = findDocument(ctx.db, userUid, text(body.documentId) ?? '');
-    if (!document) return notFound(reply, 'No such document');
-    return document;
-  });
-
-  // The public-profile photo: the answer is the address the photo would have, as text.
-  app.post('/api/v1/documents/uploadphototoazure', photoUpload, async (request, reply) => {
-    const body = bodyOf(request);
-    if (!ownsOrRefuse(request, reply, text(body.userUID))) return reply;
-    const fileName = text(body.fileName);
-    if (fileName === undefined || text(body.imgBase) === undefined) {
-      return badRequest(reply, 'imgBase and fileName are required');
-    }
-    const path = fileName.split('/').map(encodeURIComponent).join('/');
-    return reply.type('text/plain').send(`${origin(request)}/photos/${path}`);
-  });
 }

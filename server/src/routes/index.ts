@@ -15,6 +15,7 @@ import { healthRoutes } from './health';
 import { jsonBodyRoutes } from './jsonBodies';
 import { optInRoutes } from './optIns';
 import { passwordRoutes } from './passwords';
+import { photoRoutes } from './photos';
 import { resumeParseRoutes } from './resumeParse';
 import { signInRoutes } from './signIn';
 import { suggestionRoutes } from './suggestions';
@@ -38,6 +39,7 @@ export const routeModules: readonly ((app: FastifyInstance, ctx: ServerContext) 
   documentRoutes,
   documentFileRoutes,
   documentThumbnailRoutes,
+  photoRoutes,
   resumeParseRoutes,
   websiteRoutes,
   suggestionRoutes,

@@ -1,14 +1,17 @@
 // Public-profile websites: the port of a resume into a website document, the website records of a
-// user, the identifier check, creation and the publish status.
+// user, the identifier check, creation and the publish status; a published website is a public page
+// at its address, and only its owner can change it.
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { ensureTables } from '../db/schema';
 import { USER_TABLES } from './accountStore/users';
 import { DOCUMENT_TABLES, DocumentTypeCd, findDocument, insertDocument } from './documentStore/documentTable';
+import type { ServerDocument, ServerSection } from './documentStore/documentTree';
 import { documentCopy } from './documentStore/newDocuments';
 import {
   findWebsite,
+  findWebsiteOfDocument,
   identifierTaken,
   listWebsites,
   PUBLISH_STATUSES,
@@ -17,14 +20,48 @@ import {
 } from './documentStore/websiteTable';
 import { badRequest, notFound, ownsOrRefuse } from './shared/ownership';
 import { isRecord, nowStamp, text, textOrNumber, type JsonRecord } from './shared/requestValues';
+import { websitePageRoutes } from './websitePage';
+import { websitePictureRoutes } from './websitePictures';
 
 function bodyOf(request: FastifyRequest): JsonRecord {
   return isRecord(request.body) ? request.body : {};
 }
 
+/** The website's own picture section, first: one paragraph with an empty photo. */
+function photoSection(documentId: string): ServerSection {
+  const id = randomUUID();
+  const paragraphId = randomUUID();
+  return {
+    id,
+    documentID: documentId,
+    sectionTypeCD: 'PICT',
+    index: 0,
+    name: 'Photo',
+    localizationKey: null,
+    docZoneTypeCD: 'HEAD',
+    topPadding: 0,
+    paragraphs: [
+      {
+        id: paragraphId,
+        sectionID: id,
+        index: 1,
+        docDatas: [{ id: randomUUID(), paragraphID: paragraphId, fieldCD: 'PURL', charValue: '' }],
+      },
+    ],
+    sectionContainerIndex: 0,
+    category: null,
+  };
+}
+
+function portedWebsite(copy: ServerDocument): ServerDocument {
+  return { ...copy, sections: [photoSection(copy.id), ...copy.sections] };
+}
+
 export function websiteRoutes(app: FastifyInstance, ctx: ServerContext): void {
   ensureTables(ctx.db, [...USER_TABLES, ...DOCUMENT_TABLES, ...WEBSITE_TABLES]);
   const secure = { preHandler: ctx.requireBearer };
+  websitePictureRoutes(app, ctx);
+  websitePageRoutes(app, ctx);
 
   app.post('/api/v1/portdocument', secure, async (request, reply) => {
     const body = bodyOf(request);
@@ -32,13 +69,15 @@ export function websiteRoutes(app: FastifyInstance, ctx: ServerContext): void {
     if (!ownsOrRefuse(request, reply, userUid)) return reply;
     const source = findDocument(ctx.db, userUid, text(body.sourceDocId) ?? '');
     if (!source) return notFound(reply, 'No such document');
-    const website = documentCopy(ctx.db, source, {
-      userId: userUid,
-      name: source.name,
-      documentTypeCD: DocumentTypeCd.WEBSITE,
-      skinCD: text(body.skinCD),
-      templateID: body.destinationTemplateId,
-    });
+    const website = portedWebsite(
+      documentCopy(ctx.db, source, {
+        userId: userUid,
+        name: source.name,
+        documentTypeCD: DocumentTypeCd.WEBSITE,
+        skinCD: text(body.skinCD),
+        templateID: body.destinationTemplateId,
+      }),
+    );
     insertDocument(ctx.db, website);
     return website;
   });
@@ -69,7 +108,12 @@ export function websiteRoutes(app: FastifyInstance, ctx: ServerContext): void {
       return badRequest(reply, 'websiteIdentifier and a known publishStatusCd are required');
     }
     const document = findDocument(ctx.db, userUid, text(body.documentUid) ?? '');
-    if (!document) return notFound(reply, 'No such website document');
+    if (!document || document.documentTypeCD !== DocumentTypeCd.WEBSITE) {
+      return notFound(reply, 'No such website document');
+    }
+    if (findWebsiteOfDocument(ctx.db, document.id)) {
+      return reply.code(409).send({ message: 'This website document has a website already' });
+    }
     if (identifierTaken(ctx.db, identifier)) {
       return reply.code(409).send({ message: 'A website already has this identifier' });
     }

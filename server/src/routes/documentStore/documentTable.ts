@@ -1,6 +1,7 @@
 // Documents are stored whole, as the JSON text the app reads back; a few members are also columns
 // for listing and ownership.
 import type { ServerDatabase } from '../../db/ServerDatabase';
+import { PHOTO_TABLES } from '../photoStore/photoTable';
 import { reassigned, type ServerDocument } from './documentTree';
 
 export const DOCUMENT_TABLES = [
@@ -15,6 +16,8 @@ export const DOCUMENT_TABLES = [
      date_modified TEXT NOT NULL
    )`,
   'CREATE INDEX IF NOT EXISTS documents_by_user ON documents (user_uid)',
+  // A document's photo goes with it.
+  ...PHOTO_TABLES,
 ];
 
 /** The document type of a resume and of a public-profile website. */
@@ -112,6 +115,7 @@ export function updateDocument(db: ServerDatabase, document: ServerDocument): st
 }
 
 export function deleteDocument(db: ServerDatabase, id: string): void {
+  db.run('DELETE FROM document_photos WHERE document_id = ?', [id]);
   db.run('DELETE FROM documents WHERE id = ?', [id]);
 }
 

@@ -63,6 +63,28 @@ export function findWebsite(
   return row ? asRecord(row) : undefined;
 }
 
+/** The record of a website document, whatever its status. */
+export function findWebsiteOfDocument(
+  db: ServerDatabase,
+  documentUid: string,
+): (WebsiteRecord & { userUid: string }) | undefined {
+  const row = db.get(`${SELECT} WHERE websites.document_uid = ?`, [documentUid]);
+  return row ? asRecord(row) : undefined;
+}
+
+/** The published website of an identifier. */
+export function findPublishedWebsite(
+  db: ServerDatabase,
+  identifier: string,
+): (WebsiteRecord & { userUid: string; portalId: number | null }) | undefined {
+  const row = db.get(`${SELECT} WHERE websites.website_identifier = ? AND websites.publish_status_cd = ?`, [
+    identifier,
+    PublishStatus.PUBLISHED,
+  ]);
+  if (!row) return undefined;
+  return { ...asRecord(row), portalId: typeof row.portal_id === 'number' ? row.portal_id : null };
+}
+
 export function identifierTaken(db: ServerDatabase, identifier: string): boolean {
   return db.get('SELECT 1 AS found FROM websites WHERE website_identifier = ?', [identifier]) !== undefined;
 }

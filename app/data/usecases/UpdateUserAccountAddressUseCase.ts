@@ -1,0 +1,22 @@
+// Adds or changes the user's postal address (POST users/{uid}/addresses); a postcode that the server
+// took is kept on the local user row as well.
+import { isEmptyString } from '@/app/core/utils/emptiness';
+import { ApiConstant } from '../api/ApiConstant';
+import { DataImplementation } from '../DataImplementation';
+import type { AddressUpdate } from '../requests/UpdateUserAccountAddressRequest';
+import { accountCall } from './accountCall';
+
+export class UpdateUserAccountAddressUseCase {
+  private readonly dataImplementation = new DataImplementation();
+
+  async executeUseCase(address: AddressUpdate): Promise<unknown> {
+    const envelope = await accountCall('UpdateUserAccountAddressUseCase', (caller) =>
+      this.dataImplementation.updateUserAccountAddress({ ...caller, [ApiConstant.DATA]: address }),
+    );
+    if (!envelope) return undefined;
+    if (!isEmptyString(address.postalCode)) {
+      await this.dataImplementation.updateUserDetail({ postal_cd: address.postalCode });
+    }
+    return envelope.response;
+  }
+}

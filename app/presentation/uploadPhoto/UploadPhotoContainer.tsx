@@ -1,0 +1,122 @@
+// The photo step above the contact screen: pick and crop a picture in the design's shape, then send
+// it; the server answers the updated document, which goes into the store before the screen closes.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+import { eventHappend } from '@/app/analytics/events/eventHappend';
+import { AnalyticsEventName } from '@/app/core/analyticsVocabulary/AnalyticsEventName';
+import { AnalyticsPropertyName } from '@/app/core/analyticsVocabulary/AnalyticsPropertyName';
+import { AnalyticsPropertyValue } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
+import { AnalyticsScreenName } from '@/app/core/analyticsVocabulary/AnalyticsScreenName';
+import { String } from '@/app/core/config/String';
+import { useDeviceBack } from '@/app/core/hooks/deviceBackHook';
+import { Click } from '@/app/core/keys/Click';
+import { Keys } from '@/app/core/keys/Keys';
+import { PICTURE_TYPE } from '@/app/core/keys/PictureType';
+import { NavigationService } from '@/app/core/navigation/NavigationService';
+import type { ResumeDocument } from '@/app/document/model/documentTypes';
+import { imagePicker, ImagePickerHost } from '@/app/platform/imagePicker';
+import type { PickedImage } from '@/app/platform/imagePicker.types';
+import { logger } from '@/app/platform/logger';
+import { systemAlert } from '@/app/platform/systemAlert';
+import { headerAutomationIds, isHeaderData, type HeaderData } from '@/app/presentation/header/HeaderData';
+import { useAppHeader } from '@/app/presentation/header/useAppHeader';
+import { updateUserDocument } from '@/app/store/creators/documentCreators';
+import type { AppDispatch, AppStore } from '@/app/store/createAppStore';
+import { hasDocument } from '@/app/store/types';
+import { automationIds } from '@/resources/accessibility';
+import { isTooLarge, pickerOptions, reportPickerCancelled, uploadPicture } from './uploadPhotoFlow';
+import { UploadPhotoComponent } from './UploadPhotoComponent';
+
+const TAG = 'UploadPhotoContainer';
+const ids = automationIds.screens.uploadPhoto;
+
+const HEADER_IDS = headerAutomationIds(ids);
+
+type Props = StackScreenProps<ParamListBase>;
+
+export function UploadPhotoContainer({ navigation, route }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore() as AppStore;
+  const params = useMemo(() => (isHeaderData(route.params) ? route.params : {}), [route.params]);
+  const pictureType = typeof params.pictureType === 'string' ? params.pictureType : PICTURE_TYPE.sqaure;
+  const setImageFlag =
+    typeof params.setImageFlag === 'function' ? (params.setImageFlag as () => void) : undefined;
+  const [picture, setPicture] = useState<PickedImage | undefined>(undefined);
+  // One upload at a time: taps while it runs are ignored.
+  const uploading = useRef(false);
+
+  const onPick = useCallback(async () => {
+    try {
+      setPicture(await imagePicker.openPicker(pickerOptions(pictureType)));
+    } catch (error) {
+      logger.debug(TAG, 'no picture picked', error);
+      reportPickerCancelled();
+    }
+  }, [pictureType]);
+
+  const onContinue = useCallback(async () => {
+    if (!picture || uploading.current) return;
+    if (isTooLarge(picture.size)) {
+      systemAlert.show(String.UPLOAD_IMAGE_LIMIT_ALERT);
+      return;
+    }
+    uploading.current = true;
+    try {
+      await uploadPicture(picture, {
+        readBase64: (held) => imagePicker.readAsBase64(held),
+        document: () => {
+          const current = store.getState().document[Keys.USERDOCUMENT];
+          return hasDocument(current) ? (current as ResumeDocument) : undefined;
+        },
+        setImageFlag,
+        dispatchDocument: (document) => dispatch(updateUserDocument(document)),
+        leave: () => NavigationService.goBack(),
+      });
+    } finally {
+      uploading.current = false;
+    }
+  }, [dispatch, picture, setImageFlag, store]);
+
+  const onBack = useCallback(async () => {
+    await eventHappend(AnalyticsEventName.BUILDER_USAGE, {
+      [AnalyticsPropertyName.SCREEN_NAME]: AnalyticsScreenName.UPLOAD_PHOTO,
+      [AnalyticsPropertyName.ACTION]: AnalyticsPropertyValue.ACTION_CLICKED,
+      [AnalyticsPropertyName.CLICK_OPTION]: AnalyticsPropertyValue.BACK,
+    });
+    NavigationService.goBack();
+  }, []);
+
+  const headerData = useMemo<HeaderData>(() => ({ ...params, automationIDs: HEADER_IDS }), [params]);
+  const onHeaderClick = useCallback(
+    (clickId: string) => {
+      if (clickId === Click.PREVIOUS_PAGE) void onBack();
+    },
+    [onBack],
+  );
+  useAppHeader(navigation, onHeaderClick, headerData);
+  useDeviceBack(useCallback(() => void onBack(), [onBack]));
+
+  const labels = useMemo(
+    () => ({
+      title: String.ADD_A_PHOTO,
+      hint: String.PINCH_TO_ZOOM,
+      confirm: String.CONFIRM,
+      cancel: String.CANCEL,
+    }),
+    [],
+  );
+
+  return (
+    <>
+      <UploadPhotoComponent
+        picture={picture}
+        pictureType={pictureType}
+        onPick={() => void onPick()}
+        onContinue={() => void onContinue()}
+      />
+      <ImagePickerHost labels={labels} />
+    </>
+  );
+}

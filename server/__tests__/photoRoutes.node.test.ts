@@ -1,0 +1,148 @@
+// The resume photo: stored with the document, served at the address the document holds.
+import { buildServer, type LocalServer } from '../src/app';
+import { TINY_PNG_BASE64 } from './support/tinyPng';
+
+let server: LocalServer;
+beforeAll(async () => {
+  server = await buildServer();
+});
+afterAll(() => server.app.close());
+
+type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- answers are read freely in tests
+
+interface Caller {
+  user_uid: string;
+  token: string;
+}
+
+async function call(
+  caller: Caller | undefined,
+  method: 'GET' | 'POST' | 'DELETE',
+  url: string,
+  payload?: unknown,
+) {
+  const reply = await server.app.inject({
+    method,
+    url,
+    headers: {
+      'content-type': 'application/json',
+      ...(caller ? { authorization: `Bearer ${caller.token}` } : {}),
+    },
+    ...(payload !== undefined ? { payload: JSON.stringify(payload) } : {}),
+  });
+  return reply;
+}
+
+const newGuest = async (): Promise<Caller> =>
+  (await call(undefined, 'POST', '/api/v1/users/guestuser', { visit_uid: '' })).json() as Caller;
+
+async function blankDocument(caller: Caller, sections: string[]): Promise<Json> {
+  const list = sections.map((code, index) => ({
+    SectionTypeCd: code,
+    Name: code,
+    Index: index,
+    DocZoneTypeCD: 'HEAD',
+  }));
+  return (await call(caller, 'POST', `/api/v1/users/${caller.user_uid}/documents/blank`, list)).json();
+}
+
+const PNG = TINY_PNG_BASE64;
+const JPEG_BYTES = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
+
+function upload(caller: Caller, documentId: string, imgBase: string) {
+  return call(caller, 'POST', '/api/v1/documents/uploadphotodoc', {
+    userUID: caller.user_uid,
+    imgBase,
+    x: '',
+    y: '',
+    w: '',
+    h: '',
+    imgWidth: '275',
+    imgHeight: '350',
+    documentId,
+    countryCD: 'GB',
+    portalCD: 'KUK',
+    fileName: 'me.png',
+  });
+}
+
+const photoAddress = (document: Json): string | undefined =>
+  document.sections
+    .find((section: Json) => section.sectionTypeCD === 'PICT')
+    ?.paragraphs[0]?.docDatas.find((docData: Json) => docData.fieldCD === 'PURL')?.charValue;
+
+describe('uploading a resume photo', () => {
+  it('puts its address into the picture section, stores the document so, and serves the bytes there', async () => {
+    const owner = await newGuest();
+    const created = await blankDocument(owner, ['PICT', 'NAME']);
+    const answer = await upload(owner, created.id, `data:image/png;base64,${PNG}`);
+    expect(answer.statusCode).toBe(200);
+    const document = answer.json();
+    const address = photoAddress(document)!;
+    expect(address).toMatch(/^http:\/\/localhost(:\d+)?\/api\/v1\/photos\/[0-9a-f-]{36}$/);
+    expect(document.sections.map((section: Json) => section.sectionTypeCD)).toEqual(['PICT', 'NAME']);
+    const paragraph = document.sections[0].paragraphs[0];
+    expect(paragraph.docDatas[0]).toMatchObject({ paragraphID: paragraph.id, id: expect.any(String) });
+
+    const stored = (
+      await call(owner, 'GET', `/api/v1/users/${owner.user_uid}/documents/${created.id}`)
+    ).json();
+    expect(photoAddress(stored)).toBe(address);
+
+    const picture = await call(undefined, 'GET', new URL(address).pathname);
+    expect(picture.statusCode).toBe(200);
+    expect(picture.headers['content-type']).toBe('image/png');
+    expect(picture.rawPayload.equals(Buffer.from(PNG, 'base64'))).toBe(true);
+  });
+
+  it('takes the type from the bytes, adds a missing picture section, and replaces the older photo', async () => {
+    const owner = await newGuest();
+    const created = await blankDocument(owner, ['NAME']);
+    const first = photoAddress((await upload(owner, created.id, `data:image/png;base64,${PNG}`)).json())!;
+    const second = await upload(owner, created.id, `data:image/png;base64,${JPEG_BYTES.toString('base64')}`);
+    const document = second.json();
+    expect(document.sections.map((section: Json) => section.sectionTypeCD)).toEqual(['NAME', 'PICT']);
+    const address = photoAddress(document)!;
+    expect(address).not.toBe(first);
+    expect((await call(undefined, 'GET', new URL(address).pathname)).headers['content-type']).toBe(
+      'image/jpeg',
+    );
+    expect((await call(undefined, 'GET', new URL(first).pathname)).statusCode).toBe(404);
+  });
+
+  it.each([
+    [
+      'text that is not a picture',
+      `data:image/png;base64,${Buffer.from('<svg onload=alert(1)>').toString('base64')}`,
+      400,
+    ],
+    ['a data address without base64', 'data:image/png,abc', 400],
+    ['no data address', PNG, 400],
+    ['more than the size limit', `data:image/png;base64,${'A'.repeat(6_400_000)}`, 413],
+  ])('refuses %s and stores nothing', async (_case, imgBase, status) => {
+    const owner = await newGuest();
+    const created = await blankDocument(owner, ['PICT']);
+    expect((await upload(owner, created.id, imgBase)).statusCode).toBe(status);
+    const stored = (
+      await call(owner, 'GET', `/api/v1/users/${owner.user_uid}/documents/${created.id}`)
+    ).json();
+    expect(photoAddress(stored)).toBeUndefined();
+  });
+
+  it("answers 403 for another user's document and forgets the photo with its document", async () => {
+    const owner = await newGuest();
+    const other = await newGuest();
+    const created = await blankDocument(owner, ['PICT']);
+    const refused = await call(other, 'POST', '/api/v1/documents/uploadphotodoc', {
+      userUID: owner.user_uid,
+      imgBase: `data:image/png;base64,${PNG}`,
+      documentId: created.id,
+    });
+    expect(refused.statusCode).toBe(403);
+    expect((await upload(other, created.id, `data:image/png;base64,${PNG}`)).statusCode).toBe(404);
+
+    const address = photoAddress((await upload(owner, created.id, `data:image/png;base64,${PNG}`)).json())!;
+    await call(owner, 'DELETE', `/api/v1/users/${owner.user_uid}/documents/${created.id}`);
+    expect((await call(undefined, 'GET', new URL(address).pathname)).statusCode).toBe(404);
+  });
+});

@@ -1,0 +1,48 @@
+// The section titles and labels of a public profile page, in the website's language.
+const ENGLISH: Readonly<Record<string, string>> = {
+  'skins.professional.contact': 'Contact me',
+  'experience.current_Text': 'Present',
+  'sections.summary.name': 'Summary',
+  'sections.experience.name': 'Experience',
+  'sections.education.name': 'Education',
+  'sections.skills.name': 'Skills',
+  'sections.languages.name': 'Languages',
+  'sections.affiliations.name': 'Affiliations',
+  'sections.awards.name': 'Awards',
+  'sections.additional_Information.name': 'Additional information',
+  'sections.accomplishments.name': 'Accomplishments',
+  'sections.certification.name': 'Certificates',
+  'sections.software.name': 'Software',
+  'sections.interests.name': 'Interests',
+  'sections.overview.name': 'Overview',
+  'sections.timeline.name': 'Timeline',
+};
+
+const FRENCH: Readonly<Record<string, string>> = {
+  'skins.professional.contact': 'Me contacter',
+  'experience.current_Text': "Aujourd'hui",
+  'sections.summary.name': 'Profil professionnel',
+  'sections.experience.name': 'Expérience',
+  'sections.education.name': 'Formation',
+  'sections.skills.name': 'Compétences',
+  'sections.languages.name': 'Langues',
+  'sections.affiliations.name': 'Affiliations professionnelles',
+  'sections.awards.name': 'Distinctions',
+  'sections.additional_Information.name': 'Informations supplémentaires',
+  'sections.accomplishments.name': 'Projets réalisés',
+  'sections.certification.name': 'Certificats',
+  'sections.software.name': 'Logiciel',
+  'sections.interests.name': "Centres d'intérêt",
+  'sections.overview.name': 'Aperçu',
+  'sections.timeline.name': 'Chronologie',
+};
+
+/** The French portal's id; every other portal reads English. */
+const FRENCH_PORTAL = 32;
+
+export function cardWords(portalId: number | null): {
+  words: Readonly<Record<string, string>>;
+  lang: string;
+} {
+  return portalId === FRENCH_PORTAL ? { words: FRENCH, lang: 'fr' } : { words: ENGLISH, lang: 'en' };
+}
