@@ -3,7 +3,7 @@
 // the empty-section reminder and the rating prompt.
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { AnalyticsPropertyValue as Value } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
 import { Resources } from '@/app/core/config/Resources';
@@ -125,9 +125,10 @@ export function FinalizeContainer({ navigation }: FinalizeProps) {
     }
     const next = valuesAfterChange(latest.current.values, setter, value);
     if (!next) return;
-    if (setter === Keys.COLOR_FORMATTING) setCustomColor(`${value}`);
+    if (setter === Keys.COLOR_FORMATTING) startTransition(() => setCustomColor(`${value}`));
     latest.current.values = next;
-    setValues(next);
+    // The page has the change already; redrawing the panels may wait for its answer.
+    startTransition(() => setValues(next));
   };
 
   const designChange = async (skinCD: string) => {
@@ -361,13 +362,15 @@ export function FinalizeContainer({ navigation }: FinalizeProps) {
     leaveRef.current = saveAndLeave;
   });
 
+  const documentStr = useMemo(() => JSON.stringify(document), [document]);
+
   return (
     <>
       <ForegroundBackground navigation={navigation} fgCallback={onFocus} bgCallback={onBlur} />
       <BackPressHandler navigation={navigation} onBackPress={() => void leaveRef.current()} />
       <FinalizeComponent
         ref={view}
-        documentStr={JSON.stringify(document)}
+        documentStr={documentStr}
         docName={document.name ?? ''}
         values={values}
         customColor={customColor}
