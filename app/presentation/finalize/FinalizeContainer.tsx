@@ -101,9 +101,10 @@ export function FinalizeContainer({ navigation }: FinalizeProps) {
   const inForeground = useRef(true);
   const userActed = useRef(false);
   // Handlers run after awaits, from observer events and timers: they read the screen as it is then.
-  const latest = useRef({ document, values, customColor });
+  // The values are set here wherever they change, since their redraw may come later.
+  const latest = useRef({ document, values });
   useEffect(() => {
-    latest.current = { document, values, customColor };
+    latest.current.document = document;
   });
 
   const host: FinalizeSaveHost = {
@@ -114,7 +115,11 @@ export function FinalizeContainer({ navigation }: FinalizeProps) {
   };
   const offlineAlert = () => host.showErrorAlert(Resources.errorMsg.NO_NETWORK);
 
-  const takeValuesOf = (from: ResumeDocument) => setValues(valuesFromDocument(from));
+  const takeValuesOf = (from: ResumeDocument) => {
+    const next = valuesFromDocument(from);
+    latest.current.values = next;
+    setValues(next);
+  };
   const reloadPreview = () => setLoadJS((flag) => !flag);
 
   // Panel changes: screen state only; the page has them already.

@@ -13,7 +13,14 @@ const styled = (styles: Record<string, string>): ResumeDocument => ({
   id: 'd1',
   skinCD: 'MLD4',
   sections: [],
-  docStyles: Object.entries(styles).map(([styleTypeCD, value]) => ({ styleTypeCD, value })),
+  docStyles: Object.entries(styles).map(([styleTypeCD, value]) => ({
+    id: styleTypeCD,
+    docStyleId: 0,
+    documentID: 'd1',
+    docId: 0,
+    styleTypeCD,
+    value,
+  })),
 });
 
 describe('the screen values', () => {
@@ -57,7 +64,7 @@ describe('the screen values', () => {
 });
 
 describe('the links section on a design change', () => {
-  const section = (sectionTypeCD: string, index: number) => ({ sectionTypeCD, index });
+  const section = (sectionTypeCD: string, index: number) => ({ sectionTypeCD, name: sectionTypeCD, index });
   it('stands right after the contact section, all numbered from 1', () => {
     const moved = linksAfterContact({
       id: 'd1',
