@@ -181,7 +181,7 @@ async function exported(page: Page, option: string): Promise<Buffer> {
   return fs.readFileSync(path);
 }
 
-describe.each([UK, FR])('finalize in the %s build', (brand) => {
+describe.each([UK, FR])('finalize in the $code build', (brand) => {
   it('follows design, font, size and colour in the preview, renames, exports and keeps the formatting', async () => {
     app = await launchApp(brand.code === 'KVZUK' ? {} : { webRoot: brandWebRoot(brand.code) });
     const { page } = app;
