@@ -90,7 +90,7 @@ describe('a PDF drawn by the preview page', () => {
     const browser = (await renderer.acquire())!;
     while (browser.contexts().length > 0) await new Promise((resolve) => setTimeout(resolve, 20));
     delete options.pageScript;
-    const next = await renderExport(sample, 'PDF', hurried, 'A4', { renderer });
+    const next = await renderExport(sample, 'PDF', DEFAULT_RENDER_BUDGET, 'A4', { renderer });
     expect(next.bytes.toString('latin1')).toMatch(/Skia/);
     expect(await renderer.acquire()).toBe(browser);
     await renderer.close();

@@ -139,6 +139,8 @@ export class BrowserRenderer {
         viewport: { width: Math.round(SHEET_PIXELS.A4.width), height: Math.round(SHEET_PIXELS.A4.height) },
         deviceScaleFactor: scale,
       });
+      // Time may run out while the page opens (a busy machine): the abort found no page to close.
+      if (guard.signal.aborted) throw new OverRenderBudget('out of time');
       await page.route('**/*', async (route) => {
         const url = new URL(route.request().url());
         if (options.photoOrigin && PHOTO_PATH.test(url.pathname)) {
