@@ -10,6 +10,7 @@ const esmPackages = [
   'redux-saga',
   '@redux-saga/.*',
   'drizzle-orm',
+  'jose',
 ];
 const nativeIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|' +

@@ -4,8 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { installBrowserTestHooks } from '@/app/core/devtools/browserTestHooks';
+import { searchData } from '@/app/data/search/searchVocabulary';
+import { getDocumentSections } from '@/app/document/lookups/funnelOrder';
+import { navigateToNext } from '@/app/presentation/navigation/funnelNavigation';
 import '@/app/presentation/navigation/funnelSetup';
+import { goToTipsScreen } from '@/app/presentation/navigation/Navigation';
 import { useAppFonts } from '@/app/platform/fonts';
+import { DevelopmentIdentityPickerHost } from '@/app/platform/developmentIdentityPicker';
 import { GestureRoot } from '@/app/platform/gestureRoot';
 import { AppVersionUpdatePopup } from '@/app/presentation/appUpdate/AppVersionUpdatePopup';
 import { AppNavigator } from '@/app/presentation/root/AppNavigator';
@@ -16,7 +21,7 @@ import { store } from '@/app/store/store';
 import { BackgroundColor } from '@/app/ui/colors/ColorGroups';
 import { GlobalOverlays } from '@/app/ui/overlays/GlobalOverlays';
 
-installBrowserTestHooks({ store });
+installBrowserTestHooks({ store, navigateToNext, goToTipsScreen, getDocumentSections, searchData });
 installScreenTestHooks();
 wireStartupServices();
 
@@ -31,6 +36,7 @@ export function App() {
           <View style={styles.container} testID="app_root" role="main">
             <AppNavigator fontsReady={fontsReady} />
             <GlobalOverlays updatePrompt={<AppVersionUpdatePopup />} />
+            <DevelopmentIdentityPickerHost />
           </View>
         </GestureRoot>
       </SafeAreaProvider>

@@ -43,8 +43,13 @@ describe.each([
     await page.getByTestId('onboarding_exp_option_5_testID').waitFor(START_TIMEOUT);
     await check(page, 'onboarding');
     await page.getByTestId('onboarding_exp_option_1_testID').click();
-    await page.getByTestId('placeholder_templateSelect').waitFor(START_TIMEOUT);
+    await page.getByTestId('templateSelect_screen').waitFor(START_TIMEOUT);
     await page.getByTestId('app_header').last().waitFor(START_TIMEOUT);
+    // The intro's guest work shows the global loader a second after the intro, for a while; the
+    // quick way through the intro meets it here. Once it has come and gone, the screen is checked.
+    const loader = page.getByTestId('app_loader');
+    await loader.waitFor({ state: 'attached', timeout: 5000 }).catch(() => undefined);
+    await loader.waitFor({ state: 'detached', ...START_TIMEOUT });
     await check(page, 'first funnel step');
   });
 

@@ -93,7 +93,7 @@ describe('start of the app', () => {
 
     await page.evaluate(() => globalThis.__appTestHooks!.DatabaseAccess.deleteDocumentDetails());
     await startAgain(page);
-    await page.getByTestId('placeholder_templateSelect').waitFor(START_TIMEOUT);
+    await page.getByTestId('templateSelect_screen').waitFor(START_TIMEOUT);
     expect(new URL(page.url()).pathname).toBe('/templateSelect');
   });
 

@@ -308,7 +308,7 @@ describe.each(BRANDS)('the contact heading in the $code build', (brand) => {
     await page.getByTestId('app_loader').waitFor(START);
     await expectNoSeriousA11yViolations(page, `${name} contact saving`);
     releaseSave();
-    await page.getByTestId('placeholder_tips').waitFor(START);
+    await page.getByTestId('tip_screen').waitFor(START);
     await page.unroute('**/documents/previews*');
     const calls = server.ctx.recorder
       .list()
@@ -342,12 +342,12 @@ describe.each(BRANDS)('the contact heading in the $code build', (brand) => {
     }
 
     // Back from the next step: the heading is still there; Continue again keeps the name.
-    await page.getByTestId('placeholder_back').click();
+    await page.getByTestId('tip_header_left_action_testID').click();
     await page.getByTestId('contact_screen').waitFor(START);
     expect(await formTexts(page, brand.typed)).toEqual(brand.typed);
     server.ctx.recorder.clear();
     await page.getByTestId('contact_submit_action_testID').click();
-    await page.getByTestId('placeholder_tips').waitFor(START);
+    await page.getByTestId('tip_screen').waitFor(START);
     expect(server.ctx.recorder.list().some((request) => request.path.endsWith('/name'))).toBe(false);
     expect((await serverDocument(app, seeded)).name).toBe(brand.documentName);
 

@@ -89,7 +89,7 @@ describe('a new user', () => {
     const thirdAnswer = await page.getByTestId(OPTION(3)).textContent();
     expect(thirdAnswer).toMatch(/^(3-5 Years|3\u00a0–\u00a05\u00a0ans|3 - 5 years)$/);
     await page.getByTestId(OPTION(3)).click();
-    await page.getByTestId('placeholder_templateSelect').waitFor(START);
+    await page.getByTestId('templateSelect_screen').waitFor(START);
     expect(new URL(page.url()).pathname).toBe('/templateSelect');
     const header = await headerTexts(page);
     expect(header[0]).toMatch(/^(Step|Étape) 1 (of|sur) 7$/);
@@ -134,7 +134,7 @@ describe('a returning guest on the landing', () => {
     await hooksReady(page);
     await storeReturningGuest(page, 'gone');
     await page.reload();
-    await page.getByTestId('placeholder_templateSelect').waitFor(START);
+    await page.getByTestId('templateSelect_screen').waitFor(START);
     expect(await page.getByTestId(LANDING_ALERT).count()).toBe(0);
     const left = await page.evaluate(async () => {
       const { DatabaseAccess, Preference } = globalThis.__appTestHooks!;

@@ -25,6 +25,8 @@ export interface LaunchOptions {
   viewport?: { width: number; height: number };
   /** CPU slow-down factor for measurements. */
   cpuThrottling?: number;
+  /** The server prints its (masked) request log. */
+  logRequests?: boolean;
 }
 
 export interface LaunchedApp {
@@ -56,7 +58,7 @@ export async function launchApp(options: LaunchOptions = {}): Promise<LaunchedAp
       `No web build in ${webRoot}: run "npx expo export --platform web" first (npm test does).`,
     );
   }
-  const server = await buildServer({ webRoot, recordRequests: true });
+  const server = await buildServer({ webRoot, recordRequests: true, logRequests: options.logRequests });
   const address = await server.app.listen({ port: 0, host: '127.0.0.1' });
   const browser = await launchBrowser();
   const context = await browser.newContext({ viewport: options.viewport ?? { width: 390, height: 844 } });

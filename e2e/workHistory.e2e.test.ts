@@ -82,23 +82,18 @@ async function openWorkForm(page: Page): Promise<void> {
   await shown(page, ids.next).waitFor(START);
 }
 
-/** What the search screen does with a choice: its revert action, then it closes. */
+/** The search screen opened by the field: the text typed there and taken with the keyboard's Done key. */
 async function chooseOnSearchScreen(page: Page, field: string, kind: 'Job Title' | 'Company', text: string) {
   await shown(page, field).click();
-  await shown(page, 'placeholder_searching').waitFor(START);
+  await shown(page, 'search_keyword_input_testID').waitFor(START);
   const params = await page.evaluate(() => {
     const shown = globalThis.__appTestHooks!.screens!.currentRouteParams();
     return { type: shown?.searchingfieldType, from: shown?.searchingFrom };
   });
   expect(params).toEqual({ type: kind, from: 'WORK HISTORY' });
-  await page.evaluate(
-    ({ from, title }) => {
-      const screens = globalThis.__appTestHooks!.screens!;
-      screens.dispatch({ type: 'revert_wrk_exp_data_back', payload: { from, title } });
-      screens.goBack();
-    },
-    { from: kind, title: text },
-  );
+  const search = shown(page, 'search_keyword_input_testID');
+  await search.fill(text);
+  await search.press('Enter');
   await shown(page, ids.next).waitFor(START);
 }
 

@@ -46,6 +46,8 @@ function render(): void {
   if (!current) return;
   const design = designOf(skinCD);
   formatting.setDesignAccent(design.accent);
+  // The design the sheet is drawn in, for whoever checks the page.
+  sheet.dataset.skin = skinCD ?? '';
   renderSheet(sheet, current.document, {
     design,
     words: current.words,

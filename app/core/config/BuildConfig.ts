@@ -30,6 +30,8 @@ export interface BuildConfigValues {
 export interface BrandSettingsValues {
   GOOGLE_WEB_CLIENT_ID: string;
   GOOGLE_ANDROID_CLIENT_ID: string;
+  /** The app's id with Sign in with Apple: the audience of its identity tokens. */
+  APPLE_SIGN_IN_CLIENT_ID: string;
   /** Support telephone number in international form, digits only. */
   SUPPORT_PHONE_DIAL: string;
   SUPPORT_EMAIL: string;
@@ -65,6 +67,7 @@ export const BuildConfig: Readonly<BuildConfigValues> = Object.freeze({
 export const BrandSettings: Readonly<BrandSettingsValues> = Object.freeze({
   GOOGLE_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
   GOOGLE_ANDROID_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID ?? '',
+  APPLE_SIGN_IN_CLIENT_ID: process.env.EXPO_PUBLIC_APPLE_SIGN_IN_CLIENT_ID ?? '',
   SUPPORT_PHONE_DIAL: process.env.EXPO_PUBLIC_SUPPORT_PHONE_DIAL ?? '',
   SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? '',
   PORTAL_URL: process.env.EXPO_PUBLIC_PORTAL_URL ?? '',

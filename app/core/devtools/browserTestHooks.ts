@@ -4,6 +4,7 @@ import { DatabaseAccess } from '@/app/core/database/DatabaseAccess';
 import { NavigationService } from '@/app/core/navigation/NavigationService';
 import { Preference } from '@/app/core/storage/Preference';
 import { deviceInfo } from '@/app/platform/deviceInfo';
+import { logger } from '@/app/platform/logger';
 
 /** Moves and store actions of the screens, added by the root of the same builds. */
 export interface ScreenTestHooks {
@@ -20,6 +21,8 @@ export interface BrowserTestHooks {
   DatabaseAccess: typeof DatabaseAccess;
   Preference: typeof Preference;
   NavigationService: typeof NavigationService;
+  /** Turns the debug lines on, which a web build starts without. */
+  logger: Pick<typeof logger, 'setDebugEnabled'>;
   screens?: ScreenTestHooks;
   /** What the app's root adds: the store, navigation, the funnel; each a member of its own. */
   [member: string]: unknown;
@@ -36,5 +39,11 @@ declare global {
  */
 export function installBrowserTestHooks(more: Readonly<Record<string, unknown>> = {}): void {
   if (!deviceInfo.isWeb || BuildConfig.ENVIRONMENT !== 'DEVELOP') return;
-  globalThis.__appTestHooks = { ...more, DatabaseAccess, Preference, NavigationService };
+  globalThis.__appTestHooks = {
+    ...more,
+    DatabaseAccess,
+    Preference,
+    NavigationService,
+    logger: { setDebugEnabled: logger.setDebugEnabled },
+  };
 }

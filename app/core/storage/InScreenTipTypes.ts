@@ -11,6 +11,8 @@ export const INSCREEN_TIP_TYPES = {
   SKILLS: 'skills',
   RESUME_EDITING: 'resume_editing',
   DASHBOARD: 'dashboard',
+  /** The same kind as the optional sign-up's: the two cards share one flag. */
+  REQUIRED_SIGNUP: 'optional_signup',
 } as const;
 
 export type InScreenTipType = (typeof INSCREEN_TIP_TYPES)[keyof typeof INSCREEN_TIP_TYPES];

@@ -13,8 +13,12 @@ const TAG = 'Preference';
 export type DocumentParentStackName = 'logined' | 'guest';
 export type DocumentCreationMode = 'scratch' | 'upload';
 
-/** The members of an Apple sign-in answer that are kept (never its token or code). */
+/**
+ * The members of an Apple sign-in answer that are kept (never its token or code): the e-mail and
+ * names, with the Apple ID they belong to.
+ */
 export interface AppleSignInAnswer {
+  user?: string | null;
   email?: string | null;
   fullName?: { givenName?: string | null; familyName?: string | null } | null;
 }
@@ -141,6 +145,7 @@ export const Preference = {
   },
   setAppleSignInResponse: (answer: AppleSignInAnswer) =>
     storeJson(StorageKeys.APPLE_SIGNIN_DETAILS, {
+      user: answer.user,
       email: answer.email,
       fullName: { givenName: answer.fullName?.givenName, familyName: answer.fullName?.familyName },
     }),

@@ -4,8 +4,16 @@ import { ApiEndpoints } from '../api/ApiEndpoints';
 import { REQUEST_TYPE } from '../http/RequestType';
 import type { RequestModule } from './RequestModule';
 
+/** A failed call as the client log keeps it: the envelope's status, user text and answer. */
+export interface ClientSideFailure {
+  status?: unknown;
+  errorMsg?: unknown;
+  response?: unknown;
+}
+
 export interface ClientSideErrorBody {
-  errorMessage: string;
+  /** The empty text after a success. */
+  errorMessage: string | ClientSideFailure;
   /** JSON text of {request_url}. */
   componentStack: string;
   logAsInfo: true;

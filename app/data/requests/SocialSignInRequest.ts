@@ -14,8 +14,9 @@ export interface SocialSignInParams {
   readonly [ApiConstant.EXTERNAL_PROVIDER]?: string;
   readonly [ApiConstant.IPADDRESS]?: string;
   readonly [ApiConstant.AUTH_CODE]: string;
-  readonly [ApiConstant.FIRST_NAME]?: string;
-  readonly [ApiConstant.LAST_NAME]?: string;
+  /** Null when the display name has no such word: sent as JSON null. */
+  readonly [ApiConstant.FIRST_NAME]?: string | null;
+  readonly [ApiConstant.LAST_NAME]?: string | null;
   readonly [ApiConstant.VISIT_UID]?: string;
   readonly [ApiConstant.REFERRER_ID]?: string | number;
   readonly [ApiConstant.PREVIOUS_EMAIL]?: string;

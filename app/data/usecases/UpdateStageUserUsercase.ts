@@ -1,25 +1,26 @@
-// Reports how far the user has come in the first run (guest, how it works, experience level) and the funnel.
+// Reports how far the user has come: the stages of the first run, sign-in and the funnel's steps.
 import type { ApiResponse } from '../api/ApiResponse';
 import { ApiConstant } from '../api/ApiConstant';
 import { DataImplementation } from '../DataImplementation';
 import { ErrorHandler } from '../errors/ErrorHandler';
 import { GetUserDetailsUseCase } from './GetUserDetailsUseCase';
 
-/** The stages the app reports. */
+/** The stages the app reports (the server's table has more, which this app never sends). */
 export const UserStage = {
   Guest: 0,
   HowItWorks: 25,
+  LoginCompleted: 1,
   StyleSelected: 26,
+  ResumeOption: 47,
+  ExperienceLevelScreen: 130,
+  Contact: 37,
   WorkHistory: 28,
   Experience: 29,
   Education: 30,
-  AddSection: 32,
-  Contact: 37,
-  ResumeOption: 47,
-  ExperienceLevelScreen: 130,
   Skills: 31,
-  Finalize: 33,
   Summary: 54,
+  AddSection: 32,
+  Finalize: 33,
 } as const;
 
 export type UserStageId = (typeof UserStage)[keyof typeof UserStage];

@@ -4,6 +4,7 @@ import { BuildConfig } from '@/app/core/config/BuildConfig';
 import { RDL } from '@/app/core/config/RDL';
 import { Resources } from '@/app/core/config/Resources';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
+import { absolutePictureAddress } from './pagePolicy';
 
 export interface DocumentInitRecord {
   localization: typeof RDL.localization;
@@ -32,7 +33,7 @@ export function documentInitRecord(
     portalCD: RDL.portalCD,
     documentStr: document,
     parentClass,
-    emptyProfilePic: BuildConfig.EMPTY_PROFILE_PIC_URL,
+    emptyProfilePic: absolutePictureAddress(BuildConfig.EMPTY_PROFILE_PIC_URL),
   };
 }
 

@@ -13,6 +13,20 @@ function originOf(address: string): string | undefined {
   }
 }
 
+/**
+ * A picture address the pages can load: they take absolute addresses only, and a browser build served
+ * with its server has relative ones, which are taken against the app's own page.
+ */
+export function absolutePictureAddress(address: string): string {
+  if (address.trim() === '') return address;
+  try {
+    const base = typeof location === 'undefined' ? undefined : location.href;
+    return new URL(address, base).href;
+  } catch {
+    return address;
+  }
+}
+
 export function pictureOrigins(addresses: readonly string[]): string[] {
   return [...new Set(addresses.map(originOf).filter((origin): origin is string => origin !== undefined))];
 }

@@ -1,7 +1,8 @@
 // The drawn header bar: back action, one or two centred titles, the right action, the more button
-// and the progress bar. Taps reach the screen's one handler as action ids; the bar keeps no state.
-import { memo } from 'react';
-import { Text, View } from 'react-native';
+// and the progress bar. Taps reach the screen's one handler as action ids; the bar keeps only the
+// width of its right action, so that a long title stops short of it.
+import { memo, useState } from 'react';
+import { Text, View, type LayoutChangeEvent } from 'react-native';
 import { String } from '@/app/core/config/String';
 import { Click } from '@/app/core/keys/Click';
 import { Keys } from '@/app/core/keys/Keys';
@@ -13,8 +14,17 @@ import { TextColor } from '@/app/ui/colors/ColorGroups';
 import { AppIcon, componet } from '@/app/ui/icons/componet';
 import { FontAwesomeKey } from '@/app/ui/icons/FontAwesomeKey';
 import { AppPictureView } from '@/app/ui/images/AppPictureView';
+import { xy } from '@/app/ui/scale/XYRatio';
 import type { HeaderData } from './HeaderData';
-import { styles } from './styles';
+import { styles, TITLE_SIDE_ROOM } from './styles';
+
+/** The room between a title and the right action. */
+const TITLE_GAP = 8;
+
+/** Extra room on both sides of the centred title, so that it ends before a wide right action. */
+export function centreInset(rightWidth: number): number {
+  return Math.max(0, rightWidth + TITLE_GAP - xy.getX(TITLE_SIDE_ROOM));
+}
 
 /** The screen's handler: always an action id and an empty text. */
 export type HeaderClickHandler = (clickId: string, data: string) => void;
@@ -89,11 +99,13 @@ function HeaderBar({ onClick, pageData }: AppHeaderProps) {
   // A control that shows a word is announced by it; one drawn as an icon alone, by its entry's label.
   const leftHasWord = left === String.HAMBURGER_ICON;
   const rightHasWord = typeof right === 'string' && !isEmptyString(right);
+  const [rightWidth, setRightWidth] = useState(0);
+  const measureRight = (event: LayoutChangeEvent) => setRightWidth(event.nativeEvent.layout.width);
 
   return (
     <View style={styles.column} testID="app_header">
       <View style={styles.row}>
-        <View style={styles.centre} pointerEvents="none">
+        <View style={[styles.centre, { paddingHorizontal: centreInset(rightWidth) }]} pointerEvents="none">
           <Centre data={data} />
         </View>
         {left !== undefined &&
@@ -115,20 +127,22 @@ function HeaderBar({ onClick, pageData }: AppHeaderProps) {
           // Nothing to show: no empty control for a screen reader to stop at.
           <View style={styles.actionRow} />
         ) : (
-          <Clickable
-            style={[styles.actionRow, right === String.INVISIBLE && styles.hidden]}
-            onCLick={fire(Click.HEADER_RIGHT_CLICK)}
-            {...automationProps(ids?.header_right_action, { withLabel: !rightHasWord })}
-          >
-            {rightIcon !== undefined && (
-              <AppIcon
-                identifier={rightIcon}
-                color={data[Keys.HEADER_RIGHT_TEXT_ICON_COLOR] ?? TextColor.color5}
-                size={data[Keys.HEADER_RIGHT_TEXT_ICON_SIZE] ?? DEFAULT_RIGHT_ICON_SIZE}
-              />
-            )}
-            {rightHasWord && <Text style={styles.actionLabel}>{right}</Text>}
-          </Clickable>
+          <View onLayout={measureRight}>
+            <Clickable
+              style={[styles.actionRow, right === String.INVISIBLE && styles.hidden]}
+              onCLick={fire(Click.HEADER_RIGHT_CLICK)}
+              {...automationProps(ids?.header_right_action, { withLabel: !rightHasWord })}
+            >
+              {rightIcon !== undefined && (
+                <AppIcon
+                  identifier={rightIcon}
+                  color={data[Keys.HEADER_RIGHT_TEXT_ICON_COLOR] ?? TextColor.color5}
+                  size={data[Keys.HEADER_RIGHT_TEXT_ICON_SIZE] ?? DEFAULT_RIGHT_ICON_SIZE}
+                />
+              )}
+              {rightHasWord && <Text style={styles.actionLabel}>{right}</Text>}
+            </Clickable>
+          </View>
         )}
         <View style={styles.moreBox}>
           {data[Keys.HEADER_MORE_BUTTON] === true &&

@@ -5,13 +5,16 @@ import { FontType } from '@/app/ui/fonts/FontType';
 import { xy } from '@/app/ui/scale/XYRatio';
 import { GlobalStyle } from '@/app/ui/styles/GlobalStyle';
 
+/** The design units kept free on each side of the centred title. */
+export const TITLE_SIDE_ROOM = 80;
+
 const lowerLine = {
   color: TextColor.color1,
   fontSize: FontSize.size7,
   fontFamily: FontType.type2,
   textTransform: 'uppercase' as const,
   textAlign: 'center' as const,
-  marginHorizontal: xy.getX(80),
+  marginHorizontal: xy.getX(TITLE_SIDE_ROOM),
 };
 
 export const styles = StyleSheet.create({

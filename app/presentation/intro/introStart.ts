@@ -15,12 +15,9 @@ import { DeviceDetails } from '@/app/data/device/DeviceDetails';
 import { CreateVisitorUseCase } from '@/app/data/usecases/CreateVisitorUseCase';
 import { GetUserDetailsUseCase } from '@/app/data/usecases/GetUserDetailsUseCase';
 import { GetUserInfoUseCase } from '@/app/data/usecases/GetUserInfoUseCase';
-import {
-  UpdateStageUserUsercase,
-  UserStage,
-  type UserStageId,
-} from '@/app/data/usecases/UpdateStageUserUsercase';
+import { UserStage, type UserStageId } from '@/app/data/usecases/UpdateStageUserUsercase';
 import { logger } from '@/app/platform/logger';
+import { getUserId, reportUserStage } from '@/app/presentation/funnelShared/reportUserStage';
 import { getVisitorData, readVisitorData } from '@/app/presentation/splash/visitorData';
 import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
 import { showAppAlert } from '@/app/ui/overlays/globalAlert';
@@ -37,27 +34,9 @@ export async function createVisitorData(): Promise<void> {
   await new CreateVisitorUseCase().executeUseCase(await getVisitorData());
 }
 
-/** The signed-in user's id, else the guest's. */
-export async function getUserId(): Promise<string | undefined> {
-  const details = new GetUserDetailsUseCase();
-  return (await details.isLoginedUser()) ? details.getUserId() : details.getGuestUserId();
-}
+export { getUserId };
 
-async function reportStage(userStageID: UserStageId): Promise<void> {
-  try {
-    // A failed read of the user is ignored like a failed report: nobody waits for this work.
-    const userId = await getUserId();
-    if (!userId || userId === 'undefined') return;
-    logger.debug(
-      TAG,
-      'stage reported',
-      userStageID,
-      await new UpdateStageUserUsercase().executeUseCase({ userStageID }),
-    );
-  } catch (error) {
-    logger.warn(TAG, `stage ${userStageID} not reported`, error);
-  }
-}
+const reportStage = (userStageID: UserStageId): Promise<void> => reportUserStage(userStageID, TAG);
 
 export const guestUserUpdateStageUser = (): Promise<void> => reportStage(UserStage.Guest);
 export const howItWorksUpdateStageUser = (): Promise<void> => reportStage(UserStage.HowItWorks);

@@ -9,14 +9,14 @@ export { OnboardingExpContainer } from '../onboarding/OnboardingExpContainer';
 export { LandingContainer } from '../landing/LandingContainer';
 
 // Resume funnel
-export const TemplateSelContainer = placeholderScreen('TemplateSelContainer');
+export { TemplateSelContainer } from '../templateSelect/TemplateSelContainer';
 export { ContactContainer } from '../contact/ContactContainer';
 export { UploadPhotoContainer } from '../uploadPhoto/UploadPhotoContainer';
-export const SearchingContainer = placeholderScreen('SearchingContainer');
-export const TipContainer = placeholderScreen('TipContainer');
-export const ChooseAdditionalSecContainer = placeholderScreen('ChooseAdditionalSecContainer');
-export const StudentConfContainer = placeholderScreen('StudentConfContainer');
-export const StudentEduContainer = placeholderScreen('StudentEduContainer');
+export { SearchingContainer } from '../searching/SearchingContainer';
+export { TipContainer } from '../tips/TipContainer';
+export { ChooseAdditionalSecContainer } from '../chooseAdditionalSec/ChooseAdditionalSecContainer';
+export { StudentConfContainer } from '../student/StudentConfContainer';
+export { StudentEduContainer } from '../student/StudentEduContainer';
 
 // Work history and education
 export { WorkExpContainer } from '../workExperience/WorkExpContainer';
@@ -47,11 +47,11 @@ export { UploadCVOptionContainer } from '../uploadCVOption/UploadCVOptionContain
 export { UploadCVContainer } from '../uploadCV/UploadCVContainer';
 
 // Sign-in and account creation
-export const LoginContainer = placeholderScreen('LoginContainer');
-export const SignupContainer = placeholderScreen('SignupContainer');
-export const OptionalSignUpContainer = placeholderScreen('OptionalSignUpContainer');
-export const ForgotPasswordContainer = placeholderScreen('ForgotPasswordContainer');
-export const UpdatePasswordContainer = placeholderScreen('UpdatePasswordContainer');
+export { LoginContainer } from '../login/LoginContainer';
+export { SignupContainer } from '../signUp/SignupContainer';
+export { OptionalSignUpContainer } from '../signUp/OptionalSignUpContainer';
+export { ForgotPasswordContainer } from '../forgotPassword/ForgotPasswordContainer';
+export { UpdatePasswordContainer } from '../updatePassword/UpdatePasswordContainer';
 
 // Settings and support
 export const SettingsContainer = placeholderScreen('SettingsContainer');

@@ -3,6 +3,7 @@
 // hand in their own.
 import type { AppAlertShowOptions } from '@/app/core/events/AppAlertShowOptions';
 import type { ApiResponse } from '@/app/data/api/ApiResponse';
+import type { HeaderExtras } from '@/app/data/api/headers';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import type { SearchServerRequest, ServerSearchRow } from '../search/searchRequests';
 import type { DocumentPreview } from '../types';
@@ -14,7 +15,7 @@ export interface SignUpInput {
   previousEmail?: string;
   contact_first_name?: string;
   contact_last_name?: string;
-  AppEventProperties?: Readonly<Record<string, unknown>>;
+  AppEventProperties?: HeaderExtras;
   [member: string]: unknown;
 }
 

@@ -130,6 +130,8 @@ function ParentLayout({
 
 function TypedEntry({ textInputRef, ...props }: PrimaryInputProps & { editable: boolean }) {
   const returnKey = props.input_returnKeyType;
+  // Passwords and addresses are taken as typed: no capital first letter, no corrections.
+  const verbatim = props.security_text === true || props.input_keyboard_type === 'email-address';
   return (
     <TextInput
       ref={textInputRef}
@@ -147,8 +149,8 @@ function TypedEntry({ textInputRef, ...props }: PrimaryInputProps & { editable: 
       editable={props.editable}
       secureTextEntry={props.security_text === true}
       keyboardType={props.input_keyboard_type === 'default' ? undefined : props.input_keyboard_type}
-      autoCapitalize={props.input_caps_word ? 'words' : 'sentences'}
-      autoCorrect
+      autoCapitalize={props.input_caps_word ? 'words' : verbatim ? 'none' : 'sentences'}
+      autoCorrect={!verbatim}
       autoFocus={props.auto_focus}
       textContentType={props.input_keyboard_suggestion}
       autoComplete={props.input_keyboard_autoCompleteType}

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import type { TextInput } from 'react-native';
 import { IsField } from '@/app/core/keys/IsField';
 import type { AutomationIds } from '../automation/automationProps';
@@ -8,26 +8,10 @@ import { errorTextFor, selfManagedLineColor, textChange } from './fieldTransitio
 import { afterSettle } from './focusTimer';
 import type { FieldCreationSettings, FieldOwnerCallbacks, FieldOwnerValues } from './inputProps';
 import { PrimaryInputComponent } from './PrimaryInputComponent';
-import {
-  ownText,
-  selfManagedReducer,
-  type SelfManagedAction,
-  type SelfManagedRecord,
-} from './selfManagedRecord';
+import { selfManagedOperations, useSelfManagedField, type SelfManagedOperations } from './selfManagedRecord';
 
 /** Methods an owner may call through a reference to the field. */
-export interface StatefullInputHandle {
-  initialized(): void;
-  active(): void;
-  inactive(): void;
-  setText(text: string | null | undefined): void;
-  setTextManually(text: string | null | undefined): void;
-  error(text: string | null | undefined): void;
-  validated(text: string): void;
-  showValidatedManually(text: string): void;
-  disabled(flag: boolean): void;
-  makeTextInputClickDisabled(flag: boolean): void;
-  getText(): string;
+export interface StatefullInputHandle extends SelfManagedOperations {
   focusManually(): void;
 }
 
@@ -68,8 +52,7 @@ export function StatefullInputComponent(props: StatefullInputProps) {
     unique_ref_id: props.unique_ref_id,
   }));
 
-  // Kept in a ref as well, so a method called right after another sees its result.
-  const [record, setRecord] = useState<SelfManagedRecord>(() => ({
+  const { record, dispatch, current, isMounted } = useSelfManagedField(() => ({
     state: getString(props.input_state),
     text: getString(props.input_text),
     hint: own.input_hint ?? '',
@@ -78,40 +61,15 @@ export function StatefullInputComponent(props: StatefullInputProps) {
     clickMode: props.textInputClicked === true,
     disabled: props.is_disabled === true,
   }));
-  const recordRef = useRef(record);
-  const dispatch = (action: SelfManagedAction) => {
-    const next = selfManagedReducer(recordRef.current, action);
-    recordRef.current = next;
-    setRecord(next);
-  };
 
   const textInput = useRef<TextInput>(null);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    dispatch({ type: 'initialized' });
-    return () => {
-      mounted.current = false;
-    };
-    // Runs once, when the field is first shown.
-  }, []);
 
   useImperativeHandle(ref, () => ({
-    initialized: () => dispatch({ type: 'initialized' }),
-    active: () => dispatch({ type: 'active' }),
-    inactive: () => dispatch({ type: 'inactive' }),
-    setText: (text) => dispatch({ type: 'setText', text }),
-    setTextManually: (text) => dispatch({ type: 'setTextManually', text }),
-    error: (text) => dispatch({ type: 'error', text }),
-    validated: (text) => dispatch({ type: 'validated', text }),
-    showValidatedManually: (text) => dispatch({ type: 'showValidatedManually', text }),
-    disabled: (flag) => dispatch({ type: 'disabled', flag }),
-    makeTextInputClickDisabled: (flag) => dispatch({ type: 'makeTextInputClickDisabled', flag }),
-    getText: () => ownText(recordRef.current),
+    ...selfManagedOperations(dispatch, current),
     focusManually: () => {
       if (own.input_clickable_field) return;
       afterSettle(() => {
-        if (mounted.current) textInput.current?.focus();
+        if (isMounted()) textInput.current?.focus();
       });
     },
   }));

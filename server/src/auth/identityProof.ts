@@ -1,8 +1,8 @@
 // Social sign-in proves who the caller is only with a code this server itself issued: the app's
-// word (a provider id, an e-mail) is never proof. This server's development identity provider is
-// to issue those codes and verify them here; until it does, no code verifies and every social
-// sign-in is refused.
+// word (a provider id, an e-mail) is never proof. This server's development identity provider
+// issues those codes and verifies them here.
 import type { ServerDatabase } from '../db/ServerDatabase';
+import { verifyDevelopmentCode } from './developmentIdentityProvider';
 
 /** What the app's sign-in call claims. */
 export interface IdentityClaim {
@@ -31,4 +31,4 @@ export interface VerifiedIdentity {
  */
 export type IdentityVerifier = (db: ServerDatabase, claim: IdentityClaim) => VerifiedIdentity | undefined;
 
-export const verifyIssuedCode: IdentityVerifier = () => undefined;
+export const verifyIssuedCode: IdentityVerifier = verifyDevelopmentCode();

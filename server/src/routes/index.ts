@@ -1,5 +1,6 @@
 // Every route module of the server, registered in this order.
 import type { FastifyInstance } from 'fastify';
+import { developmentIdentityRoutes } from '../auth/developmentIdentityProvider';
 import type { ServerContext } from '../context';
 import { accountRoutes } from './accounts';
 import { appInfoRoutes } from './appInfo';
@@ -17,6 +18,7 @@ import { optInRoutes } from './optIns';
 import { passwordRoutes } from './passwords';
 import { photoRoutes } from './photos';
 import { resumeParseRoutes } from './resumeParse';
+import { samplePhotoRoutes } from './samplePhotos';
 import { signInRoutes } from './signIn';
 import { suggestionRoutes } from './suggestions';
 import { userStageRoutes } from './userStage';
@@ -31,7 +33,9 @@ export const routeModules: readonly ((app: FastifyInstance, ctx: ServerContext) 
   errorLogRoutes,
   deviceRoutes,
   blobConfigRoutes,
+  samplePhotoRoutes,
   jsonBodyRoutes,
+  developmentIdentityRoutes,
   signInRoutes,
   passwordRoutes,
   optInRoutes,

@@ -1,14 +1,14 @@
-// Forgotten password (no token: the user cannot sign in) and change of password (the user's token).
+// Forgotten password (no token: the user cannot sign in) and change of password (the user's token,
+// also the one a sign-in answers an account that must renew its password with).
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
-import { ensureTables } from '../db/schema';
 import { hashPassword } from './accountStore/passwordHash';
-import { findAccount, findAccountByEmail, USER_TABLES } from './accountStore/users';
+import { ensureUserTables, findAccount, findAccountByEmail } from './accountStore/users';
 import { badRequest, notFound, ownsOrRefuse } from './shared/ownership';
 import { isRecord, nowStamp, text } from './shared/requestValues';
 
 export function passwordRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  ensureTables(ctx.db, USER_TABLES);
+  ensureUserTables(ctx.db);
 
   // This server sends no mail; it only tells whether the address has an account.
   app.post('/api/v1/users/password', async (request, reply) => {
@@ -25,7 +25,8 @@ export function passwordRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const newPassword = text(body.newPassword);
     if (newPassword === undefined) return badRequest(reply, 'newPassword is required');
     if (!findAccount(ctx.db, userUid)) return notFound(reply, 'A guest has no password');
-    ctx.db.run('UPDATE users SET password_hash = ?, updated_at = ? WHERE user_uid = ?', [
+    // A new password also ends a renewal the account was marked for.
+    ctx.db.run('UPDATE users SET password_hash = ?, reset_password = 0, updated_at = ? WHERE user_uid = ?', [
       await hashPassword(newPassword),
       nowStamp(),
       userUid,

@@ -1,7 +1,8 @@
 // Sign-up of a guest, e-mail sign-in and Google/Apple sign-in. Each answers the account with a fresh
 // token. A guest's work is carried over to the account: always on sign-up, and on a sign-in that
 // names the guest (previousEmail and guestUID, sent with the guest's own token). A social sign-in
-// needs a code this server issued; the account is the one of the identity that code proves.
+// needs a code this server issued; the account is the one of the identity that code proves. An
+// account marked for password renewal is answered with errorCode "AU-008" and reset_password true.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { callerOwns, issueToken } from '../auth/bearer';
 import type { ServerContext } from '../context';
@@ -11,13 +12,13 @@ import { hashPassword, passwordMatches } from './accountStore/passwordHash';
 import {
   countSignIn,
   createAccount,
+  ensureUserTables,
   findAccountByEmail,
   findAccountByProvider,
   GOOGLE_PROVIDER,
   SsoOption,
   ssoOptionOf,
   userRecord,
-  USER_TABLES,
   type Account,
 } from './accountStore/users';
 import { DOCUMENT_TABLES, moveDocuments } from './documentStore/documentTable';
@@ -36,7 +37,8 @@ function bodyOf(request: FastifyRequest): JsonRecord {
 }
 
 export function signInRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  ensureTables(ctx.db, [...USER_TABLES, ...DOCUMENT_TABLES]);
+  ensureUserTables(ctx.db);
+  ensureTables(ctx.db, DOCUMENT_TABLES);
 
   // The guest's token is required exactly when the call names the guest.
   async function bearerWhenGuestNamed(this: FastifyInstance, request: FastifyRequest, reply: FastifyReply) {

@@ -99,8 +99,9 @@ it('gives back the stored referrer exactly', async () => {
   expect(await Preference.getReferralInfo()).toBe(referrer);
 });
 
-it('keeps only the e-mail and names of an Apple sign-in answer', async () => {
+it('keeps only the Apple ID, e-mail and names of an Apple sign-in answer', async () => {
   const answer = {
+    user: 'apple-1',
     email: 'ada@example.com',
     fullName: { givenName: 'Ada', familyName: 'Lovelace', nickname: 'A' },
     identityToken: 'id-token',
@@ -108,6 +109,7 @@ it('keeps only the e-mail and names of an Apple sign-in answer', async () => {
   };
   await Preference.setAppleSignInResponse(answer);
   expect(JSON.parse((await Preference.getAppleSignInResponse()) ?? '')).toEqual({
+    user: 'apple-1',
     email: 'ada@example.com',
     fullName: { givenName: 'Ada', familyName: 'Lovelace' },
   });

@@ -18,12 +18,30 @@ export const USER_TABLES = [
      external_provider TEXT,
      puid TEXT,
      login_count INTEGER NOT NULL DEFAULT 0,
+     reset_password INTEGER NOT NULL DEFAULT 0,
      created_at TEXT NOT NULL,
      updated_at TEXT NOT NULL
    )`,
   `CREATE UNIQUE INDEX IF NOT EXISTS users_by_provider ON users (external_provider, puid)
      WHERE puid IS NOT NULL`,
 ];
+
+/** The answer's errorCode for an account whose password must be renewed before it signs in. */
+export const PASSWORD_RENEWAL_CODE = 'AU-008';
+
+/** The user tables, with the renewal mark that files from before it lack. */
+export function ensureUserTables(db: ServerDatabase): void {
+  for (const statement of USER_TABLES) db.run(statement);
+  const columns = db.all('PRAGMA table_info(users)').map((row) => String(row.name));
+  if (!columns.includes('reset_password')) {
+    db.run('ALTER TABLE users ADD COLUMN reset_password INTEGER NOT NULL DEFAULT 0');
+  }
+}
+
+/** The account must set a new password before it signs in again (set by an operator, or a test). */
+export function markForPasswordRenewal(db: ServerDatabase, email: string): void {
+  db.run('UPDATE users SET reset_password = 1 WHERE email = ?', [email.trim()]);
+}
 
 /** The sign-in methods, as the user-info call names them. */
 export const SsoOption = { EMAIL: 'email', GOOGLE: 'google', APPLE: 'apple' } as const;
@@ -48,6 +66,7 @@ export interface Account {
   partyId: number;
   ssoOption: string;
   loginCount: number;
+  mustRenewPassword: boolean;
 }
 
 function asAccount(row: Row): Account {
@@ -62,6 +81,7 @@ function asAccount(row: Row): Account {
     partyId: Number(row.party_id),
     ssoOption: String(row.sso_option),
     loginCount: Number(row.login_count),
+    mustRenewPassword: Number(row.reset_password) === 1,
   };
 }
 
@@ -149,10 +169,12 @@ export interface UserRecord {
   isNewUser: boolean;
   autoLoginToken: string | null;
   encryptedEmail: string | null;
+  /** Only for an account whose password must be renewed. */
+  errorCode?: typeof PASSWORD_RENEWAL_CODE;
 }
 
 export function userRecord(account: Account, token: string, isNewUser: boolean): UserRecord {
-  return {
+  const record: UserRecord = {
     token,
     email: account.email,
     firstName: account.firstName ?? null,
@@ -162,11 +184,13 @@ export function userRecord(account: Account, token: string, isNewUser: boolean):
     user_uid: account.userUid,
     phone_no: account.phoneNo ?? null,
     postal_cd: account.postalCd ?? null,
-    reset_password: false,
+    reset_password: account.mustRenewPassword,
     party_id: account.partyId,
     sessionid: randomUUID(),
     isNewUser,
     autoLoginToken: null,
     encryptedEmail: null,
   };
+  if (account.mustRenewPassword) record.errorCode = PASSWORD_RENEWAL_CODE;
+  return record;
 }

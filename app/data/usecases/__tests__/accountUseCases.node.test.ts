@@ -1,0 +1,113 @@
+import '@/app/data/__tests__/support/nodePlatform';
+import { DatabaseAccess } from '@/app/core/database/DatabaseAccess';
+import { freshAppDatabase } from '@/app/data/__tests__/support/appDatabase';
+import { startLocalServer, type RunningServer } from '@/app/data/__tests__/support/localServer';
+import { whenReportsSettled } from '@/app/data/logging/apiLogError';
+import { EMAIL_NOTIFICATION_REQUEST_TYPE, EmailNotificationUseCase } from '../EmailNotificationUseCase';
+import { GetUserAccountInfoUseCase } from '../GetUserAccountInfoUseCase';
+import { LogClientSideErrorUseCase } from '../LogClientSideErrorUseCase';
+import { PasswordUseCase } from '../PasswordUseCase';
+
+let server: RunningServer;
+const lastTo = (path: string) => server.received(path).at(-1)!;
+let account: { user_uid: string; token: string; email: string };
+
+beforeAll(async () => {
+  server = await startLocalServer();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await freshAppDatabase();
+  server.ctx.recorder.clear();
+  const guest = (
+    await server.app.inject({ method: 'POST', url: '/api/v1/users/guestuser', payload: {} })
+  ).json();
+  const email = `user-${guest.user_uid}@example.com`;
+  account = (
+    await server.app.inject({
+      method: 'POST',
+      url: `/api/v1/users/${guest.user_uid}/guestusersignup`,
+      headers: { authorization: `Bearer ${guest.token}` },
+      payload: { email, password: 'Secret-123', first_name: 'Ada', last_name: 'Lovelace' },
+    })
+  ).json();
+  await DatabaseAccess.writeUserDetail(account);
+});
+afterEach(() => whenReportsSettled());
+
+it('writes opt-ins and reads them back, as the signed-in user', async () => {
+  const optins = new EmailNotificationUseCase();
+  const entries = [
+    { optinCD: 'RESJ', response: 1 as const },
+    { optinCD: 'CVJS', response: 0 as const },
+  ];
+  await optins.executeUseCase({
+    requestType: EMAIL_NOTIFICATION_REQUEST_TYPE.POST_EMAIL_NOTIFICATION,
+    bodyData: entries,
+  });
+  expect(lastTo(`/api/v1/users/${account.user_uid}/optins`).body).toEqual(entries);
+  const read = await optins.executeUseCase({
+    requestType: EMAIL_NOTIFICATION_REQUEST_TYPE.GET_EMAIL_NOTIFICATION,
+  });
+  expect(read.response).toEqual(entries);
+  expect(lastTo(`/api/v1/users/${account.user_uid}/optins`).headers.authorization).toBe(
+    `Bearer ${account.token}`,
+  );
+});
+
+it('reads the account info', async () => {
+  await expect(new GetUserAccountInfoUseCase().executeUseCase()).resolves.toMatchObject({
+    first_name: 'Ada',
+    last_name: 'Lovelace',
+    email: account.email,
+  });
+});
+
+it('posts a client-side log of a failed sign-in with no credential in it', async () => {
+  await new LogClientSideErrorUseCase().executeUseCase({
+    errorMessage: { status: 401, errorMsg: 'refused', response: { token: 'leaked-token' } },
+    request_url: 'http://server/api/v1/users/socialsignin',
+    screenName: 'login',
+  });
+  const sent = lastTo('/api/v1/error/log');
+  expect(sent.body).toMatchObject({
+    errorMessage: { status: 401, errorMsg: 'refused', response: { token: '****' } },
+    componentStack: '{"request_url":"http://server/api/v1/users/socialsignin"}',
+    logAsInfo: true,
+    docId: '',
+    userID: account.user_uid,
+    screenName: 'login',
+    additionalInfo: {},
+  });
+  expect(JSON.stringify(sent.body)).not.toContain('leaked-token');
+});
+
+describe('passwords', () => {
+  it('asks for the reset mail with the address only and no token', async () => {
+    await new PasswordUseCase().forgotPassword(account.email);
+    const sent = lastTo('/api/v1/users/password');
+    expect(sent.body).toEqual({ userEmail: account.email });
+    expect(sent.headers.authorization).toBeUndefined();
+  });
+
+  it('changes the stored user’s password under the stored token', async () => {
+    await new PasswordUseCase().updatePassword('Newer-123');
+    const sent = lastTo('/api/v1/users/password');
+    expect(sent.body).toEqual({ userUID: account.user_uid, newPassword: 'Newer-123' });
+    expect(sent.headers.authorization).toBe(`Bearer ${account.token}`);
+  });
+
+  it('changes the password of a sign-in under its own token, whoever is stored', async () => {
+    await DatabaseAccess.deleteUserInDb();
+    await new PasswordUseCase().updatePasswordComingFromLogin({
+      user_uid: account.user_uid,
+      token: account.token,
+      userEmail: account.email,
+      userPassword: 'Newest-123',
+    });
+    expect(lastTo('/api/v1/users/password').headers.authorization).toBe(`Bearer ${account.token}`);
+    await expect(new PasswordUseCase().forgotPassword('nobody@example.com')).rejects.toMatchObject({
+      status: 404,
+    });
+  });
+});

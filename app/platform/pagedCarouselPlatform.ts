@@ -1,0 +1,2 @@
+// For tools that do not resolve platform extensions: the device implementation.
+export * from './pagedCarouselPlatform.native';
