@@ -28,7 +28,6 @@ import { UpdateStageUserUsercase, UserStage } from '@/app/data/usecases/UpdateSt
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import { GetDocumentUseCase } from '@/app/document/usecases/GetDocumentUseCase';
 import { renameDocument } from '@/app/document/usecases/renameDocument';
-import { openAppSettings } from '@/app/platform/links';
 import { logger } from '@/app/platform/logger';
 import { openPreviewScreen } from '@/app/presentation/resumePreview/previewNavigation';
 import { userLogined } from '@/app/store/creators/accountCreators';
@@ -46,6 +45,7 @@ import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
 import { showAppAlert } from '@/app/ui/overlays/globalAlert';
 import { RateComponent } from '@/app/ui/rating/RateComponent';
 import { ForegroundBackground } from '@/app/ui/widgets/ForegroundBackground';
+import { StoragePermissionAlert } from '@/app/presentation/views/StoragePermissionAlert';
 import { automationIds } from '@/resources/accessibility';
 import { emptySectionMessage } from './emptySectionReminder';
 import { FinalizeComponent, type FinalizeComponentHandle } from './FinalizeComponent';
@@ -73,8 +73,6 @@ export const RATING_DELAY_MS = 10_000;
 export const RESET_LOADER_MS = 1000;
 export const LEAVE_LOADER_MS = 1000;
 export const REREAD_AFTER_RENAME_MS = 500;
-const STORAGE_PERMISSION_TEXT = 'Please allow Storage permission in Settings.';
-const STORAGE_PERMISSION_ACTION = 'Settings';
 
 export type FinalizeProps = StackScreenProps<ParamListBase>;
 
@@ -419,20 +417,7 @@ export function FinalizeContainer({ navigation }: FinalizeProps) {
         msgAutomationIDs={ids.error_alert_text}
         submitAutomationIDs={ids.error_submit_action}
       />
-      <AppAlert
-        shouldShowNetwrorkAlert={showStorageAlert}
-        messageText={STORAGE_PERMISSION_TEXT}
-        actionText={STORAGE_PERMISSION_ACTION}
-        cancelText={String.CANCEL}
-        retryClicked={() => {
-          setShowStorageAlert(false);
-          openAppSettings().catch((error: unknown) => logger.warn(TAG, 'settings not opened', error));
-        }}
-        cancelClicked={() => setShowStorageAlert(false)}
-        msgAutomationIDs={ids.storage_alert_text}
-        submitAutomationIDs={ids.storage_submit_action}
-        cancelAutomationIDs={ids.storage_cancel_action}
-      />
+      <StoragePermissionAlert shown={showStorageAlert} onClose={() => setShowStorageAlert(false)} ids={ids} />
       <RateComponent
         shoudlShowRatingView={showRating}
         onDismiss={() => setShowRating(false)}
