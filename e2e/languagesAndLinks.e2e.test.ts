@@ -3,7 +3,7 @@
 // refuses), two links; the server's document is then the app's, and nothing else in it changed.
 import type { Page, Route } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './accessibility';
-import { hooksReady, START_TIMEOUT as START } from './appState';
+import { finalizeReady, funnelHandedOver, hooksReady, START_TIMEOUT as START } from './appState';
 import { brandWebRoot, launchApp, screenshot, type LaunchedApp } from './harness';
 
 // The global alert's default text, which a failed save shows.
@@ -94,15 +94,7 @@ async function seedReturningGuest(page: Page): Promise<Seeded> {
     };
   });
   await page.reload();
-  // The landing hands over to the funnel, at the first step the resume lacks.
-  await page.waitForFunction(
-    () => {
-      const route = globalThis.__appTestHooks?.NavigationService.getCurrentRoute();
-      return route !== undefined && route !== 'splash' && route !== 'landing';
-    },
-    undefined,
-    START,
-  );
+  await funnelHandedOver(page);
   return seeded;
 }
 
@@ -413,7 +405,7 @@ describe('languages and links, US build, as extra sections of the funnel', () =>
     await picture(page, 'links-us-unsafe-alert');
     await expectNoSeriousA11yViolations(page, 'unsafe-text alert, US');
     await page.getByText('CONTINUE', { exact: true }).click();
-    await page.getByTestId('placeholder_finalize').waitFor(START);
+    await finalizeReady(page);
 
     const after = await serverDocument(app, seeded);
     expect(paragraphValues(after, 'LNGG')).toEqual([
@@ -472,7 +464,7 @@ describe('languages and links, French build', () => {
     await picture(page, 'links-fr-filled');
     await expectNoSeriousA11yViolations(page, 'external links, French');
     await page.getByTestId(id.linksContinue).click();
-    await page.getByTestId('placeholder_finalize').waitFor(START);
+    await finalizeReady(page);
     const after = await serverDocument(app, seeded);
     expect(paragraphValues(after, 'LNGG')).toEqual([
       { FRFM: 'Français', RATV: '6', RATT: 'Langue maternelle', RATG: '', ADIF: '' },

@@ -111,7 +111,8 @@ describe('an export', () => {
     const { bytes } = await exported('PDF', pageSize);
     expect(bytes.subarray(0, 8).toString('latin1')).toMatch(/^%PDF-1\.\d/);
     expect(bytes.subarray(-6).toString('latin1')).toContain('%%EOF');
-    const [, boxWidth, boxHeight] = /\/MediaBox \[0 0 ([\d.]+) ([\d.]+)\]/.exec(bytes.toString('latin1')) ?? [];
+    const [, boxWidth, boxHeight] =
+      /\/MediaBox \[0 0 ([\d.]+) ([\d.]+)\]/.exec(bytes.toString('latin1')) ?? [];
     // Within a point and a half: the browser rounds the page to its own pixels.
     expect(Math.abs(Number(boxWidth) - width)).toBeLessThan(1.5);
     expect(Math.abs(Number(boxHeight) - height)).toBeLessThan(1.5);
