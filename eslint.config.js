@@ -64,6 +64,24 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
+    // Every screen arrives in its own chunk: the registry lists loaders, never the screens themselves.
+    files: ['app/presentation/placeholders/screens.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'ExportNamedDeclaration[source]',
+          'ExportAllDeclaration',
+          'ImportDeclaration[importKind!="type"]',
+        ].map((selector) => ({
+          selector,
+          message:
+            "Register a screen by its loader: export const XContainer = () => import('../x/XContainer').then((m) => m.XContainer);",
+        })),
+      ],
+    },
+  },
+  {
     // Tooling that runs in Node and talks to the terminal.
     files: ['scripts/**', 'server/**', 'e2e/**', 'jest/**', 'bench/**', '*.config.js'],
     languageOptions: { globals: { ...globals.node } },

@@ -1,29 +1,33 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- modules load only once the configuration is known sound */
+// The entry point. Its chunk holds only what the splash needs, so the splash is drawn at once; the
+// root module, and with it the rest of the app, arrives in further chunks while the splash shows.
 import { registerRootComponent } from 'expo';
+import { installBackgroundPushLogger } from '@/app/analytics/push/backgroundPushLogger';
+import { noNetworkText } from '@/app/core/config/noNetworkText';
 import { startupProblem } from '@/app/core/config/startupCheck';
+import { fontScaling } from '@/app/platform/fontScaling';
 import { ConfigErrorScreen } from '@/app/presentation/root/ConfigErrorScreen';
+import { createHeadlessCheck } from '@/app/presentation/root/EntryRoot';
 
 const problem = startupProblem();
 if (problem) {
   registerRootComponent(() => <ConfigErrorScreen message={problem} />);
 } else {
-  // Before any screen module is loaded, so that components made from Text at load take it too.
-  (
-    require('@/app/platform/fontScaling') as typeof import('@/app/platform/fontScaling')
-  ).fontScaling.turnOffFontScaling();
-  // The database opens in a worker in the browser: started now, that overlaps the loading of the
-  // screens below. A failed open is tried again at the first use.
-  (
-    require('@/app/core/database/getDatabaseInstance') as typeof import('@/app/core/database/getDatabaseInstance')
-  )
-    .getDatabaseInstance()
-    .catch(() => undefined);
-  // Loaded only when the configuration is sound: the root module reads the brand bundle, creates
-  // the store and loads the navigator with every screen.
-  const { HeadlessCheck } = require('@/app/App') as typeof import('@/app/App');
-  const { installBackgroundPushLogger } =
-    require('@/app/analytics/push/pushStartup') as typeof import('@/app/analytics/push/pushStartup');
+  // Before any text is drawn.
+  fontScaling.turnOffFontScaling();
   // Messages that arrive while the app is in the background are only logged.
   installBackgroundPushLogger();
-  registerRootComponent(HeadlessCheck);
+  registerRootComponent(
+    createHeadlessCheck({
+      // Once the splash is on the screen.
+      loadRoot: async () => {
+        // The database takes longest: it opens (in a worker, in the browser) while the root module
+        // arrives and runs. A failed open is tried again at its first use.
+        import('@/app/core/database/getDatabaseInstance')
+          .then((database) => database.getDatabaseInstance())
+          .catch(() => undefined);
+        return (await import('@/app/App')).App;
+      },
+      noNetworkText,
+    }),
+  );
 }

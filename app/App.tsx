@@ -11,6 +11,7 @@ import '@/app/presentation/navigation/funnelSetup';
 import { goToTipsScreen } from '@/app/presentation/navigation/Navigation';
 import { useAppFonts } from '@/app/platform/fonts';
 import { DevelopmentIdentityPickerHost } from '@/app/platform/developmentIdentityPicker';
+import { initialSafeAreaMetrics } from '@/app/platform/safeAreaMetrics';
 import { GestureRoot } from '@/app/platform/gestureRoot';
 import { AppVersionUpdatePopup } from '@/app/presentation/appUpdate/AppVersionUpdatePopup';
 import { AppNavigator } from '@/app/presentation/root/AppNavigator';
@@ -30,7 +31,7 @@ export function App() {
   useEffect(() => startAppWork(), []);
   return (
     <Provider store={store}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
         <GestureRoot style={styles.fill}>
           {/* One main region holds every screen, so a screen reader can jump to it. */}
           <View style={styles.container} testID="app_root" role="main">
@@ -42,12 +43,6 @@ export function App() {
       </SafeAreaProvider>
     </Provider>
   );
-}
-
-/** Draws nothing when the platform starts the app in the background. */
-export function HeadlessCheck({ isHeadless }: { isHeadless?: boolean }) {
-  if (isHeadless) return null;
-  return <App />;
 }
 
 const styles = StyleSheet.create({

@@ -28,6 +28,11 @@ describe.each([
     const shown = await app.page.evaluate(() => document.body.innerText);
     expect(shown).not.toContain(otherBrandText);
     expect(shown).not.toContain('******');
+    // The intro's guest work puts the global loader up a second after the intro; while that fades
+    // in or out its dialog is half made. The intro is checked once the loader has come and gone.
+    const loader = app.page.getByTestId('app_loader');
+    await loader.waitFor({ state: 'attached', timeout: 5000 }).catch(() => undefined);
+    await loader.waitFor({ state: 'detached', timeout: 30000 });
     await expectNoSeriousA11yViolations(app.page, `${clientCd} intro`);
     const file = await screenshot(app.page, `brand-${clientCd}`);
     expect(fs.statSync(file).size).toBeGreaterThan(1000);

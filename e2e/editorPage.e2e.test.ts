@@ -221,6 +221,12 @@ describe('rich-text editor page', () => {
       expect(await lastText(page)).toBe('<p>Reliable manager. </p>');
     });
 
+    it('takes a phrase out of the middle of running text, leaving one blank between the rest', async () => {
+      await inject(page, EditorCalls.setHtml('<p>Reliable. Cut costs by 10% Kind to staff.</p>'));
+      await inject(page, EditorCalls.removeTTC(rows[1].value));
+      expect(await lastText(page)).toBe('<p>Reliable. Kind to staff.</p>');
+    });
+
     it('drops markup that could run or load from an added phrase', async () => {
       await inject(page, EditorCalls.setHtml(''));
       await inject(

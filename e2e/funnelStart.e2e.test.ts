@@ -320,9 +320,9 @@ describe('the US funnel start', () => {
     const order = await page.evaluate(() => globalThis.__appHooks!.getDocumentSections());
     expect(order.slice(0, 4)).toEqual(['templateSelect', 'CNTC', 'EDUC', 'EXPR']);
     expect(order).not.toContain('studentEducation');
-    // The contact step is not built: go on from it as it would.
+    // The contact step is stepped over: go on from it as it would.
     await page.evaluate(() => globalThis.__appHooks!.navigateToNext('CNTC'));
-    await page.getByTestId('placeholder_educationForm').waitFor(START);
+    await page.getByTestId('education_submit_action_testID').last().waitFor(START);
 
     await openInFunnel(page, 'chooseAdditionalSec');
     await page.getByTestId('chooseExtraSections_screen').last().waitFor(START);
@@ -332,7 +332,8 @@ describe('the US funnel start', () => {
     await page.getByTestId('chooseExtraSections_add_section_input_testID').last().fill('  Volunteering  ');
     await shot(page, 'chooseExtraSections_screen', 'funnelStart-us-extra-sections');
     await page.getByTestId('chooseExtraSections_save_action_testID').last().click();
-    await page.getByTestId('placeholder_AddSecStack').waitFor(START);
+    // The first chosen section's editor opens.
+    await page.getByTestId('additionalSection_editor_submit_action_testID').last().waitFor(START);
     const chosen = await page.evaluate(async () => ({
       sections: globalThis.__appHooks!.store.getState().extraSections.extraSections,
       passed: await globalThis.__appHooks!.Preference.getExtraSectionAdded(),

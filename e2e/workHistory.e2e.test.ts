@@ -216,7 +216,7 @@ describe('the work-history loop (UK build)', () => {
     await frame.locator('li', { hasText: first }).waitFor({ state: 'detached', ...START });
     const editorHtml = await frame.locator('#editor').innerHTML();
     await shown(page, ids.editorContinue).click();
-    await shown(page, 'placeholder_EXPR').waitFor(START);
+    await shown(page, 'workSummary_submit_action_testID').waitFor(START);
 
     let jobs = await serverJobs(page, guest);
     expect(jobs).toHaveLength(1);
@@ -267,7 +267,7 @@ describe('the work-history loop (UK build)', () => {
     await shown(page, ids.phrase(1)).click();
     await editorFrame(page).locator('li', { hasText: added }).waitFor(START);
     await shown(page, ids.editorContinue).click();
-    await shown(page, 'placeholder_EXPR').waitFor(START);
+    await shown(page, 'workSummary_submit_action_testID').waitFor(START);
 
     jobs = await serverJobs(page, guest);
     expect(jobs).toHaveLength(2);
@@ -381,7 +381,7 @@ describe.each(BRANDS)('the work form and editor in the $brand build', (brand) =>
     await screenshot(page, `work-${brand.brand}-editor-suggestions`);
     await expectNoSeriousA11yViolations(page, `${brand.brand} job-description editor`);
     await shown(page, ids.editorContinue).click();
-    await shown(page, 'placeholder_EXPR').waitFor(START);
+    await shown(page, 'workSummary_submit_action_testID').waitFor(START);
     expect((await serverJobs(page, guest))[0]).toMatchObject({ JSTD: '07 2014', EDDT: 'Current' });
 
     if (brand.brand === 'us') {

@@ -12,6 +12,8 @@ export interface SqlConnection {
   query(sql: string, params: readonly SqlValue[]): Promise<SqlValue[][]>;
   /** Runs a statement that returns no rows. */
   run(sql: string, params: readonly SqlValue[]): Promise<void>;
+  /** Runs statements without parameters, separated by semicolons, in one call to the engine. */
+  exec(sql: string): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -21,6 +23,9 @@ export interface OpenDatabaseOptions {
 }
 
 const RAW_KEY_PATTERN = /^[0-9a-f]{64}$/i;
+
+/** Compiled statements kept per connection; the app's statements are few and built once. */
+const KEPT_STATEMENTS = 64;
 
 async function applyKey(db: SQLite.SQLiteDatabase, key: string): Promise<void> {
   // PRAGMA takes no bound parameters, so only a well-formed hexadecimal key is ever spliced in.
@@ -44,32 +49,86 @@ export async function openSqlDatabase(
   try {
     if (options.encryptionKey !== undefined) await applyKey(db, options.encryptionKey);
     // The first read fails here, not later, when the key does not fit the file.
-    await db.getFirstAsync('SELECT count(*) FROM sqlite_master');
+    await db.execAsync('SELECT count(*) FROM sqlite_master');
   } catch (error) {
     await db.closeAsync().catch(() => undefined);
     throw error;
   }
 
   let open = true;
+  const statements = keptStatements(db);
   return {
     get isOpen() {
       return open;
     },
-    async query(sql, params) {
-      const statement = await db.prepareAsync(sql);
-      try {
-        const result = await statement.executeForRawResultAsync<Record<string, SqlValue>>([...params]);
-        return await result.getAllAsync();
-      } finally {
-        await statement.finalizeAsync();
-      }
-    },
+    query: (sql, params) => statements.execute(sql, params),
     async run(sql, params) {
-      await db.runAsync(sql, [...params]);
+      await statements.execute(sql, params);
+    },
+    async exec(sql) {
+      await db.execAsync(sql);
     },
     async close() {
       open = false;
+      await statements.finalizeAll();
       await db.closeAsync();
+    },
+  };
+}
+
+/**
+ * Statements compiled once and run again with new values: compiling a statement for every call
+ * costs two more round trips to the engine (in the browser, to its worker) than running one. Each
+ * run reads its rows to the end, so no statement is left open between calls; one that failed is
+ * dropped. A statement still running when its text comes again (calls queue, so never in the app)
+ * is not shared: that call compiles its own.
+ */
+function keptStatements(db: SQLite.SQLiteDatabase) {
+  const kept = new Map<string, SQLite.SQLiteStatement>();
+  const busy = new Set<SQLite.SQLiteStatement>();
+
+  const finalize = (statement: SQLite.SQLiteStatement) => statement.finalizeAsync().catch(() => undefined);
+
+  async function statementFor(sql: string): Promise<SQLite.SQLiteStatement> {
+    const known = kept.get(sql);
+    if (known && !busy.has(known)) {
+      // Kept in the order of last use, the oldest first.
+      kept.delete(sql);
+      kept.set(sql, known);
+      return known;
+    }
+    const statement = await db.prepareAsync(sql);
+    if (known) return statement;
+    kept.set(sql, statement);
+    if (kept.size > KEPT_STATEMENTS) {
+      const [oldestSql, oldest] = kept.entries().next().value as [string, SQLite.SQLiteStatement];
+      kept.delete(oldestSql);
+      if (!busy.has(oldest)) await finalize(oldest);
+    }
+    return statement;
+  }
+
+  const isKept = (sql: string, statement: SQLite.SQLiteStatement) => kept.get(sql) === statement;
+
+  return {
+    async execute(sql: string, params: readonly SqlValue[]): Promise<SqlValue[][]> {
+      const statement = await statementFor(sql);
+      busy.add(statement);
+      try {
+        const result = await statement.executeForRawResultAsync<Record<string, SqlValue>>([...params]);
+        return await result.getAllAsync();
+      } catch (error) {
+        if (isKept(sql, statement)) kept.delete(sql);
+        throw error;
+      } finally {
+        busy.delete(statement);
+        if (!isKept(sql, statement)) await finalize(statement);
+      }
+    },
+    async finalizeAll(): Promise<void> {
+      const all = [...kept.values()];
+      kept.clear();
+      await Promise.all(all.map(finalize));
     },
   };
 }

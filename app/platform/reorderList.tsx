@@ -1,12 +1,14 @@
-// A list whose rows the user drags into a new order. A drag starts when a row's handle is pressed
-// down; the lifted row follows the pointer while the others step aside, and on drop the list
-// reports all its rows in their new order. Built on the toolkit's own responder system, so the same
-// code runs on the phones and in the browser.
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+// A list whose rows the user drags into a new order. A drag starts the moment a row's handle is
+// pressed (no long press); the lifted row follows the pointer while the rows it passes step aside,
+// and every drop reports all the rows in their new order. Rows can also be moved one place at a time
+// (screen readers, keyboards), reported the same way. Built on the toolkit's own responder system
+// and Animated, so the same code runs on the phones, in the browser (mouse and touch) and under Jest.
+import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
   PanResponder,
   Platform,
+  ScrollView,
   View,
   type GestureResponderHandlers,
   type LayoutChangeEvent,
@@ -15,13 +17,17 @@ import {
 } from 'react-native';
 import { moveItem, stepAside, targetIndex } from './reorderMath';
 
+export type MoveDelta = -1 | 1;
+
 export interface ReorderRenderInfo<T> {
   item: T;
   index: number;
   /** This row is the one being dragged. */
   isActive: boolean;
-  /** Given to the row's `DragHandle`. */
+  /** Given to the row's `DragHandle`: pressing it lifts the row. */
   dragHandleProps: GestureResponderHandlers;
+  /** Moves the row one place up (-1) or down (1); nothing at either end. */
+  move: (delta: MoveDelta) => void;
 }
 
 export interface ReorderListProps<T> {
@@ -31,7 +37,7 @@ export interface ReorderListProps<T> {
   /** Space below every row but the last, in points. */
   gap?: number;
   onDragBegin?: () => void;
-  /** Every drop, with all rows in their new order. */
+  /** Every drop and every one-place move, with all rows in their new order. */
   onDragEnd: (data: T[]) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -65,6 +71,7 @@ interface DragCallbacks {
   grant(key: string): void;
   move(key: string, dy: number): void;
   release(key: string, dy: number): void;
+  step(key: string, delta: MoveDelta): void;
 }
 
 const SHIFT_MS = 120;
@@ -84,9 +91,20 @@ export function ReorderList<T>({
   const [heights] = useState(() => new Map<string, number>());
   const [offsets] = useState(() => new Map<string, Animated.Value>());
   const latest = useRef({ data, keyExtractor, onDragBegin, onDragEnd, gap });
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = { data, keyExtractor, onDragBegin, onDragEnd, gap };
   });
+
+  // The rows stay shifted until the list is drawn again after the drop, in its new order if the
+  // owner took it: putting them back at the drop itself would show the old order for a frame.
+  const order = data.map(keyExtractor).join('\n');
+  useLayoutEffect(() => {
+    if (activeKey !== null) return;
+    for (const value of offsets.values()) {
+      value.stopAnimation();
+      value.setValue(0);
+    }
+  }, [activeKey, order, offsets]);
 
   const offsetOf = (key: string): Animated.Value => {
     let value = offsets.get(key);
@@ -98,8 +116,8 @@ export function ReorderList<T>({
   };
 
   const keys = (): string[] => latest.current.data.map((item) => latest.current.keyExtractor(item));
-  const pitches = (order: readonly string[]): number[] =>
-    order.map((key) => (heights.get(key) ?? 0) + latest.current.gap);
+  const pitches = (rowKeys: readonly string[]): number[] =>
+    rowKeys.map((key) => (heights.get(key) ?? 0) + latest.current.gap);
 
   const [callbacks] = useState<DragCallbacks>(() => ({
     grant(key) {
@@ -107,13 +125,13 @@ export function ReorderList<T>({
       latest.current.onDragBegin?.();
     },
     move(key, dy) {
-      const order = keys();
-      const from = order.indexOf(key);
+      const rowKeys = keys();
+      const from = rowKeys.indexOf(key);
       if (from < 0) return;
-      const rowPitches = pitches(order);
+      const rowPitches = pitches(rowKeys);
       const target = targetIndex(rowPitches, from, dy);
       offsetOf(key).setValue(dy);
-      order.forEach((other, index) => {
+      rowKeys.forEach((other, index) => {
         if (other === key) return;
         Animated.timing(offsetOf(other), {
           toValue: stepAside(index, from, target, rowPitches[from]),
@@ -123,16 +141,18 @@ export function ReorderList<T>({
       });
     },
     release(key, dy) {
-      const order = keys();
-      const from = order.indexOf(key);
-      for (const value of offsets.values()) {
-        value.stopAnimation();
-        value.setValue(0);
-      }
+      const rowKeys = keys();
+      const from = rowKeys.indexOf(key);
       setActiveKey(null);
       if (from < 0) return;
-      const target = targetIndex(pitches(order), from, dy);
+      const target = targetIndex(pitches(rowKeys), from, dy);
       latest.current.onDragEnd(moveItem(latest.current.data, from, target));
+    },
+    step(key, delta) {
+      const from = keys().indexOf(key);
+      const to = from + delta;
+      if (from < 0 || to < 0 || to >= latest.current.data.length) return;
+      latest.current.onDragEnd(moveItem(latest.current.data, from, to));
     },
   }));
 
@@ -150,7 +170,13 @@ export function ReorderList<T>({
             onLayout={(event) => heights.set(key, event.nativeEvent.layout.height)}
             style={index < data.length - 1 ? { marginBottom: gap } : undefined}
             render={(dragHandleProps) =>
-              renderItem({ item, index, isActive: activeKey === key, dragHandleProps })
+              renderItem({
+                item,
+                index,
+                isActive: activeKey === key,
+                dragHandleProps,
+                move: (delta) => callbacks.step(key, delta),
+              })
             }
           />
         );
@@ -186,9 +212,74 @@ function ReorderRow({ rowKey, callbacks, offset, active, onLayout, style, render
   return (
     <Animated.View
       onLayout={onLayout}
-      style={[style, { transform: [{ translateY: offset }] }, active ? { zIndex: 10, elevation: 6 } : null]}
+      style={[style, { transform: [{ translateY: offset }] }, active ? activeRowStyle : null]}
     >
       {render(responder.panHandlers)}
     </Animated.View>
   );
+}
+
+/** The row that is held sits above the others. */
+const activeRowStyle: ViewStyle = { zIndex: 10, elevation: 6 };
+
+export interface ReorderScrollListProps<T> extends ReorderListProps<T> {
+  /** Rows above and below the draggable ones, inside the same scroll. */
+  ListHeaderComponent?: ReactNode;
+  ListFooterComponent?: ReactNode;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+}
+
+/** The drag list as a page of its own: it scrolls, except while a row is held. */
+export function ReorderScrollList<T>({
+  ListHeaderComponent,
+  ListFooterComponent,
+  style,
+  contentContainerStyle,
+  testID,
+  onDragBegin,
+  onDragEnd,
+  ...list
+}: ReorderScrollListProps<T>) {
+  const [dragging, setDragging] = useState(false);
+  return (
+    <ScrollView
+      style={style}
+      contentContainerStyle={contentContainerStyle}
+      scrollEnabled={!dragging}
+      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator={false}
+      testID={testID}
+    >
+      {ListHeaderComponent}
+      <ReorderList
+        {...list}
+        onDragBegin={() => {
+          setDragging(true);
+          onDragBegin?.();
+        }}
+        onDragEnd={(data) => {
+          setDragging(false);
+          onDragEnd(data);
+        }}
+      />
+      {ListFooterComponent}
+    </ScrollView>
+  );
+}
+
+/**
+ * Keyboard moves for the row element that has the focus, in the browser: arrow up and down move the
+ * row one place. The phones' readers take accessibility actions instead; there this gives nothing.
+ */
+export function keyboardMoveProps(move: (delta: MoveDelta) => void): Record<string, unknown> {
+  if (Platform.OS !== 'web') return {};
+  return {
+    'aria-keyshortcuts': 'ArrowUp ArrowDown',
+    onKeyDown: (event: { key?: string; preventDefault?: () => void }) => {
+      const delta = event.key === 'ArrowUp' ? -1 : event.key === 'ArrowDown' ? 1 : 0;
+      if (delta === 0) return;
+      event.preventDefault?.();
+      move(delta);
+    },
+  };
 }

@@ -68,7 +68,7 @@ class SQLiteExecuteResult<T> {
   }
 }
 
-class SQLiteStatement {
+export class SQLiteStatement {
   private finalized = false;
   constructor(
     private readonly owner: SQLiteDatabase,

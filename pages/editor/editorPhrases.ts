@@ -71,6 +71,20 @@ function findRange(line: Element, text: string): Range | null {
   return range;
 }
 
+/** Cuts the range out; where that leaves a blank on each side of the cut, one of them goes too. */
+function cutOut(line: Element, range: Range): void {
+  range.deleteContents();
+  const node = range.startContainer;
+  if (node.nodeType !== Node.TEXT_NODE) return;
+  const at = range.startOffset;
+  // The text after the cut may be a text node of its own now; joined, it can be looked at.
+  line.normalize();
+  const value = node.nodeValue ?? '';
+  if (/[ \u00a0]/.test(value[at - 1] ?? '') && /[ \u00a0]/.test(value[at] ?? '')) {
+    node.nodeValue = value.slice(0, at) + value.slice(at + 1);
+  }
+}
+
 /** Takes every occurrence of the phrase out; a line that held only the phrase goes with it. */
 export function removePhrase(editor: HTMLElement, text: string): void {
   if (text === '') return;
@@ -82,7 +96,7 @@ export function removePhrase(editor: HTMLElement, text: string): void {
       continue;
     }
     // Each pass removes one occurrence, so the loop ends after at most as many passes as there are.
-    for (let range = findRange(line, text); range; range = findRange(line, text)) range.deleteContents();
+    for (let range = findRange(line, text); range; range = findRange(line, text)) cutOut(line, range);
     if (isBlank(line)) line.remove();
   }
   for (const list of Array.from(editor.querySelectorAll(':scope > ul'))) {

@@ -394,6 +394,10 @@ export const frFr: UiTextTable = {
   ACTSHEET_MOVE_SECTION: 'Déplacer la section',
   ACTSHEET_MODIFY: 'modifier',
   ACTSHEET_DOWNLOAD_CV: 'Télécharger le CV',
+  // Listes récapitulatives, pour les lecteurs d'écran et le clavier, 3
+  ENTRY_OPTIONS: 'Options',
+  MOVE_UP: 'Monter',
+  MOVE_DOWN: 'Descendre',
   DOWNLOADS_HEADER: 'Téléchargements',
   SAME_NAME_ERROR: 'Vous avez déjà un CV avec ce nom\u00a0!',
   RESUME_DELETE_CONF_TITLE: 'Voulez-vous vraiment supprimer ce CV\u00a0?',

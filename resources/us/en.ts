@@ -1,4 +1,4 @@
-// English UI texts of the US brand: 619 keys, by screen area. Resume wording
+// English UI texts of the US brand: 622 keys, by screen area. Resume wording
 // throughout (JOB_TITLE, JOB_TITLE_HINT and SC_CHOOSE_CV_TITLE keep "CV"); key names, misspellings
 // included, are those of the UK table, and the two tables hold the same key set.
 import type { UiTextTable } from '../types';
@@ -488,6 +488,10 @@ export const usEn: UiTextTable = {
   ACTSHEET_MOVE_SECTION: 'Move Section',
   ACTSHEET_MODIFY: 'modify',
   ACTSHEET_DOWNLOAD_CV: 'Download Resume',
+  // Overview lists, for screen readers and keyboards, 3 keys
+  ENTRY_OPTIONS: 'Options',
+  MOVE_UP: 'Move up',
+  MOVE_DOWN: 'Move down',
   // Finalize, resume editing and formatting, 27 keys
   DEFAULT_FONT: 'Roboto',
   PREVIEW: 'Preview',

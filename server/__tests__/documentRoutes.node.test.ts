@@ -134,6 +134,60 @@ describe('a save', () => {
     expect((await call(owner, 'GET', `${docs(owner)}/${created.id}`)).body).toEqual(saved);
   });
 
+  it('keeps the id the app gave a new custom section, so a second save finds the same section', async () => {
+    const created = await newDocument(owner);
+    const appId = '6f1c2b8e-3a4d-4c5e-9f60-7a8b9c0d1e2f';
+    const custom = { id: appId, sectionTypeCD: 'CUST', index: 9, name: 'Projects', paragraphs: [] };
+    const first = (
+      await call(owner, 'PUT', `${docs(owner)}/${created.id}`, {
+        ...created,
+        sections: [...created.sections, custom],
+      })
+    ).body;
+    const made = first.sections.find((section: Json) => section.sectionTypeCD === 'CUST');
+    expect(made.id).toBe(appId);
+
+    const paragraph = { id: '', index: 1, docDatas: [{ fieldCD: 'FRFM', charValue: '<p>Garden</p>' }] };
+    const second = (
+      await call(owner, 'PUT', `${docs(owner)}/${created.id}`, {
+        ...first,
+        sections: first.sections.map((section: Json) =>
+          section.id === appId ? { ...section, paragraphs: [paragraph] } : section,
+        ),
+      })
+    ).body;
+    const customs = second.sections.filter((section: Json) => section.sectionTypeCD === 'CUST');
+    expect(customs).toHaveLength(1);
+    expect(customs[0].id).toBe(appId);
+    expect(customs[0].paragraphs[0]).toMatchObject({ sectionID: appId, index: 1 });
+    expect(customs[0].paragraphs[0].id).toMatch(/^[0-9a-f-]{36}$/);
+  });
+
+  it('gives a new id to a record whose id an earlier record of the document holds', async () => {
+    const created = await newDocument(owner);
+    const [first, second] = created.sections;
+    const copiedParagraph = { id: 'para-1', index: 1, docDatas: [{ id: 'data-1', fieldCD: 'FRFM' }] };
+    const saved = (
+      await call(owner, 'PUT', `${docs(owner)}/${created.id}`, {
+        ...created,
+        sections: [
+          { ...first, paragraphs: [copiedParagraph, copiedParagraph] },
+          { ...second, id: first.id, paragraphs: [copiedParagraph] },
+        ],
+      })
+    ).body;
+    const [keptSection, renamedSection] = saved.sections;
+    expect(keptSection.id).toBe(first.id);
+    expect(renamedSection.id).not.toBe(first.id);
+    const paragraphs = [...keptSection.paragraphs, ...renamedSection.paragraphs];
+    expect(paragraphs[0].id).toBe('para-1');
+    expect(new Set(paragraphs.map((paragraph: Json) => paragraph.id)).size).toBe(3);
+    const values = paragraphs.flatMap((paragraph: Json) => paragraph.docDatas);
+    expect(values[0].id).toBe('data-1');
+    expect(new Set(values.map((value: Json) => value.id)).size).toBe(3);
+    expect(renamedSection.paragraphs[0].sectionID).toBe(renamedSection.id);
+  });
+
   it.each([
     ['another id in the body', (document: Json) => ({ ...document, id: 'other-id' })],
     ['sections that are not a list of records', (document: Json) => ({ ...document, sections: ['x'] })],

@@ -1,7 +1,8 @@
-// Start-up wiring of push messaging for the entry point and the root component.
+// Start-up wiring of push messaging for the root component (the entry point's part is
+// backgroundPushLogger.ts).
 import { BuildConfig } from '@/app/core/config/BuildConfig';
 import { logger } from '@/app/platform/logger';
-import { push, type Unsubscribe } from '@/app/platform/push';
+import type { Unsubscribe } from '@/app/platform/push';
 import { pushMessaging } from '@/app/platform/pushMessaging';
 import { NotificationListener } from './NotificationListener';
 import { onInitialNotification } from './onInitialNotification';
@@ -28,11 +29,4 @@ export function startNotificationListener(): Unsubscribe {
   return NotificationListener(onInitialNotification, (error) =>
     logger.warn(TAG, 'launching notification not read', error),
   );
-}
-
-/** By the entry point: messages that arrive in the background are only logged. */
-export function installBackgroundPushLogger(): void {
-  push.setBackgroundMessageHandler(async (message) => {
-    logger.debug(TAG, 'background message', message);
-  });
 }

@@ -32,7 +32,9 @@ async function open(): Promise<DatabaseInstance> {
   const encryptionKey = await getDatabaseKey();
   const connection = await openSqlDatabase(DATABASE_NAME, { encryptionKey });
   try {
-    for (const schema of DATABASE_SCHEMAS) await connection.run(createTableStatement(schema), []);
+    // One transaction and one call: in the browser every commit is a write to storage, and every
+    // call a round trip to the database's worker.
+    await connection.exec(['BEGIN', ...DATABASE_SCHEMAS.map(createTableStatement), 'COMMIT'].join(';\n'));
   } catch (error) {
     await connection.close().catch(() => undefined);
     throw error;

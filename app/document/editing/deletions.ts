@@ -2,6 +2,7 @@
 import { deepCopy } from '../model/copyDocument';
 import { isFoundSection, type Paragraph, type ResumeDocument, type Section } from '../model/documentTypes';
 import { CUSTOM_SECTION_CODE, getMappedSectionCD } from '../lookups/sectionCodeMapping';
+import { findParagraphSection } from '../lookups/paragraphMaps';
 import { getSectionByCD, getSectionByID, getSectionByName } from '../lookups/sectionLookups';
 import { renumber } from './renumbering';
 
@@ -99,6 +100,28 @@ export function deleteSectionFromDocument(
     ? getSectionByID(copy, sectionId)
     : getSectionByCD(copy, getMappedSectionCD(sectionCode));
   return isFoundSection(section) ? withoutSection(copy, section) : copy;
+}
+
+/**
+ * A copy without the one paragraph an editor emptied, and without its section once the section
+ * holds no paragraph: a custom section is found by id, any other as the first of its code. The
+ * section's other paragraphs stay as they are.
+ */
+export function deleteEditedParagraph(
+  document: ResumeDocument,
+  sectionCode: string,
+  paragraphId: string,
+  sectionId = '',
+): ResumeDocument {
+  const copy = deepCopy(document);
+  const section = findParagraphSection(copy, sectionCode, sectionId);
+  if (!isFoundSection(section)) return copy;
+  const paragraphs = section.paragraphs ?? [];
+  const kept =
+    paragraphId === '' ? paragraphs : paragraphs.filter((paragraph) => paragraph.id !== paragraphId);
+  if (kept.length === 0) return withoutSection(copy, section);
+  if (kept.length !== paragraphs.length) section.paragraphs = renumber(kept);
+  return copy;
 }
 
 export function removeSection(document: ResumeDocument, sectionId: string): ResumeDocument {

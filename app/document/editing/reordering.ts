@@ -1,6 +1,6 @@
 // Reordering paragraphs and sections in the order a list screen shows them.
 import { deepCopy } from '../model/copyDocument';
-import type { ResumeDocument, Section } from '../model/documentTypes';
+import type { Paragraph, ResumeDocument, Section } from '../model/documentTypes';
 import { renumber } from './renumbering';
 
 export interface SectionOrderEntry {
@@ -14,7 +14,8 @@ const BROUGHT_BY_CONTACT = ['NAME', 'PRFL', 'PICT'] as const;
 
 /**
  * A copy whose section of the code holds the paragraphs of the given ids, in that order; unknown ids
- * are skipped and unlisted paragraphs dropped.
+ * are skipped and an id named twice counts once. A paragraph the list does not name is kept, after the named ones in its stored order:
+ * a list built before another screen added an entry must not delete that entry.
  */
 export function reorderParas(
   document: ResumeDocument,
@@ -25,10 +26,14 @@ export function reorderParas(
   const section = (copy.sections ?? []).find((entry) => entry.sectionTypeCD === sectionCode);
   if (!section) return copy;
   const paragraphs = section.paragraphs ?? [];
-  const ordered = paragraphIds.flatMap((id) =>
-    paragraphs.filter((paragraph) => paragraph.id === id).slice(0, 1),
-  );
-  section.paragraphs = renumber(ordered);
+  const named: Paragraph[] = [];
+  for (const id of paragraphIds) {
+    // An id named twice places its paragraph once.
+    const found = paragraphs.find((paragraph) => paragraph.id === id && !named.includes(paragraph));
+    if (found) named.push(found);
+  }
+  const unnamed = paragraphs.filter((paragraph) => !named.includes(paragraph));
+  section.paragraphs = renumber([...named, ...unnamed]);
   return copy;
 }
 

@@ -1,56 +1,46 @@
-// The description editor's view: title, then the phrase panel holding the subtitle, the editor page
-// and its toolbar above the list of phrases.
-import type { RefObject } from 'react';
+// The view of every rich-text editor screen: title, then the phrase panel holding the subtitle, the
+// editor page and its toolbar above the list of phrases (or the editor area alone, without phrases).
+import type { ReactNode, RefObject } from 'react';
 import { Text, View } from 'react-native';
 import { Keys } from '@/app/core/keys/Keys';
 import type { AppWebViewHandle } from '@/app/platform/webView.types';
 import type { TTCResultItem } from '@/app/store/types';
 import { automationProps } from '@/app/ui/automation/automationProps';
 import { AppEditor } from '@/app/ui/editor/AppEditor';
-import type { EditorMessage } from '@/app/ui/editor/bridge/editorMessages';
 import { TTCComponent } from '@/app/ui/editor/phrases/TTCComponent';
 import { AppEditorToolbar } from '@/app/ui/editor/toolbar/AppEditorToolbar';
 import { AppStatusBar } from '@/app/ui/widgets/AppStatusBar';
 import { ForegroundBackground, type FocusEventSource } from '@/app/ui/widgets/ForegroundBackground';
-import type { DescriptionEditorConfig } from './editorConfigs';
+import type { EditorViewConfig } from './editorConfigs';
 import { editorScreenStyles as styles } from './styles';
+import type { EditorHost } from './useEditorHost';
 import type { EditorPhrases } from './useEditorPhrases';
 
 export interface DescriptionEditorComponentProps {
-  config: DescriptionEditorConfig;
+  config: EditorViewConfig;
   navigation: FocusEventSource & { isFocused(): boolean };
-  onFocus: () => void;
   webviewRef: RefObject<AppWebViewHandle | null>;
-  /** Title and subtitle give the editor their room while the keyboard is up (panel collapsed). */
-  showTitles: boolean;
-  editorText: string;
-  ttcArray: readonly TTCResultItem[];
+  host: EditorHost;
+  ttcArray: readonly TTCResultItem[] | undefined;
   ttcLoader: boolean;
   existingSearchText: string;
   phrases: EditorPhrases;
-  onTTCMatched: (contentIds: string[]) => void;
-  menu_expandedFunc: (expanded: boolean) => void;
-  activeStyles: readonly string[] | string;
-  activeBlockType: string;
-  setEditorText: (text: string) => void;
-  setActiveStyles: (styles: string[]) => void;
-  setActiveBlockType: (blockType: string) => void;
-  onEditorFocus: (message: EditorMessage) => void;
-  onHandlePastedText: () => void;
-  toggleStyle: (style: string) => void;
-  toggleBlockType: (blockType: string) => void;
   addButtonClicked: () => void;
+  /** Drawn over the screen: the unsafe-text alert of the screens that ask. */
+  children?: ReactNode;
 }
 
 export function DescriptionEditorComponent(props: DescriptionEditorComponentProps) {
-  const { config, phrases, webviewRef } = props;
+  const { config, phrases, webviewRef, host } = props;
   const { ids } = config;
   const subtitle = config.subtitle();
+  // Title and subtitle give the editor their room while the keyboard is up (panel collapsed).
+  const showTitles = !host.isKeyboardOpen || host.menuExpanded;
   return (
     <View style={styles.screen}>
       <AppStatusBar />
-      <ForegroundBackground navigation={props.navigation} fgCallback={props.onFocus} />
-      {props.showTitles ? (
+      <ForegroundBackground navigation={props.navigation} fgCallback={host.onFocus} />
+      {showTitles ? (
         <Text style={styles.title} {...automationProps(ids.heading_text)}>
           {config.title()}
         </Text>
@@ -60,13 +50,14 @@ export function DescriptionEditorComponent(props: DescriptionEditorComponentProp
         navigation={props.navigation}
         shouldShowLoader={props.ttcLoader}
         ttcArray={props.ttcArray}
+        hideTTC={config.hideTTC}
         existingText={props.existingSearchText}
         searchBarText={phrases.searchBarText}
         showSearchBar={config.searchesJobTitle}
         search={phrases.search}
         onSearchClick={phrases.onSearchClick}
         onItemClick={phrases.onItemClick}
-        menu_expandedFunc={props.menu_expandedFunc}
+        menu_expandedFunc={host.menu_expandedFunc}
         onViewableItemsChanged={phrases.onViewableItemsChanged}
         titleTextAutomationIDs={ids.ttc_title_text}
         expandBtnAutomationIDs={ids.ttc_expand_action}
@@ -74,33 +65,36 @@ export function DescriptionEditorComponent(props: DescriptionEditorComponentProp
         searchTextAutomationIDs={ids.ttc_search_text}
         listItemAutomationIDCreator={config.listItemIds}
       >
-        {props.showTitles && subtitle !== '' ? (
+        {showTitles && subtitle !== '' ? (
           <Text style={styles.subtitle} {...automationProps(ids.sub_heading_text)}>
             {subtitle}
           </Text>
         ) : null}
         <AppEditor
           webviewRef={webviewRef}
-          existingText={props.editorText}
+          existingText={host.editorText}
           placeHolderText={config.placeholder[Keys.EDITOR_PLACEHOLDER_TEXT]}
+          isSummaryEditor={config.isSummaryEditor}
           ttcArray={props.ttcArray}
           sectionCD={config.sectionCD}
+          isKeyboardOpen={host.isKeyboardOpen}
           availableSpaeHeight={0}
-          setEditorText={props.setEditorText}
-          setActiveStyles={props.setActiveStyles}
-          setActiveBlockType={props.setActiveBlockType}
-          onEditorFocus={props.onEditorFocus}
-          onHandlePastedText={props.onHandlePastedText}
-          onTTCMatched={props.onTTCMatched}
+          setEditorText={host.setEditorText}
+          setActiveStyles={host.setActiveStyles}
+          setActiveBlockType={host.setActiveBlockType}
+          onEditorFocus={host.onEditorFocus}
+          onHandlePastedText={host.onHandlePastedText}
+          onTTCMatched={host.onTTCMatched}
           editorAutomationIDs={ids.editor_webview}
         />
         <AppEditorToolbar
-          activeStyles={props.activeStyles}
-          blockType={props.activeBlockType}
-          toggleStyle={props.toggleStyle}
-          toggleBlockType={props.toggleBlockType}
+          activeStyles={host.activeStyles}
+          blockType={host.activeBlockType}
+          toggleStyle={host.toggleStyle}
+          toggleBlockType={host.toggleBlockType}
           addButtonClicked={props.addButtonClicked}
           preWrittenVisibility
+          fitted={config.hideTTC}
           formatOption1AutomationIDs={ids.editor_bullet_format_action}
           formatOption2AutomationIDs={ids.editor_bold_format_action}
           formatOption3AutomationIDs={ids.editor_italic_format_action}
@@ -108,6 +102,7 @@ export function DescriptionEditorComponent(props: DescriptionEditorComponentProp
           submitButtonAutomationIDs={ids.editor_submit_action}
         />
       </TTCComponent>
+      {props.children}
     </View>
   );
 }

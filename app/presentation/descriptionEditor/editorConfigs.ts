@@ -16,7 +16,7 @@ import type { AutomationIds } from '@/app/ui/automation/automationProps';
 import { automationIds } from '@/resources/accessibility';
 import type { HeaderIdsGroup } from '../entryForms/entryHeader';
 
-/** The ids both editors' groups hold under the same names. */
+/** The ids every editor screen's group holds under the same names. */
 export interface EditorIds extends HeaderIdsGroup {
   heading_text: AutomationIds;
   sub_heading_text: AutomationIds;
@@ -30,26 +30,41 @@ export interface EditorIds extends HeaderIdsGroup {
   ttc_expand_action: AutomationIds;
   ttc_search_action: AutomationIds;
   ttc_search_text: AutomationIds;
+  vulnerable_title_text: AutomationIds;
+  vulnerable_alert_text: AutomationIds;
+  vulnerable_submit_action: AutomationIds;
+  vulnerable_cancel_action: AutomationIds;
 }
 
-export interface DescriptionEditorConfig {
+/** What the editor view draws: the texts, the ids, and which parts of the panel show. */
+export interface EditorViewConfig {
+  sectionCD: string;
+  analyticsScreen: string;
+  /** The panel's job-title search bar. */
+  searchesJobTitle: boolean;
+  /** The phrase panel is left out (the extra sections without phrases). */
+  hideTTC?: boolean;
+  /** Phrases go in as running text, not as bullets. */
+  isSummaryEditor?: boolean;
+  title: () => string;
+  subtitle: () => string;
+  placeholder: EditorPlaceholderRecord;
+  ids: EditorIds;
+  listItemIds: (place: number) => AutomationIds;
+}
+
+export interface DescriptionEditorConfig extends EditorViewConfig {
   sectionCD: 'EXPR' | 'EDUC';
   fieldCD: 'JDES' | 'FRFM';
   paraIdKey: typeof Keys.WRK_EXP_PARA_ID | typeof Keys.EDUC_PARA_ID;
   /** Entries the save adds to the field map: the education paragraph tells an editor save by them. */
   extraFields: ParagraphFieldMap;
   suggestionSlice: 'wrkExpEditor' | 'eduEditor';
-  analyticsScreen: string;
   analyticsSection: string;
   /** Work only: the job-title search of the panel, and the stored title and employer in its events. */
   searchesJobTitle: boolean;
-  title: () => string;
-  subtitle: () => string;
-  placeholder: EditorPlaceholderRecord;
   parentRoute: (params: RouteParams | null) => string;
   overviewRoute: string;
-  ids: EditorIds;
-  listItemIds: (place: number) => AutomationIds;
 }
 
 const workIds = automationIds.screens.workExpEditor;

@@ -1,7 +1,8 @@
-// The phrase panel of a description editor: the kit's phrase handling with this screen's context
-// (the stored job title and employer in the work editor's events) and the job-title search.
+// The phrase panel of an editor screen: the kit's phrase handling with the screen's context (the
+// properties its events carry) and the job-title search.
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { useSelector } from 'react-redux';
+import type { EventProperties } from '@/app/analytics/events/eventHappend';
 import { AnalyticsPropertyName as P } from '@/app/core/analyticsVocabulary/AnalyticsPropertyName';
 import { Keys } from '@/app/core/keys/Keys';
 import { SEARCH_FROM } from '@/app/data/search/searchVocabulary';
@@ -15,7 +16,7 @@ import { performAction } from '../workExperience/performAction';
 import type { DescriptionEditorConfig } from './editorConfigs';
 
 export interface EditorPhrases extends PhraseHost {
-  /** Work editor: the search bar's tap. */
+  /** The search bar's tap, where the panel searches by job title. */
   onSearchClick?: (text: string) => void;
   /** What the search screen calls with the typed text, the chosen text and whether it was typed. */
   onJobTitleSearch: (...values: unknown[]) => void;
@@ -23,29 +24,47 @@ export interface EditorPhrases extends PhraseHost {
   searchBarText: string | undefined;
 }
 
+/** How a screen's phrases behave and what their events carry. */
+export interface PhraseSetup {
+  sectionCD: string;
+  /** The "section" of the phrase events; none sends no phrase event. */
+  analyticsSection?: string;
+  isSummary?: boolean;
+  searchesJobTitle: boolean;
+  viewExtra?: EventProperties;
+  addExtra?: EventProperties;
+  searchExtra?: EventProperties;
+}
+
 const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-export function useEditorPhrases(
+/** A description editor's phrases: the work editor's events carry the stored job title and employer. */
+export function descriptionPhraseSetup(
   config: DescriptionEditorConfig,
-  webviewRef: RefObject<AppWebViewHandle | null>,
-  ttcArray: readonly TTCResultItem[],
   document: ResumeDocument | undefined,
   paraID: string,
-): EditorPhrases {
+): PhraseSetup {
   const stored = getParaFromParaIDOfDocument(document, config.sectionCD, paraID) ?? {};
   const jobTitle = asText(stored.JTIT);
   const employer = asText(stored.COMP);
-  const host = usePhraseHost({
+  return {
     sectionCD: config.sectionCD,
     analyticsSection: config.analyticsSection,
-    webviewRef,
-    ttcArray,
-    docId: document?.id,
+    searchesJobTitle: config.searchesJobTitle,
     viewExtra: config.searchesJobTitle
       ? { [P.WORK_HISTORY_JOB_TITLE]: jobTitle, [P.EMPLOYER]: employer }
       : undefined,
     searchExtra: config.searchesJobTitle ? { [P.WORK_HISTORY_JOB_TITLE]: jobTitle.toLowerCase() } : undefined,
-  });
+  };
+}
+
+export function useEditorPhrases(
+  setup: PhraseSetup,
+  webviewRef: RefObject<AppWebViewHandle | null>,
+  ttcArray: readonly TTCResultItem[],
+  docId: string | undefined,
+): EditorPhrases {
+  const host = usePhraseHost({ ...setup, webviewRef, ttcArray, docId });
 
   const storeSearchText = useSelector((state: RootState) => state.ttc[Keys.TTC_SEARCH_TEXT]);
   const latest = useRef({ host, storeSearchText });
@@ -79,7 +98,7 @@ export function useEditorPhrases(
   return {
     ...host,
     onJobTitleSearch,
-    onSearchClick: config.searchesJobTitle ? onSearchClick : undefined,
+    onSearchClick: setup.searchesJobTitle ? onSearchClick : undefined,
     searchBarText,
   };
 }

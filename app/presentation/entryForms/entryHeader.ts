@@ -8,8 +8,8 @@ import type { HeaderData } from '../header/HeaderData';
 export interface HeaderIdsGroup {
   header_left_action: AutomationIds;
   header_right_action: AutomationIds;
-  header_middle_top_text: AutomationIds;
-  header_middle_bottom_text: AutomationIds;
+  header_middle_top_text?: AutomationIds;
+  header_middle_bottom_text?: AutomationIds;
   header_single_title: AutomationIds;
 }
 

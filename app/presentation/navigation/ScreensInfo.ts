@@ -1,17 +1,21 @@
 // The screen registry: for each route, the screen that draws it and its navigator options. A
 // route that is a stack has no screen here; its options apply to the nested stack as a whole.
+// Every screen is given by its loader (placeholders/screens.ts) and drawn lazily: its code is
+// fetched when the screen is first drawn or preloaded, never with the app's first code.
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { ScreenName } from '@/app/core/navigation/ScreenName';
 import { bottomToTop, modalSlide, rightToLeft } from '@/app/core/navigation/transitions';
-import type { ScreenComponent } from '@/app/presentation/placeholders/PlaceholderScreen';
 import * as Screens from '@/app/presentation/placeholders/screens';
+import { lazyScreen, type ScreenComponent, type ScreenLoader } from './lazyScreen';
 
-export type { ScreenComponent };
+export type { ScreenComponent, ScreenLoader };
 
 export interface ScreenInfo {
   readonly name: string;
   readonly component?: ScreenComponent;
   readonly options?: StackNavigationOptions;
+  /** Starts fetching the screen's code before it is needed. */
+  readonly preload?: () => Promise<unknown>;
 }
 
 const NO_HEADER: StackNavigationOptions = { headerShown: false };
@@ -21,7 +25,7 @@ const SWIPE_BACK_OFF: StackNavigationOptions = { gestureEnabled: false };
 const slideUpNoHeader = { ...bottomToTop, ...NO_HEADER };
 const modalNoHeader = { ...modalSlide, ...NO_HEADER };
 
-const entries: readonly [string, ScreenComponent | undefined, StackNavigationOptions | undefined][] = [
+const entries: readonly [string, ScreenLoader | undefined, StackNavigationOptions | undefined][] = [
   [ScreenName.TemplateSelect, Screens.TemplateSelContainer, rightToLeft],
   [ScreenName.WrkExperience, Screens.WorkExpContainer, rightToLeft],
   [ScreenName.WrkExperienceEditor, Screens.WorkExpEditorComponent, rightToLeft],
@@ -101,11 +105,24 @@ const entries: readonly [string, ScreenComponent | undefined, StackNavigationOpt
   [ScreenName.ChooseExtraSections, Screens.ChooseAdditionalSecContainer, undefined],
 ];
 
+/** The loader's export name, for the log line of a screen that did not load. */
+const screenNameOf = (load: ScreenLoader): string =>
+  Object.entries(Screens).find(([, loader]) => loader === load)?.[0] ?? 'screen';
+
+function screenInfo(name: string, load?: ScreenLoader, options?: StackNavigationOptions): ScreenInfo {
+  const screen = load ? lazyScreen(load, screenNameOf(load)) : undefined;
+  return Object.freeze({
+    name,
+    ...(screen ? { component: screen.component, preload: screen.preload } : {}),
+    ...(options ? { options } : {}),
+  });
+}
+
 export const ScreensInfo: Readonly<Record<string, ScreenInfo>> = Object.freeze(
-  Object.fromEntries(
-    entries.map(([name, component, options]) => [
-      name,
-      Object.freeze({ name, ...(component ? { component } : {}), ...(options ? { options } : {}) }),
-    ]),
-  ),
+  Object.fromEntries(entries.map(([name, load, options]) => [name, screenInfo(name, load, options)])),
 );
+
+/** Starts fetching the code of these routes' screens; a route without a screen is passed over. */
+export function preloadScreens(routes: readonly string[]): void {
+  for (const route of routes) ScreensInfo[route]?.preload?.().catch(() => undefined);
+}

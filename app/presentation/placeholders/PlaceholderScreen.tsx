@@ -1,18 +1,15 @@
 // Stand-in for a screen that a later part of the app builds: it names the screen and its route, so
 // a tester can see where navigation has led, and offers the way back.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { String } from '@/app/core/config/String';
 import { headerDataOf } from '@/app/presentation/header/HeaderData';
 import { useAppHeader } from '@/app/presentation/header/useAppHeader';
+import type { ScreenComponent, ScreenProps } from '@/app/presentation/navigation/lazyScreen';
 import { headingProps } from '@/app/ui/automation/headingProps';
 import { OrangeButton } from '@/app/ui/buttons/OrangeButton';
 import { styles } from './styles';
 
-export type ScreenProps = StackScreenProps<ParamListBase>;
-export type ScreenComponent = ComponentType<ScreenProps>;
+export type { ScreenComponent, ScreenProps };
 
 /** The test id a placeholder of this route carries. */
 export const placeholderTestId = (routeName: string): string => `placeholder_${routeName}`;

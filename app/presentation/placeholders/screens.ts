@@ -1,71 +1,106 @@
-// Every screen that a later part of the app builds, as a named placeholder. Each later screen
-// replaces its line here by its own module in the screen registry.
-import { placeholderScreen } from './PlaceholderScreen';
+// Every screen of the app, as a loader of its module: the screen registry draws each through its
+// loader, so every screen arrives in its own chunk when first needed. A screen is registered in one
+// line of this form (a static import or `export … from` here would load it with the app's first code):
+//   export const XContainer = () => import('../x/XContainer').then((m) => m.XContainer);
+// Screens a later part of the app builds are named placeholders until then.
+import type { ScreenLoader } from '../navigation/lazyScreen';
 
-export { SLVKIntroContainer } from '../intro/SLVKIntroContainer';
+const placeholder =
+  (name: string): ScreenLoader =>
+  () =>
+    import('./PlaceholderScreen').then((m) => m.placeholderScreen(name));
+
+export const SLVKIntroContainer = () =>
+  import('../intro/SLVKIntroContainer').then((m) => m.SLVKIntroContainer);
 
 // First run
-export { OnboardingExpContainer } from '../onboarding/OnboardingExpContainer';
-export { LandingContainer } from '../landing/LandingContainer';
+export const OnboardingExpContainer = () =>
+  import('../onboarding/OnboardingExpContainer').then((m) => m.OnboardingExpContainer);
+export const LandingContainer = () => import('../landing/LandingContainer').then((m) => m.LandingContainer);
 
 // Resume funnel
-export { TemplateSelContainer } from '../templateSelect/TemplateSelContainer';
-export { ContactContainer } from '../contact/ContactContainer';
-export { UploadPhotoContainer } from '../uploadPhoto/UploadPhotoContainer';
-export { SearchingContainer } from '../searching/SearchingContainer';
-export { TipContainer } from '../tips/TipContainer';
-export { ChooseAdditionalSecContainer } from '../chooseAdditionalSec/ChooseAdditionalSecContainer';
-export { StudentConfContainer } from '../student/StudentConfContainer';
-export { StudentEduContainer } from '../student/StudentEduContainer';
+export const TemplateSelContainer = () =>
+  import('../templateSelect/TemplateSelContainer').then((m) => m.TemplateSelContainer);
+export const ContactContainer = () => import('../contact/ContactContainer').then((m) => m.ContactContainer);
+export const UploadPhotoContainer = () =>
+  import('../uploadPhoto/UploadPhotoContainer').then((m) => m.UploadPhotoContainer);
+export const SearchingContainer = () =>
+  import('../searching/SearchingContainer').then((m) => m.SearchingContainer);
+export const TipContainer = () => import('../tips/TipContainer').then((m) => m.TipContainer);
+export const ChooseAdditionalSecContainer = () =>
+  import('../chooseAdditionalSec/ChooseAdditionalSecContainer').then((m) => m.ChooseAdditionalSecContainer);
+export const StudentConfContainer = () =>
+  import('../student/StudentConfContainer').then((m) => m.StudentConfContainer);
+export const StudentEduContainer = () =>
+  import('../student/StudentEduContainer').then((m) => m.StudentEduContainer);
 
 // Work history and education
-export { WorkExpContainer } from '../workExperience/WorkExpContainer';
-export { WorkExpEditorComponent } from '../descriptionEditor';
-export const EducationContainer = placeholderScreen('EducationContainer');
-export { EducationEditorComponent } from '../descriptionEditor';
-export const WorkSummaryContainer = placeholderScreen('WorkSummaryContainer');
-export const EducationSummaryContainer = placeholderScreen('EducationSummaryContainer');
+export const WorkExpContainer = () =>
+  import('../workExperience/WorkExpContainer').then((m) => m.WorkExpContainer);
+export const WorkExpEditorComponent = () =>
+  import('../descriptionEditor').then((m) => m.WorkExpEditorComponent);
+export const EducationContainer = () =>
+  import('../education/EducationContainer').then((m) => m.EducationContainer);
+export const EducationEditorComponent = () =>
+  import('../descriptionEditor').then((m) => m.EducationEditorComponent);
+export const WorkSummaryContainer = () => import('../sectionOverview').then((m) => m.WorkSummaryContainer);
+export const EducationSummaryContainer = () =>
+  import('../sectionOverview').then((m) => m.EducationSummaryContainer);
 
 // Text sections
-export const SkillComponent = placeholderScreen('SkillComponent');
-export const SummaryComponent = placeholderScreen('SummaryComponent');
-export { LanguageContainer } from '../languages/entry/LanguageContainer';
-export { LanguageSummaryContainer } from '../languages/list/LanguageSummaryContainer';
-export const AdditionalSectionContainer = placeholderScreen('AdditionalSectionContainer');
-export { ExternalLinksContainer } from '../externalLinks/ExternalLinksContainer';
-export { SearchingLanguageContainer as SearchingLanguageComponent } from '../languages/search/SearchingLanguageContainer';
+export const SkillComponent = () => import('../textSections').then((m) => m.SkillComponent);
+export const SummaryComponent = () => import('../textSections').then((m) => m.SummaryComponent);
+export const LanguageContainer = () =>
+  import('../languages/entry/LanguageContainer').then((m) => m.LanguageContainer);
+export const LanguageSummaryContainer = () =>
+  import('../languages/list/LanguageSummaryContainer').then((m) => m.LanguageSummaryContainer);
+export const AdditionalSectionContainer = () =>
+  import('../textSections').then((m) => m.AdditionalSectionContainer);
+export const ExternalLinksContainer = () =>
+  import('../externalLinks/ExternalLinksContainer').then((m) => m.ExternalLinksContainer);
+export const SearchingLanguageComponent = () =>
+  import('../languages/search/SearchingLanguageContainer').then((m) => m.SearchingLanguageContainer);
 
 // Editing, preview and finalize
-export { FinalizeContainer } from '../finalize/FinalizeContainer';
-export { ResumeEditContainer } from '../resumeEdit/ResumeEditContainer';
-export { ResumePreview } from '@/app/presentation/resumePreview';
+export const FinalizeContainer = () =>
+  import('../finalize/FinalizeContainer').then((m) => m.FinalizeContainer);
+export const ResumeEditContainer = () =>
+  import('../resumeEdit/ResumeEditContainer').then((m) => m.ResumeEditContainer);
+export const ResumePreview = () => import('../resumePreview').then((m) => m.ResumePreview);
 
 // Dashboard and files
-export { DashboardContainer } from '../dashboard/DashboardContainer';
-export { DownloadsContainer } from '../downloads/DownloadsContainer';
-export { UploadCVOptionContainer } from '../uploadCVOption/UploadCVOptionContainer';
-export { UploadCVContainer } from '../uploadCV/UploadCVContainer';
+export const DashboardContainer = () =>
+  import('../dashboard/DashboardContainer').then((m) => m.DashboardContainer);
+export const DownloadsContainer = () =>
+  import('../downloads/DownloadsContainer').then((m) => m.DownloadsContainer);
+export const UploadCVOptionContainer = () =>
+  import('../uploadCVOption/UploadCVOptionContainer').then((m) => m.UploadCVOptionContainer);
+export const UploadCVContainer = () =>
+  import('../uploadCV/UploadCVContainer').then((m) => m.UploadCVContainer);
 
 // Sign-in and account creation
-export { LoginContainer } from '../login/LoginContainer';
-export { SignupContainer } from '../signUp/SignupContainer';
-export { OptionalSignUpContainer } from '../signUp/OptionalSignUpContainer';
-export { ForgotPasswordContainer } from '../forgotPassword/ForgotPasswordContainer';
-export { UpdatePasswordContainer } from '../updatePassword/UpdatePasswordContainer';
+export const LoginContainer = () => import('../login/LoginContainer').then((m) => m.LoginContainer);
+export const SignupContainer = () => import('../signUp/SignupContainer').then((m) => m.SignupContainer);
+export const OptionalSignUpContainer = () =>
+  import('../signUp/OptionalSignUpContainer').then((m) => m.OptionalSignUpContainer);
+export const ForgotPasswordContainer = () =>
+  import('../forgotPassword/ForgotPasswordContainer').then((m) => m.ForgotPasswordContainer);
+export const UpdatePasswordContainer = () =>
+  import('../updatePassword/UpdatePasswordContainer').then((m) => m.UpdatePasswordContainer);
 
 // Settings and support
-export const SettingsContainer = placeholderScreen('SettingsContainer');
-export const NotificationContainer = placeholderScreen('NotificationContainer');
-export const ContactUsContainer = placeholderScreen('ContactUsContainer');
-export const ManageAccountsContainer = placeholderScreen('ManageAccountsContainer');
-export const WebViewContainer = placeholderScreen('WebViewContainer');
+export const SettingsContainer = placeholder('SettingsContainer');
+export const NotificationContainer = placeholder('NotificationContainer');
+export const ContactUsContainer = placeholder('ContactUsContainer');
+export const ManageAccountsContainer = placeholder('ManageAccountsContainer');
+export const WebViewContainer = placeholder('WebViewContainer');
 
 // Public-profile website
-export const SocialCardIntroContainer = placeholderScreen('SocialCardIntroContainer');
-export const SocialProTipContainer = placeholderScreen('SocialProTipContainer');
-export const SCUploadPhotoContainer = placeholderScreen('SCUploadPhotoContainer');
-export const SCChooseCVContainer = placeholderScreen('SCChooseCVContainer');
-export const SCChooseDesignContainer = placeholderScreen('SCChooseDesignContainer');
-export const ProfilePrevContainer = placeholderScreen('ProfilePrevContainer');
-export const SCFinalizeContainer = placeholderScreen('SCFinalizeContainer');
-export const SCPublishedContainer = placeholderScreen('SCPublishedContainer');
+export const SocialCardIntroContainer = placeholder('SocialCardIntroContainer');
+export const SocialProTipContainer = placeholder('SocialProTipContainer');
+export const SCUploadPhotoContainer = placeholder('SCUploadPhotoContainer');
+export const SCChooseCVContainer = placeholder('SCChooseCVContainer');
+export const SCChooseDesignContainer = placeholder('SCChooseDesignContainer');
+export const ProfilePrevContainer = placeholder('ProfilePrevContainer');
+export const SCFinalizeContainer = placeholder('SCFinalizeContainer');
+export const SCPublishedContainer = placeholder('SCPublishedContainer');

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { String } from '@/app/core/config/String';
 import { Keys } from '@/app/core/keys/Keys';
 import { Spacing_20 } from '@/app/ui/views/Spacers';
-import { ReorderableList } from '@/app/platform/reorderableList';
+import { ReorderScrollList } from '@/app/platform/reorderList';
 import { BottomNextStrip } from '@/app/ui/widgets/BottomNextStrip';
 import { AppStatusBar } from '@/app/ui/widgets/AppStatusBar';
 import { automationIds } from '@/resources/accessibility';
@@ -78,7 +78,7 @@ export function ResumeEditComponent({
       buttonTestID={ids.submit_action.testID}
     >
       <AppStatusBar />
-      <ReorderableList
+      <ReorderScrollList
         data={middleElements}
         keyExtractor={(row) => `draggable-item-${row[Keys.UNIQUE_REF_ID]}`}
         onDragEnd={onDragEnd}
@@ -87,12 +87,12 @@ export function ResumeEditComponent({
         ListHeaderComponent={fixedRows}
         ListFooterComponent={footerRows}
         testID="resumeEdit_section_list"
-        renderItem={({ item, index, isActive, dragHandlers }) => (
+        renderItem={({ item, index, isActive, dragHandleProps }) => (
           <Item
             row={item}
             position={fixedCount + index + 1}
             isActive={isActive}
-            dragHandlers={dragHandlers}
+            dragHandlers={dragHandleProps}
             {...rowProps}
           />
         )}

@@ -5,15 +5,18 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Resources } from '@/app/core/config/Resources';
 import { Keys } from '@/app/core/keys/Keys';
 import { createLinking } from '@/app/core/navigation/linking';
+import { ScreenName } from '@/app/core/navigation/ScreenName';
 import { navigationRef } from '@/app/core/navigation/NavigationService';
 import { chooseRootRoute, ROOT_STACK, SPLASH_ROUTE } from '@/app/core/navigation/rootRoute';
 import { Preference } from '@/app/core/storage/Preference';
 import { deviceInfo } from '@/app/platform/deviceInfo';
 import { logger } from '@/app/platform/logger';
 import { dynamicStacks, Stack } from '@/app/presentation/navigation/createDynamicStack';
+import { preloadScreens } from '@/app/presentation/navigation/ScreensInfo';
 import type { AppDispatch } from '@/app/store/createAppStore';
 import type { RootState } from '@/app/store/reducers/rootReducer';
 import { BackgroundColor } from '@/app/ui/colors/ColorGroups';
+import { SplashComponent } from '../splash/SplashComponent';
 import { SplashContainer } from '../splash/SplashContainer';
 import { devRoutes } from './devRoutes';
 import { startRootFlagReads } from './rootFlags';
@@ -29,6 +32,13 @@ const linking = createLinking(
 const documentTitle = { formatter: () => Resources.configJson.portalName };
 const ROOT_OPTIONS = { headerShown: false } as const;
 
+/** A first start shows these one after another: the intro, the onboarding, the funnel's first step. */
+export const FIRST_SCREENS: readonly string[] = [
+  ScreenName.Intro,
+  ScreenName.OnboardingExperience,
+  ScreenName.TemplateSelect,
+];
+
 export interface AppNavigatorProps {
   /** False while the app's fonts load: the splash stays until they have. */
   fontsReady?: boolean;
@@ -41,6 +51,8 @@ export function AppNavigator({ fontsReady = true }: AppNavigatorProps) {
 
   useEffect(() => {
     startRootFlagReads(dispatch);
+    // Their code arrives while the splash holds, after the start-up calls and reads are under way.
+    preloadScreens(FIRST_SCREENS);
   }, [dispatch]);
 
   useEffect(() => {
@@ -61,11 +73,18 @@ export function AppNavigator({ fontsReady = true }: AppNavigatorProps) {
   );
 
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} linking={linking} documentTitle={documentTitle}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      linking={linking}
+      documentTitle={documentTitle}
+      // In the browser the address is read before the first screen: the splash stays on meanwhile.
+      fallback={<SplashComponent />}
+    >
       <Stack.Navigator screenOptions={ROOT_OPTIONS}>
         <Stack.Screen name={route} component={screen} />
         {devRoutes.map((devRoute) => (
-          <Stack.Screen key={devRoute.name} name={devRoute.name} getComponent={devRoute.getComponent} />
+          <Stack.Screen key={devRoute.name} name={devRoute.name} component={devRoute.component} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

@@ -1,14 +1,14 @@
 // Root routes for development builds only: the kit gallery. The test below is written out in full
 // so the bundler folds it to false in any build outside the DEVELOP environment, and the screens
-// behind it are not even bundled there. Where they are, they load when first opened.
-/* eslint-disable @typescript-eslint/no-require-imports -- the gallery module loads only in development builds */
+// behind it are not even bundled there. Where they are, their code loads when first opened.
 import type { ComponentType } from 'react';
+import { lazyScreen } from '@/app/presentation/navigation/lazyScreen';
 
 export const KIT_GALLERY_ROUTE = 'kitGallery';
 
 export interface DevRoute {
   readonly name: string;
-  readonly getComponent: () => ComponentType;
+  readonly component: ComponentType;
 }
 
 export const devRoutes: readonly DevRoute[] =
@@ -16,10 +16,11 @@ export const devRoutes: readonly DevRoute[] =
     ? [
         {
           name: KIT_GALLERY_ROUTE,
-          getComponent: () =>
-            (
-              require('@/app/presentation/kitGallery/KitGalleryContainer') as typeof import('@/app/presentation/kitGallery/KitGalleryContainer')
-            ).KitGalleryContainer,
+          component: lazyScreen(
+            () =>
+              import('@/app/presentation/kitGallery/KitGalleryContainer').then((m) => m.KitGalleryContainer),
+            'KitGalleryContainer',
+          ).component as ComponentType,
         },
       ]
     : [];

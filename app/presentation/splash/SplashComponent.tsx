@@ -1,33 +1,28 @@
-import { useEffect, useState } from 'react';
-import { Animated, View } from 'react-native';
+import { Animated, Text, View } from 'react-native';
 import { CLIENT_CD } from '@/app/core/config/BuildConfig';
 import { AppImage } from '@/app/ui/images/AppImage';
 import { AppPictureView } from '@/app/ui/images/AppPictureView';
 import { brandLogoFor } from '@/app/ui/images/BrandLogos';
 import { AppStatusBar } from '@/app/ui/widgets/AppStatusBar';
-import { deviceInfo } from '@/app/platform/deviceInfo';
 import { automationIds } from '@/resources/accessibility';
+import { useSplashFade } from './splashFade';
 import { styles } from './styles';
 
-const FADE_IN_MS = 500;
 const ids = automationIds.screens.splash_screen;
 const BrandLogo = brandLogoFor(CLIENT_CD);
 
+export interface SplashComponentProps {
+  /** A line under the word mark, when the app cannot go on (its code did not arrive). */
+  message?: string;
+}
+
 /** The brand's splash picture with its word mark, fading in when it first shows. */
-export function SplashComponent() {
-  // Made once for the life of the view.
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: 1,
-      duration: FADE_IN_MS,
-      useNativeDriver: !deviceInfo.isWeb,
-    }).start();
-  }, [opacity]);
+export function SplashComponent({ message }: SplashComponentProps) {
+  const fade = useSplashFade();
   return (
     <View style={styles.container} testID="splash_screen">
       <AppStatusBar />
-      <Animated.View style={[styles.layer, { opacity }]}>
+      <Animated.View style={[styles.layer, fade]}>
         <AppPictureView
           source={AppImage.splashBackground}
           resizeMode="stretch"
@@ -37,6 +32,11 @@ export function SplashComponent() {
         <View style={styles.logo}>
           <BrandLogo />
         </View>
+        {message ? (
+          <Text style={styles.message} role="alert" testID="splash_message">
+            {message}
+          </Text>
+        ) : null}
       </Animated.View>
     </View>
   );

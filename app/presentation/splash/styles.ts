@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { BackgroundColor } from '@/app/ui/colors/ColorGroups';
+import { BackgroundColor, TextColor } from '@/app/ui/colors/ColorGroups';
 import { xy } from '@/app/ui/scale/XYRatio';
 
 export const styles = StyleSheet.create({
@@ -14,4 +14,13 @@ export const styles = StyleSheet.create({
   background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   // Above the picture, which is laid out on its own layer.
   logo: { zIndex: 1 },
+  // System faces: the app's fonts may not have arrived when this shows.
+  message: {
+    zIndex: 1,
+    marginTop: xy.getY(24),
+    paddingHorizontal: xy.getX(32),
+    fontSize: 16,
+    color: TextColor.color1,
+    textAlign: 'center',
+  },
 });

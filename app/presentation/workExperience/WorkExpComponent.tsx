@@ -1,29 +1,20 @@
 // The work form's view: heading, the brand's fields in order, the date row with the "Present" tick,
 // and the Continue strip. It reports every action to the container and holds no values of its own.
 import { createRef, useState, type Ref } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, View, type ViewStyle } from 'react-native';
+import { Keyboard, View, type ViewStyle } from 'react-native';
 import { String } from '@/app/core/config/String';
 import { Keys } from '@/app/core/keys/Keys';
 import type { DateKey } from '@/app/document/dates/DATE_TYPE';
 import { WrkExpDatePicker, type WrkExpDatePickerHandle } from '@/app/document/dates/WrkExpDatePicker';
 import type { WrkExpState } from '@/app/store/reducers/wrkExpReducer';
-import { automationProps } from '@/app/ui/automation/automationProps';
-import { IconColor } from '@/app/ui/colors/ColorGroups';
-import { componet } from '@/app/ui/icons/componet';
-import { FontAwesomeKey } from '@/app/ui/icons/FontAwesomeKey';
-import {
-  EditStatefullInputComponent,
-  type EditStatefullInputHandle,
-} from '@/app/ui/inputs/EditStatefullInputComponent';
+import type { EditStatefullInputHandle } from '@/app/ui/inputs/EditStatefullInputComponent';
 import type { FieldClickData, FieldStateReport } from '@/app/ui/inputs/fieldReports';
 import { afterSettle } from '@/app/ui/inputs/focusTimer';
-import { ShowViewWhenKeyBoardHidden } from '@/app/ui/inputs/ShowViewWhenKeyBoardHidden';
-import { IsField } from '@/app/core/keys/IsField';
-import { StatefullInputComponent } from '@/app/ui/inputs/StatefullInputComponent';
-import { AppAlert, type AppAlertHandle } from '@/app/ui/overlays/AppAlert';
-import { AppStatusBar } from '@/app/ui/widgets/AppStatusBar';
-import { BottomNextStrip } from '@/app/ui/widgets/BottomNextStrip';
+import type { AppAlertHandle } from '@/app/ui/overlays/AppAlert';
 import { automationIds } from '@/resources/accessibility';
+import { EntryTapField, EntryTypedField, type EntryValues } from '../entryForms/EntryFields';
+import { EntryFormPage } from '../entryForms/EntryFormPage';
+import { PresentTick } from '../entryForms/PresentTick';
 import { isDateRow, workExpDateFields, type WorkExpEntry, type WorkExpTextField } from './workExpFields';
 import { workExpStyles as styles } from './styles';
 
@@ -43,20 +34,6 @@ export interface WorkExpComponentProps {
   alertRef: Ref<AppAlertHandle>;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** The kit's fields only colour a field in error; the form says what is wrong under it. */
-function FieldError({ shown, message, testID }: { shown: boolean; message?: string; testID?: string }) {
-  if (!shown || !message) return null;
-  return (
-    <Text style={styles.errorText} accessibilityRole="alert" testID={testID ? `${testID}_error` : undefined}>
-      {message}
-    </Text>
-  );
-}
-const state = (values: WrkExpState, key: string): string | undefined =>
-  text((values as unknown as Record<string, unknown>)[key]) || undefined;
-
 export function WorkExpComponent(props: WorkExpComponentProps) {
   const { entries, values, pickerRef, alertRef } = props;
   // Built once per view: the id of each field is the build time plus its place.
@@ -73,57 +50,35 @@ export function WorkExpComponent(props: WorkExpComponentProps) {
   const present = values[Keys.CHECK_BOX_STATUS] === true;
   const [[startField, endField]] = useState(workExpDateFields);
 
-  const errorOf = (entry: WorkExpTextField) => (
-    <FieldError
-      shown={state(values, entry.stateKey) === IsField.ERROR}
-      message={entry.error}
-      testID={entry.automation.testID}
-    />
-  );
+  const fields = values as unknown as EntryValues;
 
   /** A field filled elsewhere (search screen, month picker): a tap reports it to the container. */
   const tapField = (entry: WorkExpTextField, options: { style?: ViewStyle; disabled?: boolean } = {}) => (
-    <View key={entry.valueKey} style={options.style}>
-      <StatefullInputComponent
-        input_fieldType={entry.valueKey}
-        input_title={entry.title}
-        input_hint={entry.hint}
-        input_error={entry.error}
-        input_icon={entry.icon}
-        input_clickable_field
-        is_disabled={options.disabled === true}
-        input_text={text((values as unknown as Record<string, unknown>)[entry.valueKey])}
-        input_state={state(values, entry.stateKey)}
-        onClick={props.onClick}
-        clickAutomationIDs={entry.automation}
-      />
-      {errorOf(entry)}
-    </View>
+    <EntryTapField
+      key={entry.valueKey}
+      field={entry}
+      values={fields}
+      onClick={props.onClick}
+      disabled={options.disabled}
+      style={options.style}
+    />
   );
 
   const textField = (entry: WorkExpTextField, place: number) => {
     if (entry.kind === 'search') return tapField(entry);
     return (
-      <View key={entry.entry}>
-        <EditStatefullInputComponent
-          ref={typedRefs[place]}
-          input_fieldType={entry.valueKey}
-          input_title={entry.title}
-          input_hint={entry.hint}
-          input_error={entry.error}
-          input_icon={entry.icon}
-          input_text={text((values as unknown as Record<string, unknown>)[entry.valueKey])}
-          input_state={state(values, entry.stateKey)}
-          unique_ref_id={builtAt + place + 1}
-          maxLength={entry.maxLength}
-          input_returnKeyType={place === entries.length - 1 ? 'done' : 'next'}
-          input_keyboard_suggestion={entry.citySuggestions ? 'addressCity' : undefined}
-          inputFieldStateChanged={props.changeEditFieldState}
-          onSubmitEditing={() => submitted(place)}
-          {...automationProps(entry.automation)}
-        />
-        {errorOf(entry)}
-      </View>
+      <EntryTypedField
+        key={entry.entry}
+        field={entry}
+        values={fields}
+        fieldRef={typedRefs[place]}
+        uniqueRefId={builtAt + place + 1}
+        maxLength={entry.maxLength}
+        returnKeyType={place === entries.length - 1 ? 'done' : 'next'}
+        citySuggestions={entry.citySuggestions}
+        onChange={props.changeEditFieldState}
+        onSubmit={() => submitted(place)}
+      />
     );
   };
 
@@ -133,55 +88,26 @@ export function WorkExpComponent(props: WorkExpComponentProps) {
         {tapField(startField, { style: styles.dateHalf })}
         {tapField(endField, { style: styles.dateHalf, disabled: present })}
       </View>
-      <Pressable
-        onPress={() => props.checkboxClick(!present)}
-        style={styles.presentRow}
-        role="checkbox"
-        aria-checked={present}
+      <PresentTick
+        ticked={present}
+        label={String.PRESENT}
+        onChange={props.checkboxClick}
         testID={PRESENT_TICK_TEST_ID}
-        accessibilityLabel={String.PRESENT}
-      >
-        {componet(present ? FontAwesomeKey.check_square : FontAwesomeKey.square, IconColor.color4, 20)}
-        <Text style={styles.presentText}>{String.PRESENT}</Text>
-      </Pressable>
+      />
     </View>
   );
 
   return (
-    <View style={styles.screen}>
-      <AppStatusBar />
-      <BottomNextStrip
-        buttonText={String.CONTINUE}
-        performNextAction={props.performNextAction}
-        buttonTestID={ids.workExp_submit_action.testID}
-        buttonAccessibilityLabel={ids.workExp_submit_action.accessibilityLabel}
-      >
-        <ScrollView
-          style={styles.scroll}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-        >
-          <Text style={styles.heading} {...automationProps(ids.heading_text)}>
-            {String.WORK_EXP_HEADING}
-          </Text>
-          <Text style={styles.subHeading} {...automationProps(ids.sub_heading_text)}>
-            {String.WORK_EXP_SUB_HEADING}
-          </Text>
-          {entries.map((entry, place) => (isDateRow(entry) ? dateRow() : textField(entry, place)))}
-          <ShowViewWhenKeyBoardHidden>
-            <View style={styles.bottomSpace} />
-          </ShowViewWhenKeyBoardHidden>
-        </ScrollView>
-      </BottomNextStrip>
-      <WrkExpDatePicker ref={pickerRef} onPicked={props.onPicked} testID="workExp_date_picker" />
-      <AppAlert
-        ref={alertRef}
-        titleAutomationIDs={ids.vulnerable_title_text}
-        msgAutomationIDs={ids.vulnerable_alert_text}
-        submitAutomationIDs={ids.vulnerable_submit_action}
-        cancelAutomationIDs={ids.vulnerable_cancel_action}
-      />
-    </View>
+    <EntryFormPage
+      heading={String.WORK_EXP_HEADING}
+      subHeading={String.WORK_EXP_SUB_HEADING}
+      ids={ids}
+      submitTestID={ids.workExp_submit_action.testID}
+      performNextAction={props.performNextAction}
+      alertRef={alertRef}
+      overlays={<WrkExpDatePicker ref={pickerRef} onPicked={props.onPicked} testID="workExp_date_picker" />}
+    >
+      {entries.map((entry, place) => (isDateRow(entry) ? dateRow() : textField(entry, place)))}
+    </EntryFormPage>
   );
 }

@@ -2,14 +2,12 @@
 // opens its description editor; an emptied job is deleted instead and the funnel moves on.
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AnalyticsPropertyValue as V } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
 import { AnalyticsScreenName } from '@/app/core/analyticsVocabulary/AnalyticsScreenName';
 import { RDL } from '@/app/core/config/RDL';
-import { String } from '@/app/core/config/String';
-import { useDeviceBack } from '@/app/core/hooks/deviceBackHook';
 import { Click } from '@/app/core/keys/Click';
 import { Keys } from '@/app/core/keys/Keys';
 import { navigateBack, navigateToNext } from '@/app/presentation/navigation/funnelNavigation';
@@ -37,14 +35,12 @@ import { hasDocument } from '@/app/store/types';
 import type { FieldClickData, FieldStateReport } from '@/app/ui/inputs/fieldReports';
 import { IsField, type FieldState } from '@/app/core/keys/IsField';
 import type { AppAlertHandle } from '@/app/ui/overlays/AppAlert';
-import { hideLoader } from '@/app/ui/overlays/AppLoader';
 import { ForegroundBackground } from '@/app/ui/widgets/ForegroundBackground';
 import { automationIds } from '@/resources/accessibility';
 import { builderUsageClicked, builderUsageViewed } from '../entryForms/builderUsage';
-import { entryHeaderData } from '../entryForms/entryHeader';
+import { fieldStateUpdate } from '../entryForms/fieldStateUpdate';
 import { showSaveFailure } from '../entryForms/saveFailure';
-import { useExclusiveAction } from '../entryForms/useExclusiveAction';
-import { useAppHeader } from '../header/useAppHeader';
+import { useEntryFormActions, useEntryFormClicks } from '../entryForms/useEntryFormClicks';
 import { checkBeforePreviewScreen, openPreviewScreen } from '../resumePreview/previewNavigation';
 import { performAction } from './performAction';
 import { WorkExpComponent } from './WorkExpComponent';
@@ -63,8 +59,7 @@ import { deleteWorkEntry, lastWorkParagraphId, saveWorkEntry, WORK_SECTION } fro
 const TAG = 'WorkExpContainer';
 const ids = automationIds.screens.workExp;
 const SCREEN = AnalyticsScreenName.WORK_HISTORY;
-/** The screen's own alert opens and closes a moment after it is asked to, once the loader is gone. */
-export const UNSAFE_ALERT_DELAY_MS = 300;
+export { UNSAFE_ALERT_DELAY_MS } from '../entryForms/unsafeTextAlert';
 
 type Props = StackScreenProps<ParamListBase>;
 type RouteRecord = Record<string, unknown>;
@@ -90,9 +85,8 @@ export function WorkExpContainer({ navigation, route }: Props) {
   const paraID = useRef('');
   const pickerRef = useRef<WrkExpDatePickerHandle>(null);
   const alertRef = useRef<AppAlertHandle>(null);
-  const exclusive = useExclusiveAction();
-  // CONTINUE of the unsafe-text alert runs NEXT again, with the cleaning flag.
-  const continueCleaned = useRef((_clean: boolean): void => undefined);
+  const clicks = useEntryFormClicks(navigation, initialParams, ids, alertRef);
+  const { showAlert } = clicks;
 
   const slice = useCallback(() => store.getState().wrkExp, [store]);
   const currentDocument = useCallback((): ResumeDocument | undefined => {
@@ -148,24 +142,6 @@ export function WorkExpContainer({ navigation, route }: Props) {
     () => getAllCompleteParaOfSectionFromDocument(currentDocument(), WORK_SECTION) ?? [],
     [currentDocument],
   );
-
-  const showAlert = useCallback((show: boolean) => {
-    if (show) hideLoader();
-    setTimeout(() => {
-      if (!show) {
-        alertRef.current?.hideAppAlert();
-        return;
-      }
-      alertRef.current?.showAppAlert({
-        titleText: String.VULNERABLE_TEXT_TITLE,
-        messageText: String.VULNERABLE_TEXT_MESSAGE,
-        actionText: String.VULNERABLE_POPUP_CONFIRMBUTTON_TEXT,
-        cancelText: String.VULNERABLE_POPUP_CANCELBUTTON_TEXT,
-        // CONTINUE saves the text without what is unsafe; CANCEL leaves it as typed.
-        actionClicked: () => continueCleaned.current(true),
-      });
-    }, UNSAFE_ALERT_DELAY_MS);
-  }, []);
 
   /** An emptied job is deleted; the overview, the next funnel step or resume editing follows. */
   const leaveWithoutData = useCallback(async () => {
@@ -260,32 +236,7 @@ export function WorkExpContainer({ navigation, route }: Props) {
     await openPreviewScreen(saving, SCREEN);
   }, [perfromNextAction, slice, updateDocument]);
 
-  const viewCallBackHandler = useCallback(
-    (clickId: string, _data?: unknown, clean = false) =>
-      exclusive(async () => {
-        if (clickId === Click.NEXT_PAGE) await next(clean);
-        else if (clickId === Click.PREVIOUS_PAGE) await back();
-        else if (clickId === Click.HEADER_RIGHT_CLICK) await onPreviewPress();
-      }),
-    [back, exclusive, next, onPreviewPress],
-  );
-  useEffect(() => {
-    continueCleaned.current = (clean: boolean) =>
-      void viewCallBackHandler(Click.NEXT_PAGE, undefined, clean).then(() => showAlert(false));
-  });
-
-  const onBackPress = useCallback((): boolean => {
-    void viewCallBackHandler(Click.PREVIOUS_PAGE);
-    return true;
-  }, [viewCallBackHandler]);
-  useDeviceBack(onBackPress);
-
-  const header = useMemo(() => entryHeaderData(initialParams, ids), [initialParams]);
-  const onHeaderClick = useCallback(
-    (clickId: string) => void viewCallBackHandler(clickId),
-    [viewCallBackHandler],
-  );
-  useAppHeader(navigation, onHeaderClick, header);
+  useEntryFormActions(clicks, { next, back, preview: onPreviewPress });
 
   // Built and mounted, in this order.
   useEffect(() => {
@@ -370,21 +321,11 @@ export function WorkExpContainer({ navigation, route }: Props) {
   );
 
   const changeEditFieldState = useCallback(
-    (report: FieldStateReport) =>
-      dispatch(
-        creators.updateEditFieldsState({
-          [Keys.INPUT_FILED_TYPE]: report.input_fieldType ?? '',
-          [Keys.INPUT_STATE]: report.input_state,
-          ...(report.input_text === undefined ? {} : { [Keys.INPUT_TEXT]: report.input_text }),
-        }),
-      ),
+    (report: FieldStateReport) => dispatch(creators.updateEditFieldsState(fieldStateUpdate(report))),
     [dispatch],
   );
 
-  const performNextAction = useCallback(
-    () => void viewCallBackHandler(Click.NEXT_PAGE),
-    [viewCallBackHandler],
-  );
+  const performNextAction = useCallback(() => clicks.click(Click.NEXT_PAGE), [clicks]);
 
   return (
     <>

@@ -1,5 +1,5 @@
-// Opens the search screen for the work form's job title or employer, and for the job title that
-// drives the phrase panels. The choice comes back through the origin's revert action (and the
+// Opens the search screen for the work form's job title or employer, the education form's school,
+// and the job title that drives the phrase panels. The choice comes back through the origin's revert action (and the
 // callback, when one is given).
 import { String } from '@/app/core/config/String';
 import { Keys } from '@/app/core/keys/Keys';
@@ -34,6 +34,11 @@ const TARGETS: Readonly<Record<string, SearchTarget>> = {
   [Keys.WRK_EXP_EMPLOYER]: {
     kind: SEARCH_TYPE.EMPLOYERS,
     hint: () => String.COMPANY_HINT,
+    takesCallback: false,
+  },
+  [Keys.EDUC_SCHOOL]: {
+    kind: SEARCH_TYPE.SCHOOLS,
+    hint: () => String.SCHOOL_HINT,
     takesCallback: false,
   },
 };

@@ -1,6 +1,6 @@
 // Layout of the work form; the job-description editor and the work overview draw with it too.
 import { StyleSheet } from 'react-native';
-import { BackgroundColor, EditTextColor, TextColor } from '@/app/ui/colors/ColorGroups';
+import { BackgroundColor, TextColor } from '@/app/ui/colors/ColorGroups';
 import { FontSize } from '@/app/ui/fonts/FontSize';
 import { FontType } from '@/app/ui/fonts/FontType';
 import { xy } from '@/app/ui/scale/XYRatio';
@@ -29,25 +29,5 @@ export const workExpStyles = StyleSheet.create({
   },
   dateRow: { flexDirection: 'row', justifyContent: 'space-between' },
   dateHalf: { width: '47%' },
-  errorText: {
-    marginTop: Y(4),
-    fontFamily: FontType.type2,
-    fontSize: FontSize.size7,
-    color: EditTextColor.error,
-  },
-  presentRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-end',
-    width: '47%',
-    marginTop: Y(12),
-    paddingVertical: Y(6),
-  },
-  presentText: {
-    marginLeft: X(10),
-    fontFamily: FontType.type1,
-    fontSize: FontSize.size2,
-    color: TextColor.color1,
-  },
   bottomSpace: { height: Y(STRIP_HEIGHT_UNITS + 30) },
 });

@@ -1,13 +1,11 @@
 // The work form's save of one job and its delete, each as one whole-document save.
 import { setCurrentEmploymentStatus } from '@/app/analytics/traits/userTraits';
 import type { ApiResponse } from '@/app/data/api/ApiResponse';
-import { deletePara } from '@/app/document/editing/deletions';
 import { updateParagraph } from '@/app/document/editing/updateParagraph';
-import { getAllCompleteParaOfSectionFromDocument } from '@/app/document/lookups/paragraphMaps';
 import type { ParagraphFieldMap, ResumeDocument } from '@/app/document/model/documentTypes';
-import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
 import { saveWholeDocument, type Dispatch } from '../entryForms/saveDocument';
 import { withSaveLoader } from '../entryForms/saveLoader';
+import { deleteSectionEntry, lastParagraphId } from '../entryForms/sectionEntries';
 
 const TAG = 'WorkExpContainer';
 export const WORK_SECTION = 'EXPR';
@@ -35,25 +33,12 @@ export function saveWorkEntry({
 }
 
 /** The id of the job a save appended: the last of the reply's work history. */
-export function lastWorkParagraphId(document: ResumeDocument | undefined): string {
-  const paragraphs = getAllCompleteParaOfSectionFromDocument(document, WORK_SECTION) ?? [];
-  const id = paragraphs[paragraphs.length - 1]?.PRID;
-  return typeof id === 'string' ? id : '';
-}
+export const lastWorkParagraphId = (document: ResumeDocument | undefined): string =>
+  lastParagraphId(document, WORK_SECTION);
 
-export async function deleteWorkEntry(
+export const deleteWorkEntry = (
   document: ResumeDocument,
   paraID: string,
   dispatch: Dispatch,
-): Promise<ApiResponse<ResumeDocument> | undefined> {
-  showLoader();
-  try {
-    return await saveWholeDocument(
-      () => deletePara(document, WORK_SECTION, paraID) ?? document,
-      dispatch,
-      TAG,
-    );
-  } finally {
-    hideLoader();
-  }
-}
+): Promise<ApiResponse<ResumeDocument> | undefined> =>
+  deleteSectionEntry(document, WORK_SECTION, paraID, dispatch, TAG);

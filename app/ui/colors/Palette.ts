@@ -49,7 +49,8 @@ export const Palette = {
   color47: '#EBE2D3',
   color48: '#434547',
   color49: 'rgba(107,182,194,0.3)',
-  color50: 'rgba(8,46,103,0.55)',
+  // Ticked phrase text: dense enough to read (4.5:1) on the rows' white.
+  color50: 'rgba(8,46,103,0.7)',
   color51: '#092347',
   color52: '#FF3D3C',
   color53: '#ceced0',

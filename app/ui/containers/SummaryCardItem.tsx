@@ -1,9 +1,17 @@
 // The card of an overview list: its whole face is one tap target, guarded against repeated taps,
-// with a border in move mode that tells the dragged card from the others.
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { PressArea } from '../buttons/PressArea';
+// with a border in move mode that tells the dragged card from the others. A control of the card (the
+// more icon, the drag handle) given as its accessory is drawn beside the target, not inside it, so
+// that no button holds another.
+import { useCallback, useEffect, useRef, type ReactNode, type Ref } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type AccessibilityActionInfo,
+} from 'react-native';
 import { BackgroundColor, BorderColor } from '../colors/ColorGroups';
+import { xy } from '../scale/XYRatio';
 
 export const CARD_TAP_GUARD_MS = 2000;
 
@@ -37,9 +45,19 @@ export interface SummaryCardItemProps {
   accessible?: boolean;
   testID?: string;
   onClick?: () => void;
+  /** The list is in move mode. */
   moveSectionEnabled?: boolean;
+  /** This card is the one being dragged. */
   isActive?: boolean;
   children?: ReactNode;
+  /** Drawn at the top right, beside the tap target. */
+  accessory?: ReactNode;
+  /** Moves a reader can ask of the card (move up, move down). */
+  accessibilityActions?: readonly AccessibilityActionInfo[];
+  onAccessibilityAction?: (event: AccessibilityActionEvent) => void;
+  /** Further props of the tap target (keyboard moves in the browser). */
+  targetProps?: Record<string, unknown>;
+  targetRef?: Ref<View>;
 }
 
 export function SummaryCardItem({
@@ -49,30 +67,49 @@ export function SummaryCardItem({
   moveSectionEnabled = false,
   isActive = false,
   children,
+  accessory,
+  accessibilityActions,
+  onAccessibilityAction,
+  targetProps,
+  targetRef,
 }: SummaryCardItemProps) {
   const { debounce } = useDebounce();
   return (
-    <PressArea
-      feedback={{ kind: 'none' }}
-      onPress={onClick ? () => debounce(onClick) : undefined}
-      testID={testID}
-      accessible={accessible}
-      style={styles.card}
+    <View
+      style={[
+        styles.card,
+        moveSectionEnabled && styles.moving,
+        moveSectionEnabled && isActive && styles.dragged,
+      ]}
     >
-      <View
-        style={
-          moveSectionEnabled
-            ? [styles.moving, { borderColor: isActive ? BorderColor.color1 : BorderColor.color3 }]
-            : undefined
-        }
+      <Pressable
+        ref={targetRef}
+        style={styles.target}
+        onPress={onClick ? () => debounce(onClick) : undefined}
+        accessibilityRole="button"
+        accessible={accessible}
+        testID={testID}
+        accessibilityActions={accessibilityActions}
+        onAccessibilityAction={onAccessibilityAction}
+        {...targetProps}
       >
         {children}
-      </View>
-    </PressArea>
+      </Pressable>
+      {accessory ? <View style={styles.accessory}>{accessory}</View> : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 8, backgroundColor: BackgroundColor.color1, overflow: 'hidden' },
-  moving: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 10 },
+  card: {
+    borderRadius: 8,
+    backgroundColor: BackgroundColor.color1,
+    overflow: 'hidden',
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+  },
+  moving: { borderWidth: 1, paddingHorizontal: 10, borderColor: BorderColor.color3 },
+  dragged: { borderColor: BorderColor.color1 },
+  target: { flex: 1 },
+  accessory: { paddingTop: xy.getY(14), paddingLeft: xy.getX(8) },
 });

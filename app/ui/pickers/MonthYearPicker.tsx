@@ -6,6 +6,7 @@ import { useSheetExpansion } from '../containers/sheetExpansion';
 import { String } from '@/app/core/config/String';
 import type { LanguageProficiencyRow } from '@/resources/types';
 import { automationProps, type AutomationIds } from '../automation/automationProps';
+import { headingProps } from '../automation/headingProps';
 import { Clickable } from '../buttons/pressAreas';
 import { BackgroundColor, BorderColor, IconColor, TextColor } from '../colors/ColorGroups';
 import { FontSize } from '../fonts/FontSize';
@@ -38,6 +39,7 @@ export interface MonthYearPickerProps {
 
 export const PICKER_TOP_UNITS = Platform.OS === 'ios' ? 500 : 450;
 const ROW_PITCH_UNITS = 62;
+const ROW_GAP = 10;
 
 export function MonthYearPicker({
   title,
@@ -76,25 +78,32 @@ export function MonthYearPicker({
       <Pressable
         style={{ height: topHeight }}
         onPress={closePicker}
-        accessibilityRole="none"
+        accessibilityRole="button"
+        accessibilityLabel={String.CANCEL}
         testID="month_year_picker_outside"
       />
-      <Animated.View style={[styles.sheet, { height: sheetHeight, transform: [{ translateY: shift }] }]}>
+      <Animated.View
+        style={[styles.sheet, { height: sheetHeight, transform: [{ translateY: shift }] }]}
+        role="dialog"
+        aria-label={title}
+      >
         <View style={styles.heading}>
           <Text style={styles.title} {...automationProps(titleTextAutomationIDs)}>
             {title.toUpperCase()}
           </Text>
-          <Clickable
-            onCLick={() => (sheet.isExpanded() ? sheet.collapse() : sheet.expand())}
-            style={styles.expand}
-            {...automationProps(expandBtnAutomationIDs)}
+          <Pressable
+            onPress={() => (sheet.isExpanded() ? sheet.collapse() : sheet.expand())}
+            style={({ pressed }) => [styles.expand, pressed && styles.pressed]}
+            accessibilityRole="button"
+            aria-expanded={sheet.expanded}
+            {...automationProps(expandBtnAutomationIDs, { withLabel: true })}
           >
             <AppIcon
               identifier={sheet.expanded ? FontAwesomeKey.chevron_down : FontAwesomeKey.chevron_up}
               color={IconColor.color8}
               size={12}
             />
-          </Clickable>
+          </Pressable>
         </View>
         {showSearchBar ? (
           <Clickable
@@ -120,18 +129,26 @@ export function MonthYearPicker({
           {...automationProps(listAutomationIDs)}
           renderItem={({ item, index }) =>
             item.heading ? (
-              <Text style={styles.subHeading}>{item.label}</Text>
+              <Text style={styles.subHeading} {...headingProps(2)}>
+                {item.label}
+              </Text>
             ) : (
-              <Clickable
-                onCLick={() => choose(item)}
-                style={[styles.row, isSelected(item, selectedVal) && styles.rowSelected]}
+              <Pressable
+                onPress={() => choose(item)}
+                style={({ pressed }) => [
+                  styles.row,
+                  isSelected(item, selectedVal) && styles.rowSelected,
+                  pressed && styles.pressed,
+                ]}
+                accessibilityRole="button"
+                accessibilityState={{ selected: isSelected(item, selectedVal) }}
                 {...(levels ? {} : automationProps(listItemAutomationIDCreator?.(index + 1)))}
               >
                 <Text style={styles.rowText}>{item.label}</Text>
                 {isSelected(item, selectedVal) ? (
                   <AppIcon identifier={FontAwesomeKey.check} color={IconColor.color4} size={16} />
                 ) : null}
-              </Clickable>
+              </Pressable>
             )
           }
         />
@@ -201,9 +218,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    // Every row takes the same pitch, so the list can open at any of them.
+    height: xy.getY(ROW_PITCH_UNITS) - ROW_GAP,
     marginHorizontal: xy.getX(30),
     paddingHorizontal: xy.getX(15),
-    paddingVertical: xy.getY(13),
     borderRadius: 8,
     borderWidth: 1,
     borderColor: BorderColor.color5,
@@ -212,11 +230,14 @@ const styles = StyleSheet.create({
   rowSelected: { borderWidth: 2, borderColor: BorderColor.color6 },
   rowText: { flex: 1, fontFamily: FontType.type1, fontSize: FontSize.size2, color: TextColor.color1 },
   subHeading: {
+    height: xy.getY(ROW_PITCH_UNITS) - ROW_GAP,
+    textAlignVertical: 'bottom',
     marginHorizontal: xy.getX(30),
     paddingTop: xy.getY(8),
     fontFamily: FontType.type2,
     fontSize: FontSize.size1,
     color: TextColor.color8,
   },
-  gap: { height: 10 },
+  gap: { height: ROW_GAP },
+  pressed: { opacity: 0.6 },
 });

@@ -35,9 +35,9 @@ const ownEnglish: Readonly<Record<string, string>> = {
 };
 
 describe('French build: UI text tables', () => {
-  it('gives en and fr exactly the 619 keys of the UK English table', () => {
+  it('gives en and fr exactly the 622 keys of the UK English table', () => {
     const ukKeys = Object.keys(uk).sort();
-    expect(ukKeys).toHaveLength(619);
+    expect(ukKeys).toHaveLength(622);
     expect(Object.keys(en).sort()).toEqual(ukKeys);
     expect(Object.keys(fr).sort()).toEqual(ukKeys);
     expect(frBundle.en).toBe(frEn);
@@ -154,6 +154,10 @@ describe('French build: UI text tables', () => {
         'GOOGLE',
         'DRAGGABLE_SEARCHING',
         'ADD_DESCRIPTION_TITLE',
+        // "Options" and "Mention" are the words of both languages.
+        'ENTRY_OPTIONS',
+        'GRAD_HONOURS_TITLE',
+        'GRAD_HONOURS_HINT',
       ].sort(),
     );
   });

@@ -77,3 +77,12 @@ it('fails with no value while the database cannot be opened, and opens it on a l
   expect(log.lines).toEqual([expect.stringMatching(/\[DatabaseError\] read User failed: disk I\/O error/)]);
   await expect(DatabaseAccess.writeGuestUserDetail(guest)).resolves.toBe(true);
 });
+
+it('makes every table in one transaction and one call to the engine', async () => {
+  const exec = jest.mocked(engine.SQLiteDatabase.prototype.execAsync);
+  await getDatabaseInstance();
+  const creates = exec.mock.calls.map(([source]) => source).filter((source) => /CREATE TABLE/.test(source));
+  expect(creates).toHaveLength(1);
+  expect(creates[0].match(/CREATE TABLE IF NOT EXISTS/g)).toHaveLength(8);
+  expect(creates[0]).toMatch(/^BEGIN;[\s\S]*;\nCOMMIT$/);
+});

@@ -259,11 +259,19 @@ describe('reordering', () => {
     expect(byId(result)).toEqual(byId(sample()));
   });
 
-  it('keeps the listed paragraphs in the given order', () => {
+  it('puts the listed paragraphs in the given order and keeps the unlisted after them', () => {
     expect(paragraphLayout(sectionOf(reorderParas(sample(), 'EXPR', ['e3', 'e1', 'zz']), 'EXPR'))).toEqual([
       'e3:1',
       'e1:2',
+      'e2:3',
     ]);
+  });
+
+  it('never drops a paragraph, whatever the list names', () => {
+    for (const ids of [[], ['zz'], ['e2', 'e2'], ['e3', 'e2', 'e1']]) {
+      const ordered = paragraphLayout(sectionOf(reorderParas(sample(), 'EXPR', ids), 'EXPR'));
+      expect(ordered.map((entry) => entry.split(':')[0]).sort()).toEqual(['e1', 'e2', 'e3']);
+    }
   });
 
   it.each([

@@ -2,15 +2,13 @@
 import '@/app/ui/__tests__/iconFontsLoaded';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 import { navigateBack, navigateToNext } from '@/app/presentation/navigation/funnelNavigation';
 import { NavigationService } from '@/app/core/navigation/NavigationService';
 import type { ApiResponse } from '@/app/data/api/ApiResponse';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
-import { updateDocument } from '@/app/store/creators/documentCreators';
 import { workHistoryFormSet } from '@/app/store/creators/workHistoryFormCreators';
-import { createAppStore } from '@/app/store/createAppStore';
-import { deferred, fakeServices } from '@/app/store/__tests__/support/fakeServices';
+import { deferred } from '@/app/store/__tests__/support/fakeServices';
+import { documentWith, paragraph, renderSectionScreen } from '../../__tests__/support/sectionScreens';
 import { WorkExpContainer } from '../WorkExpContainer';
 
 jest.mock('@/app/analytics/events/eventHappend', () => ({ eventHappend: jest.fn(async () => undefined) }));
@@ -31,23 +29,7 @@ jest.mock('@/app/document/usecases/UpdateDocumentUseCase', () => ({
 }));
 
 const NEXT = 'workExp_submit_action_testID';
-const stored = (fields: Record<string, string>) =>
-  ({
-    id: 'doc-1',
-    sections: [
-      {
-        id: 's-1',
-        sectionTypeCD: 'EXPR',
-        paragraphs: [
-          {
-            id: 'p-1',
-            index: 1,
-            docDatas: Object.entries(fields).map(([fieldCD, charValue]) => ({ fieldCD, charValue })),
-          },
-        ],
-      },
-    ],
-  }) as ResumeDocument;
+const stored = (fields: Record<string, string>) => documentWith('EXPR', [paragraph('p-1', 1, fields)]);
 const CHEF = {
   JTIT: 'Chef',
   COMP: 'The Old Inn',
@@ -58,20 +40,11 @@ const CHEF = {
 };
 
 function renderForm(document: ResumeDocument, params: Record<string, unknown> = {}) {
-  const store = createAppStore(fakeServices());
-  store.dispatch(updateDocument(document));
-  const navigation = {
-    setOptions: jest.fn<void, [unknown]>(),
-    addListener: jest.fn(() => () => undefined),
-    pop: jest.fn(),
-  };
-  render(
-    <Provider store={store}>
-      <WorkExpContainer
-        navigation={navigation as never}
-        route={{ key: 'r', name: 'workExperience', params: { current_screen: 'EXPR', ...params } }}
-      />
-    </Provider>,
+  const { store, navigation } = renderSectionScreen(
+    WorkExpContainer,
+    { name: 'workExperience', step: 'EXPR' },
+    document,
+    params,
   );
   const form = () => store.getState().wrkExp;
   const tapNext = async () => {

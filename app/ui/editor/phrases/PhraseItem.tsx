@@ -5,7 +5,7 @@ import { HoverableItem } from '../../buttons/pressAreas';
 import { IconColor } from '../../colors/ColorGroups';
 import { FontAwesomeKey } from '../../icons/FontAwesomeKey';
 import { componet } from '../../icons/componet';
-import { HtmlView } from './PhraseHtmlView';
+import { HtmlView } from '../../widgets/HtmlView';
 import { ttcStyles as styles } from './TTCComponent.styles';
 
 /** Placeholders come in blue; the panel shows them in the app's green. */

@@ -65,8 +65,16 @@ function styled(tag: string, attributes: string, current: RunStyle): RunStyle | 
   }
 }
 
-export function phraseRuns(html: string): PhraseRun[] {
+export interface RunOptions {
+  /** Written before each item of an unordered list ("• "). */
+  bulletPrefix?: string;
+  /** A block that ends on a line already ended adds no blank line (an empty paragraph). */
+  foldEmptyBlocks?: boolean;
+}
+
+export function phraseRuns(html: string, options: RunOptions = {}): PhraseRun[] {
   const runs: PhraseRun[] = [];
+  const lists: string[] = [];
   const stack: { tag: string; style: RunStyle }[] = [];
   let style: RunStyle = PLAIN;
   const push = (text: string) => {
@@ -85,11 +93,24 @@ export function phraseRuns(html: string): PhraseRun[] {
   };
   for (const [token, closing, rawTag, attributes, text] of html.matchAll(TOKEN)) {
     if (text !== undefined || rawTag === undefined) {
+      const lineStart = runs.length === 0 || runs[runs.length - 1].text.endsWith('\n');
+      // Blanks between blocks are layout of the markup, not text.
+      if (options.foldEmptyBlocks === true && lineStart && (text ?? token).trim() === '') continue;
       push(decodeEntities(text ?? token));
       continue;
     }
     const tag = rawTag.toLowerCase();
-    if (BREAKING.has(tag) && (tag === 'br' || closing) && runs.length > 0) push('\n');
+    const lineEnded = runs.length === 0 || runs[runs.length - 1].text.endsWith('\n');
+    const folded = options.foldEmptyBlocks === true && tag !== 'br' && lineEnded;
+    if (BREAKING.has(tag) && (tag === 'br' || closing) && runs.length > 0 && !folded) push('\n');
+    if (tag === 'ul' || tag === 'ol') {
+      if (closing) lists.pop();
+      else lists.push(tag);
+    }
+    if (tag === 'li' && !closing && options.bulletPrefix && lists[lists.length - 1] === 'ul') {
+      if (!lineEnded) push('\n');
+      push(options.bulletPrefix);
+    }
     if (closing) {
       const at = stack.map((entry) => entry.tag).lastIndexOf(tag);
       if (at >= 0) {

@@ -31,4 +31,6 @@ export const toolbarStyles = StyleSheet.create({
   editorStyle: { flex: 1 },
   /** The toolbar's share of the editor column. */
   toolbarContainer: { flex: 0.6 },
+  /** The toolbar at the height of its two rows, where the editor column has no panel below it. */
+  toolbarFitted: { height: xy.getY(50) + xy.getY(60) + 20 + xy.getY(20) },
 });

@@ -1,6 +1,8 @@
 // The document tree as the server keeps it. Ids the app sends are kept; a record without one (or
-// with the nil GUID of a record the server has not seen yet) gets a new one; every child points at
-// its parent; lists keep the order they came in.
+// with the nil GUID of a record the server has not seen yet) gets a new one, and so does a record
+// whose id an earlier record of the same document already holds (a copied section or paragraph),
+// so that an id names one record; every child points at its parent; lists keep the order they
+// came in.
 import { randomUUID } from 'node:crypto';
 import { isRecord, type JsonRecord } from '../shared/requestValues';
 
@@ -45,8 +47,15 @@ export interface ServerDocument extends JsonRecord {
   sections: ServerSection[];
 }
 
-function keptId(value: unknown): string {
-  return typeof value === 'string' && value.trim() !== '' && value !== NIL_GUID ? value : randomUUID();
+/** Gives out ids for one document: the sent id the first time it is met, else a new one. */
+function idKeeper(): (value: unknown) => string {
+  const taken = new Set<string>();
+  return (value) => {
+    const sent = typeof value === 'string' && value.trim() !== '' && value !== NIL_GUID ? value : undefined;
+    const id = sent !== undefined && !taken.has(sent) ? sent : randomUUID();
+    taken.add(id);
+    return id;
+  };
 }
 
 /** A list of records, or nothing when the member is not one (a missing member is an empty list). */
@@ -75,6 +84,7 @@ export function withServerIds(
   body: JsonRecord,
   documentId: string,
 ): Pick<ServerDocument, 'sections' | 'docStyles'> {
+  const keptId = idKeeper();
   const sections = (records(body.sections) ?? []).map((section): ServerSection => {
     const sectionId = keptId(section.id);
     const paragraphs = (records(section.paragraphs) ?? []).map((paragraph): ServerParagraph => {

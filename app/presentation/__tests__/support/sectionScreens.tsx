@@ -1,0 +1,49 @@
+// Section screens under test: a document of one section, and a screen drawn over a fresh store
+// holding it, with a navigation that records its header and its pops.
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+import type { ResumeDocument } from '@/app/document/model/documentTypes';
+import { createAppStore } from '@/app/store/createAppStore';
+import { updateDocument } from '@/app/store/creators/documentCreators';
+import { fakeServices } from '@/app/store/__tests__/support/fakeServices';
+
+export const paragraph = (id: string, index: number, fields: Record<string, string>) => ({
+  id,
+  index,
+  docDatas: Object.entries(fields).map(([fieldCD, charValue]) => ({ fieldCD, charValue })),
+});
+
+/** A document whose one section holds these paragraphs. */
+export const documentWith = (code: string, paragraphs: ReturnType<typeof paragraph>[]) =>
+  ({ id: 'doc-1', sections: [{ id: 's-1', sectionTypeCD: code, paragraphs }] }) as ResumeDocument;
+
+/** A screen props type loose enough for every section screen. */
+type ScreenProps = {
+  navigation: never;
+  route: { key: string; name: string; params: Record<string, unknown> };
+};
+
+export function renderSectionScreen(
+  Screen: ComponentType<ScreenProps>,
+  route: { name: string; step: string },
+  document: ResumeDocument,
+  params: Record<string, unknown> = {},
+) {
+  const store = createAppStore(fakeServices());
+  store.dispatch(updateDocument(document));
+  const navigation = {
+    setOptions: jest.fn<void, [unknown]>(),
+    addListener: jest.fn(() => () => undefined),
+    pop: jest.fn(),
+  };
+  const view = render(
+    <Provider store={store}>
+      <Screen
+        navigation={navigation as never}
+        route={{ key: 'r', name: route.name, params: { current_screen: route.step, ...params } }}
+      />
+    </Provider>,
+  );
+  return { store, navigation, view };
+}

@@ -1,0 +1,160 @@
+// The education form with the document save held by the test and the moves recorded.
+import '@/app/ui/__tests__/iconFontsLoaded';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { navigateToNext } from '@/app/presentation/navigation/funnelNavigation';
+import { NavigationService } from '@/app/core/navigation/NavigationService';
+import type { ResumeDocument } from '@/app/document/model/documentTypes';
+import { documentWith, paragraph, renderSectionScreen } from '../../__tests__/support/sectionScreens';
+import { EducationContainer } from '../EducationContainer';
+
+jest.mock('@/app/analytics/events/eventHappend', () => ({ eventHappend: jest.fn(async () => undefined) }));
+jest.mock('@/app/data/usecases/UpdateStageUserUsercase', () => ({
+  UserStage: { Education: 30 },
+  UpdateStageUserUsercase: jest.fn().mockImplementation(() => ({ executeUseCase: async () => undefined })),
+}));
+jest.mock('@/app/core/navigation/NavigationService', () => ({
+  NavigationService: { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() },
+}));
+jest.mock('@/app/presentation/navigation/funnelNavigation', () => ({
+  navigateToNext: jest.fn(async () => undefined),
+  navigateBack: jest.fn(async () => undefined),
+}));
+const mockSave = jest.fn();
+jest.mock('@/app/document/usecases/UpdateDocumentUseCase', () => ({
+  UpdateDocumentUseCase: jest.fn().mockImplementation(() => ({ executeUseCase: mockSave })),
+}));
+
+const ids = {
+  next: 'education_submit_action_testID',
+  startMonth: 'education_graduation_month_input_testID',
+  startYear: 'education_graduation_year_input_testID',
+  endYear: 'education_graduation_end_date_year_input_testID',
+  tick: 'education_present_checkbox_testID',
+};
+const stored = (fields: Record<string, string>) => documentWith('EDUC', [paragraph('p-1', 1, fields)]);
+const LEEDS = {
+  SCHO: 'Leeds',
+  DGRE: 'BSc Nursing',
+  GRST: '09/2019',
+  GRED: '',
+  GRIP: ' In Progress ',
+  GRYR: '2010',
+  FRFM: '<p>Ward rounds</p>',
+};
+
+function renderForm(document: ResumeDocument, params: Record<string, unknown> = {}) {
+  const { store } = renderSectionScreen(
+    EducationContainer,
+    { name: 'educationForm', step: 'EDUC' },
+    document,
+    params,
+  );
+  const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+  return {
+    store,
+    form: () => store.getState().education,
+    settle,
+    tapNext: async () => {
+      fireEvent.press(screen.getByTestId(ids.next));
+      await settle();
+    },
+    /** Opens the picker of a date field and taps the row with that text. */
+    pick: async (field: string, text: string) => {
+      // A tap field takes a tap only 400 ms after its last one.
+      await settle(500);
+      fireEvent.press(screen.getByTestId(field));
+      fireEvent.press(screen.getByText(text));
+      await settle();
+    },
+  };
+}
+
+const savedFields = (call: number) =>
+  Object.fromEntries(
+    ((mockSave.mock.calls[call][0] as ResumeDocument).sections ?? [])
+      .find((section) => section.sectionTypeCD === 'EDUC')
+      ?.paragraphs?.flatMap((paragraph) => paragraph.docDatas ?? [])
+      .map((value) => [value.fieldCD, value.charValue]) ?? [],
+  );
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  mockSave.mockImplementation(async (document: ResumeDocument) => ({ status: 200, response: document }));
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the education form', () => {
+  it('loads the stored school, saves it keeping what it does not show, and opens its editor', async () => {
+    const { form, tapNext } = renderForm(stored(LEEDS), { educ_para_id: 'p-1', add_new_education: true });
+    expect(form()).toMatchObject({
+      educ_school: 'Leeds',
+      educ_grad_month: 'September',
+      educ_grad_year: '2019',
+      educ_field_key_checkbox: true,
+    });
+    await tapNext();
+    expect(mockSave).toHaveBeenCalledTimes(1);
+    expect(savedFields(0)).toMatchObject({
+      SCHO: 'Leeds',
+      GRST: '09/2019',
+      GRED: '',
+      GRIP: 'In Progress',
+      GRYR: '2010',
+      FRFM: '<p>Ward rounds</p>',
+    });
+    expect(NavigationService.navigate).toHaveBeenCalledWith('addNewEducationStack', {
+      screen: 'educationEditor',
+      params: expect.objectContaining({
+        educ_para_id: 'p-1',
+        add_new_education: false,
+        title_to_search: 'BSc Nursing',
+      }),
+    });
+  });
+
+  it('refuses an end before the start on the start year and saves nothing; ticking empties the end', async () => {
+    const { form, tapNext, pick } = renderForm(stored({ SCHO: 'York', GRST: '09/2015', GRED: '06/2014' }), {
+      educ_para_id: 'p-1',
+    });
+    await tapNext();
+    expect(form().educ_grad_year_state).toBe('error');
+    expect(screen.getByText('Please choose valid year')).toBeTruthy();
+    expect(mockSave).not.toHaveBeenCalled();
+    // A chosen year takes the mark off.
+    await pick(ids.startYear, '2013');
+    expect(form()).toMatchObject({ educ_grad_year: '2013', educ_grad_year_state: 'field_inactive' });
+    expect(screen.queryByTestId('month_year_list_testID')).toBeNull();
+    fireEvent.press(screen.getByTestId(ids.tick));
+    expect(form()).toMatchObject({
+      educ_end_date_grad_month: '',
+      educ_end_date_grad_year: '',
+      educ_field_key_checkbox: true,
+    });
+  });
+
+  it('opens the school search with the typed school, and deletes an emptied school: with none left the funnel moves on', async () => {
+    const { store, tapNext, settle } = renderForm(stored({ SCHO: 'York', GRHN: 'First' }), {
+      educ_para_id: 'p-1',
+    });
+    fireEvent.press(screen.getByTestId('education_school_name_input_testID'));
+    expect(NavigationService.navigate).toHaveBeenCalledWith('helpersStack', {
+      screen: 'searching',
+      params: expect.objectContaining({
+        searchingfieldType: 'Schools',
+        searchingexistingText: 'York',
+        searchingFrom: 'EDUCATION',
+      }),
+    });
+    // The search screen hands back an empty school; honours alone is no data.
+    act(
+      () => void store.dispatch({ type: 'revert_educ_data_back', payload: { from: 'Schools', title: '' } }),
+    );
+    await settle(500);
+    await tapNext();
+    expect(mockSave).toHaveBeenCalledTimes(1);
+    const sent = mockSave.mock.calls[0][0] as ResumeDocument;
+    expect(sent.sections?.some((section) => section.sectionTypeCD === 'EDUC')).toBe(false);
+    expect(navigateToNext).toHaveBeenCalledWith('EDUC', { showTips: true });
+  });
+});

@@ -1,0 +1,51 @@
+// The education form's save of one school and its delete, each one whole-document save.
+import { eventHappend } from '@/app/analytics/events/eventHappend';
+import { AnalyticsEventName } from '@/app/core/analyticsVocabulary/AnalyticsEventName';
+import { AnalyticsPropertyName as P } from '@/app/core/analyticsVocabulary/AnalyticsPropertyName';
+import { AnalyticsScreenName } from '@/app/core/analyticsVocabulary/AnalyticsScreenName';
+import { Keys } from '@/app/core/keys/Keys';
+import type { ApiResponse } from '@/app/data/api/ApiResponse';
+import { updateParagraph } from '@/app/document/editing/updateParagraph';
+import type { ParagraphFieldMap, ResumeDocument } from '@/app/document/model/documentTypes';
+import type { EducationState } from '@/app/store/reducers/educationReducer';
+import { saveWholeDocument, type Dispatch } from '../entryForms/saveDocument';
+import { withSaveLoader } from '../entryForms/saveLoader';
+import { deleteSectionEntry, lastParagraphId } from '../entryForms/sectionEntries';
+
+const TAG = 'EducationContainer';
+export const EDUCATION_SECTION = 'EDUC';
+
+/** Saves the school; the reply, or nothing after a failure (already reported). */
+export function saveEducationEntry(
+  document: ResumeDocument,
+  fieldMap: ParagraphFieldMap,
+  dispatch: Dispatch,
+): Promise<ApiResponse<ResumeDocument> | undefined> {
+  return withSaveLoader(() =>
+    saveWholeDocument(() => updateParagraph(document, EDUCATION_SECTION, fieldMap), dispatch, TAG),
+  );
+}
+
+/** "education added", with the values the form holds after the save. */
+export function educationAdded(slice: EducationState): Promise<void> {
+  return eventHappend(AnalyticsEventName.EDUCATION_ADDED, {
+    [P.CITY]: slice[Keys.EDUC_CITY],
+    [P.DEGREE]: slice[Keys.EDUC_DEGREE],
+    [P.FIELD_OF_STUDY]: slice[Keys.EDUC_FIELD_OF_STUDY],
+    [P.INSTITUTION]: slice[Keys.EDUC_SCHOOL],
+    [P.INSTITUTION_GRADUATION_MONTH]: slice[Keys.EDUC_GRAD_MONTH],
+    [P.INSTITUTION_GRADUATION_YEAR]: slice[Keys.EDUC_GRAD_YEAR],
+    [P.SCREEN_NAME]: AnalyticsScreenName.EDUCATION_DETAILS,
+  });
+}
+
+/** The id of the school a save appended: the last of the reply's education. */
+export const lastEducationParagraphId = (document: ResumeDocument | undefined): string =>
+  lastParagraphId(document, EDUCATION_SECTION);
+
+export const deleteEducationEntry = (
+  document: ResumeDocument,
+  paraID: string,
+  dispatch: Dispatch,
+): Promise<ApiResponse<ResumeDocument> | undefined> =>
+  deleteSectionEntry(document, EDUCATION_SECTION, paraID, dispatch, TAG);
