@@ -15,9 +15,12 @@ export async function startAgain(page: Page): Promise<void> {
 
 /** The finalize screen with its preview drawn; its empty-section reminder, if it came, dismissed. */
 export async function finalizeReady(page: Page): Promise<void> {
-  await page.getByTestId('finalize_get_cv_action_testID').waitFor(START_TIMEOUT);
-  await page
-    .frameLocator('[data-testid="finalize_template_webview_testID"] iframe')
+  // The top one, should the stack hold an earlier finalize screen too.
+  const screen = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
+  await screen('finalize_get_cv_action_testID').waitFor(START_TIMEOUT);
+  await screen('finalize_template_webview_testID')
+    .locator('iframe')
+    .contentFrame()
     .locator('#sheet > *')
     .first()
     .waitFor(START_TIMEOUT);
