@@ -8,8 +8,8 @@ import {
   offlineFromNextStart,
   START_TIMEOUT,
   startAgain,
+  startSignedIn,
   storeGuest,
-  storeSignedInUser,
 } from './appState';
 import { brandWebRoot, launchApp, type LaunchedApp } from './harness';
 
@@ -111,10 +111,7 @@ describe.each([
   it('a signed-in user: the dashboard', async () => {
     app = await launchApp({ webRoot });
     const { page } = app;
-    await hooksReady(page);
-    await storeSignedInUser(page);
-    await startAgain(page);
-    await page.getByTestId('dashboard_title_text_testID').waitFor(START_TIMEOUT);
+    await startSignedIn(page);
     await check(page, 'dashboard');
   });
 

@@ -9,6 +9,7 @@ import {
   offlineFromNextStart,
   START_TIMEOUT,
   startAgain,
+  startSignedIn,
   storeGuest,
   storeSignedInUser,
 } from './appState';
@@ -100,10 +101,7 @@ describe('start of the app', () => {
   it('shows the dashboard to a signed-in user', async () => {
     app = await launchApp();
     const { page } = app;
-    await hooksReady(page);
-    await storeSignedInUser(page);
-    await startAgain(page);
-    await page.getByTestId('dashboard_title_text_testID').waitFor(START_TIMEOUT);
+    await startSignedIn(page);
     await screenshot(page, 'shell-dashboard');
   });
 

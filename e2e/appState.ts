@@ -1,6 +1,7 @@
 // What a browser test stores before the next start of the app: a guest, a signed-in user, an
 // app-information answer, a lost network.
 import type { Page, Route } from 'playwright-core';
+import { ukDummyDocument } from '../resources/uk/dummyDocument';
 
 export const START_TIMEOUT = { timeout: 30000 };
 
@@ -42,35 +43,86 @@ export async function funnelHandedOver(page: Page): Promise<void> {
   if (route === 'finalize') await finalizeReady(page);
 }
 
-/** A guest made by the local server, stored as this browser's guest, with the intro passed. */
-export async function storeGuest(page: Page, withDocument: boolean): Promise<string> {
-  return page.evaluate(async (document) => {
-    const hooks = globalThis.__appTestHooks!;
+type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- answers are read freely in tests
+
+export interface ServerGuest {
+  user_uid: string;
+  token: string;
+}
+
+/** A guest made by the local server as the app makes one (the whole answer). */
+export async function serverGuest(page: Page): Promise<ServerGuest> {
+  return page.evaluate(async () => {
     const answer = await fetch('/api/v1/users/guestuser', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ geo_location: { ip_address: '' }, visit_uid: '', referrer_id: 3 }),
     });
-    const guest = await answer.json();
-    await hooks.DatabaseAccess.writeGuestUserDetail(guest);
-    if (document) {
-      // A document the server holds, since the landing fetches it.
-      const created = await fetch(`/api/v1/users/${guest.user_uid}/documents/blank`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${guest.token}` },
-        body: '[]',
+    return (await answer.json()) as ServerGuest;
+  });
+}
+
+/** A call to the local server from the page, as the guest; its answer's JSON. */
+export async function guestCall(
+  page: Page,
+  guest: ServerGuest,
+  method: 'GET' | 'POST' | 'PUT',
+  path: string,
+  body?: unknown,
+): Promise<Json> {
+  return page.evaluate(
+    async (call) => {
+      const answer = await fetch(call.path, {
+        method: call.method,
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${call.token}` },
+        body: call.body === undefined ? undefined : JSON.stringify(call.body),
       });
-      const resume = await created.json();
-      const id = String(resume.documentID ?? resume.id);
-      await hooks.DatabaseAccess.writeDocumentDetail({
-        id,
-        user_uid: guest.user_uid,
-        data: JSON.stringify(resume),
-      });
-    }
-    await hooks.Preference.setIntroScreenViewedStatus(true);
-    return guest.user_uid as string;
-  }, withDocument);
+      return (await answer.json()) as Json;
+    },
+    { token: guest.token, method, path, body },
+  );
+}
+
+/** The guest's documents on the local server. */
+export const documentsOf = (guest: ServerGuest) => `/api/v1/users/${guest.user_uid}/documents`;
+
+/**
+ * Stores the guest on this browser as a returning guest, with the intro passed and, when given,
+ * the record of the document the app keeps for it.
+ */
+export async function storeReturningGuest(
+  page: Page,
+  guest: ServerGuest,
+  document?: { id: string; data: unknown },
+): Promise<void> {
+  await page.evaluate(
+    async (stored) => {
+      const hooks = globalThis.__appTestHooks!;
+      await hooks.DatabaseAccess.writeGuestUserDetail(stored.guest);
+      if (stored.document) {
+        await hooks.DatabaseAccess.writeDocumentDetail({
+          id: stored.document.id,
+          user_uid: stored.guest.user_uid,
+          data: JSON.stringify(stored.document.data),
+        });
+      }
+      await hooks.Preference.setIntroScreenViewedStatus(true);
+    },
+    { guest, document },
+  );
+}
+
+/** A guest made by the local server, stored as this browser's guest, with the intro passed. */
+export async function storeGuest(page: Page, withDocument: boolean): Promise<string> {
+  const guest = await serverGuest(page);
+  if (!withDocument) {
+    await storeReturningGuest(page, guest);
+    return guest.user_uid;
+  }
+  // A document the server holds, since the landing fetches it.
+  const resume = await guestCall(page, guest, 'POST', `${documentsOf(guest)}/blank`, []);
+  await storeReturningGuest(page, guest, { id: String(resume.documentID ?? resume.id), data: resume });
+  return guest.user_uid;
 }
 
 export async function storeSignedInUser(page: Page): Promise<void> {
@@ -86,6 +138,14 @@ export async function storeSignedInUser(page: Page): Promise<void> {
       isNewUser: false,
     });
   });
+}
+
+/** Starts the app again with a signed-in user stored: the dashboard. */
+export async function startSignedIn(page: Page): Promise<void> {
+  await hooksReady(page);
+  await storeSignedInUser(page);
+  await startAgain(page);
+  await page.getByTestId('dashboard_title_text_testID').waitFor(START_TIMEOUT);
 }
 
 /** Answers the app-information call with these minimum versions. */
@@ -120,4 +180,58 @@ export async function holdCalls(page: Page, pattern: string): Promise<() => void
     await route.fallback();
   });
   return release;
+}
+
+export interface Account {
+  userUid: string;
+  token: string;
+  documentIds: string[];
+}
+
+/** A signed-up user on this browser, with resumes of these names on the server. */
+export async function signedInUserWith(page: Page, names: readonly string[]): Promise<Account> {
+  await hooksReady(page);
+  return page.evaluate(
+    async ({ names, sections, docStyles }) => {
+      const hooks = globalThis.__appTestHooks!;
+      const json = { 'Content-Type': 'application/json' };
+      const post = async (url: string, body: unknown, token?: string) =>
+        (
+          await fetch(url, {
+            method: 'POST',
+            headers: { ...json, ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+            body: JSON.stringify(body),
+          })
+        ).json();
+      const guest = await post('/api/v1/users/guestuser', { visit_uid: '', referrer_id: 3 });
+      const user = await post(
+        `/api/v1/users/${guest.user_uid}/guestusersignup`,
+        {
+          email: `ada${Date.now()}@example.com`,
+          password: 'secret12',
+          first_name: 'Ada',
+          last_name: 'Lovelace',
+        },
+        guest.token,
+      );
+      await hooks.DatabaseAccess.writeUserDetail(user);
+      const documentIds: string[] = [];
+      for (const name of names) {
+        const created = await post(
+          `/api/v1/users/${user.user_uid}/documents/new`,
+          { skinCD: 'MLD4', docStyles: [] },
+          user.token,
+        );
+        await fetch(`/api/v1/users/${user.user_uid}/documents/${created.id}`, {
+          method: 'PUT',
+          headers: { ...json, Authorization: `Bearer ${user.token}` },
+          body: JSON.stringify({ ...created, name, sections, docStyles }),
+        });
+        documentIds.push(created.id);
+      }
+      await hooks.Preference.setIntroScreenViewedStatus(true);
+      return { userUid: user.user_uid, token: user.token, documentIds };
+    },
+    { names, sections: ukDummyDocument.sections, docStyles: ukDummyDocument.docStyles },
+  );
 }

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { frErrorMsg } from '../resources/fr/errorMsg';
 import { ukErrorMsg } from '../resources/uk/errorMsg';
 import { expectNoSeriousA11yViolations } from './accessibility';
-import { holdCalls, hooksReady } from './appState';
+import { documentsOf, guestCall, holdCalls, hooksReady, serverGuest, storeReturningGuest } from './appState';
 import { brandWebRoot, launchApp, screenshot, type LaunchedApp } from './harness';
 
 const START = { timeout: 30000 };
@@ -145,39 +145,22 @@ async function seedGuest(
   skinCD: string,
 ): Promise<{ userId: string; token: string; documentId: string }> {
   await hooksReady(page);
-  return page.evaluate(async (skin) => {
-    const hooks = globalThis.__appTestHooks!;
-    const json = { 'Content-Type': 'application/json' };
-    const guest = await (
-      await fetch('/api/v1/users/guestuser', {
-        method: 'POST',
-        headers: json,
-        body: JSON.stringify({ geo_location: { ip_address: '' }, visit_uid: '', referrer_id: 3 }),
-      })
-    ).json();
-    const auth = { ...json, Authorization: `Bearer ${guest.token}` };
-    const sections = ['PICT', 'NAME', 'CNTC', 'PRFL', 'SUMM', 'EXPR', 'EDUC', 'HILT'].map((code, index) => ({
-      SectionTypeCd: code,
-      Name: code,
-      Index: index,
-      DocZoneTypeCD: ['EXPR', 'EDUC'].includes(code) ? 'BODY' : 'HEAD',
-    }));
-    const base = `/api/v1/users/${guest.user_uid}/documents`;
-    const created = await (
-      await fetch(`${base}/blank`, { method: 'POST', headers: auth, body: JSON.stringify(sections) })
-    ).json();
-    const designed = await (
-      await fetch(`${base}/${created.id}/skin?skinCD=${skin}`, { method: 'PUT', headers: auth })
-    ).json();
-    await hooks.DatabaseAccess.writeGuestUserDetail(guest);
-    await hooks.DatabaseAccess.writeDocumentDetail({
-      id: designed.id,
-      user_uid: guest.user_uid,
-      data: JSON.stringify(designed),
-    });
-    await hooks.Preference.setIntroScreenViewedStatus(true);
-    return { userId: guest.user_uid, token: guest.token, documentId: designed.id };
-  }, skinCD);
+  const guest = await serverGuest(page);
+  const sections = ['PICT', 'NAME', 'CNTC', 'PRFL', 'SUMM', 'EXPR', 'EDUC', 'HILT'].map((code, index) => ({
+    SectionTypeCd: code,
+    Name: code,
+    Index: index,
+    DocZoneTypeCD: ['EXPR', 'EDUC'].includes(code) ? 'BODY' : 'HEAD',
+  }));
+  const created = await guestCall(page, guest, 'POST', `${documentsOf(guest)}/blank`, sections);
+  const designed = await guestCall(
+    page,
+    guest,
+    'PUT',
+    `${documentsOf(guest)}/${created.id}/skin?skinCD=${skinCD}`,
+  );
+  await storeReturningGuest(page, guest, { id: designed.id, data: designed });
+  return { userId: guest.user_uid, token: guest.token, documentId: designed.id };
 }
 
 async function serverDocument(

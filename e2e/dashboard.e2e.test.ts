@@ -6,8 +6,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { docxFile, ENGLISH_RESUME } from '../server/__tests__/support/resumeFiles';
 import { expectNoSeriousA11yViolations } from './accessibility';
-import { signedInUserWith, type Account } from './accountSeed';
-import { finalizeReady, START_TIMEOUT } from './appState';
+import { finalizeReady, signedInUserWith, START_TIMEOUT, type Account } from './appState';
 import { brandWebRoot, launchApp, screenshot, type LaunchedApp } from './harness';
 
 const card = (what: 'open' | 'name' | 'more', n: number) =>

@@ -1,7 +1,7 @@
 // The first run of the web build against the local server: intro, experience question and the first
 // funnel step with its header; and the landing of a returning guest (found, gone, offline).
 import type { Page } from 'playwright-core';
-import { offlineFromNextStart } from './appState';
+import { documentsOf, guestCall, offlineFromNextStart, serverGuest, storeReturningGuest } from './appState';
 import { launchApp, loaderCameAndWent, screenshot, type LaunchedApp } from './harness';
 
 const START = { timeout: 30000 };
@@ -34,35 +34,14 @@ async function headerTexts(page: Page): Promise<string[]> {
 }
 
 /** A guest made by the local server, stored on this browser with the intro passed; with a resume when asked. */
-async function storeReturningGuest(page: Page, document: 'on the server' | 'gone'): Promise<string> {
-  return page.evaluate(async (kind) => {
-    const hooks = globalThis.__appTestHooks!;
-    const json = { 'Content-Type': 'application/json' };
-    const guest = await (
-      await fetch('/api/v1/users/guestuser', {
-        method: 'POST',
-        headers: json,
-        body: JSON.stringify({ geo_location: { ip_address: '' }, visit_uid: '', referrer_id: 3 }),
-      })
-    ).json();
-    await hooks.DatabaseAccess.writeGuestUserDetail(guest);
-    let id = 'doc-gone';
-    if (kind === 'on the server') {
-      const created = await fetch(`/api/v1/users/${guest.user_uid}/documents/blank`, {
-        method: 'POST',
-        headers: { ...json, Authorization: `Bearer ${guest.token}` },
-        body: JSON.stringify([]),
-      });
-      id = (await created.json()).id;
-    }
-    await hooks.DatabaseAccess.writeDocumentDetail({
-      id,
-      user_uid: guest.user_uid,
-      data: JSON.stringify({ id, sections: [] }),
-    });
-    await hooks.Preference.setIntroScreenViewedStatus(true);
-    return id;
-  }, document);
+async function storeGuestWith(page: Page, document: 'on the server' | 'gone'): Promise<string> {
+  const guest = await serverGuest(page);
+  const id =
+    document === 'on the server'
+      ? String((await guestCall(page, guest, 'POST', `${documentsOf(guest)}/blank`, [])).id)
+      : 'doc-gone';
+  await storeReturningGuest(page, guest, { id, data: { id, sections: [] } });
+  return id;
 }
 
 describe('a new user', () => {
@@ -113,7 +92,7 @@ describe('a returning guest on the landing', () => {
     app = await launchApp();
     const { page } = app;
     await hooksReady(page);
-    await storeReturningGuest(page, 'on the server');
+    await storeGuestWith(page, 'on the server');
     await page.reload();
     await page.getByTestId('landing_screen').waitFor(START);
     await page.getByTestId('landing_spinner').waitFor();
@@ -132,7 +111,7 @@ describe('a returning guest on the landing', () => {
     app = await launchApp();
     const { page } = app;
     await hooksReady(page);
-    await storeReturningGuest(page, 'gone');
+    await storeGuestWith(page, 'gone');
     await page.reload();
     await page.getByTestId('templateSelect_screen').waitFor(START);
     expect(await page.getByTestId(LANDING_ALERT).count()).toBe(0);
@@ -151,7 +130,7 @@ describe('a returning guest on the landing', () => {
     app = await launchApp();
     const { page, server } = app;
     await hooksReady(page);
-    await storeReturningGuest(page, 'on the server');
+    await storeGuestWith(page, 'on the server');
     await offlineFromNextStart(page);
     await page.reload();
     server.ctx.recorder.clear();

@@ -3,7 +3,16 @@
 // refuses), two links; the server's document is then the app's, and nothing else in it changed.
 import type { Page, Route } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './accessibility';
-import { finalizeReady, funnelHandedOver, hooksReady, START_TIMEOUT as START } from './appState';
+import {
+  documentsOf,
+  finalizeReady,
+  funnelHandedOver,
+  guestCall,
+  hooksReady,
+  serverGuest,
+  START_TIMEOUT as START,
+  storeReturningGuest,
+} from './appState';
 import { brandWebRoot, launchApp, screenshot, type LaunchedApp } from './harness';
 
 // The global alert's default text, which a failed save shows.
@@ -52,47 +61,18 @@ afterEach(async () => {
  */
 async function seedReturningGuest(page: Page): Promise<Seeded> {
   await hooksReady(page);
-  const seeded = await page.evaluate(async () => {
-    const hooks = globalThis.__appTestHooks!;
-    const json = { 'Content-Type': 'application/json' };
-    const guest = await (
-      await fetch('/api/v1/users/guestuser', {
-        method: 'POST',
-        headers: json,
-        body: JSON.stringify({ geo_location: { ip_address: '' }, visit_uid: '', referrer_id: 3 }),
-      })
-    ).json();
-    await hooks.DatabaseAccess.writeGuestUserDetail(guest);
-    const auth = { ...json, Authorization: `Bearer ${guest.token}` };
-    const base = `/api/v1/users/${guest.user_uid}/documents`;
-    const blank = await (
-      await fetch(`${base}/blank`, {
-        method: 'POST',
-        headers: auth,
-        body: JSON.stringify([
-          { SectionTypeCd: 'CNTC', Index: 1, Name: 'Contact', DocZoneTypeCD: 'HEAD' },
-          { SectionTypeCd: 'SUMM', Index: 2, Name: 'Summary', DocZoneTypeCD: 'BODY' },
-        ]),
-      })
-    ).json();
-    const value = (fieldCD: string, charValue: string) => ({ fieldCD, charValue });
-    blank.sections[0].paragraphs = [{ index: 1, docDatas: [value('FNAM', 'Ada'), value('LNAM', 'Byron')] }];
-    blank.sections[1].paragraphs = [{ index: 1, docDatas: [value('FRFM', '<p>Analyst.</p>')] }];
-    const filled = await (
-      await fetch(`${base}/${blank.id}`, { method: 'PUT', headers: auth, body: JSON.stringify(blank) })
-    ).json();
-    await hooks.DatabaseAccess.writeDocumentDetail({
-      id: filled.id,
-      user_uid: guest.user_uid,
-      data: JSON.stringify(filled),
-    });
-    await hooks.Preference.setIntroScreenViewedStatus(true);
-    return {
-      userId: guest.user_uid as string,
-      token: guest.token as string,
-      documentId: filled.id as string,
-    };
-  });
+  const guest = await serverGuest(page);
+  const base = documentsOf(guest);
+  const blank = await guestCall(page, guest, 'POST', `${base}/blank`, [
+    { SectionTypeCd: 'CNTC', Index: 1, Name: 'Contact', DocZoneTypeCD: 'HEAD' },
+    { SectionTypeCd: 'SUMM', Index: 2, Name: 'Summary', DocZoneTypeCD: 'BODY' },
+  ]);
+  const value = (fieldCD: string, charValue: string) => ({ fieldCD, charValue });
+  blank.sections[0].paragraphs = [{ index: 1, docDatas: [value('FNAM', 'Ada'), value('LNAM', 'Byron')] }];
+  blank.sections[1].paragraphs = [{ index: 1, docDatas: [value('FRFM', '<p>Analyst.</p>')] }];
+  const filled = await guestCall(page, guest, 'PUT', `${base}/${blank.id}`, blank);
+  await storeReturningGuest(page, guest, { id: filled.id, data: filled });
+  const seeded: Seeded = { userId: guest.user_uid, token: guest.token, documentId: filled.id };
   await page.reload();
   await funnelHandedOver(page);
   return seeded;

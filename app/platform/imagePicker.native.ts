@@ -48,11 +48,45 @@ function toCrop(picture: { width: number; height: number }, frame: { width: numb
   return { originX: rect.x, originY: rect.y, width: rect.width, height: rect.height };
 }
 
+/** Brings a picture to the frame's proportions and output size, saved as a new JPEG file. */
+async function fitted(
+  uri: string,
+  picture: { width: number; height: number },
+  frame: { width: number; height: number },
+  quarterTurn: boolean,
+): Promise<{ uri: string; width: number; height: number }> {
+  const context = ImageManipulator.manipulate(uri);
+  if (quarterTurn) context.rotate(90);
+  const turned = quarterTurn ? { width: picture.height, height: picture.width } : picture;
+  context.crop(toCrop(turned, frame));
+  context.resize(frame);
+  const rendered = await context.renderAsync();
+  return rendered.saveAsync({ compress: JPEG_QUALITY, format: SaveFormat.JPEG });
+}
+
+// The system picker has no crop screen for a picture already picked: the picture is turned a
+// quarter clockwise and fitted to the frame again.
+async function openCropper(image: PickedImage, options: ImagePickOptions): Promise<PickedImage> {
+  const saved = await fitted(image.path, image, { width: options.width, height: options.height }, true);
+  return {
+    path: saved.uri,
+    width: saved.width,
+    height: saved.height,
+    size: new File(saved.uri).size ?? 0,
+    ...(image.filename ? { filename: image.filename } : {}),
+    mime: 'image/jpeg',
+  };
+}
+
 async function readAsBase64(image: PickedImage): Promise<string> {
   return new File(image.path).base64();
 }
 
-export const imagePicker: ImagePickerApi = { openPicker, readAsBase64 };
+async function fromFile(uri: string, size: { width: number; height: number }): Promise<PickedImage> {
+  return { path: uri, width: size.width, height: size.height, size: 0 };
+}
+
+export const imagePicker: ImagePickerApi = { openPicker, openCropper, readAsBase64, fromFile };
 
 /** The system picker brings its own crop screen: nothing to draw. */
 export function ImagePickerHost(_props: ImagePickerHostProps) {

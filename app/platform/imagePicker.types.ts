@@ -50,6 +50,13 @@ export interface ImagePickerHostProps {
 export interface ImagePickerApi {
   /** The picked and cropped picture; fails with `ImagePickCancelled` when the user gives none. */
   openPicker(options: ImagePickOptions): Promise<PickedImage>;
+  /**
+   * The picture cropped again to the options' frame, which the user may also turn a quarter at a
+   * time; fails with `ImagePickCancelled` when the user leaves without one.
+   */
+  openCropper(image: PickedImage, options: ImagePickOptions): Promise<PickedImage>;
+  /** A picture file of the app's own storage (a downloaded photo) as a picture record of the given size. */
+  fromFile(uri: string, size: { width: number; height: number }): Promise<PickedImage>;
   /** The whole cropped file as Base64 text, without a data prefix. */
   readAsBase64(image: PickedImage): Promise<string>;
 }

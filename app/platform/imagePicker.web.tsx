@@ -22,7 +22,10 @@ import {
   type ImagePickOptions,
   type PickedImage,
 } from './imagePicker.types';
+import { base64Blob } from './base64Blob';
+import { fileSystem } from './fileSystem';
 import { logger } from './logger';
+import { canvasBlob, drawingSurface, loadPicture } from './webCanvas';
 
 export * from './imagePicker.types';
 
@@ -31,10 +34,18 @@ const OUTPUT_TYPE = 'image/jpeg';
 const OUTPUT_QUALITY = 0.92;
 const ZOOM_STEP = 1.2;
 
+/** The picture as the user left it in the dialog (turned, when it was), and the part kept. */
+interface CropChoice {
+  readonly picture: HTMLImageElement;
+  readonly rect: SourceRect;
+}
+
 interface CropRequest {
   readonly picture: HTMLImageElement;
   readonly options: ImagePickOptions;
-  readonly done: (rect: SourceRect | undefined) => void;
+  /** The dialog also offers a quarter turn (cropping a picture already picked). */
+  readonly rotatable: boolean;
+  readonly done: (choice: CropChoice | undefined) => void;
 }
 
 type CropHost = (request: CropRequest) => void;
@@ -60,61 +71,84 @@ function chooseFile(): Promise<File> {
   });
 }
 
-function loadPicture(address: string): Promise<HTMLImageElement> {
-  return new Promise<HTMLImageElement>((resolve, reject) => {
-    const picture = new Image();
-    picture.onload = () => resolve(picture);
-    picture.onerror = () => reject(new Error('The file is not a picture this browser can show'));
-    picture.src = address;
-  });
-}
-
-function cropOf(picture: HTMLImageElement, options: ImagePickOptions): Promise<SourceRect | undefined> {
+function cropOf(
+  picture: HTMLImageElement,
+  options: ImagePickOptions,
+  rotatable: boolean,
+): Promise<CropChoice | undefined> {
   const size = { width: picture.naturalWidth, height: picture.naturalHeight };
   const frame = { width: options.width, height: options.height };
-  if (!options.cropping || !host) return Promise.resolve(centredCrop(size, frame));
+  if (!options.cropping || !host) return Promise.resolve({ picture, rect: centredCrop(size, frame) });
   const show = host;
-  return new Promise((resolve) => show({ picture, options, done: resolve }));
+  return new Promise((resolve) => show({ picture, options, rotatable, done: resolve }));
 }
 
 function drawCrop(picture: HTMLImageElement, rect: SourceRect, output: Size): Promise<Blob> {
-  const canvas = document.createElement('canvas');
-  canvas.width = output.width;
-  canvas.height = output.height;
-  const context = canvas.getContext('2d');
-  if (!context) return Promise.reject(new Error('No drawing surface for the crop'));
+  const { canvas, context } = drawingSurface(output.width, output.height);
   context.fillStyle = '#ffffff';
   context.fillRect(0, 0, output.width, output.height);
-  context.imageSmoothingQuality = 'high';
   context.drawImage(picture, rect.x, rect.y, rect.width, rect.height, 0, 0, output.width, output.height);
-  return new Promise<Blob>((resolve, reject) =>
-    canvas.toBlob(
-      (blob) => (blob ? resolve(blob) : reject(new Error('The crop could not be drawn'))),
-      OUTPUT_TYPE,
-      OUTPUT_QUALITY,
-    ),
-  );
+  return canvasBlob(canvas, OUTPUT_TYPE, OUTPUT_QUALITY);
+}
+
+/** The picture turned a quarter clockwise, as a new picture. */
+async function quarterTurn(picture: HTMLImageElement): Promise<HTMLImageElement> {
+  const { canvas, context } = drawingSurface(picture.naturalHeight, picture.naturalWidth);
+  context.translate(canvas.width, 0);
+  context.rotate(Math.PI / 2);
+  context.drawImage(picture, 0, 0);
+  // A data address: the dialog's own image element shows it after this picture has loaded.
+  return loadPicture(canvas.toDataURL(OUTPUT_TYPE, OUTPUT_QUALITY));
+}
+
+/** Crops a loaded picture through the dialog and draws the kept part at the output size. */
+async function cropped(
+  picture: HTMLImageElement,
+  options: ImagePickOptions,
+  rotatable: boolean,
+  filename?: string,
+): Promise<PickedImage> {
+  const choice = await cropOf(picture, options, rotatable);
+  if (!choice) throw new ImagePickCancelled();
+  const blob = await drawCrop(choice.picture, choice.rect, options);
+  return {
+    path: URL.createObjectURL(blob),
+    width: options.width,
+    height: options.height,
+    size: blob.size,
+    ...(filename ? { filename } : {}),
+    mime: OUTPUT_TYPE,
+  };
 }
 
 async function openPicker(options: ImagePickOptions): Promise<PickedImage> {
   const file = await chooseFile();
   const address = URL.createObjectURL(file);
   try {
-    const picture = await loadPicture(address);
-    const rect = await cropOf(picture, options);
-    if (!rect) throw new ImagePickCancelled();
-    const blob = await drawCrop(picture, rect, options);
-    return {
-      path: URL.createObjectURL(blob),
-      width: options.width,
-      height: options.height,
-      size: blob.size,
-      ...(file.name ? { filename: file.name } : {}),
-      mime: OUTPUT_TYPE,
-    };
+    return await cropped(await loadPicture(address), options, false, file.name);
   } finally {
     URL.revokeObjectURL(address);
   }
+}
+
+async function openCropper(image: PickedImage, options: ImagePickOptions): Promise<PickedImage> {
+  const picture = await loadPicture(image.path);
+  return cropped(picture, options, true, image.filename);
+}
+
+/** A file of the app's own storage as a picture the screens can show and send. */
+async function fromFile(uri: string, size: Size): Promise<PickedImage> {
+  const base64 = await fileSystem.readAsString(uri, 'base64');
+  const blob = base64Blob(base64, pictureType(base64));
+  return { path: URL.createObjectURL(blob), width: size.width, height: size.height, size: 0 };
+}
+
+/** The picture type its first bytes show; PNG when they show none of the usual ones. */
+function pictureType(base64: string): string {
+  if (base64.startsWith('/9j/')) return 'image/jpeg';
+  if (base64.startsWith('R0lGOD')) return 'image/gif';
+  if (base64.startsWith('UklGR')) return 'image/webp';
+  return 'image/png';
 }
 
 async function readAsBase64(image: PickedImage): Promise<string> {
@@ -128,7 +162,7 @@ async function readAsBase64(image: PickedImage): Promise<string> {
   return dataUrl.slice(dataUrl.indexOf(',') + 1);
 }
 
-export const imagePicker: ImagePickerApi = { openPicker, readAsBase64 };
+export const imagePicker: ImagePickerApi = { openPicker, openCropper, readAsBase64, fromFile };
 
 /** Draws the crop dialog whenever the picker asks for one; one host at a time. */
 export function ImagePickerHost({ labels }: ImagePickerHostProps) {
@@ -147,11 +181,11 @@ export function ImagePickerHost({ labels }: ImagePickerHostProps) {
     return () => request?.done(undefined);
   }, [request]);
 
-  const finish = (rect: SourceRect | undefined) => {
+  const finish = (choice: CropChoice | undefined) => {
     if (!request) return;
     const { done } = request;
     setRequest(undefined);
-    done(rect);
+    done(choice);
   };
 
   return (
@@ -170,7 +204,7 @@ export function ImagePickerHost({ labels }: ImagePickerHostProps) {
 interface CropDialogProps {
   request: CropRequest;
   labels: CropLabels;
-  onDone: (rect: SourceRect | undefined) => void;
+  onDone: (choice: CropChoice | undefined) => void;
 }
 
 /** The frame shown at most this share of the window's width, so it fits a phone. */
@@ -184,10 +218,20 @@ function displayFrame(output: Size): Size {
 }
 
 function CropDialog({ request, labels, onDone }: CropDialogProps) {
-  const { picture, options } = request;
+  const { options } = request;
+  const [picture, setPicture] = useState<HTMLImageElement>(request.picture);
   const size: Size = { width: picture.naturalWidth, height: picture.naturalHeight };
   const [frame] = useState<Size>(() => displayFrame(options));
   const [placement, setPlacement] = useState<CropPlacement>(() => centredPlacement(size, frame));
+
+  const turn = () => {
+    quarterTurn(picture)
+      .then((turned) => {
+        setPicture(turned);
+        setPlacement(centredPlacement({ width: turned.naturalWidth, height: turned.naturalHeight }, frame));
+      })
+      .catch((error: unknown) => logger.warn(TAG, 'picture not turned', error));
+  };
   const pointers = useRef(new Map<number, { x: number; y: number }>());
   const confirm = useRef<HTMLButtonElement | null>(null);
 
@@ -243,7 +287,7 @@ function CropDialog({ request, labels, onDone }: CropDialogProps) {
   const done = () => {
     const rect = sourceRect(placement, frame);
     logger.debug(TAG, 'crop chosen', rect);
-    onDone(rect);
+    onDone({ picture, rect });
   };
 
   const round = options.cropperCircleOverlay;
@@ -312,6 +356,17 @@ function CropDialog({ request, labels, onDone }: CropDialogProps) {
         >
           +
         </button>
+        {request.rotatable ? (
+          <button
+            type="button"
+            style={styles.zoomButton}
+            onClick={turn}
+            data-testid="image_crop_rotate"
+            aria-label="↻"
+          >
+            ↻
+          </button>
+        ) : null}
       </div>
       <div style={styles.actions}>
         <button

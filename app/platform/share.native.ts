@@ -1,5 +1,6 @@
-// The system share sheet, for a file the app stored itself.
+// The system share sheet, for a file the app stored itself or for a web address.
 import * as Sharing from 'expo-sharing';
+import { Platform, Share } from 'react-native';
 import { fileAddress } from './downloads.types';
 import type { ShareApi } from './share.types';
 
@@ -13,5 +14,9 @@ export const share: ShareApi = {
       mimeType: request.mimeType,
       dialogTitle: request.title,
     });
+  },
+  async shareUrl(url) {
+    // Android's sheet takes an address only as the message text.
+    await Share.share(Platform.OS === 'ios' ? { url } : { message: url });
   },
 };

@@ -1,4 +1,5 @@
-// The browser has no share sheet for the app's files: sharing saves the file as a download.
+// The browser has no share sheet for the app's files: sharing saves the file as a download. An
+// address goes to the browser's share sheet where there is one, else it opens in a new tab.
 import { base64Blob } from './base64Blob';
 import { fileSystem } from './fileSystem';
 import type { ShareApi } from './share.types';
@@ -37,5 +38,15 @@ export const share: ShareApi = {
     link.remove();
     // The download has its own copy once it started.
     setTimeout(() => URL.revokeObjectURL(url), 60000);
+  },
+  async shareUrl(url) {
+    const address = new URL(url, window.location.href).href;
+    if (typeof navigator.share === 'function') {
+      // Closing the sheet rejects; that changes nothing.
+      await navigator.share({ url: address }).catch(() => undefined);
+      return;
+    }
+    // Without a share sheet the address opens in a new tab, where the user can copy or send it.
+    window.open(address, '_blank', 'noopener,noreferrer');
   },
 };

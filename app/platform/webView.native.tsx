@@ -44,6 +44,10 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       onMessage={(event: WebViewMessageEvent) => props.onMessage?.(String(event.nativeEvent.data))}
       onLoadEnd={() => props.onLoadEnd?.()}
       onError={(event) => props.onError?.(event.nativeEvent.description)}
+      onHttpError={(event) => props.onError?.(`The page answered ${event.nativeEvent.statusCode}.`)}
+      accessibilityLabel={props.title}
+      onContentProcessDidTerminate={() => props.onContentProcessEnd?.()}
+      onRenderProcessGone={() => props.onContentProcessEnd?.()}
       setSupportMultipleWindows={false}
       keyboardDisplayRequiresUserAction={props.nativeOptions?.keyboardDisplayRequiresUserAction}
       textZoom={props.nativeOptions?.textZoom}

@@ -7,7 +7,10 @@ export interface AppWebViewProps {
   /** Every message the page posts, as the bare string it posted. */
   onMessage?: (data: string) => void;
   onLoadEnd?: () => void;
+  /** The page could not be loaded, or its address answered an error status. */
   onError?: (description: string) => void;
+  /** The page's own process ended (the system reclaimed it); the view then shows nothing. */
+  onContentProcessEnd?: () => void;
   /**
    * Addresses the view may load besides its own source; any other navigation is refused
    * and handed to `onExternalLink` (for example to open it in the system browser).
@@ -19,6 +22,8 @@ export interface AppWebViewProps {
   scrollEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What assistive technology calls the view: the page's title. */
+  title?: string;
   /** Settings of the device web views; the browser's frame has none of them. */
   nativeOptions?: AppWebViewNativeOptions;
 }

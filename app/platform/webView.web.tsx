@@ -13,6 +13,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 import { logger } from './logger';
 import { withBridge, type BridgeMessage } from './webFrameBridge';
+import { isSameOriginWithApp, loadFailureOf, routeLinkTaps } from './webFramePages';
 import { isAllowedNavigation, type AppWebViewHandle, type AppWebViewProps } from './webView.types';
 
 export type { AppWebViewHandle, AppWebViewProps } from './webView.types';
@@ -64,7 +65,24 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   const source = props.source;
   const srcDoc = 'html' in source ? withBridge(source.html, channel) : undefined;
 
+  // A link of a page loaded by address: followed when allowed, else handed on as in the device view.
+  const followLink = (url: string): boolean => {
+    const current = propsRef.current;
+    if (isAllowedNavigation(url, current.source, current.allowedUrlPrefixes)) return true;
+    if (current.onExternalLink) current.onExternalLink(url);
+    else window.open(url, '_blank', 'noopener,noreferrer');
+    return false;
+  };
+
   const onLoad = (): void => {
+    if ('uri' in source && frame.current) {
+      const failure = loadFailureOf(frame.current, frame.current.src);
+      if (failure) {
+        props.onError?.(failure);
+        return;
+      }
+      routeLinkTaps(frame.current, followLink);
+    }
     if (loaded.current && 'html' in source) {
       // A second load means the page navigated itself away: put our page back.
       logger.warn('WebView', 'navigation away from the local page was refused');
@@ -80,6 +98,11 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
 
   // A new document starts a new page: scripts wait for its load again.
   const sourceUri = 'uri' in source ? source.uri : undefined;
+  // A page of the app's own origin gets no scripts: with them it could reach into the app itself.
+  const uriSandbox =
+    sourceUri !== undefined && isSameOriginWithApp(sourceUri)
+      ? 'allow-same-origin allow-forms allow-top-navigation-to-custom-protocols'
+      : 'allow-scripts allow-same-origin allow-forms allow-top-navigation-to-custom-protocols';
   useEffect(() => {
     loaded.current = false;
   }, [srcDoc, sourceUri]);
@@ -88,10 +111,10 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     <View style={[styles.container, props.style]} testID={props.testID}>
       {createElement('iframe', {
         ref: frame,
-        title: props.testID ?? 'web view',
+        title: props.title ?? props.testID ?? 'web view',
         srcDoc,
         src: sourceUri,
-        sandbox: 'html' in source ? 'allow-scripts' : 'allow-scripts allow-same-origin allow-forms',
+        sandbox: 'html' in source ? 'allow-scripts' : uriSandbox,
         onLoad,
         onError: () => props.onError?.('The page could not be loaded.'),
         scrolling: props.scrollEnabled === false ? 'no' : undefined,

@@ -24,7 +24,10 @@ export function append(parent: Node, ...children: Child[]): void {
 export function safeImageUrl(value: string | undefined): string | undefined {
   if (!value) return undefined;
   try {
-    const url = new URL(value.trim());
+    const text = value.trim();
+    // A root-relative address (a browser build served by its own server) is the host page's.
+    const url =
+      text.startsWith('/') && !text.startsWith('//') ? new URL(text, document.baseURI) : new URL(text);
     return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : undefined;
   } catch {
     return undefined;

@@ -29,6 +29,7 @@ const BUILD_KEYS = [
   'PRIVACY_POLICY_KVUK',
   'CONTACT_US_KVUK',
   'FAQ_KVUK',
+  'PORTAL_BASE_URL',
 ];
 const BRAND_KEYS = [
   'GOOGLE_WEB_CLIENT_ID',
@@ -52,6 +53,8 @@ function unknownClientCodeMessage(code) {
  * Settings for CLIENT_CD and ENVIRONMENT of `env` (defaults KVZUK and DEVELOP).
  * SERVER_ORIGIN in `env` replaces the environment's server address ("" means the
  * page's own origin in a browser build); any key of ALL_KEYS in `env` wins.
+ * The brand's web pages lie under PORTAL_BASE_URL ("{PORTAL}" in a setting): the brand's
+ * https host in staging and production, the local server's stand-in pages in development.
  */
 function resolveBuildSettings(env = process.env) {
   const clientCd = env.CLIENT_CD === undefined ? 'KVZUK' : env.CLIENT_CD;
@@ -66,11 +69,18 @@ function resolveBuildSettings(env = process.env) {
   const brand = JSON.parse(fs.readFileSync(path.join(settingsDir, 'brands', `${clientCd}.json`), 'utf8'));
   const base = { ...environments[environment], ...brand };
   const server = env.SERVER_ORIGIN !== undefined ? env.SERVER_ORIGIN : base.SERVER_ORIGIN;
+  const valueOf = (key) =>
+    String(
+      (env[key] !== undefined && key !== 'CLIENT_CD' && key !== 'ENVIRONMENT' ? env[key] : base[key]) ?? '',
+    );
+  const portal = valueOf('PORTAL_BASE_URL')
+    .replace('{SERVER}', server)
+    .replace('{PORTAL_URL}', valueOf('PORTAL_URL'));
   const settings = {};
   for (const key of ALL_KEYS) {
-    const raw = env[key] !== undefined && key !== 'CLIENT_CD' && key !== 'ENVIRONMENT' ? env[key] : base[key];
-    settings[key] = String(raw ?? '').replace('{SERVER}', server);
+    settings[key] = valueOf(key).replace('{SERVER}', server).replace('{PORTAL}', portal);
   }
+  settings.PORTAL_BASE_URL = portal;
   settings.CLIENT_CD = clientCd;
   settings.ENVIRONMENT = environment;
   return settings;

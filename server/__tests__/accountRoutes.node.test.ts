@@ -1,5 +1,6 @@
 import { buildServer, type LocalServer } from '../src/app';
 import { STAND_IN_CODE, standInIdentity } from './support/identityStandIn';
+import { inject, type Method } from './support/serverCalls';
 
 let server: LocalServer;
 beforeAll(async () => {
@@ -7,24 +8,8 @@ beforeAll(async () => {
 });
 afterAll(() => server.app.close());
 
-type Json = Record<string, unknown>;
-
-const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
-
-async function call(
-  method: 'GET' | 'POST' | 'PUT' | 'DELETE',
-  url: string,
-  payload?: unknown,
-  token?: string,
-) {
-  const reply = await server.app.inject({
-    method,
-    url,
-    headers: { 'content-type': 'application/json', ...(token ? bearer(token) : {}) },
-    ...(payload !== undefined ? { payload: JSON.stringify(payload) } : {}),
-  });
-  return { status: reply.statusCode, body: reply.body ? (reply.json() as Json) : undefined };
-}
+const call = (method: Method, url: string, payload?: unknown, token?: string) =>
+  inject(server, token, method, url, payload);
 
 async function newGuest(): Promise<{ user_uid: string; token: string }> {
   return (await call('POST', '/api/v1/users/guestuser', { visit_uid: '', referrer_id: 3 })).body as never;

@@ -6,18 +6,10 @@ import path from 'node:path';
 import { buildServer, type LocalServer } from '../src/app';
 import { ServerDatabase } from '../src/db/ServerDatabase';
 import { STAND_IN_CODE, standInIdentity } from './support/identityStandIn';
+import { inject, type Json, type Method } from './support/serverCalls';
 
-type Json = Record<string, unknown>;
-
-async function call(server: LocalServer, method: string, url: string, payload?: unknown, token?: string) {
-  const reply = await server.app.inject({
-    method: method as 'GET',
-    url,
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    ...(payload !== undefined ? { payload: JSON.stringify(payload) } : {}),
-  });
-  return { status: reply.statusCode, body: (reply.body ? reply.json() : undefined) as Json | undefined };
-}
+const call = (server: LocalServer, method: Method, url: string, payload?: unknown, token?: string) =>
+  inject(server, token, method, url, payload);
 
 async function signedUp(server: LocalServer, email: string): Promise<Json> {
   const guest = (await call(server, 'POST', '/api/v1/users/guestuser', { visit_uid: '' })).body!;

@@ -4,8 +4,7 @@ import { decodeJwt } from 'jose';
 import { buildServer, type LocalServer } from '../src/app';
 import { CODE_LIFETIME_MS, verifyDevelopmentCode } from '../src/auth/developmentIdentityProvider';
 import { markForPasswordRenewal } from '../src/routes/accountStore/users';
-
-type Json = Record<string, unknown>;
+import { inject, type Json, type Method } from './support/serverCalls';
 
 let server: LocalServer;
 let now = Date.now();
@@ -17,15 +16,8 @@ beforeEach(() => {
   now = Date.now();
 });
 
-async function call(method: 'GET' | 'POST' | 'PUT', url: string, payload?: unknown, token?: string) {
-  const reply = await server.app.inject({
-    method,
-    url,
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    ...(payload !== undefined ? { payload: JSON.stringify(payload) } : {}),
-  });
-  return { status: reply.statusCode, body: (reply.body ? reply.json() : undefined) as Json };
-}
+const call = (method: Method, url: string, payload?: unknown, token?: string) =>
+  inject(server, token, method, url, payload);
 
 const authorize = async (provider: string, email: string, names: Json = {}) =>
   (await call('POST', '/dev/identity/authorize', { provider, email, audience: 'com.app', ...names })).body;

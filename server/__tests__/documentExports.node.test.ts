@@ -3,6 +3,7 @@
 import { ukDummyDocument } from '../../resources/uk/dummyDocument';
 import { buildServer, type LocalServer } from '../src/app';
 import { pdfLines } from '../src/parse/pdfFile';
+import { request, type Caller, type Json, type Method } from './support/serverCalls';
 import { docxParagraphs, zipEntries } from './support/zipEntries';
 
 let server: LocalServer;
@@ -13,27 +14,11 @@ beforeAll(async () => {
 });
 afterAll(() => server.app.close());
 
-type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- answers are read freely in tests
-
-let caller: { user_uid: string; token: string };
+let caller: Caller;
 let documentPath: string;
 
-async function api(
-  method: 'GET' | 'POST' | 'PUT',
-  path: string,
-  body?: unknown,
-): Promise<{ status: number; body: Json }> {
-  const answer = await fetch(base + path, {
-    method,
-    headers: {
-      'content-type': 'application/json',
-      ...(caller ? { authorization: `Bearer ${caller.token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await answer.text();
-  return { status: answer.status, body: text ? JSON.parse(text) : undefined };
-}
+const api = (method: Method, path: string, body?: unknown) =>
+  request(base, caller?.token, method, path, body);
 
 /** The sample CV saved as the caller's document, under a name that needs making safe. */
 beforeAll(async () => {

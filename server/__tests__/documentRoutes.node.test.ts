@@ -1,4 +1,5 @@
 import { buildServer, type LocalServer } from '../src/app';
+import { callsTo, type Caller, type Json } from './support/serverCalls';
 
 let server: LocalServer;
 beforeAll(async () => {
@@ -6,39 +7,9 @@ beforeAll(async () => {
 });
 afterAll(() => server.app.close());
 
-type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- answers are read freely in tests
+const { call, newGuest, docs } = callsTo(() => server);
 
 const NIL = '00000000-0000-0000-0000-000000000000';
-
-interface Caller {
-  user_uid: string;
-  token: string;
-}
-
-async function call(
-  caller: Caller | undefined,
-  method: 'GET' | 'POST' | 'PUT' | 'DELETE',
-  url: string,
-  payload?: unknown,
-) {
-  const reply = await server.app.inject({
-    method,
-    url,
-    headers: {
-      'content-type': 'application/json',
-      ...(caller ? { authorization: `Bearer ${caller.token}` } : {}),
-    },
-    ...(payload !== undefined
-      ? { payload: typeof payload === 'string' ? payload : JSON.stringify(payload) }
-      : {}),
-  });
-  return { status: reply.statusCode, body: (reply.body ? reply.json() : undefined) as Json };
-}
-
-const newGuest = async (): Promise<Caller> =>
-  (await call(undefined, 'POST', '/api/v1/users/guestuser', { visit_uid: '' })).body as Caller;
-
-const docs = (caller: Caller) => `/api/v1/users/${caller.user_uid}/documents`;
 
 async function newDocument(caller: Caller): Promise<Json> {
   const reply = await call(caller, 'POST', `${docs(caller)}/new`, {

@@ -1,6 +1,7 @@
 // The list's thumbnails: real pictures of the first page, fetched without the token, only at the
 // signed address the list gave.
 import { buildServer, type LocalServer } from '../src/app';
+import { inject, type Json, type Method } from './support/serverCalls';
 
 let server: LocalServer;
 beforeAll(async () => {
@@ -8,22 +9,8 @@ beforeAll(async () => {
 });
 afterAll(() => server.app.close());
 
-type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- answers are read freely in tests
-
-async function call(
-  token: string | undefined,
-  method: 'GET' | 'POST' | 'PUT',
-  url: string,
-  payload?: unknown,
-) {
-  const reply = await server.app.inject({
-    method,
-    url,
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    ...(payload !== undefined ? { payload: JSON.stringify(payload) } : {}),
-  });
-  return reply;
-}
+const call = (token: string | undefined, method: Method, url: string, payload?: unknown) =>
+  inject(server, token, method, url, payload);
 
 const pathOf = (address: string) => {
   const url = new URL(address);
@@ -34,13 +21,13 @@ const pathOf = (address: string) => {
 const pngSize = (bytes: Buffer) => ({ width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) });
 
 async function ownerWithResume(name: string) {
-  const guest = (await call(undefined, 'POST', '/api/v1/users/guestuser', { visit_uid: '' })).json() as Json;
+  const guest = (await call(undefined, 'POST', '/api/v1/users/guestuser', { visit_uid: '' })).body;
   const created = (
     await call(guest.token, 'POST', `/api/v1/users/${guest.user_uid}/documents/new`, {
       skinCD: 'MLD4',
       docStyles: [],
     })
-  ).json() as Json;
+  ).body;
   const contact =
     created.sections.find((section: Json) => section.sectionTypeCD === 'NAME') ?? created.sections[0];
   const document = (
@@ -61,14 +48,14 @@ async function ownerWithResume(name: string) {
         },
       ],
     })
-  ).json() as Json;
+  ).body;
   return { guest, document };
 }
 
 async function thumbnailOf(guest: Json): Promise<string> {
   const list = (
     await call(guest.token, 'GET', `/api/v1/users/${guest.user_uid}/documents/previews?documentTypeCD=rsme`)
-  ).json();
+  ).body;
   return list[0].thumbnailPreviewURL as string;
 }
 
@@ -77,10 +64,10 @@ describe('a document thumbnail', () => {
     const { guest, document } = await ownerWithResume('Ada');
     const address = await thumbnailOf(guest);
     const picture = await call(undefined, 'GET', pathOf(address));
-    expect(picture.statusCode).toBe(200);
+    expect(picture.status).toBe(200);
     expect(picture.headers['content-type']).toBe('image/png');
-    expect(picture.rawPayload.subarray(1, 4).toString('latin1')).toBe('PNG');
-    expect(pngSize(picture.rawPayload)).toEqual({ width: 600, height: 849 });
+    expect(picture.bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
+    expect(pngSize(picture.bytes)).toEqual({ width: 600, height: 849 });
 
     // A page with more text is another picture, at another address.
     await call(guest.token, 'PUT', `/api/v1/users/${guest.user_uid}/documents/${document.id}`, {
@@ -99,8 +86,8 @@ describe('a document thumbnail', () => {
     const changed = await thumbnailOf(guest);
     expect(changed).not.toBe(address);
     const redrawn = await call(undefined, 'GET', pathOf(changed));
-    expect(redrawn.statusCode).toBe(200);
-    expect(redrawn.rawPayload.equals(picture.rawPayload)).toBe(false);
+    expect(redrawn.status).toBe(200);
+    expect(redrawn.bytes.equals(picture.bytes)).toBe(false);
   });
 
   it('is refused at an address whose signature is not the document owner’s', async () => {
@@ -114,6 +101,6 @@ describe('a document thumbnail', () => {
       adaPath.replace(/\/[0-9a-f]{32}\.png.*/, evePath.match(/\/[0-9a-f]{32}\.png.*/)![0]),
       adaPath.replace(ada.guest.user_uid, eve.guest.user_uid),
     ];
-    for (const path of forged) expect((await call(undefined, 'GET', path)).statusCode).toBe(404);
+    for (const path of forged) expect((await call(undefined, 'GET', path)).status).toBe(404);
   });
 });

@@ -1,5 +1,6 @@
 // The resume photo: stored with the document, served at the address the document holds.
 import { buildServer, type LocalServer } from '../src/app';
+import { callsTo, type Caller, type Json } from './support/serverCalls';
 import { TINY_PNG_BASE64 } from './support/tinyPng';
 
 let server: LocalServer;
@@ -8,33 +9,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.app.close());
 
-type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- answers are read freely in tests
-
-interface Caller {
-  user_uid: string;
-  token: string;
-}
-
-async function call(
-  caller: Caller | undefined,
-  method: 'GET' | 'POST' | 'DELETE',
-  url: string,
-  payload?: unknown,
-) {
-  const reply = await server.app.inject({
-    method,
-    url,
-    headers: {
-      'content-type': 'application/json',
-      ...(caller ? { authorization: `Bearer ${caller.token}` } : {}),
-    },
-    ...(payload !== undefined ? { payload: JSON.stringify(payload) } : {}),
-  });
-  return reply;
-}
-
-const newGuest = async (): Promise<Caller> =>
-  (await call(undefined, 'POST', '/api/v1/users/guestuser', { visit_uid: '' })).json() as Caller;
+const { call, newGuest, docs } = callsTo(() => server);
 
 async function blankDocument(caller: Caller, sections: string[]): Promise<Json> {
   const list = sections.map((code, index) => ({
@@ -43,7 +18,7 @@ async function blankDocument(caller: Caller, sections: string[]): Promise<Json> 
     Index: index,
     DocZoneTypeCD: 'HEAD',
   }));
-  return (await call(caller, 'POST', `/api/v1/users/${caller.user_uid}/documents/blank`, list)).json();
+  return (await call(caller, 'POST', `${docs(caller)}/blank`, list)).body;
 }
 
 const PNG = TINY_PNG_BASE64;
@@ -76,38 +51,36 @@ describe('uploading a resume photo', () => {
     const owner = await newGuest();
     const created = await blankDocument(owner, ['PICT', 'NAME']);
     const answer = await upload(owner, created.id, `data:image/png;base64,${PNG}`);
-    expect(answer.statusCode).toBe(200);
-    const document = answer.json();
+    expect(answer.status).toBe(200);
+    const document = answer.body;
     const address = photoAddress(document)!;
     expect(address).toMatch(/^http:\/\/localhost(:\d+)?\/api\/v1\/photos\/[0-9a-f-]{36}$/);
     expect(document.sections.map((section: Json) => section.sectionTypeCD)).toEqual(['PICT', 'NAME']);
     const paragraph = document.sections[0].paragraphs[0];
     expect(paragraph.docDatas[0]).toMatchObject({ paragraphID: paragraph.id, id: expect.any(String) });
 
-    const stored = (
-      await call(owner, 'GET', `/api/v1/users/${owner.user_uid}/documents/${created.id}`)
-    ).json();
+    const stored = (await call(owner, 'GET', `${docs(owner)}/${created.id}`)).body;
     expect(photoAddress(stored)).toBe(address);
 
     const picture = await call(undefined, 'GET', new URL(address).pathname);
-    expect(picture.statusCode).toBe(200);
+    expect(picture.status).toBe(200);
     expect(picture.headers['content-type']).toBe('image/png');
-    expect(picture.rawPayload.equals(Buffer.from(PNG, 'base64'))).toBe(true);
+    expect(picture.bytes.equals(Buffer.from(PNG, 'base64'))).toBe(true);
   });
 
   it('takes the type from the bytes, adds a missing picture section, and replaces the older photo', async () => {
     const owner = await newGuest();
     const created = await blankDocument(owner, ['NAME']);
-    const first = photoAddress((await upload(owner, created.id, `data:image/png;base64,${PNG}`)).json())!;
+    const first = photoAddress((await upload(owner, created.id, `data:image/png;base64,${PNG}`)).body)!;
     const second = await upload(owner, created.id, `data:image/png;base64,${JPEG_BYTES.toString('base64')}`);
-    const document = second.json();
+    const document = second.body;
     expect(document.sections.map((section: Json) => section.sectionTypeCD)).toEqual(['NAME', 'PICT']);
     const address = photoAddress(document)!;
     expect(address).not.toBe(first);
     expect((await call(undefined, 'GET', new URL(address).pathname)).headers['content-type']).toBe(
       'image/jpeg',
     );
-    expect((await call(undefined, 'GET', new URL(first).pathname)).statusCode).toBe(404);
+    expect((await call(undefined, 'GET', new URL(first).pathname)).status).toBe(404);
   });
 
   it.each([
@@ -122,10 +95,8 @@ describe('uploading a resume photo', () => {
   ])('refuses %s and stores nothing', async (_case, imgBase, status) => {
     const owner = await newGuest();
     const created = await blankDocument(owner, ['PICT']);
-    expect((await upload(owner, created.id, imgBase)).statusCode).toBe(status);
-    const stored = (
-      await call(owner, 'GET', `/api/v1/users/${owner.user_uid}/documents/${created.id}`)
-    ).json();
+    expect((await upload(owner, created.id, imgBase)).status).toBe(status);
+    const stored = (await call(owner, 'GET', `${docs(owner)}/${created.id}`)).body;
     expect(photoAddress(stored)).toBeUndefined();
   });
 
@@ -138,11 +109,11 @@ describe('uploading a resume photo', () => {
       imgBase: `data:image/png;base64,${PNG}`,
       documentId: created.id,
     });
-    expect(refused.statusCode).toBe(403);
-    expect((await upload(other, created.id, `data:image/png;base64,${PNG}`)).statusCode).toBe(404);
+    expect(refused.status).toBe(403);
+    expect((await upload(other, created.id, `data:image/png;base64,${PNG}`)).status).toBe(404);
 
-    const address = photoAddress((await upload(owner, created.id, `data:image/png;base64,${PNG}`)).json())!;
-    await call(owner, 'DELETE', `/api/v1/users/${owner.user_uid}/documents/${created.id}`);
-    expect((await call(undefined, 'GET', new URL(address).pathname)).statusCode).toBe(404);
+    const address = photoAddress((await upload(owner, created.id, `data:image/png;base64,${PNG}`)).body)!;
+    await call(owner, 'DELETE', `${docs(owner)}/${created.id}`);
+    expect((await call(undefined, 'GET', new URL(address).pathname)).status).toBe(404);
   });
 });

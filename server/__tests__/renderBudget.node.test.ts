@@ -8,8 +8,7 @@ import { fontSet, pdfMeasurer } from '../src/export/fonts';
 import { layoutPages } from '../src/export/pageLayout';
 import type { RenderBudget } from '../src/export/renderBudget';
 import { findDocument, updateDocument } from '../src/routes/documentStore/documentTable';
-
-type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- documents are read freely in tests
+import { request, type Caller, type Json, type Method } from './support/serverCalls';
 
 const BUDGET: Partial<RenderBudget> = { timeMs: 1500 };
 
@@ -26,8 +25,10 @@ function ordinaryText(length: number): string {
 
 let server: LocalServer;
 let base: string;
-let caller: { user_uid: string; token: string };
+let caller: Caller;
 let documentId: string;
+const api = (method: Method, path: string, body?: unknown) =>
+  request(base, caller?.token, method, path, body);
 
 beforeAll(async () => {
   server = await buildServer({ renderBudget: BUDGET, recordRequests: true });
@@ -38,19 +39,6 @@ beforeAll(async () => {
   ).body.id;
 });
 afterAll(() => server.app.close());
-
-async function api(method: 'GET' | 'POST', path: string, body?: unknown) {
-  const answer = await fetch(base + path, {
-    method,
-    headers: {
-      'content-type': 'application/json',
-      ...(caller ? { authorization: `Bearer ${caller.token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await answer.text();
-  return { status: answer.status, body: (text ? JSON.parse(text) : undefined) as Json };
-}
 
 /** The sample CV with its first job description replaced by `description`, stored as the document. */
 function storeWithDescription(description: string): void {

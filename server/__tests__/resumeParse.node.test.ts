@@ -12,6 +12,7 @@ import {
   txtFile,
   type OutlineLine,
 } from './support/resumeFiles';
+import { request, type Caller, type Json, type Method } from './support/serverCalls';
 
 let server: LocalServer;
 let base: string;
@@ -21,26 +22,12 @@ beforeAll(async () => {
 });
 afterAll(() => server.app.close());
 
-type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- answers are read freely in tests
+const APP_EVENT = {
+  AppEventProperties: JSON.stringify({ Platform: 'mobile app', 'upload method': 'device' }),
+};
 
-interface Caller {
-  user_uid: string;
-  token: string;
-}
-
-async function api(caller: Caller | undefined, method: 'GET' | 'POST', path: string, body?: unknown) {
-  const answer = await fetch(base + path, {
-    method,
-    headers: {
-      'content-type': 'application/json',
-      AppEventProperties: JSON.stringify({ Platform: 'mobile app', 'upload method': 'device' }),
-      ...(caller ? { authorization: `Bearer ${caller.token}` } : {}),
-    },
-    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
-  });
-  const text = await answer.text();
-  return { status: answer.status, body: (text ? JSON.parse(text) : undefined) as Json };
-}
+const api = (caller: Caller | undefined, method: Method, path: string, body?: unknown) =>
+  request(base, caller?.token, method, path, body, APP_EVENT);
 
 const BRANDS = {
   uk: {

@@ -24,6 +24,8 @@ export interface BuildConfigValues {
   PRIVACY_POLICY_KVUK: string;
   CONTACT_US_KVUK: string;
   FAQ_KVUK: string;
+  /** The address the brand's web pages (terms, privacy, contact, FAQ) lie under. */
+  PORTAL_BASE_URL: string;
 }
 
 /** Brand settings that are not part of BuildConfig but are also fixed per build. */
@@ -62,6 +64,7 @@ export const BuildConfig: Readonly<BuildConfigValues> = Object.freeze({
   PRIVACY_POLICY_KVUK: process.env.EXPO_PUBLIC_PRIVACY_POLICY_KVUK ?? '',
   CONTACT_US_KVUK: process.env.EXPO_PUBLIC_CONTACT_US_KVUK ?? '',
   FAQ_KVUK: process.env.EXPO_PUBLIC_FAQ_KVUK ?? '',
+  PORTAL_BASE_URL: process.env.EXPO_PUBLIC_PORTAL_BASE_URL ?? '',
 });
 
 export const BrandSettings: Readonly<BrandSettingsValues> = Object.freeze({

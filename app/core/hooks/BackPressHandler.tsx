@@ -3,11 +3,10 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { backButton } from '@/app/platform/backButton';
 import { logger } from '@/app/platform/logger';
+import { subscribeScreenFocus, type FocusEventSource } from './screenFocus';
 
 /** The part of a screen's navigation object the handler listens to. */
-export interface FocusEvents {
-  addListener(event: 'focus' | 'blur', callback: () => void): () => void;
-}
+export type FocusEvents = FocusEventSource;
 
 export interface BackPressHandlerProps {
   navigation?: FocusEvents | null;
@@ -36,17 +35,19 @@ export function BackPressHandler({ navigation, onBackPress }: BackPressHandlerPr
       removeListener?.();
       removeListener = undefined;
     };
-    const offFocus = events.addListener('focus', () => {
-      remove();
-      removeListener = backButton.addListener(() => {
-        action.current?.();
-        return true;
-      });
-    });
-    const offBlur = events.addListener('blur', remove);
+    const unsubscribe = subscribeScreenFocus(
+      events,
+      () => {
+        remove();
+        removeListener = backButton.addListener(() => {
+          action.current?.();
+          return true;
+        });
+      },
+      remove,
+    );
     return () => {
-      offFocus();
-      offBlur();
+      unsubscribe();
       remove();
     };
   }, []);

@@ -27,6 +27,12 @@ function replace(name: string, params?: RouteParams): void {
   navigationRef.dispatch(StackActions.replace(name, params));
 }
 
+/** Back to the nearest earlier screen of that name; added when there is none. */
+function popTo(name: string, params?: RouteParams): void {
+  if (!usable(name)) return;
+  navigationRef.dispatch(StackActions.popTo(name, params));
+}
+
 function goBack(): void {
   if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
   navigationRef.goBack();
@@ -39,4 +45,4 @@ function getCurrentRoute(): string | undefined {
   return name;
 }
 
-export const NavigationService = { navigate, push, replace, goBack, getCurrentRoute } as const;
+export const NavigationService = { navigate, push, replace, popTo, goBack, getCurrentRoute } as const;

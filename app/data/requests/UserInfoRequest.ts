@@ -9,6 +9,9 @@ export interface UserInfoParams {
   readonly [ApiConstant.TOKEN]?: string;
 }
 
+/** How the user signs in, as the server names it. */
+export const SsoOption = { APPLE: 'apple', GOOGLE: 'google', EMAIL: 'email' } as const;
+
 export type UserInfoRecord = {
   /** Account erasure: "INPROGR", "SUCCESS" or "NOTSTRD". */
   rteStatus?: string;

@@ -5,17 +5,19 @@ import { ApiConstant } from '../api/ApiConstant';
 import { DataImplementation } from '../DataImplementation';
 import type { AddressUpdate } from '../requests/UpdateUserAccountAddressRequest';
 import { accountCall } from './accountCall';
+import { UpdateUserDetails } from './UpdateUserDetails';
 
 export class UpdateUserAccountAddressUseCase {
   private readonly dataImplementation = new DataImplementation();
 
+  /** The server's answer; nothing when the call failed (then nothing is written). */
   async executeUseCase(address: AddressUpdate): Promise<unknown> {
     const envelope = await accountCall('UpdateUserAccountAddressUseCase', (caller) =>
       this.dataImplementation.updateUserAccountAddress({ ...caller, [ApiConstant.DATA]: address }),
     );
     if (!envelope) return undefined;
     if (!isEmptyString(address.postalCode)) {
-      await this.dataImplementation.updateUserDetail({ postal_cd: address.postalCode });
+      await new UpdateUserDetails().executeUseCase({ postal_cd: address.postalCode });
     }
     return envelope.response;
   }

@@ -4,6 +4,7 @@ import { ApiConstant } from '../api/ApiConstant';
 import { DataImplementation } from '../DataImplementation';
 import type { AccountInfoUpdate } from '../requests/UpdateUserAccountInfoRequest';
 import { accountCall } from './accountCall';
+import { UpdateUserDetails } from './UpdateUserDetails';
 
 export interface AccountInfoInput {
   data: AccountInfoUpdate;
@@ -13,6 +14,7 @@ export interface AccountInfoInput {
 export class UpdateUserAccountInfoUseCase {
   private readonly dataImplementation = new DataImplementation();
 
+  /** The server's answer; nothing when the call failed (then nothing is written). */
   async executeUseCase({ data, isNewUser }: AccountInfoInput): Promise<unknown> {
     const envelope = await accountCall('UpdateUserAccountInfoUseCase', (caller) =>
       this.dataImplementation.updateUserAccountInfo({
@@ -23,7 +25,7 @@ export class UpdateUserAccountInfoUseCase {
     );
     if (!envelope) return undefined;
     const { first_name, last_name, email } = data.user;
-    await this.dataImplementation.updateUserDetail({
+    await new UpdateUserDetails().executeUseCase({
       ...(first_name !== undefined ? { firstName: first_name } : {}),
       ...(last_name !== undefined ? { lastName: last_name } : {}),
       ...(email !== undefined ? { email } : {}),

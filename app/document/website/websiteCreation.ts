@@ -43,6 +43,8 @@ export interface WebsiteChainOptions {
   identifierPauseMs?: number;
   /** Related job titles for the background; by default the job-title search in the en-US culture. */
   relatedJobTitles?: RelatedJobTitles;
+  /** The design the document gets (the finalize screen's sync keeps the chosen one); else the default. */
+  skinCD?: string;
 }
 
 export const IDENTIFIER_TRIES = 5;
@@ -107,12 +109,13 @@ export async function prepareWebsiteDocument(
   const photo = resumePhotoUrl(website);
   const photoUrl = photo ? ((await uploadNewImageData(photo, userId, uploadId)) ?? '') : '';
   let document = updateProfilePic(photoUrl, photoUrl, photoUrl, website).document;
-  document.skinCD = skinCd;
+  const skin = options.skinCD || skinCd;
+  document.skinCD = skin;
   const folder = await getBackgroundImageCategory(
     document,
     options.relatedJobTitles ?? defaultRelatedJobTitles(),
   );
-  const withBackground = getUpdatedDocument(document, folder, skinCd);
+  const withBackground = getUpdatedDocument(document, folder, skin);
   if (!withBackground) throw new WebsiteDocumentError('The background could not be set');
   document = discardAllEmptySections(updateCountry(userId, withBackground, RDL.locationCD, true));
   const envelope = await new UpdateDocumentUseCase().executeUseCase(document);

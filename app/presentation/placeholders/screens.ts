@@ -89,18 +89,30 @@ export const UpdatePasswordContainer = () =>
   import('../updatePassword/UpdatePasswordContainer').then((m) => m.UpdatePasswordContainer);
 
 // Settings and support
-export const SettingsContainer = placeholder('SettingsContainer');
-export const NotificationContainer = placeholder('NotificationContainer');
-export const ContactUsContainer = placeholder('ContactUsContainer');
-export const ManageAccountsContainer = placeholder('ManageAccountsContainer');
-export const WebViewContainer = placeholder('WebViewContainer');
+export const SettingsContainer = () =>
+  import('../settings/SettingsContainer').then((m) => m.SettingsContainer);
+export const NotificationContainer = () =>
+  import('../notification/NotificationContainer').then((m) => m.NotificationContainer);
+export const ContactUsContainer = () =>
+  import('../contactUs/ContactUsContainer').then((m) => m.ContactUsContainer);
+export const ManageAccountsContainer = () =>
+  import('../manageAccount/ManageAccountsContainer').then((m) => m.ManageAccountsContainer);
+export const WebViewContainer = () => import('../webView/WebViewContainer').then((m) => m.WebViewContainer);
 
 // Public-profile website
-export const SocialCardIntroContainer = placeholder('SocialCardIntroContainer');
-export const SocialProTipContainer = placeholder('SocialProTipContainer');
-export const SCUploadPhotoContainer = placeholder('SCUploadPhotoContainer');
-export const SCChooseCVContainer = placeholder('SCChooseCVContainer');
-export const SCChooseDesignContainer = placeholder('SCChooseDesignContainer');
-export const ProfilePrevContainer = placeholder('ProfilePrevContainer');
-export const SCFinalizeContainer = placeholder('SCFinalizeContainer');
-export const SCPublishedContainer = placeholder('SCPublishedContainer');
+export const SocialCardIntroContainer = () =>
+  import('../website/intro/SocialCardIntroContainer').then((m) => m.SocialCardIntroContainer);
+export const SocialProTipContainer = () =>
+  import('../website/proTip/SocialProTipContainer').then((m) => m.SocialProTipContainer);
+export const SCUploadPhotoContainer = () =>
+  import('../website/uploadPhoto/SCUploadPhotoContainer').then((m) => m.SCUploadPhotoContainer);
+export const SCChooseCVContainer = () =>
+  import('../website/chooseCV/SCChooseCVContainer').then((m) => m.SCChooseCVContainer);
+export const SCChooseDesignContainer = () =>
+  import('../website/chooseDesign/SCChooseDesignContainer').then((m) => m.SCChooseDesignContainer);
+export const ProfilePrevContainer = () =>
+  import('../website/profilePreview/ProfilePrevContainer').then((m) => m.ProfilePrevContainer);
+export const SCFinalizeContainer = () =>
+  import('../website/finalize/SCFinalizeContainer').then((m) => m.SCFinalizeContainer);
+export const SCPublishedContainer = () =>
+  import('../website/published/SCPublishedContainer').then((m) => m.SCPublishedContainer);

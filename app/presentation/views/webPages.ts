@@ -14,6 +14,8 @@ export type WebViewType = (typeof WEBVIEW_TYPE)[keyof typeof WEBVIEW_TYPE];
 export interface WebPageRecord {
   readonly type: WebViewType;
   readonly url: string;
+  /** The name of a test-id block the page's screen may take its ids from. */
+  readonly automationScreen?: string;
 }
 
 // Each call builds a new record, so a screen may keep or change the one it was given.

@@ -164,6 +164,29 @@ describe('signing out of the store', () => {
       });
   });
 
+  it('sends the log-out action, then the resets of all eleven form slices, then the empty document', () => {
+    const sent: string[] = [];
+    signOutOfStore((action) => {
+      sent.push(action.type);
+      return action;
+    });
+    expect(sent).toEqual([
+      ActionType.LOGOUT_AND_MOVE_TO_INTRO,
+      ActionType.RESET_CONTACT_DATA,
+      ActionType.REST_WRK_EXP_FORM_PAGE_1,
+      ActionType.REST_WRK_EXP_FORM_PAGE_2,
+      ActionType.REST_EDU_FORM_PAGE_1,
+      ActionType.REST_EDU_FORM_PAGE_2,
+      ActionType.RESET_SKILL,
+      ActionType.RESET_SUMMARY,
+      ActionType.RESET_ACCM,
+      ActionType.RESET_ADDI,
+      ActionType.RESET_AFIL,
+      ActionType.RESET_CERT,
+      ActionType.UPDATE_DOCUMENT,
+    ]);
+  });
+
   it("shows the intro and keeps what is not the account's: splash, rating, sign-up box, start-up answers", () => {
     const testStore = storeAfterSession();
     const before = testStore.getState();

@@ -13,6 +13,8 @@ export interface PressAreaProps extends AutomationElementProps {
   onPress?: () => void;
   onPressIn?: () => void;
   disabled?: boolean;
+  /** For a screen reader: the chosen one of a set. */
+  selected?: boolean;
   style?: StyleProp<ViewStyle>;
   accessibilityRole?: 'button' | 'none';
   children?: ReactNode;
@@ -35,6 +37,7 @@ export function PressArea({
   onPress,
   onPressIn,
   disabled,
+  selected,
   style,
   accessibilityRole = 'button',
   children,
@@ -49,7 +52,7 @@ export function PressArea({
       onPressIn={onPressIn}
       disabled={inactive}
       accessibilityRole={accessibilityRole}
-      accessibilityState={{ disabled: inactive }}
+      accessibilityState={selected === undefined ? { disabled: inactive } : { disabled: inactive, selected }}
       testID={testID}
       accessible={accessible}
       accessibilityLabel={accessibilityLabel}

@@ -1,10 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
+import { subscribeScreenFocus, type FocusEventSource } from '@/app/core/hooks/screenFocus';
 
-/** The part of a screen's navigation handle the listener needs. */
-export interface FocusEventSource {
-  addListener(event: 'focus' | 'blur', callback: () => void): () => void;
-}
+export type { FocusEventSource };
 
 export interface ForegroundBackgroundProps {
   navigation?: FocusEventSource | null;
@@ -12,18 +10,17 @@ export interface ForegroundBackgroundProps {
   bgCallback?: () => void;
 }
 
-/** Calls its callbacks each time the screen gains or loses focus; the callbacks of its first showing are kept. */
+/** Calls its callbacks each time the screen gains or loses focus (also when it is focused as it mounts); the callbacks of its first showing are kept. */
 export function ForegroundBackground({ navigation, fgCallback, bgCallback }: ForegroundBackgroundProps) {
   const firstProps = useRef({ navigation, fgCallback, bgCallback });
   useEffect(() => {
     const { navigation: handle, fgCallback: onFocus, bgCallback: onBlur } = firstProps.current;
     if (!handle) return undefined;
-    const offFocus = handle.addListener('focus', () => onFocus?.());
-    const offBlur = handle.addListener('blur', () => onBlur?.());
-    return () => {
-      offFocus();
-      offBlur();
-    };
+    return subscribeScreenFocus(
+      handle,
+      () => onFocus?.(),
+      () => onBlur?.(),
+    );
   }, []);
   return <View />;
 }

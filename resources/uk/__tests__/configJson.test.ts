@@ -109,7 +109,7 @@ describe('UK brand configuration', () => {
 
   it('takes portalUrl, a bare host name, from the build settings', () => {
     expect(config.portalUrl).toMatch(/^[a-z0-9.-]+$/i);
-    expect(BuildConfig.TERMS_AND_CONDITION_KVUK).toContain(`://${config.portalUrl}/`);
+    expect(BuildConfig.TERMS_AND_CONDITION_KVUK).toContain(`/${config.portalUrl}/`);
   });
 
   it('lists the form inputs in order', () => {

@@ -1,13 +1,9 @@
 // A signed-up owner with a published website made through the server's own routes, as the app
 // makes one: a resume, its port, a draft record, then the publish status.
 import type { LocalServer } from '../../src/app';
+import { callsTo, type Caller, type Json } from './serverCalls';
 
-type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- answers are read freely in tests
-
-export interface Caller {
-  user_uid: string;
-  token: string;
-}
+export type { Caller } from './serverCalls';
 
 /** Texts that try to run script: as a plain field, and as a formatted one. */
 export const HOSTILE = {
@@ -18,35 +14,11 @@ export const HOSTILE = {
 };
 
 export function caller(server: LocalServer) {
-  async function call(
-    who: Caller | undefined,
-    method: 'GET' | 'POST' | 'PUT' | 'DELETE',
-    url: string,
-    payload?: unknown,
-  ) {
-    const reply = await server.app.inject({
-      method,
-      url,
-      headers: {
-        'content-type': 'application/json',
-        ...(who ? { authorization: `Bearer ${who.token}` } : {}),
-      },
-      ...(payload !== undefined ? { payload: JSON.stringify(payload) } : {}),
-    });
-    let body: Json | undefined;
-    try {
-      body = reply.body ? (reply.json() as Json) : undefined;
-    } catch {
-      body = undefined;
-    }
-    return { status: reply.statusCode, body, text: reply.body, headers: reply.headers };
-  }
-
+  const calls = callsTo(() => server);
+  const { call, docs } = calls;
+  // The app's guests come with its referrer.
+  const newGuest = () => calls.newGuest({ referrer_id: 3 });
   let count = 0;
-  async function newGuest(): Promise<Caller> {
-    return (await call(undefined, 'POST', '/api/v1/users/guestuser', { visit_uid: '', referrer_id: 3 }))
-      .body as Caller;
-  }
 
   async function signUp(): Promise<Caller> {
     const guest = await newGuest();
@@ -61,8 +33,6 @@ export function caller(server: LocalServer) {
     });
     return { user_uid: reply.body!.user_uid, token: reply.body!.token };
   }
-
-  const docs = (who: Caller) => `/api/v1/users/${who.user_uid}/documents`;
 
   async function resume(who: Caller): Promise<Json> {
     const created = (await call(who, 'POST', `${docs(who)}/new`, { userUID: who.user_uid, skinCD: 'ATA1', cultureCD: 'en-GB', localizedDocumentText: 'CV' })).body!; // prettier-ignore

@@ -17,6 +17,7 @@ import { jsonBodyRoutes } from './jsonBodies';
 import { optInRoutes } from './optIns';
 import { passwordRoutes } from './passwords';
 import { photoRoutes } from './photos';
+import { portalPageRoutes } from './portalPages';
 import { resumeParseRoutes } from './resumeParse';
 import { samplePhotoRoutes } from './samplePhotos';
 import { signInRoutes } from './signIn';
@@ -49,6 +50,7 @@ export const routeModules: readonly ((app: FastifyInstance, ctx: ServerContext) 
   suggestionRoutes,
   appInfoRoutes,
   clientErrorLogRoutes,
+  portalPageRoutes,
 ];
 
 export function registerRoutes(app: FastifyInstance, ctx: ServerContext): void {

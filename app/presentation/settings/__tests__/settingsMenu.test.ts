@@ -1,0 +1,39 @@
+import { initialsOf, nameOf } from '../accountName';
+import { settingsRows } from '../settingsMenu';
+
+describe('account name and initials', () => {
+  it.each([
+    [{ first_name: 'ada', last_name: 'lovelace' }, 'ada lovelace', 'AL'],
+    [{ first_name: 'Ada Byron', last_name: 'King' }, 'Ada Byron King', 'AK'],
+    [{ first_name: 'Ada' }, 'Ada ', 'A'],
+    [{}, ' ', ''],
+  ])('%j shows %j with the badge %j', (record, name, initials) => {
+    expect(nameOf(record)).toBe(name);
+    expect(initialsOf(nameOf(record))).toBe(initials);
+  });
+});
+
+describe('settings menu rows', () => {
+  it.each([
+    [true, true, 6],
+    [false, false, 7],
+    [false, true, 8],
+  ])('android %s, Apple sign-in %s: %d rows', (isAndroid, appleLogin, count) => {
+    const rows = settingsRows({ isAndroid, appleLogin });
+    expect(rows).toHaveLength(count);
+    expect(rows.slice(0, 6).map((row) => row.action)).toEqual([
+      'accountInfo',
+      'downloads',
+      'notifications',
+      'contactSupport',
+      'faq',
+      'sendFeedback',
+    ]);
+  });
+
+  it('the Apple unlink row sends no event; the others name their click option', () => {
+    const rows = settingsRows({ isAndroid: false, appleLogin: true });
+    expect(rows.find((row) => row.action === 'unlinkApple')?.clickOption).toBeUndefined();
+    expect(rows.filter((row) => row.action !== 'unlinkApple').every((row) => row.clickOption)).toBe(true);
+  });
+});

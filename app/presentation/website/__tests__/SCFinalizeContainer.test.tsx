@@ -1,0 +1,90 @@
+// The finalize screen: a design change that fails to save shows the alert and the carousel goes
+// back to the design the document holds.
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Provider } from 'react-redux';
+import { String } from '@/app/core/config/String';
+import { GetUserDetailsUseCase } from '@/app/data/usecases/GetUserDetailsUseCase';
+import { UpdateDocumentUseCase } from '@/app/document/usecases/UpdateDocumentUseCase';
+import { GetWebsiteDocumentUseCase } from '@/app/document/website/usecases/GetWebsiteDocumentUseCase';
+import { ALL_DESIGNS_SKINS } from '@/app/document/website/websiteDesigns';
+import * as globalAlert from '@/app/ui/overlays/globalAlert';
+import { createAppStore } from '@/app/store/createAppStore';
+import { updateSCDocument } from '@/app/store/creators/documentListCreators';
+import { storeServices } from '@/app/store/services/defaultStoreServices';
+import { fakeNavigation, pass } from '../../languages/__tests__/screenSupport';
+import { designName } from '../widgets/DesignsCarousel';
+import { SCFinalizeContainer } from '../finalize/SCFinalizeContainer';
+
+jest.mock('../cardView/SocialCardWebView', () => ({ SocialCardWebView: () => null }));
+
+const WEBSITE = {
+  id: 'website-doc',
+  skinCD: 'PR1L',
+  dateModified: '2026-01-01T10:00:00Z',
+  sections: [
+    {
+      sectionTypeCD: 'PICT',
+      name: 'Photo',
+      id: 's1',
+      paragraphs: [
+        {
+          docDatas: [
+            { fieldCD: 'BIMG', charValue: 'http://server/blob/backgrounds/Barista/Template1/@x1/1920px.png' },
+            {
+              fieldCD: 'TIMG',
+              charValue: 'http://server/blob/backgrounds/Barista/carousel/@x1/carousel.png',
+            },
+          ],
+        },
+      ],
+    },
+  ],
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest
+    .spyOn(GetWebsiteDocumentUseCase.prototype, 'executeUseCase')
+    .mockResolvedValue([{ id: 'r1', documentUid: 'website-doc', publishStatusCd: 'DRFT' }] as never);
+  jest.spyOn(GetUserDetailsUseCase.prototype, 'getUserName').mockResolvedValue({ firstName: 'Ada' });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+it('alerts when a design change is not saved and puts the selection back', async () => {
+  const store = createAppStore(storeServices);
+  store.dispatch(updateSCDocument(WEBSITE as never));
+  const props = {
+    navigation: fakeNavigation(),
+    route: { key: 'k', name: 'socialCardFinalize' },
+  } as never as StackScreenProps<ParamListBase>;
+  render(
+    <Provider store={store}>
+      <SCFinalizeContainer {...props} />
+    </Provider>,
+  );
+  await pass();
+  expect(screen.getByText('Ada' + String.SC_FINALIZE_HEADING)).toBeTruthy();
+
+  const save = jest
+    .spyOn(UpdateDocumentUseCase.prototype, 'executeUseCase')
+    .mockRejectedValue(new Error('down'));
+  const alert = jest.spyOn(globalAlert, 'showAppAlert');
+  fireEvent.press(screen.getByTestId('finalize_expand_b_sheet_action_testID'));
+  fireEvent.press(screen.getByTestId('finalize_select_design_action_testID'));
+  const frame = (position: number) =>
+    screen.getAllByLabelText(designName(ALL_DESIGNS_SKINS[position], true))[0];
+  expect(frame(0).props.accessibilityState).toEqual(expect.objectContaining({ selected: true }));
+
+  fireEvent.press(frame(1));
+  await pass();
+  expect(save).toHaveBeenCalledWith(expect.objectContaining({ skinCD: 'MO1L' }));
+  expect(alert).toHaveBeenCalled();
+  expect(frame(0).props.accessibilityState).toEqual(expect.objectContaining({ selected: true }));
+  expect(frame(1).props.accessibilityState).toEqual(expect.objectContaining({ selected: false }));
+  expect(store.getState().scDocument.scDocument).toMatchObject({ skinCD: 'PR1L' });
+});

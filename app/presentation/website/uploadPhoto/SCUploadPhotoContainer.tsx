@@ -1,0 +1,241 @@
+// Step 3 of the website, and the finalize screen's photo change: pick a photo in the design's shape,
+// adjust it (crop, turn, flip, reset), then Continue stores it three times and saves its addresses
+// into the website document. One upload at a time; a flip that never answers is given up.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+import { eventHappend } from '@/app/analytics/events/eventHappend';
+import { AnalyticsEventName } from '@/app/core/analyticsVocabulary/AnalyticsEventName';
+import { AnalyticsPropertyName } from '@/app/core/analyticsVocabulary/AnalyticsPropertyName';
+import { AnalyticsPropertyValue } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
+import { AnalyticsScreenName } from '@/app/core/analyticsVocabulary/AnalyticsScreenName';
+import { String } from '@/app/core/config/String';
+import { useDeviceBack } from '@/app/core/hooks/deviceBackHook';
+import { Click } from '@/app/core/keys/Click';
+import { NavigationService } from '@/app/core/navigation/NavigationService';
+import { ScreenName } from '@/app/core/navigation/ScreenName';
+import { cleanLocalProfilePic } from '@/app/document/website/photoFileNames';
+import { WebsiteDocumentError } from '@/app/document/website/websitePhoto';
+import { imagePicker, ImagePickerHost } from '@/app/platform/imagePicker';
+import type { PickedImage } from '@/app/platform/imagePicker.types';
+import { logger } from '@/app/platform/logger';
+import { systemAlert } from '@/app/platform/systemAlert';
+import { headerAutomationIds, type HeaderData } from '@/app/presentation/header/HeaderData';
+import {
+  socialEditUploadPhotoData,
+  socialFinalizeUploadPhotoData,
+} from '@/app/presentation/header/sideHeaders';
+import { useAppHeader } from '@/app/presentation/header/useAppHeader';
+import type { AppDispatch, AppStore } from '@/app/store/createAppStore';
+import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
+import { automationIds } from '@/resources/accessibility';
+import {
+  isTooLarge,
+  LOADER_HIDE_DELAY_MS,
+  LOADER_SHOW_DELAY_MS,
+  pickerOptions,
+  reportPickerCancelled,
+} from '../../uploadPhoto/uploadPhotoFlow';
+import { websiteHeaderData } from '../useWebsiteHeader';
+import { websiteDocumentOf } from '../useWebsiteStore';
+import { goHomeToDashboard, showGeneralAlert } from '../websiteFlow';
+import { saveWebsiteDocument } from '../websiteSave';
+import { downloadCurrentPhoto, flippedPicture, storePhotoCopies, withStoredPhoto } from './scPhotoFlow';
+import { SCUploadPhotoComponent, type PhotoViewState } from './SCUploadPhotoComponent';
+
+const TAG = 'SCUploadPhotoContainer';
+const ids = automationIds.screens.uploadPhoto;
+const HEADER_IDS = headerAutomationIds(ids);
+
+type Props = StackScreenProps<ParamListBase>;
+
+export interface SCUploadPhotoParams {
+  pictureType?: string;
+  finalizeFlow?: boolean;
+}
+
+function paramsOf(params: unknown): SCUploadPhotoParams {
+  const record = (params ?? {}) as Record<string, unknown>;
+  return {
+    pictureType: typeof record.pictureType === 'string' ? record.pictureType : undefined,
+    finalizeFlow: record.finalizeFlow === true,
+  };
+}
+
+export function SCUploadPhotoContainer({ navigation, route }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore() as AppStore;
+  // Fixed for the life of the screen.
+  const [{ pictureType, finalizeFlow }] = useState(() => paramsOf(route.params));
+  const [profilePic, setProfilePic] = useState<PickedImage | undefined>(undefined);
+  const [originalPic, setOriginalPic] = useState<PickedImage | undefined>(undefined);
+  const [imageAddMode, setImageAddMode] = useState(true);
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  const options = useMemo(() => pickerOptions(pictureType), [pictureType]);
+
+  const setEditablePic = useCallback((picture: PickedImage) => {
+    setProfilePic(picture);
+    setOriginalPic(picture);
+    setImageAddMode(false);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (finalizeFlow) {
+      showLoader();
+      downloadCurrentPhoto(websiteDocumentOf(store.getState()), pictureType)
+        .then((picture) => {
+          if (picture && mounted.current) setEditablePic(picture);
+        })
+        .catch((error: unknown) => logger.warn(TAG, 'The current photo was not downloaded', error))
+        .finally(hideLoader);
+    }
+    return () => {
+      mounted.current = false;
+      if (finalizeFlow) void cleanLocalProfilePic();
+    };
+    // Once, when the screen is built.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onPick = useCallback(async () => {
+    try {
+      setEditablePic(await imagePicker.openPicker(options));
+    } catch (error) {
+      logger.debug(TAG, 'no picture picked', error);
+      reportPickerCancelled();
+    }
+  }, [options, setEditablePic]);
+
+  const openImageCropper = useCallback(async () => {
+    if (!profilePic) return;
+    try {
+      const cropped = await imagePicker.openCropper(profilePic, options);
+      if (mounted.current) setProfilePic(cropped);
+    } catch (error) {
+      logger.debug(TAG, 'no crop made', error);
+      reportPickerCancelled();
+    }
+  }, [options, profilePic]);
+
+  const flipImage = useCallback(async () => {
+    if (!profilePic || !originalPic || busy.current) return;
+    busy.current = true;
+    showLoader();
+    try {
+      const flipped = await flippedPicture(profilePic, originalPic);
+      if (mounted.current) setProfilePic(flipped);
+      hideLoader();
+    } catch (error) {
+      logger.warn(TAG, 'The picture was not mirrored', error);
+      showGeneralAlert();
+    } finally {
+      busy.current = false;
+    }
+  }, [originalPic, profilePic]);
+
+  const onReset = useCallback(() => {
+    if (originalPic) setProfilePic({ ...originalPic });
+  }, [originalPic]);
+
+  const executeUploadPhotoCase = useCallback(
+    async (picture: PickedImage): Promise<boolean> => {
+      try {
+        const website = websiteDocumentOf(store.getState());
+        if (!website) throw new WebsiteDocumentError('There is no website document');
+        const stored = await storePhotoCopies(picture, website);
+        await saveWebsiteDocument(withStoredPhoto(website, stored), dispatch);
+        return true;
+      } catch (error) {
+        logger.warn(TAG, 'The photo was not saved', error);
+        return false;
+      }
+    },
+    [dispatch, store],
+  );
+
+  const onContinue = useCallback(async () => {
+    if (!profilePic || busy.current) return;
+    if (isTooLarge(profilePic.size)) {
+      systemAlert.show(String.UPLOAD_IMAGE_LIMIT_ALERT);
+      return;
+    }
+    busy.current = true;
+    const showing = setTimeout(showLoader, LOADER_SHOW_DELAY_MS);
+    const done = await executeUploadPhotoCase(profilePic);
+    busy.current = false;
+    if (done) {
+      setTimeout(hideLoader, LOADER_HIDE_DELAY_MS);
+      NavigationService.navigate(ScreenName.SocialCardFinalize);
+      return;
+    }
+    clearTimeout(showing);
+    showGeneralAlert();
+  }, [executeUploadPhotoCase, profilePic]);
+
+  const onBack = useCallback(async () => {
+    if (busy.current) return;
+    await eventHappend(AnalyticsEventName.BUILDER_USAGE, {
+      [AnalyticsPropertyName.SCREEN_NAME]: AnalyticsScreenName.UPLOAD_PHOTO,
+      [AnalyticsPropertyName.ACTION]: AnalyticsPropertyValue.ACTION_CLICKED,
+      [AnalyticsPropertyName.CLICK_OPTION]: AnalyticsPropertyValue.BACK,
+    });
+    NavigationService.goBack();
+  }, []);
+
+  const onSkip = useCallback(() => {
+    if (!busy.current) NavigationService.navigate(ScreenName.SocialCardFinalize);
+  }, []);
+
+  const viewCallBackHandler = useCallback(
+    (clickId: string) => {
+      if (clickId === Click.PREVIOUS_PAGE) void onBack();
+      else if (clickId === Click.NEXT_PAGE) void onContinue();
+      else if (clickId === Click.SKIP_PHOTO_UPLOAD) onSkip();
+      else if (clickId === Click.HEADER_RIGHT_CLICK) {
+        if (!imageAddMode) setImageAddMode(true);
+        else if (!finalizeFlow) goHomeToDashboard();
+      }
+    },
+    [finalizeFlow, imageAddMode, onBack, onContinue, onSkip],
+  );
+
+  const headerData = useMemo<HeaderData>(() => {
+    if (!imageAddMode) return { ...socialEditUploadPhotoData(), automationIDs: HEADER_IDS };
+    if (finalizeFlow) return { ...socialFinalizeUploadPhotoData(), automationIDs: HEADER_IDS };
+    return websiteHeaderData(ScreenName.SCUploadPhoto, 3, ids);
+  }, [finalizeFlow, imageAddMode]);
+  useAppHeader(navigation, viewCallBackHandler, headerData);
+  useDeviceBack(useCallback(() => viewCallBackHandler(Click.PREVIOUS_PAGE), [viewCallBackHandler]));
+
+  const state: PhotoViewState = !profilePic ? 'empty' : imageAddMode ? 'done' : 'edit';
+  const labels = useMemo(
+    () => ({
+      title: String.SC_EDIT_PHOTO,
+      hint: String.PINCH_TO_ZOOM,
+      confirm: String.CONFIRM,
+      cancel: String.CANCEL,
+    }),
+    [],
+  );
+
+  return (
+    <>
+      <SCUploadPhotoComponent
+        state={state}
+        picture={profilePic}
+        pictureType={pictureType}
+        finalizeFlow={finalizeFlow === true}
+        onPick={() => void onPick()}
+        onReset={onReset}
+        onFlip={() => void flipImage()}
+        onCrop={() => void openImageCropper()}
+        onContinue={() => viewCallBackHandler(Click.NEXT_PAGE)}
+        onSkip={() => viewCallBackHandler(Click.SKIP_PHOTO_UPLOAD)}
+      />
+      <ImagePickerHost labels={labels} />
+    </>
+  );
+}
