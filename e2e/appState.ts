@@ -14,6 +14,35 @@ export async function startAgain(page: Page): Promise<void> {
   await hooksReady(page);
 }
 
+/** The finalize screen with its preview drawn; its empty-section reminder, if it came, dismissed. */
+export async function finalizeReady(page: Page): Promise<void> {
+  // The top one, should the stack hold an earlier finalize screen too.
+  const screen = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
+  await screen('finalize_get_cv_action_testID').waitFor(START_TIMEOUT);
+  await screen('finalize_template_webview_testID')
+    .locator('iframe')
+    .contentFrame()
+    .locator('#sheet > *')
+    .first()
+    .waitFor(START_TIMEOUT);
+  const reminder = page.getByTestId('finalize_missing_section_cancel_action_testID');
+  if (await reminder.isVisible()) await reminder.click();
+}
+
+/** Waits until the landing has handed over to the funnel, at the first step the resume lacks. */
+export async function funnelHandedOver(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const route = globalThis.__appTestHooks?.NavigationService.getCurrentRoute();
+      return route !== undefined && route !== 'splash' && route !== 'landing';
+    },
+    undefined,
+    START_TIMEOUT,
+  );
+  const route = await page.evaluate(() => globalThis.__appTestHooks!.NavigationService.getCurrentRoute());
+  if (route === 'finalize') await finalizeReady(page);
+}
+
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- answers are read freely in tests
 
 export interface ServerGuest {

@@ -5,6 +5,7 @@ import { verifyIssuedCode, type IdentityVerifier } from './auth/identityProof';
 import type { ServerContext } from './context';
 import { createCoreTables } from './db/schema';
 import { ServerDatabase } from './db/ServerDatabase';
+import { BrowserRenderer } from './export/browserRenderer';
 import { DEFAULT_RENDER_BUDGET, type RenderBudget } from './export/renderBudget';
 import { logText } from './logging/maskForLog';
 import { RequestRecorder } from './recorder';
@@ -26,6 +27,10 @@ export interface ServerOptions {
   verifyIdentity?: IdentityVerifier;
   /** Changes to the render budget (tests shrink it). */
   renderBudget?: Partial<RenderBudget>;
+  /** false: PDFs and page pictures in the simple layout, without a browser. */
+  browserRendering?: boolean;
+  /** Script each browser render runs in its page first (tests stall a page with it). */
+  renderPageScript?: string;
 }
 
 export interface LocalServer {
@@ -44,6 +49,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalSer
     requireBearer: requireBearer(db),
     verifyIdentity: options.verifyIdentity ?? verifyIssuedCode,
     renderBudget: { ...DEFAULT_RENDER_BUDGET, ...options.renderBudget },
+    pageRenderer: new BrowserRenderer({
+      enabled: options.browserRendering !== false,
+      pageScript: options.renderPageScript,
+    }),
   };
 
   app.addHook('preHandler', async (request) => {
@@ -66,7 +75,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalSer
       );
     }
   });
-  app.addHook('onClose', async () => db.close());
+  app.addHook('onClose', async () => {
+    await ctx.pageRenderer.close();
+    db.close();
+  });
   app.setErrorHandler(async (error: { code?: string }, request, reply) => {
     if (error.code !== 'FST_ERR_CTP_BODY_TOO_LARGE') throw error;
     const limit = readableSize(request.routeOptions.bodyLimit ?? BODY_LIMITS.default);

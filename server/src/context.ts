@@ -1,5 +1,6 @@
 import type { preHandlerAsyncHookHandler } from 'fastify';
 import type { IdentityVerifier } from './auth/identityProof';
+import type { BrowserRenderer } from './export/browserRenderer';
 import type { RenderBudget } from './export/renderBudget';
 import type { ServerDatabase } from './db/ServerDatabase';
 import type { RequestRecorder } from './recorder';
@@ -14,4 +15,6 @@ export interface ServerContext {
   verifyIdentity: IdentityVerifier;
   /** The time and size each export or page preview may take. */
   renderBudget: RenderBudget;
+  /** Draws PDFs and page pictures with the app's preview page (a browser started on first use). */
+  pageRenderer: BrowserRenderer;
 }

@@ -62,7 +62,8 @@ export const SearchingLanguageComponent = () =>
   import('../languages/search/SearchingLanguageContainer').then((m) => m.SearchingLanguageContainer);
 
 // Editing, preview and finalize
-export const FinalizeContainer = placeholder('FinalizeContainer');
+export const FinalizeContainer = () =>
+  import('../finalize/FinalizeContainer').then((m) => m.FinalizeContainer);
 export const ResumeEditContainer = () =>
   import('../resumeEdit/ResumeEditContainer').then((m) => m.ResumeEditContainer);
 export const ResumePreview = () => import('../resumePreview').then((m) => m.ResumePreview);
