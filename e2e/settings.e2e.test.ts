@@ -219,6 +219,10 @@ describe('settings in the UK build', () => {
     await page.getByTestId('login_email_input_testID').fill(account.email);
     await page.getByTestId('login_pwd_input_testID').fill(account.password);
     await page.getByTestId('login_login_action_testID').click();
+    // The sign-in's calls and the dashboard's first reads run under the loader; on a loaded machine
+    // they can outlast one start timeout.
+    await page.getByTestId('dashboard_header_right_action_testID').waitFor(START_TIMEOUT);
+    await loaderGone(page);
     await page.getByTestId('dashboard_header_right_action_testID').click(START_TIMEOUT);
     await page.getByText('Augusta Lovelace', { exact: true }).waitFor(START_TIMEOUT);
   });
