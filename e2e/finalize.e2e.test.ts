@@ -16,8 +16,7 @@ import { usDummyDocument } from '../resources/us/dummyDocument';
 import { pdfLines } from '../server/src/parse/pdfFile';
 import { docxParagraphs, zipEntries } from '../server/__tests__/support/zipEntries';
 import { expectNoSeriousA11yViolations } from './accessibility';
-import { signedInUserWith, type Account } from './accountSeed';
-import { START_TIMEOUT } from './appState';
+import { signedInUserWith, START_TIMEOUT, type Account } from './appState';
 import { brandWebRoot, launchApp, screenshot, type LaunchedApp } from './harness';
 
 const id = {
