@@ -65,7 +65,7 @@ module.exports = defineConfig([
   },
   {
     // Every screen arrives in its own chunk: the registry lists loaders, never the screens themselves.
-    files: ['app/presentation/placeholders/screens.ts'],
+    files: ['app/presentation/navigation/screens.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',

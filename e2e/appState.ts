@@ -1,6 +1,7 @@
 // What a browser test stores before the next start of the app: a guest, a signed-in user, an
 // app-information answer, a lost network.
 import type { Page, Route } from 'playwright-core';
+import type { ResumeDocument } from '../app/document/model/documentTypes';
 import { ukDummyDocument } from '../resources/uk/dummyDocument';
 
 export const START_TIMEOUT = { timeout: 30000 };
@@ -12,6 +13,35 @@ export async function hooksReady(page: Page): Promise<void> {
 export async function startAgain(page: Page): Promise<void> {
   await page.reload();
   await hooksReady(page);
+}
+
+/** The finalize screen with its preview drawn; its empty-section reminder, if it came, dismissed. */
+export async function finalizeReady(page: Page): Promise<void> {
+  // The top one, should the stack hold an earlier finalize screen too.
+  const screen = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
+  await screen('finalize_get_cv_action_testID').waitFor(START_TIMEOUT);
+  await screen('finalize_template_webview_testID')
+    .locator('iframe')
+    .contentFrame()
+    .locator('#sheet > *')
+    .first()
+    .waitFor(START_TIMEOUT);
+  const reminder = page.getByTestId('finalize_missing_section_cancel_action_testID');
+  if (await reminder.isVisible()) await reminder.click();
+}
+
+/** Waits until the landing has handed over to the funnel, at the first step the resume lacks. */
+export async function funnelHandedOver(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const route = globalThis.__appTestHooks?.NavigationService.getCurrentRoute();
+      return route !== undefined && route !== 'splash' && route !== 'landing';
+    },
+    undefined,
+    START_TIMEOUT,
+  );
+  const route = await page.evaluate(() => globalThis.__appTestHooks!.NavigationService.getCurrentRoute());
+  if (route === 'finalize') await finalizeReady(page);
 }
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- answers are read freely in tests
@@ -160,10 +190,15 @@ export interface Account {
 }
 
 /** A signed-up user on this browser, with resumes of these names on the server. */
-export async function signedInUserWith(page: Page, names: readonly string[]): Promise<Account> {
+export async function signedInUserWith(
+  page: Page,
+  names: readonly string[],
+  sample: Pick<ResumeDocument, 'sections' | 'docStyles' | 'cultureCd'> = ukDummyDocument,
+  skinCD = 'MLD4',
+): Promise<Account> {
   await hooksReady(page);
   return page.evaluate(
-    async ({ names, sections, docStyles }) => {
+    async ({ names, sections, docStyles, skinCD, cultureCd }) => {
       const hooks = globalThis.__appTestHooks!;
       const json = { 'Content-Type': 'application/json' };
       const post = async (url: string, body: unknown, token?: string) =>
@@ -190,19 +225,25 @@ export async function signedInUserWith(page: Page, names: readonly string[]): Pr
       for (const name of names) {
         const created = await post(
           `/api/v1/users/${user.user_uid}/documents/new`,
-          { skinCD: 'MLD4', docStyles: [] },
+          { skinCD, docStyles: [] },
           user.token,
         );
         await fetch(`/api/v1/users/${user.user_uid}/documents/${created.id}`, {
           method: 'PUT',
           headers: { ...json, Authorization: `Bearer ${user.token}` },
-          body: JSON.stringify({ ...created, name, sections, docStyles }),
+          body: JSON.stringify({
+            ...created,
+            name,
+            sections,
+            docStyles,
+            ...(cultureCd ? { cultureCd } : {}),
+          }),
         });
         documentIds.push(created.id);
       }
       await hooks.Preference.setIntroScreenViewedStatus(true);
       return { userUid: user.user_uid, token: user.token, documentIds };
     },
-    { names, sections: ukDummyDocument.sections, docStyles: ukDummyDocument.docStyles },
+    { names, sections: sample.sections, docStyles: sample.docStyles, skinCD, cultureCd: sample.cultureCd },
   );
 }

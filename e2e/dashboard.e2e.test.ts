@@ -6,7 +6,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { docxFile, ENGLISH_RESUME } from '../server/__tests__/support/resumeFiles';
 import { expectNoSeriousA11yViolations } from './accessibility';
-import { signedInUserWith, START_TIMEOUT, type Account } from './appState';
+import { finalizeReady, signedInUserWith, START_TIMEOUT, type Account } from './appState';
 import { brandWebRoot, launchApp, screenshot, type LaunchedApp } from './harness';
 
 const card = (what: 'open' | 'name' | 'more', n: number) =>
@@ -131,7 +131,7 @@ describe('a signed-in user with three resumes', () => {
     await settled(page);
     const openedName = (await cardNames(page))[1];
     await page.getByTestId(card('open', 2)).click();
-    await page.getByTestId('placeholder_finalize').waitFor(START_TIMEOUT);
+    await finalizeReady(page);
     const opened = await page.evaluate(async (userUid) => {
       const rows = await globalThis.__appTestHooks!.DatabaseAccess.getDocumentForUser(userUid);
       return (rows ?? []).map((row) => JSON.parse(row.data).name as string);

@@ -1,25 +1,17 @@
 // Browser tests: the local document server serves the built web app; Chromium drives it.
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { buildServer, type LocalServer } from '../server/src/app';
 import type { FaultOptions } from '../server/src/faults/faultPlan';
+import { chromiumPath, HEADLESS_FLAGS } from '../server/src/export/chromiumPath';
 
 export const OUTPUT_DIR = path.join(__dirname, 'output');
 const ROOT = path.join(__dirname, '..');
 
 export function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
+  const found = chromiumPath();
+  if (found) return found;
   throw new Error(
     'Chromium was not found on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH.',
   );
@@ -55,14 +47,7 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-gpu',
-      '--disable-quic',
-    ],
+    args: HEADLESS_FLAGS,
   });
 }
 

@@ -5,6 +5,8 @@ import type { Page, Route } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './accessibility';
 import {
   documentsOf,
+  finalizeReady,
+  funnelHandedOver,
   guestCall,
   hooksReady,
   serverGuest,
@@ -72,15 +74,7 @@ async function seedReturningGuest(page: Page): Promise<Seeded> {
   await storeReturningGuest(page, guest, { id: filled.id, data: filled });
   const seeded: Seeded = { userId: guest.user_uid, token: guest.token, documentId: filled.id };
   await page.reload();
-  // The landing hands over to the funnel, at the first step the resume lacks.
-  await page.waitForFunction(
-    () => {
-      const route = globalThis.__appTestHooks?.NavigationService.getCurrentRoute();
-      return route !== undefined && route !== 'splash' && route !== 'landing';
-    },
-    undefined,
-    START,
-  );
+  await funnelHandedOver(page);
   return seeded;
 }
 
@@ -391,7 +385,7 @@ describe('languages and links, US build, as extra sections of the funnel', () =>
     await picture(page, 'links-us-unsafe-alert');
     await expectNoSeriousA11yViolations(page, 'unsafe-text alert, US');
     await page.getByText('CONTINUE', { exact: true }).click();
-    await page.getByTestId('placeholder_finalize').waitFor(START);
+    await finalizeReady(page);
 
     const after = await serverDocument(app, seeded);
     expect(paragraphValues(after, 'LNGG')).toEqual([
@@ -450,7 +444,7 @@ describe('languages and links, French build', () => {
     await picture(page, 'links-fr-filled');
     await expectNoSeriousA11yViolations(page, 'external links, French');
     await page.getByTestId(id.linksContinue).click();
-    await page.getByTestId('placeholder_finalize').waitFor(START);
+    await finalizeReady(page);
     const after = await serverDocument(app, seeded);
     expect(paragraphValues(after, 'LNGG')).toEqual([
       { FRFM: 'Français', RATV: '6', RATT: 'Langue maternelle', RATG: '', ADIF: '' },

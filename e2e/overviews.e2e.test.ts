@@ -3,6 +3,7 @@
 // and two schools added through the form, the month and year picker and the description editor.
 import type { Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './accessibility';
+import { funnelHandedOver } from './appState';
 import { brandWebRoot, launchApp, screenshot, type LaunchedApp } from './harness';
 
 const START = { timeout: 30000 };
@@ -137,10 +138,7 @@ async function guestWithJobs(
   await page.reload();
   await page.waitForFunction(() => globalThis.__appTestHooks?.screens !== undefined, undefined, START);
   // The landing opens a step of the funnel: the contact heading, or where the funnel ends.
-  await page
-    .locator('[data-testid="contact_screen"]:visible, [data-testid^="placeholder_"]:visible')
-    .first()
-    .waitFor(START);
+  await funnelHandedOver(page);
   return guest;
 }
 

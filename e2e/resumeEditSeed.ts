@@ -2,7 +2,7 @@
 // heading sections no row names, filled and empty sections, one outside the list's catalogue and a
 // custom one. The app is brought to the list the way a later screen would open it.
 import type { Page } from 'playwright-core';
-import { hooksReady, START_TIMEOUT, startAgain, storeGuest } from './appState';
+import { funnelHandedOver, hooksReady, START_TIMEOUT, startAgain, storeGuest } from './appState';
 
 export interface SeededSection {
   id: string;
@@ -166,10 +166,7 @@ export async function serverDocument(page: Page, { guest, document }: SeededResu
  */
 export async function openResumeEdit(page: Page): Promise<void> {
   await startAgain(page);
-  await page
-    .locator('[data-testid^="placeholder_"], [data-testid="contact_screen"]')
-    .first()
-    .waitFor(START_TIMEOUT);
+  await funnelHandedOver(page);
   await page.evaluate(() => {
     const navigation = globalThis.__appTestHooks!.NavigationService as {
       navigate(route: string, params?: object): void;

@@ -219,8 +219,19 @@ describe('settings in the UK build', () => {
     await page.getByTestId('login_email_input_testID').fill(account.email);
     await page.getByTestId('login_pwd_input_testID').fill(account.password);
     await page.getByTestId('login_login_action_testID').click();
-    await page.getByTestId('dashboard_header_right_action_testID').click(START_TIMEOUT);
-    await page.getByText('Augusta Lovelace', { exact: true }).waitFor(START_TIMEOUT);
+    // The sign-in's calls and the dashboard's first reads run under the loader and then its fade; on
+    // a loaded machine they can outlast one start timeout, so the tap is tried until settings opens.
+    await page.getByTestId('dashboard_header_right_action_testID').waitFor(START_TIMEOUT);
+    await loaderGone(page);
+    const settingsName = page.getByText('Augusta Lovelace', { exact: true });
+    for (let tries = 0; !(await settingsName.isVisible()); tries += 1) {
+      if (tries === 12) throw new Error('settings did not open from the dashboard after sign-in');
+      await page
+        .getByTestId('dashboard_header_right_action_testID')
+        .click({ timeout: 5000 })
+        .catch(() => undefined);
+      await settingsName.waitFor({ timeout: 5000 }).catch(() => undefined);
+    }
   });
 
   it('a failed deletion keeps the user signed in with the alert; a deletion removes the account', async () => {

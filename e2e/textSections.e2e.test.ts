@@ -4,7 +4,7 @@
 // that are still placeholders are stepped over through the test hooks.
 import type { Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './accessibility';
-import { START_TIMEOUT } from './appState';
+import { finalizeReady, START_TIMEOUT } from './appState';
 import { brandWebRoot, launchApp, screenshot, type LaunchedApp } from './harness';
 import {
   caretAtEnd,
@@ -124,7 +124,7 @@ describe('the text-section editors (UK build)', () => {
     await screenshot(page, 'text-uk-summary-filled');
     await expectNoSeriousA11yViolations(page, 'KVZUK summary editor');
     await continueAndSave(page, 'summary');
-    await shown(page, 'placeholder_finalize').waitFor(START_TIMEOUT);
+    await finalizeReady(page);
 
     // A certification and a custom section, added from the resume edit list.
     await openResumeEdit(page);
@@ -315,7 +315,7 @@ describe.each(FUNNEL_BRANDS)('the text-section editors of the $brand funnel', (b
     await shown(page, 'additionalSection_header_right_action_testID').click();
     await page.getByTestId('resumePreview_back_action_testID').click();
     await continueAndSave(page, 'additionalSection');
-    await shown(page, 'placeholder_finalize').waitFor(START_TIMEOUT);
+    await finalizeReady(page);
 
     // Back to the custom section's page of the funnel, which is given a new id: the same section.
     await openCustomInFunnel(page, brand.custom);

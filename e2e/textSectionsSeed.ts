@@ -1,7 +1,7 @@
 // A returning guest whose resume holds a job (so the phrase panels search its title) and whatever
 // text sections a test gives, and the helpers the text-section editor tests drive the screens with.
 import type { FrameLocator, Page } from 'playwright-core';
-import { hooksReady, START_TIMEOUT, startAgain, storeGuest } from './appState';
+import { finalizeReady, hooksReady, START_TIMEOUT, startAgain, storeGuest } from './appState';
 
 export interface SeedSection {
   sectionTypeCD: string;
@@ -105,6 +105,7 @@ export async function startWithResume(page: Page, seeded: Seeded, route = 'CNTC'
     { documentId: seeded.documentId, route },
     START_TIMEOUT,
   );
+  if (route === 'finalize') await finalizeReady(page);
 }
 
 export async function serverDocument(page: Page, seeded: Seeded): Promise<ServerDocument> {

@@ -5,18 +5,18 @@ import { fontStack } from '../shared/fontStacks';
 
 export type NumericStyle = 'FTSZ' | 'LNSP' | 'HDSZ' | 'SSPC' | 'PSPC' | 'VMRG' | 'HMRG' | 'PIND' | 'LNWT';
 
-/** The CSS property of each numeric style, and the range the page accepts. */
+/** The CSS property of each numeric style, and the range the page accepts (the finalize sliders' ranges fit in). */
 const NUMERIC: Readonly<
   Record<NumericStyle, { property: string; low: number; high: number; fallback: number }>
 > = {
   FTSZ: { property: '--fs', low: 6, high: 20, fallback: 10.5 },
-  LNSP: { property: '--lns', low: 0, high: 12, fallback: 4 },
-  HDSZ: { property: '--hs', low: 8, high: 24, fallback: 12 },
+  LNSP: { property: '--lns', low: 0, high: 20, fallback: 4 },
+  HDSZ: { property: '--hs', low: 8, high: 26, fallback: 12 },
   SSPC: { property: '--ss', low: 0, high: 40, fallback: 10 },
   PSPC: { property: '--ps', low: 0, high: 40, fallback: 8 },
   VMRG: { property: '--vm', low: 0, high: 80, fallback: 20 },
-  HMRG: { property: '--hm', low: 0, high: 80, fallback: 30 },
-  PIND: { property: '--ind', low: 0, high: 80, fallback: 0 },
+  HMRG: { property: '--hm', low: 0, high: 100, fallback: 30 },
+  PIND: { property: '--ind', low: 0, high: 100, fallback: 0 },
   LNWT: { property: '--lw', low: 0, high: 8, fallback: 1 },
 };
 

@@ -2,7 +2,7 @@
 // use, hold the document's text in reading order, and be fetched from the address the answer gives.
 import { ukDummyDocument } from '../../resources/uk/dummyDocument';
 import { buildServer, type LocalServer } from '../src/app';
-import { pdfPages } from './support/pdfText';
+import { pdfLines } from '../src/parse/pdfFile';
 import { request, type Caller, type Json, type Method } from './support/serverCalls';
 import { docxParagraphs, zipEntries } from './support/zipEntries';
 
@@ -96,10 +96,15 @@ describe('an export', () => {
     const { bytes } = await exported('PDF', pageSize);
     expect(bytes.subarray(0, 8).toString('latin1')).toMatch(/^%PDF-1\.\d/);
     expect(bytes.subarray(-6).toString('latin1')).toContain('%%EOF');
-    expect(bytes.toString('latin1')).toContain(`/MediaBox [0 0 ${width} ${height}]`);
-    const pages = pdfPages(bytes);
-    expect(pages.length).toBeGreaterThanOrEqual(1);
-    expectInOrder(pages.flat().join('\n'), READING_ORDER);
+    const [, boxWidth, boxHeight] =
+      /\/MediaBox \[0 0 ([\d.]+) ([\d.]+)\]/.exec(bytes.toString('latin1')) ?? [];
+    // Within a point and a half: the browser rounds the page to its own pixels.
+    expect(Math.abs(Number(boxWidth) - width)).toBeLessThan(1.5);
+    expect(Math.abs(Number(boxHeight) - height)).toBeLessThan(1.5);
+    const lines = await pdfLines(bytes);
+    // Letter-spaced headings read back with blanks between their letters: compared without blanks.
+    const bare = (text: string) => text.replace(/\s+/g, '').toLowerCase();
+    expectInOrder(bare(lines.map((line) => line.text).join('')), READING_ORDER.map(bare));
   });
 
   it('as DOCX is a word-processing package with the text in reading order', async () => {

@@ -5,6 +5,7 @@ import { verifyIssuedCode, type IdentityVerifier } from './auth/identityProof';
 import type { ServerContext } from './context';
 import { createCoreTables } from './db/schema';
 import { ServerDatabase } from './db/ServerDatabase';
+import { BrowserRenderer } from './export/browserRenderer';
 import { DEFAULT_RENDER_BUDGET, type RenderBudget } from './export/renderBudget';
 import { FaultPlan, type FaultOptions } from './faults/faultPlan';
 import { injectFaults } from './faults/injectFaults';
@@ -30,6 +31,10 @@ export interface ServerOptions {
   renderBudget?: Partial<RenderBudget>;
   /** Fail a seeded share of the API calls (see faults/faultPlan.ts). */
   faults?: FaultOptions;
+  /** false: PDFs and page pictures in the simple layout, without a browser. */
+  browserRendering?: boolean;
+  /** Script each browser render runs in its page first (tests stall a page with it). */
+  renderPageScript?: string;
 }
 
 export interface LocalServer {
@@ -49,6 +54,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalSer
     verifyIdentity: options.verifyIdentity ?? verifyIssuedCode,
     renderBudget: { ...DEFAULT_RENDER_BUDGET, ...options.renderBudget },
     ...(options.faults ? { faults: new FaultPlan(options.faults) } : {}),
+    pageRenderer: new BrowserRenderer({
+      enabled: options.browserRendering !== false,
+      pageScript: options.renderPageScript,
+    }),
   };
   if (ctx.faults) injectFaults(app, ctx.faults);
 
@@ -72,7 +81,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalSer
       );
     }
   });
-  app.addHook('onClose', async () => db.close());
+  app.addHook('onClose', async () => {
+    await ctx.pageRenderer.close();
+    db.close();
+  });
   app.setErrorHandler(async (error: { code?: string }, request, reply) => {
     if (error.code !== 'FST_ERR_CTP_BODY_TOO_LARGE') throw error;
     const limit = readableSize(request.routeOptions.bodyLimit ?? BODY_LIMITS.default);

@@ -1,5 +1,6 @@
 import type { preHandlerAsyncHookHandler } from 'fastify';
 import type { IdentityVerifier } from './auth/identityProof';
+import type { BrowserRenderer } from './export/browserRenderer';
 import type { RenderBudget } from './export/renderBudget';
 import type { FaultPlan } from './faults/faultPlan';
 import type { ServerDatabase } from './db/ServerDatabase';
@@ -17,4 +18,6 @@ export interface ServerContext {
   renderBudget: RenderBudget;
   /** The calls failed on purpose, when the server runs in its failure mode. */
   faults?: FaultPlan;
+  /** Draws PDFs and page pictures with the app's preview page (a browser started on first use). */
+  pageRenderer: BrowserRenderer;
 }

@@ -49,6 +49,7 @@ export const AnalyticsPropertyValue = {
   NEXT: 'next',
   CLOSE: 'close',
   CANCEL: 'cancel',
+  DISMISS: 'dismiss',
   SAVE: 'save',
   EDIT: 'edit',
   DELETE: 'delete',

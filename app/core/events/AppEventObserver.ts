@@ -9,6 +9,8 @@ export interface AppEventData {
   signUp: { goBackToDashboard: boolean };
   fetchPreview: undefined;
   resumeEdit: undefined;
+  /** Export the current resume in this format at once. */
+  exportDoc: 'TXT' | 'PDF' | 'DOCX';
   hideLoader: undefined;
   showAppAlert: AppAlertShowOptions;
 }
@@ -19,6 +21,7 @@ export const AppEvent = {
   SIGN_UP: 'signUp',
   FETCH_PREVIEW: 'fetchPreview',
   RESUME_EDIT: 'resumeEdit',
+  EXPORT_DOC: 'exportDoc',
   HIDE_LOADER: 'hideLoader',
   SHOW_APP_ALERT: 'showAppAlert',
 } as const satisfies Record<string, AppEventName>;

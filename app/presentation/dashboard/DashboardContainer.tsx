@@ -41,13 +41,13 @@ import {
 } from '@/app/document/usecases/GetDocumentPreviewsUseCase';
 import { renameDocument } from '@/app/document/usecases/renameDocument';
 import { appExit } from '@/app/platform/appExit';
-import { openAppSettings } from '@/app/platform/links';
 import { logger } from '@/app/platform/logger';
 import { share } from '@/app/platform/share';
 import { performDocSorting, startNewResumeInStore, type AppDispatch } from '@/app/store';
 import { userLogined } from '@/app/store/creators/accountCreators';
 import { updateDocument } from '@/app/store/creators/documentCreators';
 import { fetchCvListRequest, updateSCDocument } from '@/app/store/creators/documentListCreators';
+import { StoragePermissionAlert } from '@/app/presentation/views/StoragePermissionAlert';
 import { automationIds } from '@/resources/accessibility';
 import { TextInputAlert } from '@/app/ui/dialogs/TextInputAlert';
 import { AppAlert } from '@/app/ui/overlays/AppAlert';
@@ -73,8 +73,6 @@ const LOADER_DELAY_MS = 1000;
 const EXPORT_SAVE_DELAY_MS = 1000;
 const SHARE_DELAY_MS = 100;
 const RELOAD_AFTER_RENAME_MS = 500;
-const STORAGE_PERMISSION_TEXT = 'Please allow Storage permission in Settings.';
-const STORAGE_PERMISSION_ACTION = 'Settings';
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -442,19 +440,10 @@ export function DashboardContainer({ navigation }: Props) {
         msgAutomationIDs={ids.error_alert_text}
         submitAutomationIDs={ids.error_submit_action}
       />
-      <AppAlert
-        shouldShowNetwrorkAlert={shouldShowPermissionAlert}
-        messageText={STORAGE_PERMISSION_TEXT}
-        actionText={STORAGE_PERMISSION_ACTION}
-        cancelText={String.CANCEL}
-        retryClicked={() => {
-          setShouldShowPermissionAlert(false);
-          openAppSettings().catch((error: unknown) => logger.warn(TAG, 'settings not opened', error));
-        }}
-        cancelClicked={() => setShouldShowPermissionAlert(false)}
-        msgAutomationIDs={ids.storage_alert_text}
-        submitAutomationIDs={ids.storage_submit_action}
-        cancelAutomationIDs={ids.storage_cancel_action}
+      <StoragePermissionAlert
+        shown={shouldShowPermissionAlert}
+        onClose={() => setShouldShowPermissionAlert(false)}
+        ids={ids}
       />
       <AppActionSheet
         actionSheetRef={exportOptionRef}

@@ -46,7 +46,7 @@ function Centre({ data }: { data: HeaderData }) {
     return (
       <Text
         style={styles.singleTitle}
-        numberOfLines={1}
+        numberOfLines={2}
         ellipsizeMode="tail"
         {...headingProps()}
         {...automationProps(ids?.header_single_title)}

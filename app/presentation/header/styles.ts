@@ -28,7 +28,7 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
   },
   lowerLine,
-  // Stretched between the margins, so a long title is cut short of the actions.
+  // Stretched between the margins, so a long title wraps (then is cut) short of the actions.
   singleTitle: { ...lowerLine, alignSelf: 'stretch' },
   leftBox: { justifyContent: 'center' },
   hidden: { opacity: 0 },

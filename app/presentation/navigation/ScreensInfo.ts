@@ -1,11 +1,11 @@
 // The screen registry: for each route, the screen that draws it and its navigator options. A
 // route that is a stack has no screen here; its options apply to the nested stack as a whole.
-// Every screen is given by its loader (placeholders/screens.ts) and drawn lazily: its code is
+// Every screen is given by its loader (screens.ts) and drawn lazily: its code is
 // fetched when the screen is first drawn or preloaded, never with the app's first code.
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { ScreenName } from '@/app/core/navigation/ScreenName';
 import { bottomToTop, modalSlide, rightToLeft } from '@/app/core/navigation/transitions';
-import * as Screens from '@/app/presentation/placeholders/screens';
+import * as Screens from './screens';
 import { lazyScreen, type ScreenComponent, type ScreenLoader } from './lazyScreen';
 
 export type { ScreenComponent, ScreenLoader };

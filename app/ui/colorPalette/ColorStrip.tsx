@@ -5,7 +5,8 @@ import { RoundClickable } from '../buttons/pressAreas';
 import { BackgroundColor, IconColor } from '../colors';
 import { AppIcon } from '../icons/componet';
 import { FontAwesomeKey } from '../icons/FontAwesomeKey';
-import { Swatch, SWATCH_SIZE } from './Swatch';
+import { Swatch, SWATCH_CELL } from './Swatch';
+import { xy } from '../scale/XYRatio';
 import { byOrderIndex, DEFAULT_COLOR_TOKEN, DEFAULT_SWATCH, ringedSwatchIndex } from './swatches';
 
 export interface ColorStripProps {
@@ -62,9 +63,12 @@ const styles = StyleSheet.create({
     columnGap: 6,
   },
   paletteButton: {
-    width: SWATCH_SIZE + 10,
-    height: SWATCH_SIZE + 10,
-    borderRadius: (SWATCH_SIZE + 10) / 2,
+    // The size and outer margins of a swatch's ring, so the button sits level with the swatches.
+    width: SWATCH_CELL.width - xy.getX(4),
+    height: SWATCH_CELL.width - xy.getX(4),
+    borderRadius: (SWATCH_CELL.width - xy.getX(4)) / 2,
+    marginHorizontal: xy.getX(2),
+    marginBottom: SWATCH_CELL.height - SWATCH_CELL.width + xy.getX(4),
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: BackgroundColor.color6,

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Resources } from '@/app/core/config/Resources';
 import type { ColourEntry } from '@/resources/types';
-import { Swatch, SWATCH_SIZE } from './Swatch';
+import type { AutomationIds } from '../automation/automationProps';
+import { Swatch, SWATCH_CELL } from './Swatch';
 import { byOrderIndex, DEFAULT_COLOR_TOKEN, DEFAULT_SWATCH, ringedSwatchIndex } from './swatches';
 
 export const GRID_COLUMNS = 6;
@@ -13,38 +14,46 @@ export interface ColorsViewProps {
   /** The brand's full colour list unless another is given. */
   colours?: readonly ColourEntry[];
   testIDPrefix?: string;
+  /** Numbered ids (from 1): the grid's swatches, then the default swatch; they replace `testIDPrefix`. */
+  automationIDs?: { get(n: number): AutomationIds };
 }
 
-/** The full swatch grid, six to a row, with the default white swatch last. */
+/** The full swatch grid, six to a row, with the default white swatch to the right of its last row. */
 export function ColorsView({
   selectedFormatValue,
   colorClickedCB,
   setDefaultColor,
   colours = Resources.options.ColorPickerDropDown,
   testIDPrefix = 'colors_view',
+  automationIDs,
 }: ColorsViewProps) {
   const shown = [...byOrderIndex(colours).map((entry) => entry.value), DEFAULT_SWATCH];
   const last = shown.length - 1;
   const ringed = ringedSwatchIndex(selectedFormatValue, shown, last);
+  const swatch = (colour: string, i: number) => (
+    <Swatch
+      key={`${i}:${colour}`}
+      colour={colour}
+      ringed={i === ringed}
+      testID={automationIDs ? automationIDs.get(i + 1).testID : `${testIDPrefix}_swatch_${i}`}
+      onPress={() => (i === last ? setDefaultColor?.(DEFAULT_COLOR_TOKEN) : colorClickedCB?.(colour))}
+    />
+  );
   return (
-    <View style={styles.grid}>
-      {shown.map((colour, i) => (
-        <View key={`${i}:${colour}`} style={styles.cell}>
-          <Swatch
-            colour={colour}
-            ringed={i === ringed}
-            testID={`${testIDPrefix}_swatch_${i}`}
-            onPress={() => (i === last ? setDefaultColor?.(DEFAULT_COLOR_TOKEN) : colorClickedCB?.(colour))}
-          />
-        </View>
-      ))}
+    <View style={styles.row}>
+      <View style={styles.grid}>{shown.slice(0, last).map(swatch)}</View>
+      <View style={styles.defaultCell}>{swatch(DEFAULT_SWATCH, last)}</View>
     </View>
   );
 }
 
-const CELL = SWATCH_SIZE + 16;
+/** Rows of swatches the grid of this many colours takes. */
+export function gridRows(colourCount: number): number {
+  return Math.ceil(colourCount / GRID_COLUMNS);
+}
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', width: CELL * GRID_COLUMNS, alignSelf: 'center' },
-  cell: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'flex-end', alignSelf: 'center' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', width: SWATCH_CELL.width * GRID_COLUMNS },
+  defaultCell: { width: SWATCH_CELL.width },
 });

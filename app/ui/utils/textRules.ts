@@ -19,8 +19,9 @@ export function validateWebsiteUrl(text: string): boolean {
   return WEB_ADDRESS.test(text);
 }
 
-// ASCII letters, digits, "_", blanks and the Latin-1 letters from "À" to "ú".
-const DOCUMENT_NAME = /^[a-zA-ZÀ-ú0-9_ ]+$/;
+// ASCII letters, digits, "_", blanks and every Latin-1 letter from "À" to "ÿ" (French names need
+// "û", "ü" and "ÿ"); the two signs in that block, "×" and "÷", are no letters.
+const DOCUMENT_NAME = /^[a-zA-ZÀ-ÖØ-öø-ÿ0-9_ ]+$/;
 
 export function validateDocumentName(text: string): boolean {
   return DOCUMENT_NAME.test(text);

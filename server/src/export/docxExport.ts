@@ -86,14 +86,23 @@ function entryParagraphs(entry: ContentEntry, style: RenderStyle, first: boolean
     }
   }
   for (const line of entry.lines) {
+    const children = (line.runs ?? [{ text: line.text }]).map(
+      (run) =>
+        new TextRun({
+          text: run.text,
+          bold: run.bold,
+          italics: run.italic,
+          underline: run.underline ? {} : undefined,
+        }),
+    );
     paragraphs.push(
       line.bullet
         ? new Paragraph({
             bullet: { level: 0 },
             indent: { left: twips(style.indent + 18), hanging: twips(11) },
-            children: [new TextRun(line.text)],
+            children,
           })
-        : new Paragraph({ indent, children: [new TextRun(line.text)] }),
+        : new Paragraph({ indent, children }),
     );
   }
   return paragraphs;

@@ -5,6 +5,7 @@ import { resumeDocx } from './docxExport';
 import type { PageSizeName } from './documentStyle';
 import { resumePagePictures } from './pagePicture';
 import { resumePdf } from './pdfExport';
+import type { BrowserRenderer } from './browserRenderer';
 import { withinRenderBudget, type RenderBudget } from './renderBudget';
 import { resumeText } from './textExport';
 
@@ -36,14 +37,24 @@ export interface RenderedExport {
   textData: string | null;
 }
 
+/** Who draws PDFs and page pictures: the preview page in a browser, when this server has one. */
+export interface PageDrawing {
+  renderer?: BrowserRenderer;
+  /** This server's own origin, which serves the documents' photos. */
+  photoOrigin?: string;
+}
+
 /** The document in `format`; rejects with `OverRenderBudget` when it cannot be made within `budget`. */
-export function renderExport(
+export async function renderExport(
   document: JsonRecord,
   format: ExportFormat,
   budget: RenderBudget,
   pageSize?: PageSizeName,
+  drawing: PageDrawing = {},
 ): Promise<RenderedExport> {
   const title = typeof document.name === 'string' ? document.name : undefined;
+  // The browser starts outside the budget: its start-up is no part of this document's render.
+  const browser = format === 'PDF' ? await drawing.renderer?.acquire() : undefined;
   return withinRenderBudget(budget, document, async (guard) => {
     switch (format) {
       case 'TXT': {
@@ -51,7 +62,17 @@ export function renderExport(
         return { bytes: Buffer.from(text, 'utf8'), textData: text };
       }
       case 'PDF':
-        return { bytes: await resumePdf(document, guard, { pageSize, title }), textData: null };
+        return {
+          bytes:
+            browser && drawing.renderer
+              ? await drawing.renderer.pdf(browser, document, guard, {
+                  pageSize,
+                  title,
+                  photoOrigin: drawing.photoOrigin,
+                })
+              : await resumePdf(document, guard, { pageSize, title }),
+          textData: null,
+        };
       case 'DOCX':
         return { bytes: await resumeDocx(document, { pageSize, title }), textData: null };
     }
@@ -59,14 +80,22 @@ export function renderExport(
 }
 
 /** Page pictures `imageWidth` pixels wide; the page size follows the asked proportions. */
-export function renderPagePictures(
+export async function renderPagePictures(
   document: JsonRecord,
   imageWidth: number,
   imageHeight: number,
   budget: RenderBudget,
+  drawing: PageDrawing = {},
 ): Promise<Buffer[]> {
   const pageSize: PageSizeName = imageHeight / imageWidth > 1.35 ? 'A4' : 'Letter';
+  const browser = await drawing.renderer?.acquire();
   return withinRenderBudget(budget, document, (guard) =>
-    resumePagePictures(document, guard, { imageWidth, pageSize }),
+    browser && drawing.renderer
+      ? drawing.renderer.pictures(browser, document, guard, {
+          imageWidth,
+          pageSize,
+          photoOrigin: drawing.photoOrigin,
+        })
+      : resumePagePictures(document, guard, { imageWidth, pageSize }),
   );
 }

@@ -1,10 +1,21 @@
-// Turns the formatted text of a field (paragraphs, bulleted lists, line breaks) into plain lines in
-// reading order. Only the structure matters here: every tag is dropped, entities are decoded.
+// Turns the formatted text of a field (paragraphs, bulleted lists, line breaks) into lines in
+// reading order, each with its runs of bold, italic and underlined text; every other tag is dropped
+// and entities are decoded.
+
+/** A stretch of a line in one inline style. */
+export interface InlineRun {
+  text: string;
+  bold?: boolean;
+  italic?: boolean;
+  underline?: boolean;
+}
 
 export interface TextLine {
   text: string;
   /** A list item (or a line the writer started with a bullet sign). */
   bullet: boolean;
+  /** The line's text in its inline styles; absent for a plain line. */
+  runs?: InlineRun[];
 }
 
 const NAMED_ENTITIES: Readonly<Record<string, string>> = {
@@ -50,12 +61,68 @@ function clean(text: string): string {
     .trim();
 }
 
-function pushLines(out: TextLine[], chunk: string, bullet: boolean): void {
+// One tag or one stretch of text between tags, each tried once: linear in the text's length.
+const TOKEN = /<[^<>]*>|[^<]+|</g;
+const INLINE_TAG = /^<\s*(\/)?\s*(b|strong|i|em|u|ins)\b/i;
+const STYLE_OF: Readonly<Record<string, keyof InlineStyle>> = {
+  b: 'bold',
+  strong: 'bold',
+  i: 'italic',
+  em: 'italic',
+  u: 'underline',
+  ins: 'underline',
+};
+
+/** How many of each style's tags are open; carried from line to line of one field. */
+type InlineStyle = { bold: number; italic: number; underline: number };
+
+/** The runs of one line of markup (no block tags left in it), blanks collapsed, the ends trimmed. */
+function inlineRuns(markup: string, style: InlineStyle): InlineRun[] {
+  const runs: InlineRun[] = [];
+  for (const [token] of markup.matchAll(TOKEN)) {
+    if (token.startsWith('<') && token.length > 1) {
+      const tag = INLINE_TAG.exec(token);
+      if (tag) {
+        const key = STYLE_OF[tag[2].toLowerCase()];
+        style[key] = Math.max(0, style[key] + (tag[1] ? -1 : 1));
+      }
+      continue;
+    }
+    const text = decodeEntities(token).replace(/[\t\r\n\f\v\u00a0 ]+/g, ' ');
+    if (text === '') continue;
+    const run: InlineRun = {
+      text,
+      ...(style.bold > 0 ? { bold: true } : {}),
+      ...(style.italic > 0 ? { italic: true } : {}),
+      ...(style.underline > 0 ? { underline: true } : {}),
+    };
+    const last = runs[runs.length - 1];
+    if (last && last.bold === run.bold && last.italic === run.italic && last.underline === run.underline)
+      last.text += run.text;
+    else runs.push(run);
+  }
+  if (runs.length > 0) runs[0].text = runs[0].text.replace(/^ +/, '');
+  if (runs.length > 0) runs[runs.length - 1].text = runs[runs.length - 1].text.replace(/ +$/, '');
+  return runs.filter((run) => run.text !== '');
+}
+
+function lineOf(markup: string, bullet: boolean, style: InlineStyle): TextLine | undefined {
+  const runs = inlineRuns(markup, style);
+  const raw = runs.map((run) => run.text).join('');
+  if (raw === '') return undefined;
+  const signed = BULLET_SIGN.test(raw);
+  if (signed) runs[0].text = runs[0].text.replace(BULLET_SIGN, '');
+  return {
+    text: signed ? raw.replace(BULLET_SIGN, '') : raw,
+    bullet: bullet || signed,
+    runs: runs.filter((run) => run.text !== ''),
+  };
+}
+
+function pushLines(out: TextLine[], chunk: string, bullet: boolean, style: InlineStyle): void {
   for (const piece of chunk.replace(BLOCK_BREAK, '\n').split('\n')) {
-    const raw = clean(piece);
-    if (raw === '') continue;
-    const signed = BULLET_SIGN.test(raw);
-    out.push({ text: signed ? raw.replace(BULLET_SIGN, '') : raw, bullet: bullet || signed });
+    const line = lineOf(piece, bullet, style);
+    if (line) out.push(line);
   }
 }
 
@@ -63,14 +130,15 @@ function pushLines(out: TextLine[], chunk: string, bullet: boolean): void {
 export function richTextLines(value: string | null | undefined): TextLine[] {
   if (!value) return [];
   const out: TextLine[] = [];
+  const style: InlineStyle = { bold: 0, italic: 0, underline: 0 };
   // List items first, each as one line; the text between them keeps its own breaks.
   const parts = value.split(LIST_ITEM);
-  pushLines(out, parts[0], false);
+  pushLines(out, parts[0], false, style);
   for (const part of parts.slice(1)) {
     const [item, ...rest] = part.split(/<\s*\/\s*li\s*>/i);
-    const itemText = clean(item.replace(BLOCK_BREAK, ' '));
-    if (itemText !== '') out.push({ text: itemText.replace(BULLET_SIGN, ''), bullet: true });
-    pushLines(out, rest.join(' '), false);
+    const line = lineOf(item.replace(BLOCK_BREAK, ' '), true, style);
+    if (line) out.push(line);
+    pushLines(out, rest.join(' '), false, style);
   }
   return out;
 }

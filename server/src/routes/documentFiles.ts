@@ -14,6 +14,7 @@ import {
 import { RenderedFiles, safeFileName } from '../export/renderedFiles';
 import { DOCUMENT_TABLES, findDocument } from './documentStore/documentTable';
 import { overBudget } from './shared/overBudget';
+import { ownOrigin } from './shared/ownOrigin';
 import { badRequest, notFound, ownsOrRefuse } from './shared/ownership';
 import { text } from './shared/requestValues';
 
@@ -63,7 +64,10 @@ export function documentFileRoutes(app: FastifyInstance, ctx: ServerContext): vo
       const pageSize = pageSizeOf(text(request.query.customPageSize));
       let rendered: RenderedExport;
       try {
-        rendered = await renderExport(document, format, ctx.renderBudget, pageSize);
+        rendered = await renderExport(document, format, ctx.renderBudget, pageSize, {
+          renderer: ctx.pageRenderer,
+          photoOrigin: ownOrigin(request),
+        });
       } catch (error) {
         return overBudget(reply, error);
       }
@@ -95,7 +99,10 @@ export function documentFileRoutes(app: FastifyInstance, ctx: ServerContext): vo
       }
       let pictures: Buffer[];
       try {
-        pictures = await renderPagePictures(document, width, height, ctx.renderBudget);
+        pictures = await renderPagePictures(document, width, height, ctx.renderBudget, {
+          renderer: ctx.pageRenderer,
+          photoOrigin: ownOrigin(request),
+        });
       } catch (error) {
         return overBudget(reply, error);
       }

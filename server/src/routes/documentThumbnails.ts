@@ -6,12 +6,13 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { ensureTables } from '../db/schema';
 import { renderStyle } from '../export/documentStyle';
-import { renderPagePictures } from '../export/exportService';
+import { renderPagePictures, type PageDrawing } from '../export/exportService';
 import type { RenderBudget } from '../export/renderBudget';
 import { DOCUMENT_TABLES, findDocument } from './documentStore/documentTable';
 import type { ServerDocument } from './documentStore/documentTree';
 import { overBudget } from './shared/overBudget';
 import { notFound } from './shared/ownership';
+import { ownOrigin } from './shared/ownOrigin';
 
 /** Wide enough for a card on a phone screen of three pixels a point. */
 export const THUMBNAIL_WIDTH = 600;
@@ -39,13 +40,18 @@ export function thumbnailAddress(request: FastifyRequest, document: ServerDocume
 }
 
 /** The first page as a PNG, in the page size the document asks for. */
-async function firstPagePicture(document: ServerDocument, budget: RenderBudget): Promise<Buffer | undefined> {
+async function firstPagePicture(
+  document: ServerDocument,
+  budget: RenderBudget,
+  drawing: PageDrawing,
+): Promise<Buffer | undefined> {
   const proportion = PAGE_PROPORTION[renderStyle(document).pageSize];
   const pictures = await renderPagePictures(
     document,
     THUMBNAIL_WIDTH,
     Math.round(THUMBNAIL_WIDTH * proportion),
     budget,
+    drawing,
   );
   return pictures[0];
 }
@@ -67,7 +73,10 @@ export function documentThumbnailRoutes(app: FastifyInstance, ctx: ServerContext
       let picture = pictures.get(key);
       if (!picture) {
         try {
-          picture = await firstPagePicture(document, ctx.renderBudget);
+          picture = await firstPagePicture(document, ctx.renderBudget, {
+            renderer: ctx.pageRenderer,
+            photoOrigin: ownOrigin(request),
+          });
         } catch (error) {
           return overBudget(reply, error);
         }

@@ -9,7 +9,8 @@ describe('vocabulary tables', () => {
     expect(Object.keys(AnalyticsEventName)).toHaveLength(41);
     expect(Object.keys(AnalyticsScreenName)).toHaveLength(38 + 13);
     expect(Object.keys(AnalyticsPropertyName)).toHaveLength(62);
-    expect(Object.keys(AnalyticsPropertyValue)).toHaveLength(139);
+    // One more for the empty-section reminder's DISMISS.
+    expect(Object.keys(AnalyticsPropertyValue)).toHaveLength(139 + 1);
   });
 
   it.each([

@@ -10,7 +10,7 @@ import { UpdateDocumentUseCase } from '@/app/document/usecases/UpdateDocumentUse
 import { downloads } from '@/app/platform/downloads';
 import { fileSystem } from '@/app/platform/fileSystem';
 import { ukDummyDocument } from '@/resources/uk/dummyDocument';
-import { pdfPages } from '@/server/__tests__/support/pdfText';
+import { pdfLines } from '@/server/src/parse/pdfFile';
 import { docxParagraphs, zipEntries } from '@/server/__tests__/support/zipEntries';
 import { ExportDocumentUseCase, extractShareablePDF, type ExportedFile } from '../ExportDocumentUseCase';
 import { GetLocalDocumentUseCase, extractShareableFile, renameFile } from '../GetLocalDocumentUseCase';
@@ -102,9 +102,11 @@ describe('an export', () => {
 
   it('as PDF and DOCX stores the downloaded file, which opens with the document text', async () => {
     const pdf = await extract(await exportAs('PDF'));
-    expect(pdfPages(await storedBytes(pdf.localAddress!)).flat()).toEqual(
-      expect.arrayContaining(['Emily Carter', 'Senior Care Assistant']),
-    );
+    const pdfText = (await pdfLines(await storedBytes(pdf.localAddress!)))
+      .map((line) => line.text)
+      .join('\n');
+    expect(pdfText).toContain('Emily Carter');
+    expect(pdfText).toContain('Senior Care Assistant');
     const docx = await extract(await exportAs('DOCX'));
     const paragraphs = docxParagraphs(
       zipEntries(await storedBytes(docx.localAddress!))

@@ -11,7 +11,7 @@ const { ROOT, staticClosure, dynamicTargets, staticTargets } =
     staticTargets: (file: string, platform?: string) => string[];
   };
 
-const REGISTRY = 'app/presentation/placeholders/screens.ts';
+const REGISTRY = 'app/presentation/navigation/screens.ts';
 const relative = (file: string) => path.relative(ROOT, file);
 
 describe.each(['web', 'android', 'ios'])('the %s bundle', (platform) => {
@@ -25,7 +25,7 @@ describe.each(['web', 'android', 'ios'])('the %s bundle', (platform) => {
         'app/presentation/intro/SLVKIntroContainer.tsx',
         'app/presentation/onboarding/OnboardingExpContainer.tsx',
         'app/presentation/landing/LandingContainer.tsx',
-        'app/presentation/placeholders/PlaceholderScreen.tsx',
+        'app/presentation/finalize/FinalizeContainer.tsx',
       ]),
     );
   });

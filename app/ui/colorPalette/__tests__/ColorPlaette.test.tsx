@@ -69,11 +69,11 @@ describe('swatch views', () => {
     [mini[1].value.toLowerCase(), 2],
   ])('rings the strip swatch for selection %j (swatch %d)', (selected, ringed) => {
     render(<ColorStrip selectedFormatValue={selected} />);
-    expect(screen.getByTestId(`color_strip_swatch_${ringed}`)).toHaveStyle({ borderColor: '#002D6B' });
+    expect(screen.getByTestId(`color_strip_swatch_${ringed}`)).toHaveStyle({ borderColor: '#6BB6C2' });
   });
 
   it('rings the white swatch, last in the grid, when the selection is none of the grid', () => {
     render(<ColorsView selectedFormatValue="#123456" />);
-    expect(screen.getByTestId(`colors_view_swatch_${grid.length}`)).toHaveStyle({ borderColor: '#002D6B' });
+    expect(screen.getByTestId(`colors_view_swatch_${grid.length}`)).toHaveStyle({ borderColor: '#6BB6C2' });
   });
 });

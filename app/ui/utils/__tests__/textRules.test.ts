@@ -40,7 +40,12 @@ describe('validateDocumentName', () => {
     ['a full stop', 'cv.final', false],
     ['"é"', 'Résumé', true],
     ['blanks only', '   ', true],
-    ['a letter beyond "ú"', 'ÿ', false],
+    ['"û", "ü", "ý", "þ" and "ÿ" (French names)', 'Coût Août Müller ýþÿ', true],
+    ['"É", "Ü" and "ñ"', 'Éloïse Ünal Muñoz', true],
+    ['the multiplication sign', 'CV×2', false],
+    ['the division sign', 'CV÷2', false],
+    ['a letter outside Latin-1 ("ł")', 'Łódź', false],
+    ['Greek', 'Αθήνα', false],
   ])('%s gives %s', (_name, text, expected) => {
     expect(validateDocumentName(text)).toBe(expected);
   });

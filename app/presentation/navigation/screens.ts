@@ -2,13 +2,6 @@
 // loader, so every screen arrives in its own chunk when first needed. A screen is registered in one
 // line of this form (a static import or `export … from` here would load it with the app's first code):
 //   export const XContainer = () => import('../x/XContainer').then((m) => m.XContainer);
-// Screens a later part of the app builds are named placeholders until then.
-import type { ScreenLoader } from '../navigation/lazyScreen';
-
-const placeholder =
-  (name: string): ScreenLoader =>
-  () =>
-    import('./PlaceholderScreen').then((m) => m.placeholderScreen(name));
 
 export const SLVKIntroContainer = () =>
   import('../intro/SLVKIntroContainer').then((m) => m.SLVKIntroContainer);
@@ -62,7 +55,8 @@ export const SearchingLanguageComponent = () =>
   import('../languages/search/SearchingLanguageContainer').then((m) => m.SearchingLanguageContainer);
 
 // Editing, preview and finalize
-export const FinalizeContainer = placeholder('FinalizeContainer');
+export const FinalizeContainer = () =>
+  import('../finalize/FinalizeContainer').then((m) => m.FinalizeContainer);
 export const ResumeEditContainer = () =>
   import('../resumeEdit/ResumeEditContainer').then((m) => m.ResumeEditContainer);
 export const ResumePreview = () => import('../resumePreview').then((m) => m.ResumePreview);

@@ -1,0 +1,446 @@
+// The finalize screen's logic: the document's design and twelve formatting values as screen state,
+// saved only at Edit, Save, Preview, export, reset and design change; the rename, the export sheet,
+// the empty-section reminder and the rating prompt.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { AnalyticsPropertyValue as Value } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
+import { Resources } from '@/app/core/config/Resources';
+import { String } from '@/app/core/config/String';
+import { AppEvent, AppEventObserver } from '@/app/core/events/AppEventObserver';
+import { BackPressHandler } from '@/app/core/hooks/BackPressHandler';
+import {
+  requestPermissionIsNeverDenied,
+  storagePermissionNeeded,
+  WRITE_EXTERNAL_STORAGE,
+} from '@/app/core/hooks/permissions';
+import { Click } from '@/app/core/keys/Click';
+import { Keys } from '@/app/core/keys/Keys';
+import { NavigationService } from '@/app/core/navigation/NavigationService';
+import { ScreenName } from '@/app/core/navigation/ScreenName';
+import { Preference } from '@/app/core/storage/Preference';
+import { delayMore } from '@/app/core/timers/delay';
+import { isError } from '@/app/data/api/ApiResponse';
+import { DeviceDetails } from '@/app/data/device/DeviceDetails';
+import { GetUserDetailsUseCase } from '@/app/data/usecases/GetUserDetailsUseCase';
+import { UpdateStageUserUsercase, UserStage } from '@/app/data/usecases/UpdateStageUserUsercase';
+import type { ResumeDocument } from '@/app/document/model/documentTypes';
+import { GetDocumentUseCase } from '@/app/document/usecases/GetDocumentUseCase';
+import { renameDocument } from '@/app/document/usecases/renameDocument';
+import { logger } from '@/app/platform/logger';
+import { openPreviewScreen } from '@/app/presentation/resumePreview/previewNavigation';
+import { userLogined } from '@/app/store/creators/accountCreators';
+import { updateDocument } from '@/app/store/creators/documentCreators';
+import { appRatingStatusInFinalizeScreen } from '@/app/store/creators/navigationCreators';
+import type { AppDispatch } from '@/app/store/createAppStore';
+import type { RootState } from '@/app/store/reducers/rootReducer';
+import { hasDocument } from '@/app/store/types';
+import type { ExportFormat } from '@/app/ui/actionSheet/actionSheetDispatch';
+import { exportOptionsArray } from '@/app/ui/actionSheet/actionSheetOptions';
+import { AppActionSheet, type ActionSheetHandle } from '@/app/ui/actionSheet/AppActionSheet';
+import { TextInputAlert } from '@/app/ui/dialogs/TextInputAlert';
+import { AppAlert } from '@/app/ui/overlays/AppAlert';
+import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
+import { showAppAlert } from '@/app/ui/overlays/globalAlert';
+import { RateComponent } from '@/app/ui/rating/RateComponent';
+import { ForegroundBackground } from '@/app/ui/widgets/ForegroundBackground';
+import { StoragePermissionAlert } from '@/app/presentation/views/StoragePermissionAlert';
+import { automationIds } from '@/resources/accessibility';
+import { emptySectionMessage } from './emptySectionReminder';
+import { FinalizeComponent, type FinalizeComponentHandle } from './FinalizeComponent';
+import { finalizeEvents } from './finalizeEvents';
+import { exportResume } from './finalizeExport';
+import {
+  changeDesign,
+  designDefaults,
+  isOffline,
+  saveSkin,
+  saveStyles,
+  type FinalizeSaveHost,
+} from './finalizeSaves';
+import {
+  valuesAfterChange,
+  valuesFromDocument,
+  valuesWithDefaults,
+  type FinalizeValues,
+} from './finalizeValues';
+
+const TAG = 'FinalizeContainer';
+const ids = automationIds.screens.finalize;
+const EMPTY_DOCUMENT: ResumeDocument = { id: '', sections: [] };
+export const RATING_DELAY_MS = 10_000;
+export const RESET_LOADER_MS = 1000;
+export const LEAVE_LOADER_MS = 1000;
+export const REREAD_AFTER_RENAME_MS = 500;
+
+export type FinalizeProps = StackScreenProps<ParamListBase>;
+
+export function FinalizeContainer({ navigation }: FinalizeProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const stored = useSelector((state: RootState) => state.document[Keys.USERDOCUMENT]);
+  const document = hasDocument<ResumeDocument>(stored) ? stored : EMPTY_DOCUMENT;
+  const ratingShown = useSelector(
+    (state: RootState) => state.appNavigation[Keys.IS_RATING_SHOWN_IN_SESSION] === true,
+  );
+
+  const [values, setValues] = useState<FinalizeValues>(() => valuesFromDocument(document));
+  const [customColor, setCustomColor] = useState('');
+  const [loadJS, setLoadJS] = useState(false);
+  const [showRating, setShowRating] = useState(false);
+  const [showStorageAlert, setShowStorageAlert] = useState(false);
+  const [reminder, setReminder] = useState<string | undefined>(undefined);
+  const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
+  const [showRename, setShowRename] = useState(false);
+
+  const view = useRef<FinalizeComponentHandle>(null);
+  const exportSheet = useRef<ActionSheetHandle>(null);
+  const mounted = useRef(true);
+  const inForeground = useRef(true);
+  const userActed = useRef(false);
+  // Handlers run after awaits, from observer events and timers: they read the screen as it is then.
+  // The values are set here wherever they change, since their redraw may come later.
+  const latest = useRef({ document, values });
+  useEffect(() => {
+    latest.current.document = document;
+  });
+
+  const host: FinalizeSaveHost = {
+    publish: (saved) => dispatch(updateDocument(saved)),
+    showErrorAlert: (message) => {
+      if (mounted.current) setErrorMessage(message);
+    },
+  };
+  const offlineAlert = () => host.showErrorAlert(Resources.errorMsg.NO_NETWORK);
+
+  const takeValuesOf = (from: ResumeDocument) => {
+    const next = valuesFromDocument(from);
+    latest.current.values = next;
+    setValues(next);
+  };
+  const reloadPreview = () => setLoadJS((flag) => !flag);
+
+  // Panel changes: screen state only; the page has them already.
+  const styleUpdated = (setter: string, value: string | number) => {
+    if (setter === Keys.SKIN_FORMATTING) {
+      void designChange(`${value}`);
+      return;
+    }
+    const next = valuesAfterChange(latest.current.values, setter, value);
+    if (!next) return;
+    if (setter === Keys.COLOR_FORMATTING) startTransition(() => setCustomColor(`${value}`));
+    latest.current.values = next;
+    // The page has the change already; redrawing the panels may wait for its answer.
+    startTransition(() => setValues(next));
+  };
+
+  const designChange = async (skinCD: string) => {
+    const saved = await changeDesign(skinCD, latest.current.document, host);
+    if (!saved || !mounted.current) return;
+    setCustomColor('');
+    takeValuesOf(saved);
+    reloadPreview();
+  };
+
+  /** The style save of the screen's values; the saved document, or nothing (already said why). */
+  const styleSave = (into: ResumeDocument = latest.current.document) =>
+    saveStyles(latest.current.values, into, host);
+
+  const edit = async (actionId: string) => {
+    if (actionId !== Click.HEADER_RIGHT_CLICK && actionId !== Click.NEXT_PAGE) return;
+    userActed.current = true;
+    finalizeEvents.builderClick(Value.EDIT);
+    if (await isOffline()) return offlineAlert();
+    const { document: inDesign } = await saveSkin(
+      latest.current.values.skinCD,
+      latest.current.document,
+      host,
+    );
+    showLoader();
+    const saved = await styleSave(inDesign);
+    hideLoader();
+    // The formatting stays on this screen until it is saved.
+    if (!saved) return;
+    NavigationService.navigate(ScreenName.ResumeEditStack, { screen: ScreenName.ResumeEdit });
+  };
+
+  const saveAndLeave = async () => {
+    finalizeEvents.builderClick(Value.SAVE);
+    userActed.current = true;
+    if (await isOffline()) return offlineAlert();
+    const { document: inDesign } = await saveSkin(
+      latest.current.values.skinCD,
+      latest.current.document,
+      host,
+    );
+    const saved = await styleSave(inDesign);
+    if (!saved) {
+      hideLoader();
+      return;
+    }
+    delayMore(hideLoader, LEAVE_LOADER_MS);
+    if (await new GetUserDetailsUseCase().isLoginedUser()) {
+      AppEventObserver.getInstance().notify(AppEvent.FETCH_PREVIEW);
+      if ((await Preference.getDocumentParentStackName()) === 'guest') {
+        dispatch(userLogined(true));
+        return;
+      }
+      navigation.popToTop();
+      NavigationService.navigate(ScreenName.Dashboard);
+    } else {
+      NavigationService.navigate(ScreenName.SignUpStack, {
+        screen: ScreenName.SignUp,
+        params: { goBackToDashboard: true },
+      });
+    }
+  };
+
+  const resetDocStyle = async (kind: string) => {
+    if (await isOffline()) return offlineAlert();
+    showLoader();
+    const defaults = designDefaults(latest.current.values.skinCD);
+    if (!defaults || Object.keys(defaults).length === 0) {
+      hideLoader();
+      return;
+    }
+    const colorOnly = kind === 'color';
+    const current = latest.current.values;
+    const next = colorOnly
+      ? { ...current, color: defaults.SDCL ?? current.color }
+      : valuesWithDefaults(current, defaults);
+    if (colorOnly) setCustomColor('');
+    latest.current.values = next;
+    setValues(next);
+    // The page takes the values the next drawing holds.
+    setTimeout(() => view.current?.onResetFormatting(colorOnly ? 'color' : 'formatting'), 0);
+    delayMore(hideLoader, RESET_LOADER_MS);
+    await styleSave();
+  };
+
+  const exportDoc = async (format: ExportFormat) => {
+    await styleSave();
+    await exportResume(format, latest.current.document.skinCD ?? '', {
+      showErrorAlert: host.showErrorAlert,
+      alive: () => mounted.current,
+    });
+  };
+
+  const getCv = async (skinCD: string) => {
+    void saveSkin(skinCD, latest.current.document, host);
+    userActed.current = true;
+    if (storagePermissionNeeded(await DeviceDetails.getOSVersion())) {
+      if (await requestPermissionIsNeverDenied(WRITE_EXTERNAL_STORAGE)) {
+        hideLoader();
+        setShowStorageAlert(true);
+        return;
+      }
+    }
+    hideLoader();
+    if (await new GetUserDetailsUseCase().isLoginedUser()) exportSheet.current?.show();
+    else NavigationService.navigate(ScreenName.SignUpStack);
+  };
+
+  const preview = () => {
+    const pending = styleSave().then((saved) => {
+      if (!saved) throw new Error('the style save before the preview failed');
+      return { status: 200, errorMsg: '', response: saved };
+    });
+    void openPreviewScreen(pending, 'finalize');
+  };
+
+  // The rename dialog.
+  const showRenameAlert = (show: boolean) => {
+    if (show) finalizeEvents.renameViewed();
+    else finalizeEvents.renameClosed();
+    setShowRename(show);
+  };
+
+  const rename = async (name: string) => {
+    finalizeEvents.renameSaved();
+    showRenameAlert(false);
+    const documentId = latest.current.document.id;
+    const envelope = await renameDocument(name, documentId, true);
+    if (!envelope) return;
+    if (isError(envelope)) {
+      hideLoader();
+      showAppAlert({ actionText: String.OK });
+      return;
+    }
+    delayMore(() => {
+      void (async () => {
+        showLoader();
+        try {
+          const reread = await new GetDocumentUseCase().getDocumentAccordingToID(documentId);
+          hideLoader();
+          if (reread) dispatch(updateDocument(reread));
+        } catch (error) {
+          logger.warn(TAG, 'the renamed document was not read again', error);
+          hideLoader();
+          showAppAlert({ actionText: String.OK });
+        }
+      })();
+    }, REREAD_AFTER_RENAME_MS);
+  };
+
+  // Observer events: the latest drawing's handlers, under the three names.
+  const handlers = useRef({
+    signUp: (_data?: { goBackToDashboard: boolean }) => undefined as void,
+    resumeEdit: () => undefined as void,
+    exportDoc: (_format?: ExportFormat) => undefined as void,
+  });
+  useEffect(() => {
+    handlers.current = {
+      signUp: (data) => {
+        Preference.setExtraSectionAdded(false).catch((error: unknown) =>
+          logger.warn(TAG, 'extra-section flag not stored', error),
+        );
+        if (data?.goBackToDashboard === true) dispatch(userLogined(true));
+        else {
+          hideLoader();
+          exportSheet.current?.show();
+        }
+      },
+      resumeEdit: () => {
+        takeValuesOf(latest.current.document);
+        reloadPreview();
+      },
+      exportDoc: (format) => {
+        if (format) void exportDoc(format);
+      },
+    };
+    const observer = AppEventObserver.getInstance();
+    observer.subscribe(AppEvent.SIGN_UP, (data) => handlers.current.signUp(data));
+    observer.subscribe(AppEvent.RESUME_EDIT, () => handlers.current.resumeEdit());
+    observer.subscribe(AppEvent.EXPORT_DOC, (format) => handlers.current.exportDoc(format));
+  });
+
+  // First show, once.
+  useEffect(() => {
+    mounted.current = true;
+    showLoader();
+    new UpdateStageUserUsercase()
+      .executeUseCase({ userStageID: UserStage.Finalize })
+      .catch((error: unknown) => logger.warn(TAG, 'user stage not reported', error));
+    const message = emptySectionMessage(latest.current.document);
+    if (message) {
+      finalizeEvents.reminderViewed();
+      hideLoader();
+      setReminder(message);
+    }
+    let ratingTimer: ReturnType<typeof setTimeout> | undefined;
+    if (!ratingShown) {
+      void Preference.shouldShowRating().then((allowed) => {
+        if (!allowed || !mounted.current) return;
+        ratingTimer = setTimeout(() => {
+          if (!mounted.current || !inForeground.current || userActed.current) return;
+          dispatch(appRatingStatusInFinalizeScreen(true));
+          setShowRating(true);
+        }, RATING_DELAY_MS);
+      });
+    }
+    const observer = AppEventObserver.getInstance();
+    return () => {
+      mounted.current = false;
+      if (ratingTimer) clearTimeout(ratingTimer);
+      observer.unsubscribe(AppEvent.SIGN_UP);
+      observer.unsubscribe(AppEvent.RESUME_EDIT);
+      observer.unsubscribe(AppEvent.EXPORT_DOC);
+    };
+    // Once, when the screen is first drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onFocus = useCallback(() => {
+    inForeground.current = true;
+    userActed.current = false;
+    finalizeEvents.focused();
+  }, []);
+  const onBlur = useCallback(() => {
+    inForeground.current = false;
+    userActed.current = false;
+  }, []);
+
+  const leaveRef = useRef(saveAndLeave);
+  useEffect(() => {
+    leaveRef.current = saveAndLeave;
+  });
+
+  const documentStr = useMemo(() => JSON.stringify(document), [document]);
+
+  return (
+    <>
+      <ForegroundBackground navigation={navigation} fgCallback={onFocus} bgCallback={onBlur} />
+      <BackPressHandler navigation={navigation} onBackPress={() => void leaveRef.current()} />
+      <FinalizeComponent
+        ref={view}
+        documentStr={documentStr}
+        docName={document.name ?? ''}
+        values={values}
+        customColor={customColor}
+        loadJS={loadJS}
+        styleUpdated={styleUpdated}
+        resetDocStyle={(kind) => void resetDocStyle(kind)}
+        exportClickedCB={(skinCD) => void getCv(skinCD)}
+        openPrevPage={() => void saveAndLeave()}
+        imageMagnifierCB={preview}
+        viewCallBackHandler={(actionId) => void edit(actionId)}
+        showRenameAlert={showRenameAlert}
+      />
+      <AppActionSheet
+        actionSheetRef={exportSheet}
+        options={exportOptionsArray}
+        onOptionsPress={(format) => void exportDoc(format)}
+      />
+      <AppAlert
+        shouldShowNetwrorkAlert={reminder !== undefined}
+        messageText={reminder}
+        actionText={String.EDIT}
+        cancelText={String.DISMISS}
+        retryClicked={() => {
+          setReminder(undefined);
+          finalizeEvents.reminderClicked(Value.EDIT);
+          void edit(Click.NEXT_PAGE);
+        }}
+        cancelClicked={() => {
+          setReminder(undefined);
+          finalizeEvents.reminderClicked(Value.DISMISS);
+        }}
+        msgAutomationIDs={ids.missing_section_alert_text}
+        submitAutomationIDs={ids.missing_section_submit_action}
+        cancelAutomationIDs={ids.missing_section_cancel_action}
+      />
+      <AppAlert
+        shouldShowNetwrorkAlert={errorMessage !== undefined}
+        messageText={errorMessage}
+        actionText={String.OK}
+        retryClicked={() => setErrorMessage(undefined)}
+        msgAutomationIDs={ids.error_alert_text}
+        submitAutomationIDs={ids.error_submit_action}
+      />
+      <StoragePermissionAlert shown={showStorageAlert} onClose={() => setShowStorageAlert(false)} ids={ids} />
+      <RateComponent
+        shoudlShowRatingView={showRating}
+        onDismiss={() => setShowRating(false)}
+        titleAutomationIDs={ids.rating_title_text}
+        subtitleAutomationIDs={ids.rating_subtitle_text}
+        action1AutomationIDs={ids.rating_action_1}
+        action2AutomationIDs={ids.rating_action_2}
+        action3AutomationIDs={ids.rating_action_3}
+      />
+      {showRename ? (
+        <TextInputAlert
+          shouldShow
+          resumeName={document.name ?? ''}
+          enableValidation
+          onSubmitPress={(name) => void rename(name)}
+          onCancelPress={() => showRenameAlert(false)}
+          headerAutomationIDs={ids.rename_popup_header}
+          descAutomationIDs={ids.rename_popup_desc}
+          inputAutomationIDs={ids.section_name_input}
+          submitAutomationIDs={ids.rename_submit_action}
+          cancelAutomationIDs={ids.rename_cancel_action}
+        />
+      ) : null}
+    </>
+  );
+}

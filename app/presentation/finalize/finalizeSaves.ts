@@ -1,0 +1,144 @@
+// The finalize screen's server work: the design save, the style save and the design change. Each
+// reports what the screen must show through the callbacks it is given; the screen keeps its values.
+import { RDL } from '@/app/core/config/RDL';
+import { Resources } from '@/app/core/config/Resources';
+import { String } from '@/app/core/config/String';
+import { NetworkStateUseCase } from '@/app/data/http/NetworkStateUseCase';
+import { getUpdatedDocumentWithDocStyles } from '@/app/document/editing/docStyles';
+import { reorderArrayItems } from '@/app/document/editing/renumbering';
+import type { ResumeDocument } from '@/app/document/model/documentTypes';
+import { UpdateDocumentUseCase } from '@/app/document/usecases/UpdateDocumentUseCase';
+import { UpdateSkinUseCase } from '@/app/document/usecases/UpdateSkinUseCase';
+import { logger } from '@/app/platform/logger';
+import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
+import { showAppAlert } from '@/app/ui/overlays/globalAlert';
+import { styleMapOf, valuesFromDocument, type FinalizeValues } from './finalizeValues';
+
+const TAG = 'finalizeSaves';
+
+export interface FinalizeSaveHost {
+  /** Makes the document the store's current one. */
+  publish(document: ResumeDocument): void;
+  /** The screen's own error alert, with this message and OK. */
+  showErrorAlert(message: string): void;
+}
+
+/** True when the network monitor says the internet is out of reach (unknown counts as reachable). */
+export async function isOffline(): Promise<boolean> {
+  return (await NetworkStateUseCase.fetch()).isInternetReachable === false;
+}
+
+function failed(what: string, error: unknown): void {
+  logger.warn(TAG, `${what} failed`, error);
+  showAppAlert({ actionText: String.OK });
+}
+
+/** The links section moved right after the contact section, every section numbered from 1. */
+export function linksAfterContact(document: ResumeDocument): ResumeDocument {
+  const sections = document.sections ?? [];
+  const links = sections.find((section) => section.sectionTypeCD === 'ALNK');
+  if (!links || !sections.some((section) => section.sectionTypeCD === 'CNTC')) return document;
+  const others = sections.filter((section) => section !== links);
+  const contactAt = others.findIndex((section) => section.sectionTypeCD === 'CNTC');
+  others.splice(contactAt + 1, 0, links);
+  return { ...document, sections: reorderArrayItems(others) ?? others };
+}
+
+const holds = (document: ResumeDocument, code: string) =>
+  (document.sections ?? []).some((section) => section.sectionTypeCD === code);
+
+export interface SkinSaveResult {
+  /** The server's document in the design, or the current one when the save failed. */
+  document: ResumeDocument;
+  saved: boolean;
+}
+
+/**
+ * Sets the design on the server (the loader stays up after a success: the caller hides it). A real
+ * change of design brings the links section after the contact section and saves that too.
+ */
+export async function saveSkin(
+  skinCD: string,
+  current: ResumeDocument,
+  host: FinalizeSaveHost,
+): Promise<SkinSaveResult> {
+  showLoader();
+  try {
+    let inDesign = await new UpdateSkinUseCase().executeUseCase({ skinCD });
+    if (skinCD !== current.skinCD && holds(inDesign, 'CNTC') && holds(inDesign, 'ALNK')) {
+      const moved = (await new UpdateDocumentUseCase().executeUseCase(linksAfterContact(inDesign))).response;
+      if (!moved) throw new Error('The save of the moved links answered no document');
+      inDesign = moved;
+    }
+    host.publish(inDesign);
+    return { document: inDesign, saved: true };
+  } catch (error) {
+    hideLoader();
+    failed('the design save', error);
+    return { document: current, saved: false };
+  }
+}
+
+/**
+ * Writes the screen's twelve values into the document and saves it whole. The saved document, or
+ * nothing: offline (the error alert shows) or a failure (the global alert shows; the loader is the
+ * caller's).
+ */
+export async function saveStyles(
+  values: FinalizeValues,
+  document: ResumeDocument,
+  host: FinalizeSaveHost,
+): Promise<ResumeDocument | undefined> {
+  if (await isOffline()) {
+    host.showErrorAlert(Resources.errorMsg.NO_NETWORK);
+    return undefined;
+  }
+  try {
+    const styled = getUpdatedDocumentWithDocStyles(document, styleMapOf(values));
+    const saved = (await new UpdateDocumentUseCase().executeUseCase(styled)).response;
+    if (!saved) throw new Error('The style save answered no document');
+    host.publish(saved);
+    return saved;
+  } catch (error) {
+    failed('the style save', error);
+    return undefined;
+  }
+}
+
+/** The design's default styles, by code; nothing for a design the brand does not have. */
+export function designDefaults(skinCD: string): Readonly<Record<string, string>> | undefined {
+  return (Array.isArray(RDL.skins) ? RDL.skins : []).find((skin) => skin.skinCD === skinCD)?.defaultDocStyles;
+}
+
+/**
+ * Changes the design and gives the document the design's default styles. Nothing is saved when the
+ * design save fails, so the document keeps its design and styles and the screen its values; the
+ * saved document otherwise (the loader stays up until the preview has loaded it).
+ */
+export async function changeDesign(
+  skinCD: string,
+  current: ResumeDocument,
+  host: FinalizeSaveHost,
+): Promise<ResumeDocument | undefined> {
+  if (await isOffline()) {
+    host.showErrorAlert(Resources.errorMsg.NO_NETWORK);
+    return undefined;
+  }
+  const skin = await saveSkin(skinCD, current, host);
+  if (!skin.saved) return undefined;
+  try {
+    const restyled = getUpdatedDocumentWithDocStyles(skin.document, designDefaults(skinCD));
+    const styled = getUpdatedDocumentWithDocStyles(restyled, styleMapOf(valuesFromDocument(restyled)));
+    const saved = (await new UpdateDocumentUseCase().executeUseCase(styled)).response;
+    if (!saved) {
+      hideLoader();
+      return undefined;
+    }
+    host.publish(saved);
+    return saved;
+  } catch (error) {
+    hideLoader();
+    failed('the save of the design styles', error);
+    return undefined;
+  }
+}

@@ -1,0 +1,387 @@
+// The finalize screen against the local server: the live preview follows every design, font, size
+// and colour change; rename; exports as TXT, PDF and DOCX that hold the resume's text; the
+// formatting kept after a reload; failed saves that keep the screen's values.
+import fs from 'node:fs';
+import type { Frame, Page } from 'playwright-core';
+import type { ResumeDocument } from '../app/document/model/documentTypes';
+import { frErrorMsg } from '../resources/fr/errorMsg';
+import { frBundle } from '../resources/fr';
+import { frDummyDocument } from '../resources/fr/dummyDocument';
+import { ukErrorMsg } from '../resources/uk/errorMsg';
+import { ukBundle } from '../resources/uk';
+import { ukDummyDocument } from '../resources/uk/dummyDocument';
+import type { ResourceBundle } from '../resources/types';
+import { usBundle } from '../resources/us';
+import { usDummyDocument } from '../resources/us/dummyDocument';
+import { pdfLines } from '../server/src/parse/pdfFile';
+import { docxParagraphs, zipEntries } from '../server/__tests__/support/zipEntries';
+import { expectNoSeriousA11yViolations } from './accessibility';
+import { signedInUserWith, START_TIMEOUT, type Account } from './appState';
+import { brandWebRoot, launchApp, screenshot, type LaunchedApp } from './harness';
+
+const id = {
+  get: 'finalize_get_cv_action_testID',
+  edit: 'finalize_edit_cv_action_testID',
+  save: 'finalize_save_cv_action_testID',
+  rename: 'finalize_rename_cv_action_testID',
+  renameInput: 'finalize_section_name_input_testID',
+  renameSave: 'finalize_rename_submit_action_testID',
+  preview: 'finalize_template_webview_testID',
+  back: 'finalize_formatting_menu_back_action_testID',
+  tab: (panel: 'formatting' | 'color' | 'font' | 'templates') => `finalize_show_${panel}_action_testID`,
+  colour: (n: number) => `finalize_color_box_action_testID_${n}`,
+  font: (n: number) => `finalize_font_type_action_testID_${n}`,
+  design: (n: number) => `finalize_template_change_action_testID_${n}`,
+  slider: (name: string) => `finalize_formatting_${name}_slider_testID`,
+  reminderDismiss: 'finalize_missing_section_cancel_action_testID',
+};
+
+interface Brand {
+  code: 'KVZUK' | 'KVZFR' | 'KVZUS';
+  sample: ResumeDocument;
+  bundle: ResourceBundle;
+  noNetwork: string;
+}
+const UK: Brand = {
+  code: 'KVZUK',
+  sample: ukDummyDocument,
+  bundle: ukBundle,
+  noNetwork: ukErrorMsg.NO_NETWORK,
+};
+const FR: Brand = {
+  code: 'KVZFR',
+  sample: frDummyDocument,
+  bundle: frBundle,
+  noNetwork: frErrorMsg.NO_NETWORK,
+};
+const US: Brand = {
+  code: 'KVZUS',
+  sample: usDummyDocument as ResumeDocument,
+  bundle: usBundle,
+  noNetwork: ukErrorMsg.NO_NETWORK,
+};
+
+let app: LaunchedApp | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const settled = (page: Page) =>
+  page.waitForFunction(() => !document.querySelector('[data-testid="app_loader"]'), undefined, START_TIMEOUT);
+
+/** The first name in the sample, which every export must hold. */
+function sampleName(sample: ResumeDocument): string {
+  const name = sample.sections?.find((section) => section.sectionTypeCD === 'NAME');
+  return name?.paragraphs?.[0]?.docDatas?.find((data) => data.fieldCD === 'FNAM')?.charValue ?? '';
+}
+
+async function previewFrame(page: Page): Promise<Frame> {
+  const frame = await (await page
+    .locator(`[data-testid="${id.preview}"] iframe`)
+    .elementHandle())!.contentFrame();
+  await frame!.waitForFunction(
+    () => (document.getElementById('sheet')?.childElementCount ?? 0) > 0,
+    undefined,
+    START_TIMEOUT,
+  );
+  return frame!;
+}
+
+interface SheetState {
+  family: string;
+  font: string;
+  accent: string;
+  vars: Record<string, string>;
+}
+
+const VARS = ['--fs', '--hs', '--ss', '--ps', '--ind', '--lns', '--lw', '--vm', '--hm'];
+
+async function sheet(page: Page): Promise<SheetState> {
+  const frame = await previewFrame(page);
+  return frame.evaluate((vars) => {
+    const element = document.getElementById('sheet')!;
+    const style = getComputedStyle(element);
+    return {
+      family: element.className,
+      font: style.fontFamily,
+      accent: style.getPropertyValue('--accent').trim().toLowerCase(),
+      vars: Object.fromEntries(vars.map((name) => [name, element.style.getPropertyValue(name).trim()])),
+    };
+  }, VARS);
+}
+
+/**
+ * Waits until the preview's sheet satisfies `test`. The page sits in a sandboxed frame the app
+ * cannot read, so the frame is asked again until it does (the preview may be rebuilt meanwhile).
+ */
+async function previewShows(page: Page, test: (state: SheetState) => boolean): Promise<SheetState> {
+  const deadline = Date.now() + START_TIMEOUT.timeout;
+  let state: SheetState | undefined;
+  while (Date.now() < deadline) {
+    state = await sheet(page).catch(() => undefined);
+    if (state && test(state)) return state;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`the preview never showed it; last seen ${JSON.stringify(state)}`);
+}
+
+async function openFinalize(page: Page, brand: Brand): Promise<Account> {
+  const account = await signedInUserWith(page, ['Ada CV'], brand.sample, brand.sample.skinCD ?? 'MLD4');
+  // The rating prompt would cover the screen after ten seconds.
+  await page.evaluate(() => globalThis.__appTestHooks!.Preference.setRatingDailogStatus(false));
+  await page.reload();
+  await page.getByTestId('dashboard_cv_open_action_testID_1').click(START_TIMEOUT);
+  await page.getByTestId(id.get).waitFor(START_TIMEOUT);
+  await previewFrame(page);
+  // A sample without every core section opens with the reminder.
+  const reminder = page.getByTestId(id.reminderDismiss);
+  if (await reminder.isVisible()) await reminder.click();
+  await settled(page);
+  return account;
+}
+
+async function openPanel(page: Page, panel: Parameters<typeof id.tab>[0]): Promise<void> {
+  await page.getByTestId(id.tab(panel)).click();
+  await page.getByTestId('finalize_panel').waitFor();
+}
+
+async function closePanel(page: Page): Promise<void> {
+  await page.getByTestId(id.back).click();
+  await page.getByTestId('finalize_panel').waitFor({ state: 'detached' });
+}
+
+/** Lets a slider go at its left or right end. */
+async function slideTo(page: Page, name: string, end: 'min' | 'max'): Promise<void> {
+  const slider = page.getByTestId(id.slider(name));
+  await slider.scrollIntoViewIfNeeded();
+  const box = (await slider.boundingBox())!;
+  await page.mouse.click(end === 'min' ? box.x + 1 : box.x + box.width - 1, box.y + box.height / 2);
+}
+
+async function serverDocument(page: Page, account: Account): Promise<ResumeDocument> {
+  const answer = await page.request.get(
+    new URL(`/api/v1/users/${account.userUid}/documents/${account.documentIds[0]}`, page.url()).href,
+    { headers: { Authorization: `Bearer ${account.token}` } },
+  );
+  return (await answer.json()) as ResumeDocument;
+}
+
+const styleOf = (document: ResumeDocument, code: string) =>
+  document.docStyles?.find((style) => style.styleTypeCD === code)?.value;
+
+async function exported(page: Page, option: string): Promise<Buffer> {
+  await page.getByTestId(id.get).click();
+  await page.getByTestId(`${option}_testID`).waitFor(START_TIMEOUT);
+  const download = page.waitForEvent('download', START_TIMEOUT);
+  await page.getByTestId(`${option}_testID`).click();
+  const path = await (await download).path();
+  await settled(page);
+  return fs.readFileSync(path);
+}
+
+describe.each([UK, FR])('finalize in the $code build', (brand) => {
+  it('follows design, font, size and colour in the preview, renames, exports and keeps the formatting', async () => {
+    app = await launchApp(brand.code === 'KVZUK' ? {} : { webRoot: brandWebRoot(brand.code) });
+    const { page } = app;
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const account = await openFinalize(page, brand);
+    const start = await sheet(page);
+    await screenshot(page, `finalize-${brand.code}-preview`);
+    await expectNoSeriousA11yViolations(page, `finalize ${brand.code}`);
+
+    // A design first: it brings that design's own formatting.
+    await openPanel(page, 'templates');
+    await page.getByTestId(id.design(3)).waitFor(START_TIMEOUT);
+    const chosen = brand.bundle.configJson.skins[2].skinCD;
+    await page.getByTestId(id.design(3)).click();
+    await closePanel(page);
+    const inDesign = await previewShows(page, (state) => state.family !== start.family);
+    await settled(page);
+    expect((await serverDocument(page, account)).skinCD).toBe(chosen);
+
+    // Font: Georgia (row 7).
+    await openPanel(page, 'font');
+    await page.getByTestId(id.font(7)).click();
+    await closePanel(page);
+    await previewShows(page, (state) => /Georgia/.test(state.font));
+
+    // Sizes: font size at its largest, side margin at its smallest.
+    await openPanel(page, 'formatting');
+    await slideTo(page, 'font_size', 'max');
+    await slideTo(page, 'side_margin', 'min');
+    await previewShows(page, (state) => state.vars['--fs'] === '14' && state.vars['--hm'] === '0');
+    await screenshot(page, `finalize-${brand.code}-formatting`);
+    await expectNoSeriousA11yViolations(page, `finalize formatting ${brand.code}`);
+    await closePanel(page);
+
+    // Colour: the third swatch.
+    await openPanel(page, 'color');
+    const swatches = [...brand.bundle.options.ColorPickerDropDown].sort(
+      (a, b) => a.orderIndex - b.orderIndex,
+    );
+    await page.getByTestId(id.colour(3)).click();
+    await closePanel(page);
+    const coloured = await previewShows(page, (state) => state.accent === swatches[2].value.toLowerCase());
+    expect(coloured.accent).not.toBe(inDesign.accent);
+
+    // Rename: blanks become "_"; the same name again keeps it (no counter).
+    const newName = brand.code === 'KVZFR' ? 'Coût du CV' : 'Ada Lovelace CV';
+    const saved = newName.replace(/ /g, '_');
+    for (const name of [newName, saved]) {
+      await page.getByTestId(id.rename).click();
+      await page.getByTestId(id.renameInput).waitFor();
+      if (name === newName) await screenshot(page, `finalize-${brand.code}-rename`);
+      await page.getByTestId(id.renameInput).fill(name);
+      await page.getByTestId(id.renameSave).click();
+      await page.getByTestId(id.rename).getByText(saved).waitFor(START_TIMEOUT);
+      await settled(page);
+    }
+    expect((await serverDocument(page, account)).name).toBe(saved);
+
+    // The export sheet, then the three files.
+    await page.getByTestId(id.get).click();
+    await page.getByTestId('save_pdf_action_testID').waitFor(START_TIMEOUT);
+    await screenshot(page, `finalize-${brand.code}-export-sheet`);
+    await page.getByTestId('cancel_action_testID').click();
+    const name = sampleName(brand.sample);
+    expect((await exported(page, 'save_text_action')).toString('utf8')).toContain(name);
+    const pdf = await exported(page, 'save_pdf_action');
+    // Some designs set the name in capitals.
+    expect((await pdfLines(pdf)).map((line) => line.text.toLowerCase()).join('\n')).toContain(
+      name.toLowerCase(),
+    );
+    const docx = await exported(page, 'save_doc_action');
+    expect(docxParagraphs(zipEntries(docx).get('word/document.xml')!.toString('utf8')).join('\n')).toContain(
+      name,
+    );
+    // The PDF beside the preview, to be looked at side by side.
+    fs.writeFileSync(`${__dirname}/output/finalize-${brand.code}-export.pdf`, pdf);
+    await screenshot(page, `finalize-${brand.code}-after-export`);
+
+    // The export saved the formatting: after a reload the preview shows it again.
+    const stored = await serverDocument(page, account);
+    expect([styleOf(stored, 'FTFC'), styleOf(stored, 'FTSZ'), styleOf(stored, 'HMRG')]).toEqual([
+      'Georgia',
+      '14',
+      '0',
+    ]);
+    expect(styleOf(stored, 'SDCL')?.toLowerCase()).toBe(swatches[2].value.toLowerCase());
+    await page.reload();
+    await page.getByTestId('dashboard_cv_open_action_testID_1').click(START_TIMEOUT);
+    await page.getByTestId(id.get).waitFor(START_TIMEOUT);
+    const reloaded = await previewShows(page, (state) => state.vars['--fs'] === '14');
+    expect(reloaded).toMatchObject({ family: inDesign.family, accent: coloured.accent });
+    expect(reloaded.font).toMatch(/Georgia/);
+    expect(reloaded.vars['--hm']).toBe('0');
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('finalize sliders', () => {
+  it('reach the preview at their minimum (0 included) and maximum', async () => {
+    app = await launchApp();
+    const { page } = app;
+    await openFinalize(page, UK);
+    await openPanel(page, 'formatting');
+    const sliders: [name: string, variable: string, min: number, max: number][] = [
+      ['font_size', '--fs', 8, 14],
+      ['heading_size', '--hs', 10, 26],
+      ['section_spacing', '--ss', 0, 20],
+      ['para_spacing', '--ps', 0, 20],
+      ['para_indent', '--ind', 0, 100],
+      ['line_spacing', '--lns', 0, 20],
+      ['line_weight', '--lw', 0, 4],
+      ['top_bot_margin', '--vm', 0, 50],
+      ['side_margin', '--hm', 0, 100],
+    ];
+    for (const [name, variable, min, max] of sliders) {
+      await slideTo(page, name, 'min');
+      await previewShows(page, (state) => state.vars[variable] === String(min));
+      await slideTo(page, name, 'max');
+      await previewShows(page, (state) => state.vars[variable] === String(max));
+    }
+  });
+});
+
+describe('finalize when a save fails', () => {
+  it('keeps the old design and the screen values after a failed design save, style save and export', async () => {
+    app = await launchApp();
+    const { page } = app;
+    const account = await openFinalize(page, UK);
+    const before = await serverDocument(page, account);
+    await openPanel(page, 'formatting');
+    await slideTo(page, 'font_size', 'min');
+    await previewShows(page, (state) => state.vars['--fs'] === '8');
+    await closePanel(page);
+
+    const alerted = async () => {
+      const alert = page.getByText(UK.noNetwork);
+      await alert.waitFor(START_TIMEOUT);
+      await page.getByText('OK', { exact: true }).click();
+      await alert.waitFor({ state: 'detached' });
+      await settled(page);
+    };
+
+    // The design save answers 500: no style of the new design reaches the old one.
+    const documentCalls: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes(`/documents/${account.documentIds[0]}`))
+        documentCalls.push(request.method());
+    });
+    await page.route('**/documents/*/skin*', (route) => route.fulfill({ status: 500, body: '{}' }));
+    await openPanel(page, 'templates');
+    await page.getByTestId(id.design(2)).click(START_TIMEOUT);
+    await alerted();
+    await closePanel(page);
+    expect(documentCalls.filter((method) => method === 'PUT')).toEqual(['PUT']);
+    const afterDesign = await serverDocument(page, account);
+    expect([afterDesign.skinCD, afterDesign.docStyles]).toEqual([before.skinCD, before.docStyles]);
+    expect((await sheet(page)).vars['--fs']).toBe('8');
+    await page.unroute('**/documents/*/skin*');
+
+    // The style save answers 500: Edit and Save stay on this screen with the values.
+    await page.route(`**/documents/${account.documentIds[0]}`, (route) =>
+      route.request().method() === 'PUT' ? route.fulfill({ status: 500, body: '{}' }) : route.fallback(),
+    );
+    for (const action of [id.edit, id.save]) {
+      await page.getByTestId(action).click();
+      await alerted();
+      await expect(page.getByTestId(id.get).isVisible()).resolves.toBe(true);
+      expect((await sheet(page)).vars['--fs']).toBe('8');
+    }
+    await openPanel(page, 'formatting');
+    await expect(page.getByTestId('finalize_formatting_font_size_value_testID').innerText()).resolves.toBe(
+      '8 PT',
+    );
+    await closePanel(page);
+    await page.unroute(`**/documents/${account.documentIds[0]}`);
+
+    // The export answers 500: the global alert says so.
+    await page.route('**/export?*', (route) => route.fulfill({ status: 500, body: '{}' }));
+    await page.getByTestId(id.get).click();
+    await page.getByTestId('save_pdf_action_testID').click(START_TIMEOUT);
+    await alerted();
+  });
+});
+
+describe('finalize in the US build', () => {
+  it('shows the preview, the panels, the export sheet and the rename dialog', async () => {
+    app = await launchApp({ webRoot: brandWebRoot('KVZUS') });
+    const { page } = app;
+    await openFinalize(page, US);
+    await screenshot(page, 'finalize-KVZUS-preview');
+    await openPanel(page, 'formatting');
+    await screenshot(page, 'finalize-KVZUS-formatting');
+    await closePanel(page);
+    await page.getByTestId(id.get).click();
+    await page.getByTestId('save_pdf_action_testID').waitFor(START_TIMEOUT);
+    await screenshot(page, 'finalize-KVZUS-export-sheet');
+    await page.getByTestId('cancel_action_testID').click();
+    await page.getByTestId(id.rename).click();
+    await page.getByTestId(id.renameInput).waitFor();
+    await screenshot(page, 'finalize-KVZUS-rename');
+    await expectNoSeriousA11yViolations(page, 'finalize rename KVZUS');
+  });
+});

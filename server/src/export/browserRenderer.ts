@@ -1,0 +1,246 @@
+// Exports and page pictures drawn by the app's own preview page in headless Chromium, so a file
+// looks like what the finalize screen shows: same design, font, sizes and colour. One browser is
+// started on the first render and kept; each render opens its own page and closes it after. Without
+// a browser the simple layout of this folder stands in (said once in the log).
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { PREVIEW_PAGE_HTML } from '../../../pages/dist/pageHtml';
+import type { JsonRecord } from '../routes/shared/requestValues';
+import { chromiumPath, HEADLESS_FLAGS } from './chromiumPath';
+import type { PageSizeName } from './documentStyle';
+import { pageWordsFor } from './pageWords';
+import { OverRenderBudget, type RenderGuard } from './renderBudget';
+
+/** CSS pixels of the page sheet (96 per inch), as the preview page draws it. */
+export const SHEET_PIXELS: Readonly<Record<PageSizeName, { width: number; height: number }>> = {
+  A4: { width: (210 / 25.4) * 96, height: (297 / 25.4) * 96 },
+  Letter: { width: 8.5 * 96, height: 11 * 96 },
+};
+
+const NONCE = 'serverRender';
+const LAUNCH_TIMEOUT_MS = 30_000;
+/** The page view the finalize screen's preview uses, so the file matches it. */
+const PAGE_VIEW = 'finalize-main-';
+/** Pages a browser draws at once; more renders wait their turn. */
+const PAGES_AT_ONCE = 2;
+
+export interface BrowserRenderOptions {
+  /** Page size of the file; the document's own when absent. */
+  pageSize?: PageSizeName;
+  /** Origin that serves the document's photos; every other address is refused. */
+  photoOrigin?: string;
+}
+
+export interface BrowserRendererOptions {
+  /** false: never start a browser (the simple layout draws everything). */
+  enabled?: boolean;
+  /** Script run in each render's page before the document goes in (tests stall a page with it). */
+  pageScript?: string;
+  log?: (line: string) => void;
+}
+
+function pageHtml(): string {
+  const policy = [
+    "default-src 'none'",
+    'img-src http: https: data:',
+    "style-src 'unsafe-inline'",
+    `script-src 'nonce-${NONCE}'`,
+    "base-uri 'none'",
+    "form-action 'none'",
+  ].join('; ');
+  return PREVIEW_PAGE_HTML.replace('__CONTENT_SECURITY_POLICY__', () => policy).replace(
+    '__SCRIPT_NONCE__',
+    () => NONCE,
+  );
+}
+
+// A text, not a function: compiled test code would turn an async function into helpers the page lacks.
+const PICTURES_READY = `Promise.all([document.fonts.ready, ...[...document.images].map((image) =>
+  image.complete ? undefined : new Promise((resolve) => { image.onload = image.onerror = resolve; }))])`;
+
+const PHOTO_PATH = /^\/api\/v1\/photos\/[A-Za-z0-9_-]+$/;
+
+export class BrowserRenderer {
+  private browser: Promise<Browser | undefined> | undefined;
+  private running = 0;
+  private readonly waiting: (() => void)[] = [];
+  private readonly html = pageHtml();
+
+  constructor(private readonly options: BrowserRendererOptions = {}) {}
+
+  private log(line: string): void {
+    (this.options.log ?? ((text: string) => console.log(text)))(line);
+  }
+
+  /** The browser, started on first use; nothing when this machine has none (the fallback draws). */
+  acquire(): Promise<Browser | undefined> {
+    if (this.options.enabled === false) return Promise.resolve(undefined);
+    this.browser ??= this.launch();
+    return this.browser;
+  }
+
+  private async launch(): Promise<Browser | undefined> {
+    const executablePath = chromiumPath();
+    if (!executablePath) {
+      this.log(
+        'No Chromium found: exports and page pictures use the simple layout instead of the preview page.',
+      );
+      return undefined;
+    }
+    try {
+      const browser = await chromium.launch({
+        executablePath,
+        headless: true,
+        args: HEADLESS_FLAGS,
+        timeout: LAUNCH_TIMEOUT_MS,
+      });
+      browser.on('disconnected', () => {
+        this.browser = undefined;
+      });
+      return browser;
+    } catch (error) {
+      this.log(
+        `Chromium did not start (${error instanceof Error ? error.message : String(error)}): exports and page pictures use the simple layout.`,
+      );
+      return undefined;
+    }
+  }
+
+  async close(): Promise<void> {
+    const browser = await this.browser?.catch(() => undefined);
+    this.browser = undefined;
+    await browser?.close().catch(() => undefined);
+  }
+
+  private async turn(): Promise<() => void> {
+    if (this.running >= PAGES_AT_ONCE) await new Promise<void>((resolve) => this.waiting.push(resolve));
+    this.running += 1;
+    return () => {
+      this.running -= 1;
+      this.waiting.shift()?.();
+    };
+  }
+
+  /** A page with the document drawn, closed when the render ends or its time is up. */
+  private async withDocumentPage<T>(
+    browser: Browser,
+    resume: JsonRecord,
+    guard: RenderGuard,
+    options: BrowserRenderOptions,
+    scale: number,
+    work: (page: Page, pageSize: PageSizeName) => Promise<T>,
+  ): Promise<T> {
+    const done = await this.turn();
+    let page: Page | undefined;
+    const stop = () => void page?.close().catch(() => undefined);
+    guard.signal.addEventListener('abort', stop, { once: true });
+    try {
+      if (guard.signal.aborted) throw new OverRenderBudget('out of time');
+      page = await browser.newPage({
+        viewport: { width: Math.round(SHEET_PIXELS.A4.width), height: Math.round(SHEET_PIXELS.A4.height) },
+        deviceScaleFactor: scale,
+      });
+      // Time may run out while the page opens (a busy machine): the abort found no page to close.
+      if (guard.signal.aborted) throw new OverRenderBudget('out of time');
+      await page.route('**/*', async (route) => {
+        const url = new URL(route.request().url());
+        if (options.photoOrigin && PHOTO_PATH.test(url.pathname)) {
+          // Photos come from this server whatever host the document names; nothing else is fetched.
+          const answer = await route
+            .fetch({ url: `${options.photoOrigin}${url.pathname}` })
+            .catch(() => undefined);
+          if (answer) return route.fulfill({ response: answer });
+        }
+        return route.abort();
+      });
+      await page.setContent(this.html, { waitUntil: 'load' });
+      if (this.options.pageScript) await page.evaluate(this.options.pageScript);
+      await guard.step();
+      const pageSize = await page.evaluate(
+        ({ record, asked, view }) => {
+          const host = window as unknown as Record<string, (value?: unknown) => void>;
+          host.init(record);
+          if (asked) host.updatePageSize(asked);
+          document.body.dataset.view = view;
+          const sheet = document.getElementById('sheet')!;
+          sheet.style.setProperty('--fit', '1');
+          return sheet.dataset.page === 'Letter' ? 'Letter' : 'A4';
+        },
+        {
+          record: {
+            localization: pageWordsFor(resume),
+            portalUrl: '',
+            portalCD: '',
+            documentStr: resume,
+            parentClass: PAGE_VIEW,
+            emptyProfilePic: '',
+          },
+          asked: options.pageSize,
+          view: PAGE_VIEW,
+        },
+      );
+      await page.evaluate(PICTURES_READY);
+      await guard.step();
+      return await work(page, pageSize);
+    } catch (error) {
+      if (guard.signal.aborted) throw new OverRenderBudget('out of time');
+      throw error;
+    } finally {
+      guard.signal.removeEventListener('abort', stop);
+      await page?.close().catch(() => undefined);
+      done();
+    }
+  }
+
+  private static async pageCount(page: Page, pageSize: PageSizeName, guard: RenderGuard): Promise<number> {
+    const height = await page.evaluate(
+      () => document.getElementById('sheet')!.getBoundingClientRect().height,
+    );
+    const pages = Math.max(1, Math.ceil(height / SHEET_PIXELS[pageSize].height - 0.01));
+    if (pages > guard.maxPages) throw new OverRenderBudget('too many pages');
+    return pages;
+  }
+
+  /** The document printed to PDF by the preview page. */
+  async pdf(
+    browser: Browser,
+    resume: JsonRecord,
+    guard: RenderGuard,
+    options: BrowserRenderOptions & { title?: string },
+  ): Promise<Buffer> {
+    return this.withDocumentPage(browser, resume, guard, options, 1, async (page, pageSize) => {
+      await BrowserRenderer.pageCount(page, pageSize, guard);
+      if (options.title) await page.evaluate((title) => (document.title = title), options.title);
+      return page.pdf({
+        format: pageSize,
+        printBackground: true,
+        margin: { top: 0, right: 0, bottom: 0, left: 0 },
+      });
+    });
+  }
+
+  /** One PNG per page, `imageWidth` pixels wide. */
+  async pictures(
+    browser: Browser,
+    resume: JsonRecord,
+    guard: RenderGuard,
+    options: BrowserRenderOptions & { imageWidth: number },
+  ): Promise<Buffer[]> {
+    // Scaled from the whole pixels of the sheet's width, so each picture is exactly as wide as asked.
+    const scale = options.imageWidth / Math.round(SHEET_PIXELS[options.pageSize ?? 'A4'].width);
+    return this.withDocumentPage(browser, resume, guard, options, scale, async (page, pageSize) => {
+      const sheet = SHEET_PIXELS[pageSize];
+      const pages = await BrowserRenderer.pageCount(page, pageSize, guard);
+      await page.setViewportSize({ width: Math.round(sheet.width), height: Math.ceil(sheet.height * pages) });
+      const width = Math.round(sheet.width);
+      const height = Math.round((width * scale * sheet.height) / sheet.width) / scale;
+      const pictures: Buffer[] = [];
+      for (let at = 0; at < pages; at += 1) {
+        pictures.push(
+          await page.screenshot({ type: 'png', clip: { x: 0, y: at * sheet.height, width, height } }),
+        );
+        await guard.step();
+      }
+      return pictures;
+    });
+  }
+}
