@@ -9,6 +9,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { ukDummyDocument } from '../resources/uk/dummyDocument';
 import { launchApp, type LaunchedApp } from '../e2e/harness';
+import { reportFigures } from './support/benchSummary';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the scripts are CommonJS
 const { exportWeb } = require('../scripts/lib/run') as {
   exportWeb: (outDir: string, clientCd: string) => Promise<number>;
@@ -145,6 +146,24 @@ async function main(): Promise<void> {
     process.stdout.write(`Finalize screen, Chromium, CPU slowed ${CPU_THROTTLING}x\n`);
     process.stdout.write(line('  open, tap to sample drawn', open, OPEN_AIM_MS, opens));
     process.stdout.write(line('  slider let go to preview applied', slide, SLIDER_AIM_MS, slides));
+    reportFigures('finalize', [
+      {
+        figure: 'open, tap to sample drawn',
+        value: open,
+        unit: 'ms',
+        against: 'aim',
+        baseline: OPEN_AIM_MS,
+        aim: 1,
+      },
+      {
+        figure: 'slider let go to preview applied',
+        value: slide,
+        unit: 'ms',
+        against: 'aim',
+        baseline: SLIDER_AIM_MS,
+        aim: 1,
+      },
+    ]);
   } finally {
     await app.close();
   }
