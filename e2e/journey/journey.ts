@@ -164,12 +164,13 @@ export class Journey {
 
   /**
    * An alert open over the screen: the app's alerts are modal windows of text and buttons; a modal
-   * with a picture or a field (the photo crop, a picker), the loader and the action sheet are not.
+   * with a picture or a field (the photo crop, a picker), the loader, the action sheet and the
+   * rating request are not.
    */
   alert(): Locator {
     return this.page
       .locator(
-        '[aria-modal="true"]:visible:not(:has(img, select, input, iframe, [role="progressbar"], [data-testid="cancel_action_testID"]))',
+        '[aria-modal="true"]:visible:not(:has(img, select, input, iframe, [role="progressbar"], [data-testid="cancel_action_testID"], [data-testid="finalize_rating_title_text_testID"]))',
       )
       .first();
   }

@@ -1,6 +1,7 @@
 // After the funnel: the account (sign-up), the dashboard with the resume's exports, log-out, and the
 // sign-in by e-mail that brings the same resume back.
 import type { Journey } from '../journey';
+import { dismissRating } from './sections';
 
 const ID = {
   signUpScreen: 'signup_screen',
@@ -24,6 +25,7 @@ async function typeInto(j: Journey, testId: string, text: string): Promise<void>
 }
 
 export async function signUpStep(j: Journey): Promise<void> {
+  await dismissRating(j);
   if (!(await j.shown(ID.signUpScreen).isVisible())) {
     await j.page.evaluate(() =>
       globalThis.__appTestHooks!.NavigationService.navigate('signUpStack', {
@@ -40,7 +42,12 @@ export async function signUpStep(j: Journey): Promise<void> {
   // The account made, the sign-up closes onto the screen it was opened from.
   await j.tapUntil(
     ID.signUpAction,
-    j.either(ID.dashboard, 'resumeEdit_section_list', 'finalize_panel', 'placeholder_finalize'),
+    j.either(
+      ID.dashboard,
+      'resumeEdit_section_list',
+      'finalize_template_webview_testID',
+      'placeholder_finalize',
+    ),
     'the sign-up',
   );
   const user = await j.page.evaluate(

@@ -26,7 +26,7 @@ export const NEXT_PAGE = [
   'summary_editor_submit_action_testID',
   'chooseExtraSections_screen',
   'additionalSection_editor_submit_action_testID',
-  'finalize_panel',
+  'finalize_template_webview_testID',
   'placeholder_finalize',
   PLACEHOLDER,
 ];
@@ -132,6 +132,7 @@ export async function extraSectionsStep(j: Journey): Promise<void> {
     await j.shot('extra-sections-custom');
     await j.tapUntil('chooseExtraSections_save_action_testID', editorContinue, 'the extra sections');
   } else {
+    await dismissRating(j);
     await openResumeEdit(j);
     const row = await resumeEditRow(j, j.plan.texts.addYourOwn);
     await j.shown(`resumeEdit_section_add_action_testID_${row}`).click();
@@ -149,6 +150,16 @@ export async function extraSectionsStep(j: Journey): Promise<void> {
     j.either('resumeEdit_section_list', ...NEXT_PAGE.filter((id) => id !== editorContinue)),
     'the custom section Continue',
   );
+}
+
+/** The finalize screen's rating request, answered "later" as a user on the way would. */
+export async function dismissRating(j: Journey): Promise<void> {
+  const later = j.page.getByText(/^(remind me later|me le rappeler plus tard|plus tard)$/i).first();
+  await j.page
+    .getByTestId('finalize_rating_title_text_testID')
+    .waitFor({ timeout: 3000 })
+    .catch(() => undefined);
+  if (await later.isVisible()) await later.click();
 }
 
 /** The resume edit list: from the finalize page where it is built, else through the test hooks. */
