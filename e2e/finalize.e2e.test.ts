@@ -2,7 +2,7 @@
 // and colour change; rename; exports as TXT, PDF and DOCX that hold the resume's text; the
 // formatting kept after a reload; failed saves that keep the screen's values.
 import fs from 'node:fs';
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import type { ResumeDocument } from '../app/document/model/documentTypes';
 import { frErrorMsg } from '../resources/fr/errorMsg';
 import { frBundle } from '../resources/fr';
@@ -17,6 +17,7 @@ import { pdfLines } from '../server/src/parse/pdfFile';
 import { docxParagraphs, zipEntries } from '../server/__tests__/support/zipEntries';
 import { expectNoSeriousA11yViolations } from './accessibility';
 import { signedInUserWith, START_TIMEOUT, type Account } from './appState';
+import { previewFrame, previewShows, sheet, slideTo } from './finalizePreview';
 import { brandWebRoot, launchApp, screenshot, type LaunchedApp } from './harness';
 
 const id = {
@@ -26,13 +27,11 @@ const id = {
   rename: 'finalize_rename_cv_action_testID',
   renameInput: 'finalize_section_name_input_testID',
   renameSave: 'finalize_rename_submit_action_testID',
-  preview: 'finalize_template_webview_testID',
   back: 'finalize_formatting_menu_back_action_testID',
   tab: (panel: 'formatting' | 'color' | 'font' | 'templates') => `finalize_show_${panel}_action_testID`,
   colour: (n: number) => `finalize_color_box_action_testID_${n}`,
   font: (n: number) => `finalize_font_type_action_testID_${n}`,
   design: (n: number) => `finalize_template_change_action_testID_${n}`,
-  slider: (name: string) => `finalize_formatting_${name}_slider_testID`,
   reminderDismiss: 'finalize_missing_section_cancel_action_testID',
 };
 
@@ -76,56 +75,6 @@ function sampleName(sample: ResumeDocument): string {
   return name?.paragraphs?.[0]?.docDatas?.find((data) => data.fieldCD === 'FNAM')?.charValue ?? '';
 }
 
-async function previewFrame(page: Page): Promise<Frame> {
-  const frame = await (await page
-    .locator(`[data-testid="${id.preview}"] iframe`)
-    .elementHandle())!.contentFrame();
-  await frame!.waitForFunction(
-    () => (document.getElementById('sheet')?.childElementCount ?? 0) > 0,
-    undefined,
-    START_TIMEOUT,
-  );
-  return frame!;
-}
-
-interface SheetState {
-  family: string;
-  font: string;
-  accent: string;
-  vars: Record<string, string>;
-}
-
-const VARS = ['--fs', '--hs', '--ss', '--ps', '--ind', '--lns', '--lw', '--vm', '--hm'];
-
-async function sheet(page: Page): Promise<SheetState> {
-  const frame = await previewFrame(page);
-  return frame.evaluate((vars) => {
-    const element = document.getElementById('sheet')!;
-    const style = getComputedStyle(element);
-    return {
-      family: element.className,
-      font: style.fontFamily,
-      accent: style.getPropertyValue('--accent').trim().toLowerCase(),
-      vars: Object.fromEntries(vars.map((name) => [name, element.style.getPropertyValue(name).trim()])),
-    };
-  }, VARS);
-}
-
-/**
- * Waits until the preview's sheet satisfies `test`. The page sits in a sandboxed frame the app
- * cannot read, so the frame is asked again until it does (the preview may be rebuilt meanwhile).
- */
-async function previewShows(page: Page, test: (state: SheetState) => boolean): Promise<SheetState> {
-  const deadline = Date.now() + START_TIMEOUT.timeout;
-  let state: SheetState | undefined;
-  while (Date.now() < deadline) {
-    state = await sheet(page).catch(() => undefined);
-    if (state && test(state)) return state;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`the preview never showed it; last seen ${JSON.stringify(state)}`);
-}
-
 async function openFinalize(page: Page, brand: Brand): Promise<Account> {
   const account = await signedInUserWith(page, ['Ada CV'], brand.sample, brand.sample.skinCD ?? 'MLD4');
   // The rating prompt would cover the screen after ten seconds.
@@ -149,14 +98,6 @@ async function openPanel(page: Page, panel: Parameters<typeof id.tab>[0]): Promi
 async function closePanel(page: Page): Promise<void> {
   await page.getByTestId(id.back).click();
   await page.getByTestId('finalize_panel').waitFor({ state: 'detached' });
-}
-
-/** Lets a slider go at its left or right end. */
-async function slideTo(page: Page, name: string, end: 'min' | 'max'): Promise<void> {
-  const slider = page.getByTestId(id.slider(name));
-  await slider.scrollIntoViewIfNeeded();
-  const box = (await slider.boundingBox())!;
-  await page.mouse.click(end === 'min' ? box.x + 1 : box.x + box.width - 1, box.y + box.height / 2);
 }
 
 async function serverDocument(page: Page, account: Account): Promise<ResumeDocument> {

@@ -16,6 +16,8 @@ const START_MS = 45000;
 const MOST_TAPS = 5;
 /** How often a wait looks again at the screen. */
 const POLL_MS = 100;
+/** How long one tap of an alert's button may wait for it to take taps before the alert is looked at again. */
+const ALERT_TAP_MS = 2000;
 
 export interface JourneyMode {
   /** Clean, or the server failing a seeded share of the calls. */
@@ -38,6 +40,8 @@ export interface JourneyState {
   answered: string[];
   /** Screens stepped over through the test hooks, and other remarks. */
   notes: string[];
+  /** The font size the finalize screen's formatting set, as the preview showed it. */
+  fontSize?: string;
   /** Seconds each step took. */
   seconds: Record<string, number>;
 }
@@ -210,11 +214,7 @@ export class Journey {
       }
       if (!this.failing) throw new JourneyFault(`${what}: an alert in the clean run: "${text}"`);
       this.state.answered.push(`${this.current}: ${text}`);
-      // Its first action: Retry, or OK.
-      await this.alert().locator('[tabindex="0"]').first().click();
-      await this.alert()
-        .waitFor({ state: 'hidden', timeout: this.attemptMs })
-        .catch(() => undefined);
+      await this.answerAlert();
       // A Retry leads on by itself, under the loader; an OK leaves the screen as it was.
       if (!(await this.page.getByTestId('app_loader').isVisible()) && !(await goal.isVisible())) return false;
       deadline = Date.now() + this.attemptMs;
@@ -233,16 +233,41 @@ export class Journey {
     return (await alert.innerText().catch(() => '')).replace(/\s+/g, ' ').trim();
   }
 
-  /** Waits for an alert with text, closes it with its first action, and hands back its text. */
-  async closeAlert(timeout = this.attemptMs): Promise<string | undefined> {
+  /**
+   * Taps the open alert's first action (Retry, or OK) until the alert has gone. A window that is
+   * fading out, or still covered by the loader, lets no tap reach its button: the tap waits for the
+   * button to take it, and an alert that closes by itself meanwhile is not a fault.
+   */
+  async answerAlert(): Promise<void> {
+    const deadline = Date.now() + this.attemptMs;
+    while (Date.now() < deadline && (await this.alert().isVisible())) {
+      const button = this.alert().locator('[tabindex="0"]').first();
+      const takesTaps = await button
+        .evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return hit !== null && element.contains(hit);
+        })
+        .catch(() => false);
+      if (takesTaps) await button.click({ timeout: ALERT_TAP_MS }).catch(() => undefined);
+      else await this.page.waitForTimeout(POLL_MS);
+    }
+  }
+
+  /**
+   * Waits for an alert with text, closes it with its first action, and hands back its text. A wait
+   * raced against another outcome stops once `wanted` turns false: one left waiting would tap the
+   * next alert too, and its tap would go through that alert as it closes.
+   */
+  async closeAlert(
+    timeout = this.attemptMs,
+    wanted: () => boolean = () => true,
+  ): Promise<string | undefined> {
     const deadline = Date.now() + timeout;
-    while (Date.now() < deadline) {
+    while (Date.now() < deadline && wanted()) {
       const text = await this.alertText();
       if (text !== '') {
-        await this.alert().locator('[tabindex="0"]').first().click();
-        await this.alert()
-          .waitFor({ state: 'hidden', timeout: this.attemptMs })
-          .catch(() => undefined);
+        await this.answerAlert();
         return text;
       }
       await this.page.waitForTimeout(POLL_MS);

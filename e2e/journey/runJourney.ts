@@ -3,7 +3,8 @@
 import { Journey, JourneyFault, type JourneyMode } from './journey';
 import type { JourneyPlan } from './journeyPlans';
 import { differences, storedResumes } from './serverDocument';
-import { dashboardStep, exportsStep, logOutStep, signInStep, signUpStep } from './steps/account';
+import { dashboardStep, logOutStep, signInStep } from './steps/account';
+import { exportsStep, formattingStep, saveToDashboardStep, signUpStep } from './steps/finalize';
 import { publicProfileStep } from './steps/publicProfile';
 import { contactContinueStep, contactStep, photoStep } from './steps/contact';
 import { introStep, onboardingStep } from './steps/firstRun';
@@ -36,9 +37,11 @@ export function journeySteps(plan: JourneyPlan): Step[] {
     ['skills', skillsStep],
     ['summary', summaryStep],
     ['extra sections', extraSectionsStep],
+    ['formatting', formattingStep],
     ['sign-up', signUpStep],
-    ['dashboard', dashboardStep],
     ['exports', exportsStep],
+    ['save', saveToDashboardStep],
+    ['dashboard', dashboardStep],
     ['public profile', publicProfileStep],
     ['log-out', logOutStep],
     ['sign-in', signInStep],
@@ -56,6 +59,14 @@ export function compareWithPlan(j: Journey): void {
     lines.push(`owner: ${String(owner?.email)}, expected ${j.plan.account.email}`);
   if (j.state.skinCD && resume.document.skinCD !== j.state.skinCD) {
     lines.push(`skinCD: ${resume.document.skinCD}, expected ${j.state.skinCD}`);
+  }
+  const fontSize = (resume.document.docStyles ?? []).find(
+    (style: { styleTypeCD?: string }) => style.styleTypeCD === 'FTSZ',
+  )?.value;
+  if (j.state.fontSize && fontSize !== j.state.fontSize) {
+    lines.push(
+      `font size (FTSZ): ${String(fontSize)}, expected ${j.state.fontSize} as the formatting set it`,
+    );
   }
   if (lines.length)
     throw new JourneyFault(`the server's document differs from what was typed:\n  ${lines.join('\n  ')}`);

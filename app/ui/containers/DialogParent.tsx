@@ -16,7 +16,9 @@ export interface DialogParentProps {
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, justifyContent: 'center', alignItems: 'stretch' },
+  // The window keeps taking taps while it fades out (the browser's modal lets them through to the
+  // screen below then), so a second tap on a closing dialog's button lands on nothing.
+  window: { flex: 1, justifyContent: 'center', alignItems: 'stretch', pointerEvents: 'auto' },
 });
 
 /** The frame of every dialog: a transparent window that fades over a dimmed backdrop. */

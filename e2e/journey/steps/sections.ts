@@ -3,6 +3,7 @@
 import type { Journey } from '../journey';
 import type { School } from '../journeyPlans';
 import { editorFrame, searchFor } from './entryForms';
+import { leaveResumeEdit, openResumeEdit } from './finalize';
 
 const TIP_CONTINUE = 'tip_continue_button_testID';
 const PLACEHOLDER = 'placeholder_route';
@@ -121,7 +122,8 @@ export async function summaryStep(j: Journey): Promise<void> {
 
 /**
  * The custom section: chosen on the extra-sections page where the funnel has one, else added from
- * the resume edit list ("Add your own"), then written in its editor.
+ * the resume edit list the finalize screen's Edit opens ("Add your own"), then written in its editor;
+ * the resume edit list's Continue leads back to the finalize screen.
  */
 export async function extraSectionsStep(j: Journey): Promise<void> {
   const editorContinue = 'additionalSection_editor_submit_action_testID';
@@ -132,10 +134,14 @@ export async function extraSectionsStep(j: Journey): Promise<void> {
     await j.shot('extra-sections-custom');
     await j.tapUntil('chooseExtraSections_save_action_testID', editorContinue, 'the extra sections');
   } else {
-    await dismissRating(j);
     await openResumeEdit(j);
+    await j.shot('resume-edit');
     const row = await resumeEditRow(j, j.plan.texts.addYourOwn);
-    await j.shown(`resumeEdit_section_add_action_testID_${row}`).click();
+    await j.tapUntil(
+      `resumeEdit_section_add_action_testID_${row}`,
+      'finalize_custom_sec_name_input_testID',
+      'add your own',
+    );
     await j.shown('finalize_custom_sec_name_input_testID').fill(j.plan.custom.title);
     await j.tapUntil('finalize_custom_sec_submit_action_testID', editorContinue, 'the custom section name');
   }
@@ -150,26 +156,7 @@ export async function extraSectionsStep(j: Journey): Promise<void> {
     j.either('resumeEdit_section_list', ...NEXT_PAGE.filter((id) => id !== editorContinue)),
     'the custom section Continue',
   );
-}
-
-/** The finalize screen's rating request, answered "later" as a user on the way would. */
-export async function dismissRating(j: Journey): Promise<void> {
-  const later = j.page.getByText(/^(remind me later|me le rappeler plus tard|plus tard)$/i).first();
-  await j.page
-    .getByTestId('finalize_rating_title_text_testID')
-    .waitFor({ timeout: 3000 })
-    .catch(() => undefined);
-  if (await later.isVisible()) await later.click();
-}
-
-/** The resume edit list: from the finalize page where it is built, else through the test hooks. */
-export async function openResumeEdit(j: Journey): Promise<void> {
-  if (await j.shown('resumeEdit_section_list').isVisible()) return;
-  await j.page.evaluate(() =>
-    globalThis.__appTestHooks!.NavigationService.navigate('resumeEditStack', { screen: 'resumeEdit' }),
-  );
-  j.note('the resume edit list was opened through the test hooks');
-  await j.waitShown('resumeEdit_section_list');
+  await leaveResumeEdit(j);
 }
 
 async function resumeEditRow(j: Journey, title: string): Promise<number> {

@@ -1,0 +1,66 @@
+// The finalize screen's preview as the browser tests read it: the page drawn in its frame, the
+// formatting it shows, and the sliders that change it.
+import type { Frame, Page } from 'playwright-core';
+import { START_TIMEOUT } from './appState';
+
+const PREVIEW = 'finalize_template_webview_testID';
+const sliderId = (name: string) => `finalize_formatting_${name}_slider_testID`;
+
+export async function previewFrame(page: Page): Promise<Frame> {
+  const frame = await (await page
+    .locator(`[data-testid="${PREVIEW}"]:visible iframe`)
+    .last()
+    .elementHandle())!.contentFrame();
+  await frame!.waitForFunction(
+    () => (document.getElementById('sheet')?.childElementCount ?? 0) > 0,
+    undefined,
+    START_TIMEOUT,
+  );
+  return frame!;
+}
+
+export interface SheetState {
+  family: string;
+  font: string;
+  accent: string;
+  vars: Record<string, string>;
+}
+
+const VARS = ['--fs', '--hs', '--ss', '--ps', '--ind', '--lns', '--lw', '--vm', '--hm'];
+
+export async function sheet(page: Page): Promise<SheetState> {
+  const frame = await previewFrame(page);
+  return frame.evaluate((vars) => {
+    const element = document.getElementById('sheet')!;
+    const style = getComputedStyle(element);
+    return {
+      family: element.className,
+      font: style.fontFamily,
+      accent: style.getPropertyValue('--accent').trim().toLowerCase(),
+      vars: Object.fromEntries(vars.map((name) => [name, element.style.getPropertyValue(name).trim()])),
+    };
+  }, VARS);
+}
+
+/**
+ * Waits until the preview's sheet satisfies `test`. The page sits in a sandboxed frame the app
+ * cannot read, so the frame is asked again until it does (the preview may be rebuilt meanwhile).
+ */
+export async function previewShows(page: Page, test: (state: SheetState) => boolean): Promise<SheetState> {
+  const deadline = Date.now() + START_TIMEOUT.timeout;
+  let state: SheetState | undefined;
+  while (Date.now() < deadline) {
+    state = await sheet(page).catch(() => undefined);
+    if (state && test(state)) return state;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`the preview never showed it; last seen ${JSON.stringify(state)}`);
+}
+
+/** Lets a slider go at its left or right end. */
+export async function slideTo(page: Page, name: string, end: 'min' | 'max'): Promise<void> {
+  const slider = page.locator(`[data-testid="${sliderId(name)}"]:visible`).first();
+  await slider.scrollIntoViewIfNeeded();
+  const box = (await slider.boundingBox())!;
+  await page.mouse.click(end === 'min' ? box.x + 1 : box.x + box.width - 1, box.y + box.height / 2);
+}

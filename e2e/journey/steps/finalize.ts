@@ -1,0 +1,133 @@
+// The finalize screen as the user meets it: a formatting change the preview shows, then "get CV",
+// which takes a guest through the sign-up and back to the export sheet; the three exports handed on
+// (a download in the browser); Save leads to the dashboard.
+import { previewShows, sheet, slideTo } from '../../finalizePreview';
+import type { Journey } from '../journey';
+
+const ID = {
+  get: 'finalize_get_cv_action_testID',
+  edit: 'finalize_edit_cv_action_testID',
+  save: 'finalize_save_cv_action_testID',
+  formattingTab: 'finalize_show_formatting_action_testID',
+  panel: 'finalize_panel',
+  panelBack: 'finalize_formatting_menu_back_action_testID',
+  reminderDismiss: 'finalize_missing_section_cancel_action_testID',
+  ratingLater: 'finalize_rating_action_3_testID',
+  signUpScreen: 'signup_screen',
+  signUpEmail: 'signup_email_input_testID',
+  signUpPassword: 'signup_pwd_input_testID',
+  signUpAction: 'signup_register_action_testID',
+  dashboardCard: 'dashboard_cv_name_text_testID_1',
+};
+const MOST_TRIES = 4;
+
+/** The finalize screen with its preview drawn; the rating request or reminder, if up, put aside. */
+export async function atFinalize(j: Journey): Promise<void> {
+  await j.arrive(ID.get, 'the finalize screen');
+  await previewShows(j.page, () => true);
+  await putAsidePrompts(j);
+}
+
+/** The rating request ("remind me later") and the empty-section reminder, whenever they show. */
+async function putAsidePrompts(j: Journey): Promise<void> {
+  for (const id of [ID.ratingLater, ID.reminderDismiss]) {
+    const button = j.shown(id);
+    if (await button.isVisible()) {
+      await button.click();
+      await button.waitFor({ state: 'detached', timeout: j.attemptMs });
+    }
+  }
+}
+
+/** The formatting panel: the font size at its largest, shown in the preview and kept for the save. */
+export async function formattingStep(j: Journey): Promise<void> {
+  await atFinalize(j);
+  const before = (await sheet(j.page)).vars['--fs'];
+  await j.tapUntil(ID.formattingTab, ID.panel, 'the formatting tab');
+  let shown: string | undefined;
+  for (let tries = 1; shown === undefined; tries += 1) {
+    if (tries > MOST_TRIES) throw new Error(`the font size stayed ${before} in the preview`);
+    await putAsidePrompts(j);
+    await slideTo(j.page, 'font_size', 'max');
+    shown = await previewShows(j.page, (state) => state.vars['--fs'] !== before)
+      .then((state) => state.vars['--fs'])
+      .catch(() => undefined);
+  }
+  j.state.fontSize = shown;
+  await j.shot('finalize-formatting');
+  await j.tapUntil(ID.panelBack, ID.get, 'the formatting panel closed');
+}
+
+/** "Get CV" as a guest: the sign-up, which closes onto the finalize screen's export sheet. */
+export async function signUpStep(j: Journey): Promise<void> {
+  await putAsidePrompts(j);
+  await j.tapUntil(ID.get, ID.signUpScreen, 'get CV');
+  await typeInto(j, ID.signUpEmail, j.plan.account.email);
+  await typeInto(j, ID.signUpPassword, j.plan.account.password);
+  await j.shot('sign-up');
+  await j.tapUntil(ID.signUpAction, j.either('save_text_action_testID', ID.get), 'the sign-up');
+  const user = await j.page.evaluate(
+    async () => (await globalThis.__appTestHooks!.DatabaseAccess.readUserDetail())?.[0]?.email,
+  );
+  if (user !== j.plan.account.email) throw new Error(`the app holds the account ${String(user)}`);
+}
+
+export async function typeInto(j: Journey, testId: string, text: string): Promise<void> {
+  const field = j.shown(testId);
+  await field.click();
+  await field.fill('');
+  await field.pressSequentially(text);
+}
+
+/**
+ * The three exports from the finalize screen's sheet: each file is handed on (a download). A failed
+ * export is tried again, as a user would, after its alert.
+ */
+export async function exportsStep(j: Journey): Promise<void> {
+  for (const [entry, extension] of [
+    ['save_text_action_testID', 'txt'],
+    ['save_pdf_action_testID', 'pdf'],
+    ['save_doc_action_testID', 'docx'],
+  ] as const) {
+    let file: string | undefined;
+    for (let tries = 1; file === undefined; tries += 1) {
+      if (tries > MOST_TRIES) throw new Error(`no ${extension} file after ${MOST_TRIES} tries`);
+      if (!(await j.shown(entry).isVisible())) await j.tapUntil(ID.get, entry, 'get CV');
+      if (tries === 1 && extension === 'txt') await j.shot('export-sheet');
+      const download = j.page.waitForEvent('download', { timeout: j.attemptMs });
+      await j.shown(entry).click();
+      let over = false;
+      const outcome = await Promise.race([
+        download.then((made) => made.suggestedFilename()),
+        j
+          .closeAlert(j.attemptMs, () => !over)
+          .then((text) => (text === undefined ? undefined : { alert: text })),
+      ])
+        .catch(() => undefined)
+        .finally(() => (over = true));
+      if (typeof outcome === 'string') file = outcome;
+      else if (outcome && !j.failing)
+        throw new Error(`the ${extension} export: an alert in the clean run: "${outcome.alert}"`);
+      else if (outcome) j.state.answered.push(`exports: ${outcome.alert}`);
+    }
+    if (!file.endsWith(`.${extension}`)) throw new Error(`the ${extension} export made ${file}`);
+  }
+}
+
+/** Save: the signed-in user's resume is kept and the dashboard shows it. */
+export async function saveToDashboardStep(j: Journey): Promise<void> {
+  await putAsidePrompts(j);
+  await j.tapUntil(ID.save, ID.dashboardCard, 'the finalize Save');
+}
+
+/** The Edit of the finalize screen: the resume edit list. */
+export async function openResumeEdit(j: Journey): Promise<void> {
+  await atFinalize(j);
+  await j.tapUntil(ID.edit, 'resumeEdit_section_list', 'the finalize Edit');
+}
+
+/** Back from the resume edit list: its Continue leads to the finalize screen. */
+export async function leaveResumeEdit(j: Journey): Promise<void> {
+  if (!(await j.shown('resumeEdit_section_list').isVisible())) return;
+  await j.tapUntil('resumeEdit_submit_action_testID', ID.get, 'the resume edit Continue');
+}
