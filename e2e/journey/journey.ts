@@ -16,7 +16,7 @@ const START_MS = 45000;
 const MOST_TAPS = 5;
 /** How often a wait looks again at the screen. */
 const POLL_MS = 100;
-/** How long one tap of an alert's button may wait for it to take taps before the alert is looked at again. */
+/** How long one tap may wait for its button to take it before the screen is looked at again. */
 const ALERT_TAP_MS = 2000;
 
 export interface JourneyMode {
@@ -190,13 +190,44 @@ export class Journey {
     const started = Date.now();
     for (let tap = 1; tap <= MOST_TAPS; tap += 1) {
       if (tap > 1 && (await goal.isVisible())) return;
-      await button.click({ timeout: this.attemptMs });
+      await this.tap(button);
       if (await this.arrivedOrAnswered(goal, what)) {
         if (process.env.JOURNEY_DEBUG) console.log(`${what}: ${tap} tap(s), ${Date.now() - started} ms`);
         return;
       }
     }
     throw new JourneyFault(`${what}: tapped ${MOST_TAPS} times without getting on (a dead button?)`);
+  }
+
+  /**
+   * Taps the button as a user would: a failure alert over it is answered first (in the failure
+   * mode; in the clean run it is a fault), the rating request put off, whenever either comes.
+   */
+  async tap(button: Locator): Promise<void> {
+    const deadline = Date.now() + this.attemptMs;
+    for (;;) {
+      await this.putOffRating();
+      const text = await this.alertText();
+      if (text !== '') {
+        if (!this.failing) throw new JourneyFault(`${this.current}: an alert in the clean run: "${text}"`);
+        this.state.answered.push(`${this.current}: ${text}`);
+        await this.answerAlert();
+      }
+      try {
+        await button.click({ timeout: ALERT_TAP_MS });
+        return;
+      } catch (error) {
+        if (Date.now() > deadline) throw error;
+      }
+    }
+  }
+
+  /** The finalize screen's rating request, which may come at any time there: "remind me later". */
+  async putOffRating(): Promise<void> {
+    const later = this.shown('finalize_rating_action_3_testID');
+    if (!(await later.isVisible())) return;
+    await later.click({ timeout: ALERT_TAP_MS }).catch(() => undefined);
+    await later.waitFor({ state: 'detached', timeout: this.attemptMs }).catch(() => undefined);
   }
 
   /**
@@ -207,6 +238,7 @@ export class Journey {
     let deadline = Date.now() + this.attemptMs;
     while (Date.now() < deadline) {
       if (await goal.isVisible()) return true;
+      await this.putOffRating();
       const text = await this.alertText();
       if (text === '') {
         await this.page.waitForTimeout(POLL_MS);

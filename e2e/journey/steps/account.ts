@@ -44,7 +44,7 @@ export async function signInStep(j: Journey): Promise<void> {
     await typeInto(j, ID.loginEmail, j.plan.account.email);
     await typeInto(j, ID.loginPassword, j.plan.account.password);
     if (tries === 1) await j.shot('sign-in');
-    await j.shown(ID.loginAction).click();
+    await j.tap(j.shown(ID.loginAction));
     if (await j.arrivedOrAnswered(j.shown(ID.firstCard), 'the sign-in').catch(() => false)) break;
     // Signed in after all (the dashboard still loading its list): wait for it.
     if (!(await j.shown(ID.loginScreen).isVisible())) {

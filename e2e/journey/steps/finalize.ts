@@ -11,8 +11,6 @@ const ID = {
   formattingTab: 'finalize_show_formatting_action_testID',
   panel: 'finalize_panel',
   panelBack: 'finalize_formatting_menu_back_action_testID',
-  reminderDismiss: 'finalize_missing_section_cancel_action_testID',
-  ratingLater: 'finalize_rating_action_3_testID',
   signUpScreen: 'signup_screen',
   signUpEmail: 'signup_email_input_testID',
   signUpPassword: 'signup_pwd_input_testID',
@@ -21,22 +19,10 @@ const ID = {
 };
 const MOST_TRIES = 4;
 
-/** The finalize screen with its preview drawn; the rating request or reminder, if up, put aside. */
+/** The finalize screen with its preview drawn. */
 export async function atFinalize(j: Journey): Promise<void> {
   await j.arrive(ID.get, 'the finalize screen');
   await previewShows(j.page, () => true);
-  await putAsidePrompts(j);
-}
-
-/** The rating request ("remind me later") and the empty-section reminder, whenever they show. */
-async function putAsidePrompts(j: Journey): Promise<void> {
-  for (const id of [ID.ratingLater, ID.reminderDismiss]) {
-    const button = j.shown(id);
-    if (await button.isVisible()) {
-      await button.click();
-      await button.waitFor({ state: 'detached', timeout: j.attemptMs });
-    }
-  }
 }
 
 /** The formatting panel: the font size at its largest, shown in the preview and kept for the save. */
@@ -47,7 +33,7 @@ export async function formattingStep(j: Journey): Promise<void> {
   let shown: string | undefined;
   for (let tries = 1; shown === undefined; tries += 1) {
     if (tries > MOST_TRIES) throw new Error(`the font size stayed ${before} in the preview`);
-    await putAsidePrompts(j);
+    await j.putOffRating();
     await slideTo(j.page, 'font_size', 'max');
     shown = await previewShows(j.page, (state) => state.vars['--fs'] !== before)
       .then((state) => state.vars['--fs'])
@@ -60,7 +46,6 @@ export async function formattingStep(j: Journey): Promise<void> {
 
 /** "Get CV" as a guest: the sign-up, which closes onto the finalize screen's export sheet. */
 export async function signUpStep(j: Journey): Promise<void> {
-  await putAsidePrompts(j);
   await j.tapUntil(ID.get, ID.signUpScreen, 'get CV');
   await typeInto(j, ID.signUpEmail, j.plan.account.email);
   await typeInto(j, ID.signUpPassword, j.plan.account.password);
@@ -95,7 +80,7 @@ export async function exportsStep(j: Journey): Promise<void> {
       if (!(await j.shown(entry).isVisible())) await j.tapUntil(ID.get, entry, 'get CV');
       if (tries === 1 && extension === 'txt') await j.shot('export-sheet');
       const download = j.page.waitForEvent('download', { timeout: j.attemptMs });
-      await j.shown(entry).click();
+      await j.tap(j.shown(entry));
       let over = false;
       const outcome = await Promise.race([
         download.then((made) => made.suggestedFilename()),
@@ -116,7 +101,6 @@ export async function exportsStep(j: Journey): Promise<void> {
 
 /** Save: the signed-in user's resume is kept and the dashboard shows it. */
 export async function saveToDashboardStep(j: Journey): Promise<void> {
-  await putAsidePrompts(j);
   await j.tapUntil(ID.save, ID.dashboardCard, 'the finalize Save');
 }
 

@@ -23,7 +23,7 @@ export async function publicProfileStep(j: Journey): Promise<void> {
     'the profile intro',
   );
   await j.tapUntil('scProTip_tip_skip_action_testID', 'choose_cv_open_action_testID_1', 'the pro tip');
-  await j.shown('choose_cv_open_action_testID_1').click();
+  await j.tap(j.shown('choose_cv_open_action_testID_1'));
   await j.shot('profile-choose-resume');
   await j.tapUntil(
     'choose_cv_create_cv_action_action_testID',
@@ -31,10 +31,7 @@ export async function publicProfileStep(j: Journey): Promise<void> {
     'the resume for the profile',
   );
   const design = await j.shown('choose_design_temp_title_action_testID').textContent();
-  await j.page
-    .getByRole('button', { name: design ?? '', exact: true })
-    .first()
-    .click();
+  await j.tap(j.page.getByRole('button', { name: design ?? '', exact: true }).first());
   await j.shot('profile-design');
   await j.tapUntil(
     'choose_design_continue_action_testID',
