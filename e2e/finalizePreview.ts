@@ -6,17 +6,26 @@ import { START_TIMEOUT } from './appState';
 const PREVIEW = 'finalize_template_webview_testID';
 const sliderId = (name: string) => `finalize_formatting_${name}_slider_testID`;
 
+/** The preview's page, drawn; its frame is looked up again while the preview is being rebuilt. */
 export async function previewFrame(page: Page): Promise<Frame> {
-  const frame = await (await page
-    .locator(`[data-testid="${PREVIEW}"]:visible iframe`)
-    .last()
-    .elementHandle())!.contentFrame();
-  await frame!.waitForFunction(
-    () => (document.getElementById('sheet')?.childElementCount ?? 0) > 0,
-    undefined,
-    START_TIMEOUT,
-  );
-  return frame!;
+  const deadline = Date.now() + START_TIMEOUT.timeout;
+  for (;;) {
+    const frame = await page
+      .locator(`[data-testid="${PREVIEW}"]:visible iframe`)
+      .last()
+      .elementHandle(START_TIMEOUT)
+      .then((handle) => handle.contentFrame())
+      .catch(() => null);
+    const drawn = await frame
+      ?.waitForFunction(() => (document.getElementById('sheet')?.childElementCount ?? 0) > 0, undefined, {
+        timeout: Math.max(1, deadline - Date.now()),
+      })
+      .then(() => true)
+      .catch(() => false);
+    if (frame && drawn) return frame;
+    if (Date.now() > deadline) throw new Error('the preview never drew its page');
+    await page.waitForTimeout(50);
+  }
 }
 
 export interface SheetState {

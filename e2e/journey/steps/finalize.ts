@@ -1,7 +1,7 @@
 // The finalize screen as the user meets it: a formatting change the preview shows, then "get CV",
 // which takes a guest through the sign-up and back to the export sheet; the three exports handed on
 // (a download in the browser); Save leads to the dashboard.
-import { previewShows, sheet, slideTo } from '../../finalizePreview';
+import { previewShows, slideTo } from '../../finalizePreview';
 import type { Journey } from '../journey';
 
 const ID = {
@@ -28,7 +28,7 @@ export async function atFinalize(j: Journey): Promise<void> {
 /** The formatting panel: the font size at its largest, shown in the preview and kept for the save. */
 export async function formattingStep(j: Journey): Promise<void> {
   await atFinalize(j);
-  const before = (await sheet(j.page)).vars['--fs'];
+  const before = (await previewShows(j.page, () => true)).vars['--fs'];
   await j.tapUntil(ID.formattingTab, ID.panel, 'the formatting tab');
   let shown: string | undefined;
   for (let tries = 1; shown === undefined; tries += 1) {
