@@ -2,7 +2,7 @@
 // brand's pages, log-out (also offline with queued reports) and the deletion of the account.
 import type { Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './accessibility';
-import { hooksReady, START_TIMEOUT } from './appState';
+import { hooksReady, NO_NETWORK_UK, START_TIMEOUT } from './appState';
 import { brandWebRoot, launchApp, screenshot, type LaunchedApp } from './harness';
 
 let app: LaunchedApp | undefined;
@@ -199,6 +199,9 @@ describe('settings in the UK build', () => {
     await app.context.setOffline(true);
     await page.getByTestId('settings_header_right_action_testID').click();
     await introShown(page);
+    // Still offline, the intro cannot make the new guest and says so; the login makes it later.
+    await page.getByText(NO_NETWORK_UK, { exact: true }).waitFor(START_TIMEOUT);
+    await page.getByText('OK', { exact: true }).click();
     await app.context.setOffline(false);
     const rows = await storedRows(page, account.userUid);
     expect(rows).toEqual({ users: [], guests: [], documents: [] });
@@ -209,11 +212,6 @@ describe('settings in the UK build', () => {
     ).resolves.toBeFalsy();
 
     // Signing in again through the login screen brings the account back.
-    await page.waitForFunction(
-      async () => ((await globalThis.__appTestHooks!.DatabaseAccess.readGuestUserDetail()) ?? []).length > 0,
-      undefined,
-      START_TIMEOUT,
-    );
     await loaderGone(page);
     await page.getByTestId('intro_login_testID').click();
     await page.getByTestId('login_email_input_testID').fill(account.email);
