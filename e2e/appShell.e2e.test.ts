@@ -29,7 +29,7 @@ afterEach(async () => {
 async function eventually<T>(
   read: () => T | Promise<T>,
   done: (value: T) => boolean,
-  timeoutMs = 10000,
+  timeoutMs = START_TIMEOUT.timeout,
 ): Promise<T> {
   const end = Date.now() + timeoutMs;
   let value = await read();

@@ -5,6 +5,9 @@ import type { ResumeDocument } from '../app/document/model/documentTypes';
 import { ukDummyDocument } from '../resources/uk/dummyDocument';
 
 export const START_TIMEOUT = { timeout: 30000 };
+/** The UK build's alert text for a call that could not reach the server. */
+export const NO_NETWORK_UK =
+  'Oops, seems like something went wrong. Please check your connection and try again.';
 
 export async function hooksReady(page: Page): Promise<void> {
   await page.waitForFunction(() => globalThis.__appTestHooks !== undefined, undefined, START_TIMEOUT);

@@ -9,6 +9,7 @@ import {
   funnelHandedOver,
   guestCall,
   hooksReady,
+  NO_NETWORK_UK,
   serverGuest,
   START_TIMEOUT as START,
   storeReturningGuest,
@@ -16,7 +17,6 @@ import {
 import { brandWebRoot, launchApp, screenshot, type LaunchedApp } from './harness';
 
 // The global alert's default text, which a failed save shows.
-const NO_NETWORK_UK = 'Oops, seems like something went wrong. Please check your connection and try again.';
 
 const id = {
   languageField: 'language_language_drop_down_testID',

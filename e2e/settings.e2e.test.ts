@@ -2,7 +2,7 @@
 // brand's pages, log-out (also offline with queued reports) and the deletion of the account.
 import type { Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './accessibility';
-import { hooksReady, START_TIMEOUT } from './appState';
+import { hooksReady, NO_NETWORK_UK, START_TIMEOUT } from './appState';
 import { brandWebRoot, launchApp, screenshot, type LaunchedApp } from './harness';
 
 let app: LaunchedApp | undefined;
@@ -63,10 +63,26 @@ async function signUpOnBrowser(page: Page, firstName = 'Ada'): Promise<Account> 
   }, firstName);
 }
 
+/**
+ * Taps the dashboard's settings button until the settings show the account's name. The dashboard's
+ * first calls run under a loader that comes and goes; a tap that meets it is tried again.
+ */
+async function settingsFromDashboard(page: Page): Promise<void> {
+  await page.getByTestId('dashboard_header_right_action_testID').waitFor(START_TIMEOUT);
+  const settingsName = page.getByTestId('settings_name_text_testID');
+  for (let tries = 0; !(await settingsName.isVisible()); tries += 1) {
+    if (tries === 12) throw new Error('settings did not open from the dashboard');
+    await page
+      .getByTestId('dashboard_header_right_action_testID')
+      .click({ timeout: 5000 })
+      .catch(() => undefined);
+    await settingsName.waitFor({ timeout: 5000 }).catch(() => undefined);
+  }
+}
+
 async function openSettings(page: Page): Promise<void> {
   await page.reload();
-  await page.getByTestId('dashboard_header_right_action_testID').click(START_TIMEOUT);
-  await page.getByTestId('settings_name_text_testID').waitFor(START_TIMEOUT);
+  await settingsFromDashboard(page);
 }
 
 const back = (page: Page, screen: string) => page.getByTestId(`${screen}_header_left_action_testID`).click();
@@ -199,6 +215,9 @@ describe('settings in the UK build', () => {
     await app.context.setOffline(true);
     await page.getByTestId('settings_header_right_action_testID').click();
     await introShown(page);
+    // Still offline, the intro cannot make the new guest and says so; the login makes it later.
+    await page.getByText(NO_NETWORK_UK, { exact: true }).waitFor(START_TIMEOUT);
+    await page.getByText('OK', { exact: true }).click();
     await app.context.setOffline(false);
     const rows = await storedRows(page, account.userUid);
     expect(rows).toEqual({ users: [], guests: [], documents: [] });
@@ -209,29 +228,13 @@ describe('settings in the UK build', () => {
     ).resolves.toBeFalsy();
 
     // Signing in again through the login screen brings the account back.
-    await page.waitForFunction(
-      async () => ((await globalThis.__appTestHooks!.DatabaseAccess.readGuestUserDetail()) ?? []).length > 0,
-      undefined,
-      START_TIMEOUT,
-    );
     await loaderGone(page);
     await page.getByTestId('intro_login_testID').click();
     await page.getByTestId('login_email_input_testID').fill(account.email);
     await page.getByTestId('login_pwd_input_testID').fill(account.password);
     await page.getByTestId('login_login_action_testID').click();
-    // The sign-in's calls and the dashboard's first reads run under the loader and then its fade; on
-    // a loaded machine they can outlast one start timeout, so the tap is tried until settings opens.
-    await page.getByTestId('dashboard_header_right_action_testID').waitFor(START_TIMEOUT);
-    await loaderGone(page);
-    const settingsName = page.getByText('Augusta Lovelace', { exact: true });
-    for (let tries = 0; !(await settingsName.isVisible()); tries += 1) {
-      if (tries === 12) throw new Error('settings did not open from the dashboard after sign-in');
-      await page
-        .getByTestId('dashboard_header_right_action_testID')
-        .click({ timeout: 5000 })
-        .catch(() => undefined);
-      await settingsName.waitFor({ timeout: 5000 }).catch(() => undefined);
-    }
+    await settingsFromDashboard(page);
+    await page.getByText('Augusta Lovelace', { exact: true }).waitFor(START_TIMEOUT);
   });
 
   it('a failed deletion keeps the user signed in with the alert; a deletion removes the account', async () => {

@@ -3,11 +3,11 @@
 // closes once that run has ended.
 import type { RefObject } from 'react';
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-import { useDeviceBack } from '@/app/core/hooks/deviceBackHook';
 import { Click } from '@/app/core/keys/Click';
 import type { AppAlertHandle } from '@/app/ui/overlays/AppAlert';
-import { useAppHeader } from '../header/useAppHeader';
-import { entryHeaderData, type HeaderIdsGroup } from './entryHeader';
+import type { ScreenWithHeader } from '../header/createAppHeader';
+import type { HeaderIdsGroup } from './entryHeader';
+import { useEntryActions } from './useEntryActions';
 import { useExclusiveAction } from './useExclusiveAction';
 import { showUnsafeTextAlert } from './unsafeTextAlert';
 
@@ -18,7 +18,7 @@ export interface EntryFormActions {
   preview: () => Promise<void>;
 }
 
-type HeaderNavigation = Parameters<typeof useAppHeader>[0];
+type HeaderNavigation = ScreenWithHeader['navigation'];
 
 export interface EntryFormClicks {
   /** A click by its `Click` id. */
@@ -57,15 +57,7 @@ export function useEntryFormClicks(
     [alertRef, run],
   );
   const click = useCallback((clickId: string) => void run(clickId), [run]);
-
-  const onBackPress = useCallback((): boolean => {
-    click(Click.PREVIOUS_PAGE);
-    return true;
-  }, [click]);
-  useDeviceBack(onBackPress);
-
-  const header = useMemo(() => entryHeaderData(initialParams, headerIds), [initialParams, headerIds]);
-  useAppHeader(navigation, click, header);
+  useEntryActions(navigation, initialParams, headerIds, run);
 
   const setActions = useCallback((next: EntryFormActions) => {
     actions.current = next;
