@@ -123,6 +123,25 @@ async function typeInEditor(page: Page, keys: string): Promise<void> {
   await page.keyboard.type(keys);
 }
 
+/**
+ * Taps bold and waits until the editor page has run it: the tap leaves the page's frame, and keys
+ * typed before the page takes the focus back would land outside the editor.
+ */
+async function toggleBold(page: Page, on: boolean): Promise<void> {
+  await shown(page, ids.bold).click();
+  const editor = editorFrame(page).locator('#editor');
+  const deadline = Date.now() + START.timeout;
+  const ran = () =>
+    editor.evaluate((element, wanted) => {
+      const own = element.ownerDocument;
+      return own.hasFocus() && own.activeElement === element && own.queryCommandState('bold') === wanted;
+    }, on);
+  while (!(await ran())) {
+    if (Date.now() > deadline) throw new Error(`bold did not turn ${on ? 'on' : 'off'} in the editor`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 interface ServerJob {
   JTIT?: string;
   COMP?: string;
@@ -200,9 +219,9 @@ describe('the work-history loop (UK build)', () => {
     const frame = editorFrame(page);
     await frame.locator('#editor').focus();
     await frame.locator('#editor li').waitFor(START);
-    await shown(page, ids.bold).click();
+    await toggleBold(page, true);
     await typeInEditor(page, 'Ran the pass');
-    await shown(page, ids.bold).click();
+    await toggleBold(page, false);
     await typeInEditor(page, ' on busy nights');
     await page.keyboard.press('Enter');
     await typeInEditor(page, '<img src=x onerror=alert(1)>');
