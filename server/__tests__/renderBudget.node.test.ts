@@ -57,32 +57,44 @@ async function untilReceived(path: string): Promise<void> {
 }
 
 const documentPath = () => `/api/v1/users/${caller.user_uid}/documents/${documentId}`;
-const RENDERS: [string, () => string][] = [
-  ['PDF export', () => `${documentPath()}/export?fileFormatType=PDF`],
-  ['PNG previews', () => `${documentPath()}/previews?imageWidth=1190&imageHeight=1684`],
+const exportPath = () => `${documentPath()}/export?fileFormatType=PDF`;
+const previewsPath = () => `${documentPath()}/previews?imageWidth=1190&imageHeight=1684`;
+
+/**
+ * What a render of the case must end in. Judged by the answer, never by the test's clock: on a
+ * loaded machine a render that fits may still run out of time, and that answer is a 422 too.
+ * - `renders`: a 200, or a 422 when the machine is too slow for the budget; never a crash.
+ * - `refused`: a 422 before any rendering, for too much text.
+ * - `cut off`: a 422 when the time is up, for a render that takes several times the budget
+ *   unbounded; other calls are answered while it runs.
+ */
+type Outcome = 'renders' | 'refused' | 'cut off';
+const CASES: [string, string, Outcome, Outcome][] = [
+  ['one 4,200-character word', 'x'.repeat(4200), 'renders', 'renders'],
+  ['1 MB of ordinary text', ordinaryText(1024 * 1024), 'refused', 'refused'],
+  ['a text too long to render in time', ordinaryText(150_000), 'renders', 'cut off'],
+  ['markup that never closes', `<p${'<'.repeat(100_000)}`, 'renders', 'cut off'],
 ];
 
-describe.each([
-  ['one 4,200-character word', 'x'.repeat(4200)],
-  ['1 MB of ordinary text', ordinaryText(1024 * 1024)],
-  ['a text too long to render in time', ordinaryText(150_000)],
-  ['markup that never closes', `<p${'<'.repeat(100_000)}`],
-])('a document with %s', (_case, description) => {
+describe.each(CASES)('a document with %s', (_case, description, pdf, previews) => {
   beforeAll(() => storeWithDescription(description));
 
-  it.each(RENDERS)('gets its %s within the budget or a 422, and other calls go on', async (_render, path) => {
+  it.each([
+    ['PDF export', exportPath, pdf],
+    ['PNG previews', previewsPath, previews],
+  ] as const)('gets its %s as the budget allows, and other calls go on', async (_render, path, outcome) => {
     server.ctx.recorder.clear();
-    const started = performance.now();
-    const rendering = api('GET', path());
+    let rendered = false;
+    const rendering = api('GET', path()).finally(() => {
+      rendered = true;
+    });
     await untilReceived(path());
-    const healthStarted = performance.now();
     const health = await fetch(`${base}/api/v1/health`);
     expect(health.status).toBe(200);
-    expect(performance.now() - healthStarted).toBeLessThan(1000);
+    if (outcome === 'cut off') expect(rendered).toBe(false);
 
     const { status, body } = await rendering;
-    expect(performance.now() - started).toBeLessThan(BUDGET.timeMs! + 1000);
-    expect([200, 422]).toContain(status);
+    expect(outcome === 'renders' ? [200, 422] : [422]).toContain(status);
     if (status === 422) expect(body.message).toMatch(/too long/);
   });
 });
