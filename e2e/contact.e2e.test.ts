@@ -8,7 +8,7 @@ import { ukErrorMsg } from '../resources/uk/errorMsg';
 import { expectNoSeriousA11yViolations } from './accessibility';
 import { documentsOf, guestCall, holdCalls, hooksReady, serverGuest, storeReturningGuest } from './appState';
 import { brandWebRoot, launchApp, screenshot, type LaunchedApp } from './harness';
-import { portraitPng } from './pictures';
+import { contactPhotoLoaded, portraitPng } from './pictures';
 
 const START = { timeout: 30000 };
 
@@ -258,16 +258,7 @@ describe.each(BRANDS)('the contact heading in the $code build', (brand) => {
       expect((upload.body as Json).imgHeight).toBe(brand.photo === 'circle' ? '275' : '350');
       // The form is as it was typed.
       expect(await formTexts(page, brand.typed)).toEqual(brand.typed);
-      await page.waitForFunction(
-        () => {
-          const image = document.querySelector(
-            '[data-testid="contact_photo_image"] img',
-          ) as HTMLImageElement | null;
-          return image?.complete === true && image.naturalWidth > 0;
-        },
-        undefined,
-        START,
-      );
+      await contactPhotoLoaded(page, START.timeout);
       await screenshot(page, `contact-${name}-photo`);
     } else {
       expect(await page.getByTestId('contact_photo_block').count()).toBe(0);

@@ -1,5 +1,6 @@
 // Pictures the browser tests hand to the app's file pickers.
 import { Resvg } from '@resvg/resvg-js';
+import type { Page } from 'playwright-core';
 
 /** A portrait-like picture larger than the crop frame, drawn for the test. */
 export function portraitPng(): Buffer {
@@ -10,4 +11,18 @@ export function portraitPng(): Buffer {
     <rect x="120" y="470" width="360" height="330" rx="160" fill="#2b4a66"/>
   </svg>`;
   return Buffer.from(new Resvg(svg).render().asPng());
+}
+
+/** Waits until the contact heading's photo has loaded and has a size, so a capture shows it. */
+export async function contactPhotoLoaded(page: Page, timeout: number): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const image = document.querySelector(
+        '[data-testid="contact_photo_image"] img',
+      ) as HTMLImageElement | null;
+      return image?.complete === true && image.naturalWidth > 0;
+    },
+    undefined,
+    { timeout },
+  );
 }

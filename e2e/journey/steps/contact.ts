@@ -1,6 +1,6 @@
 // The contact heading: the plan's fields typed, the photo picked and cropped where the design
 // carries one, Continue until the next step shows.
-import { portraitPng } from '../../pictures';
+import { contactPhotoLoaded, portraitPng } from '../../pictures';
 import type { Journey } from '../journey';
 
 const SUBMIT = 'contact_submit_action_testID';
@@ -32,16 +32,7 @@ export async function photoStep(j: Journey): Promise<void> {
   await j.shot('photo-crop');
   await j.tapUntil('image_crop_confirm', 'uploadPhoto_picture', 'the crop');
   await j.tapUntil('uploadPhoto_submit_action_testID', 'contact_photo_image', 'the photo upload');
-  await j.page.waitForFunction(
-    () => {
-      const image = document.querySelector(
-        '[data-testid="contact_photo_image"] img',
-      ) as HTMLImageElement | null;
-      return image?.complete === true && image.naturalWidth > 0;
-    },
-    undefined,
-    { timeout: j.attemptMs },
-  );
+  await contactPhotoLoaded(j.page, j.attemptMs);
   for (const [testId, text] of Object.entries(j.plan.contact.typed)) {
     const shown = await j.shown(testId).inputValue();
     if (shown !== text) throw new Error(`the photo lost the typed ${testId}: "${shown}", typed "${text}"`);
