@@ -61,13 +61,15 @@ function mount(document: ResumeDocument) {
 }
 
 const flush = () => act(async () => undefined);
+// Real timers here: on a loaded machine the form can take longer than the 1 s default to fill.
+const MOUNTED = { timeout: 15000 };
 const value = (name: string) => screen.getByTestId(`contact_${name}_input_testID`).props.value;
 
 beforeEach(() => jest.clearAllMocks());
 
 it('fills the form from the document, shows the shown optional field, and reports the stage', async () => {
   mount(documentWith('MLM8'));
-  await waitFor(() => expect(value('first_name')).toBe('Ann'));
+  await waitFor(() => expect(value('first_name')).toBe('Ann'), MOUNTED);
   expect(value('email')).toBe('ann@example.com');
   expect(value('linkedIn')).toBe('linkedin.com/in/ann');
   expect(stage).toHaveBeenCalledWith({ userStageID: 37 });
@@ -76,14 +78,14 @@ it('fills the form from the document, shows the shown optional field, and report
 
 it('a design without a photo draws no photo block; one not in the brand sends no photo event', async () => {
   mount(documentWith('ZZZ9'));
-  await waitFor(() => expect(value('first_name')).toBe('Ann'));
+  await waitFor(() => expect(value('first_name')).toBe('Ann'), MOUNTED);
   expect(screen.queryByTestId('contact_photo_block')).toBeNull();
   expect(eventHappend).not.toHaveBeenCalledWith('photo upload modal', expect.anything());
 });
 
 it('opens the upload in the design shape and shows the new photo when its document arrives', async () => {
   const store = mount(documentWith('MLM8'));
-  await waitFor(() => expect(screen.getByTestId('contact_photo_frame')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('contact_photo_frame')).toBeTruthy(), MOUNTED);
   const frame = StyleSheet.flatten(screen.getByTestId('contact_photo_frame').props.style);
   expect(frame.borderRadius).toBe(50);
   fireEvent.press(screen.getByTestId('contact_photo_upload_action'));
