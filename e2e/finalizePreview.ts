@@ -2,6 +2,7 @@
 // formatting it shows, and the sliders that change it.
 import type { Frame, Page } from 'playwright-core';
 import { START_TIMEOUT } from './appState';
+import { waitUntil } from './polling';
 
 const PREVIEW = 'finalize_template_webview_testID';
 const sliderId = (name: string) => `finalize_formatting_${name}_slider_testID`;
@@ -56,14 +57,12 @@ export async function sheet(page: Page): Promise<SheetState> {
  * cannot read, so the frame is asked again until it does (the preview may be rebuilt meanwhile).
  */
 export async function previewShows(page: Page, test: (state: SheetState) => boolean): Promise<SheetState> {
-  const deadline = Date.now() + START_TIMEOUT.timeout;
-  let state: SheetState | undefined;
-  while (Date.now() < deadline) {
-    state = await sheet(page).catch(() => undefined);
-    if (state && test(state)) return state;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`the preview never showed it; last seen ${JSON.stringify(state)}`);
+  const state = await waitUntil(
+    () => sheet(page).catch(() => undefined),
+    (seen) => seen !== undefined && test(seen),
+    'the preview to show it',
+  );
+  return state!;
 }
 
 /** Lets a slider go at its left or right end. */

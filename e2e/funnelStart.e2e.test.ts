@@ -6,6 +6,7 @@ import type { Frame, Page } from 'playwright-core';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import { expectNoSeriousA11yViolations } from './accessibility';
 import { brandWebRoot, launchApp, screenshot, type LaunchedApp } from './harness';
+import { waitUntil } from './polling';
 
 const START = { timeout: 30000 };
 const INTRO_BUTTON = 'intro_create_my_cv_testID';
@@ -40,19 +41,6 @@ afterEach(async () => {
   await app?.close();
   app = undefined;
 });
-
-/** Polls a condition in the test until it holds; no fixed waits. */
-async function waitUntil<T>(read: () => Promise<T>, holds: (value: T) => boolean, what: string): Promise<T> {
-  const deadline = Date.now() + START.timeout;
-  let value = await read();
-  while (!holds(value)) {
-    if (Date.now() > deadline)
-      throw new Error(`Timed out waiting for ${what}; last value ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    value = await read();
-  }
-  return value;
-}
 
 async function open(clientCd: 'KVZUK' | 'KVZUS' | 'KVZFR'): Promise<LaunchedApp> {
   app = await launchApp(clientCd === 'KVZUK' ? {} : { webRoot: brandWebRoot(clientCd) });

@@ -16,8 +16,6 @@ import {
 } from './appState';
 import { brandWebRoot, launchApp, screenshot, type LaunchedApp } from './harness';
 
-// The global alert's default text, which a failed save shows.
-
 const id = {
   languageField: 'language_language_drop_down_testID',
   levelField: 'language_proficiency_drop_down_testID',

@@ -11,6 +11,7 @@ import { markForPasswordRenewal } from '../server/src/routes/accountStore/users'
 import { expectNoSeriousA11yViolations } from './accessibility';
 import { hooksReady, START_TIMEOUT, startAgain, storeGuest } from './appState';
 import { brandWebRoot, launchApp, loaderCameAndWent, screenshot, type LaunchedApp } from './harness';
+import { retype } from './typing';
 
 const UK_TEXTS = {
   LOGIN_ERROR: 'You entered an incorrect email, password, or both. Need an account? Sign up',
@@ -102,12 +103,7 @@ async function openLogin(page: Page): Promise<void> {
   await page.getByTestId(ID.loginScreen).waitFor();
 }
 
-async function typeInto(page: Page, testId: string, text: string): Promise<void> {
-  const field = page.getByTestId(testId);
-  await field.click();
-  await field.fill('');
-  await field.pressSequentially(text);
-}
+const typeInto = (page: Page, testId: string, text: string) => retype(page.getByTestId(testId), text);
 
 async function logIn(page: Page, email: string, password: string): Promise<void> {
   await typeInto(page, ID.loginEmail, email);

@@ -5,6 +5,7 @@
 import type { FrameLocator, Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './accessibility';
 import { brandWebRoot, launchApp, screenshot, type LaunchedApp } from './harness';
+import { waitUntil } from './polling';
 
 const START = { timeout: 30000 };
 const ids = {
@@ -130,16 +131,15 @@ async function typeInEditor(page: Page, keys: string): Promise<void> {
 async function toggleBold(page: Page, on: boolean): Promise<void> {
   await shown(page, ids.bold).click();
   const editor = editorFrame(page).locator('#editor');
-  const deadline = Date.now() + START.timeout;
-  const ran = () =>
-    editor.evaluate((element, wanted) => {
-      const own = element.ownerDocument;
-      return own.hasFocus() && own.activeElement === element && own.queryCommandState('bold') === wanted;
-    }, on);
-  while (!(await ran())) {
-    if (Date.now() > deadline) throw new Error(`bold did not turn ${on ? 'on' : 'off'} in the editor`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  await waitUntil(
+    () =>
+      editor.evaluate((element, wanted) => {
+        const own = element.ownerDocument;
+        return own.hasFocus() && own.activeElement === element && own.queryCommandState('bold') === wanted;
+      }, on),
+    (ran) => ran,
+    `bold to turn ${on ? 'on' : 'off'} in the editor`,
+  );
 }
 
 interface ServerJob {

@@ -1,7 +1,8 @@
 // The finalize screen as the user meets it: a formatting change the preview shows, then "get CV",
 // which takes a guest through the sign-up and back to the export sheet; the three exports handed on
 // (a download in the browser); Save leads to the dashboard.
-import { previewShows, slideTo } from '../../finalizePreview';
+import { previewShows, slideTo, type SheetState } from '../../finalizePreview';
+import { retype } from '../../typing';
 import type { Journey } from '../journey';
 
 const ID = {
@@ -19,16 +20,15 @@ const ID = {
 };
 const MOST_TRIES = 4;
 
-/** The finalize screen with its preview drawn. */
-export async function atFinalize(j: Journey): Promise<void> {
+/** The finalize screen with its preview drawn, as the preview shows it. */
+export async function atFinalize(j: Journey): Promise<SheetState> {
   await j.arrive(ID.get, 'the finalize screen');
-  await previewShows(j.page, () => true);
+  return previewShows(j.page, () => true);
 }
 
 /** The formatting panel: the font size at its largest, shown in the preview and kept for the save. */
 export async function formattingStep(j: Journey): Promise<void> {
-  await atFinalize(j);
-  const before = (await previewShows(j.page, () => true)).vars['--fs'];
+  const before = (await atFinalize(j)).vars['--fs'];
   await j.tapUntil(ID.formattingTab, ID.panel, 'the formatting tab');
   let shown: string | undefined;
   for (let tries = 1; shown === undefined; tries += 1) {
@@ -47,21 +47,14 @@ export async function formattingStep(j: Journey): Promise<void> {
 /** "Get CV" as a guest: the sign-up, which closes onto the finalize screen's export sheet. */
 export async function signUpStep(j: Journey): Promise<void> {
   await j.tapUntil(ID.get, ID.signUpScreen, 'get CV');
-  await typeInto(j, ID.signUpEmail, j.plan.account.email);
-  await typeInto(j, ID.signUpPassword, j.plan.account.password);
+  await retype(j.shown(ID.signUpEmail), j.plan.account.email);
+  await retype(j.shown(ID.signUpPassword), j.plan.account.password);
   await j.shot('sign-up');
   await j.tapUntil(ID.signUpAction, j.either('save_text_action_testID', ID.get), 'the sign-up');
   const user = await j.page.evaluate(
     async () => (await globalThis.__appTestHooks!.DatabaseAccess.readUserDetail())?.[0]?.email,
   );
   if (user !== j.plan.account.email) throw new Error(`the app holds the account ${String(user)}`);
-}
-
-export async function typeInto(j: Journey, testId: string, text: string): Promise<void> {
-  const field = j.shown(testId);
-  await field.click();
-  await field.fill('');
-  await field.pressSequentially(text);
 }
 
 /**
