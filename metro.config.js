@@ -4,6 +4,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro-config/build/binary-file-store');
 const { resolveBuildSettings, toExpoPublicEnv } = require('./scripts/lib/buildSettings');
+const { withVendorBindings } = require('./scripts/lib/vendorBindings');
 
 const config = getDefaultConfig(__dirname);
 // expo-sqlite runs SQLite as wasm in the browser.
@@ -12,7 +13,8 @@ config.resolver.assetExts.push('wasm');
 config.resolver.assetExts.push('html');
 // Build settings are inlined into the transformed code, which the bundler's cache key does not cover:
 // one cache per set of settings, inside this checkout, so that brands never share transformed files.
-const inlined = { ...toExpoPublicEnv(resolveBuildSettings(process.env)) };
+const settings = resolveBuildSettings(process.env);
+const inlined = { ...toExpoPublicEnv(settings) };
 for (const [name, value] of Object.entries(process.env))
   if (name.startsWith('EXPO_PUBLIC_')) inlined[name] = value;
 const settingsKey = crypto
@@ -25,4 +27,6 @@ config.cacheStores = [new FileStore({ root: cacheRoot })];
 // The file map's cache too: builds that run side by side never write one file at once.
 config.fileMapCacheDirectory = path.join(cacheRoot, 'file-map');
 fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true });
+// Phone builds of staging and production bind the vendors' SDKs in place of the stand-ins.
+config.resolver.resolveRequest = withVendorBindings(config.resolver.resolveRequest, settings.ENVIRONMENT);
 module.exports = config;

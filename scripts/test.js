@@ -1,10 +1,13 @@
 // npm test: installs what is missing, then type-checks, lints, checks the formatting, runs Jest,
-// builds the web app, bundles for android and ios, runs the browser tests, and ends with
-// "N passed, N failed". Steps that do not need each other run side by side; each prints its output
-// and its time when it ends. Arguments are handed to Jest (for example --maxWorkers=4).
+// generates the native projects, builds the web app, bundles for android and ios, runs the browser
+// tests, and ends with "N passed, N failed". Steps that do not need each other run side by side;
+// each prints its output and its time when it ends. Arguments are handed to Jest (for example
+// --maxWorkers=4).
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
+const { phoneBundleFaults } = require('./lib/phoneBundleCheck');
+const { prebuildCheck } = require('./lib/prebuildCheck');
 const { ROOT, log, run, ensureDependencies, ensureChromium, exportWeb, EXPO_ENV } = require('./lib/run');
 
 const resultsDir = path.join(ROOT, '.jest-results');
@@ -101,23 +104,30 @@ async function webBuilds() {
   return built.every(Boolean);
 }
 
-const phoneBundles = command(
-  'Bundle for android and ios',
-  'npx',
-  [
-    'expo',
-    'export',
-    '--max-workers',
-    String(share(0.5)),
-    '--platform',
-    'android',
-    '--platform',
-    'ios',
-    '--output-dir',
-    'build/native',
-  ],
-  { ...EXPO_ENV, CLIENT_CD: 'KVZUK' },
-);
+// The phone bundles: development (stand-ins, development sign-in) and production (the vendors'
+// SDKs), each checked for what it must and must not hold. One after the other: each bundler gets
+// half the machine beside the browser tests.
+const PHONE_BUILDS = [
+  ['development', 'DEVELOP', path.join('build', 'native')],
+  ['production', 'PRODUCTION', path.join('build', 'native-production')],
+];
+
+function phoneBundle([name, environment, outDir]) {
+  return step(`Bundle for android and ios (${name})`, async (output) => {
+    const args = ['expo', 'export', '--max-workers', String(share(0.5))];
+    args.push('--platform', 'android', '--platform', 'ios', '--output-dir', outDir);
+    const env = { ...EXPO_ENV, CLIENT_CD: 'KVZUK', ENVIRONMENT: environment };
+    const code = await run('npx', args, { env, output });
+    if (code !== 0) return code;
+    const faults = phoneBundleFaults(path.join(ROOT, outDir), environment !== 'DEVELOP');
+    for (const fault of faults) output.push(Buffer.from(`  ${fault}\n`));
+    return faults.length === 0 ? 0 : 1;
+  });
+}
+
+async function phoneBundles() {
+  for (const build of PHONE_BUILDS) count(`phone bundles (${build[0]})`, await phoneBundle(build));
+}
 
 async function main() {
   const installing = Date.now();
@@ -148,10 +158,13 @@ async function main() {
       count('formatting', ok),
     ),
     jestStep('Unit and component tests', ['app', 'web', 'node'], share(0.5)),
+    step('Prebuild android and ios (production)', (output) => prebuildCheck({ output })).then((ok) =>
+      count('prebuild', ok),
+    ),
   ];
   const afterBuilds = webBuilds().then(async (webBuilt) => {
     // Once the web bundlers are done: the phone bundles, and the browser tests on the builds.
-    const phones = phoneBundles().then((ok) => count('phone bundles', ok));
+    const phones = phoneBundles();
     if (!chromiumReady) count('browser tests (no Chromium)', false);
     else if (!webBuilt) count('browser tests (no web build)', false);
     // The browser tests run beside the phone bundles only: they take three eighths of the machine.

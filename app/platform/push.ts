@@ -1,7 +1,6 @@
 // Development stand-in for the device's push facility. It answers as a development device
 // that grants permission when asked, records every call and writes it to the debug log.
 // `pushStandIn` lets the debug tools and tests set its answers and deliver opened notifications.
-import * as Application from 'expo-application';
 import { logger } from './logger';
 import {
   PushAuthorization,
@@ -13,6 +12,7 @@ import {
 } from './push.types';
 
 export { PushAuthorization } from './push.types';
+export { pushApplicationName } from './pushApplicationName';
 export type { NotificationData, PushApi, PushCall, PushNotification, Unsubscribe } from './push.types';
 
 const TAG = 'push';
@@ -102,11 +102,6 @@ export const push: PushApi = {
     backgroundHandler = handler;
   },
 };
-
-/** The app's bundle identifier, under which the push services know it; empty where there is none. */
-export function pushApplicationName(): string {
-  return Application.applicationId ?? '';
-}
 
 export const pushStandIn = {
   calls: (): readonly PushCall[] => calls,

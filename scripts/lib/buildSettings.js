@@ -55,6 +55,9 @@ function unknownClientCodeMessage(code) {
  * page's own origin in a browser build); any key of ALL_KEYS in `env` wins.
  * The brand's web pages lie under PORTAL_BASE_URL ("{PORTAL}" in a setting): the brand's
  * https host in staging and production, the local server's stand-in pages in development.
+ * A brand file's member named after an environment holds that environment's own values: the
+ * stand-in services' keys of development. Staging and production take the real keys and client
+ * ids from `env` only (see scripts/lib/serviceSettings.js).
  */
 function resolveBuildSettings(env = process.env) {
   const clientCd = env.CLIENT_CD === undefined ? 'KVZUK' : env.CLIENT_CD;
@@ -67,7 +70,9 @@ function resolveBuildSettings(env = process.env) {
   }
   const environments = JSON.parse(fs.readFileSync(path.join(settingsDir, 'environments.json'), 'utf8'));
   const brand = JSON.parse(fs.readFileSync(path.join(settingsDir, 'brands', `${clientCd}.json`), 'utf8'));
-  const base = { ...environments[environment], ...brand };
+  const { [environment]: brandForEnvironment, ...brandForAll } = brand;
+  for (const name of ENVIRONMENTS) delete brandForAll[name];
+  const base = { ...environments[environment], ...brandForAll, ...brandForEnvironment };
   const server = env.SERVER_ORIGIN !== undefined ? env.SERVER_ORIGIN : base.SERVER_ORIGIN;
   const valueOf = (key) =>
     String(

@@ -12,12 +12,13 @@ function log(message) {
 
 /**
  * Runs a command to completion; resolves with its exit code. Its output goes to this terminal, or,
- * with `options.output`, into that array of chunks (for commands that run side by side).
+ * with `options.output`, into that array of chunks (for commands that run side by side). It runs
+ * in the checkout unless `options.cwd` says otherwise.
  */
 function run(command, args, options = {}) {
   return new Promise((resolve) => {
     const child = spawn(command, args, {
-      cwd: ROOT,
+      cwd: options.cwd ?? ROOT,
       stdio: options.output ? ['ignore', 'pipe', 'pipe'] : 'inherit',
       env: { ...process.env, ...(options.env ?? {}) },
     });

@@ -1,0 +1,4 @@
+// The phone builds of staging and production have no development sign-in dialog.
+export function DevelopmentIdentityPickerHost() {
+  return null;
+}
