@@ -1,5 +1,6 @@
 // Development stand-in for the analytics services: it records every call, writes it to the
-// debug log and answers as the services do. A device build binds the vendors' SDKs here.
+// debug log and answers as the services do. The phone builds of staging and production bind
+// the vendors' SDKs instead (vendor/analyticsClients.ts).
 import type {
   AnalyticsCall,
   AnalyticsClient,

@@ -1,7 +1,8 @@
 // Sign in with Apple. Apple's facility exists on iOS only; this build's stand-in signs in through the
 // development identity provider of the local server, in the browser build and on iOS, answering as
 // Apple does: e-mail and name the first time an identity authorises the app, an identity token
-// always. A device build binds the vendor's module behind the same interface.
+// always. The phone builds of staging and production bind the system's facility instead
+// (vendor/appleSignIn.ts).
 import { Platform } from 'react-native';
 import { APPLE_SIGN_IN_CANCELLED, type AppleCredential, type AppleSignInClient } from './appleSignIn.types';
 import { requestDevelopmentIdentity } from './developmentIdentity';

@@ -1,5 +1,6 @@
 // Development stand-in for the crash-report service: records the identity it is given and
-// writes it to the debug log. A device build binds the vendor's SDK behind the same interface.
+// writes it to the debug log. The phone builds of staging and production bind the vendor's SDK
+// instead (vendor/crashReporter.ts).
 import type { CrashReporter, CrashReporterCall } from './crashReporter.types';
 import { logger } from './logger';
 

@@ -1,7 +1,8 @@
 // The development sign-in behind the Google and Apple interfaces: the developer picks an identity
 // in a small dialog, and the local server's development identity provider answers a one-time code
 // for it (and, for Apple, an identity token), as the real provider would. Only the local server
-// accepts these codes; a device build binds the vendors' SDKs behind the same interfaces instead.
+// accepts these codes. The phone builds of staging and production have none of this: they bind the
+// vendors' SDKs (vendor/).
 import { sendHttpRequest } from './httpClient';
 import { logger } from './logger';
 import { SocialSignInError } from './socialSignInError';

@@ -1,6 +1,7 @@
 // Development stand-in for the Google Sign-In client: records what it is asked and writes it to the
 // debug log (never client ids or codes), and signs in through the development identity provider of
-// the local server. A device build binds the vendor's SDK behind the same interface.
+// the local server. The phone builds of staging and production bind the vendor's SDK instead
+// (vendor/googleSignIn.ts).
 import { requestDevelopmentIdentity } from './developmentIdentity';
 import {
   GoogleSignInErrorCode,

@@ -1,6 +1,6 @@
 // Development stand-in for the store's in-app update service: records what is asked, writes it to
 // the debug log and answers as a build not installed from a store does (nothing newer to install).
-// A device build binds the store's SDK behind the same interface.
+// The phone builds of staging and production bind the store's service instead (vendor/inAppUpdate.ts).
 import type { InAppUpdateCall, InAppUpdateClient, UpdateCheckResult } from './inAppUpdate.types';
 import { logger } from './logger';
 

@@ -1,5 +1,6 @@
 // Development stand-in for the device's push facility. It answers as a development device
-// that grants permission when asked, records every call and writes it to the debug log.
+// that grants permission when asked, records every call and writes it to the debug log. The phone
+// builds of staging and production bind expo-notifications instead (vendor/push.ts).
 // `pushStandIn` lets the debug tools and tests set its answers and deliver opened notifications.
 import { logger } from './logger';
 import {

@@ -1,5 +1,6 @@
 // Development stand-in for the campaign messaging service: records what it is told and writes
-// it to the debug log. A device build binds the vendor's SDK behind the same interface.
+// it to the debug log. The phone builds of staging and production bind the vendor's SDK instead
+// (vendor/pushMessaging.ts).
 import { logger } from './logger';
 import type { MessagingConfig, PushMessagingCall, PushMessagingClient } from './pushMessaging.types';
 

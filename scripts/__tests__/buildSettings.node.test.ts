@@ -38,4 +38,18 @@ describe('build settings', () => {
   it.each([['KVZuk'], ['UK'], [' KVZUK']])('stops the build for client code %j', (code) => {
     expect(() => resolveBuildSettings({ CLIENT_CD: code })).toThrow(/build with one of KVZUS, KVZUK, KVZFR/);
   });
+
+  it.each(['STAGING', 'PRODUCTION'])(
+    'takes the real services keys of %s from the environment only, never the development ones',
+    (environment) => {
+      const keys = ['SEGMENT_KEY', 'ITERABLE_KEY', 'GOOGLE_WEB_CLIENT_ID', 'GOOGLE_ANDROID_CLIENT_ID'];
+      const development = resolveBuildSettings({});
+      for (const key of keys) expect(development[key]).toMatch(/^dev-uk-/);
+      const bare = resolveBuildSettings({ ENVIRONMENT: environment });
+      for (const key of keys) expect(bare[key]).toBe('');
+      expect(resolveBuildSettings({ ENVIRONMENT: environment, SEGMENT_KEY: 'live' }).SEGMENT_KEY).toBe(
+        'live',
+      );
+    },
+  );
 });

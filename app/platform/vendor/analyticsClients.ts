@@ -20,7 +20,10 @@ const TAG = 'analytics';
 
 // Segment's record types are mutable; ours are read-only and hold only JSON values.
 const asJson = (payload: AnalyticsPayload) =>
-  JSON.parse(JSON.stringify(payload)) as Record<string, string | number | boolean | (string | number | boolean)[]>;
+  JSON.parse(JSON.stringify(payload)) as Record<
+    string,
+    string | number | boolean | (string | number | boolean)[]
+  >;
 
 /** The write key is a build setting: never logged. */
 export function createAnalyticsClient(writeKey: string): AnalyticsClient {

@@ -47,7 +47,9 @@ export const appleSignIn: AppleSignInClient = {
   async signIn({ requestedScopes }) {
     logger.debug(TAG, 'sign-in asked', { requestedScopes });
     try {
-      return credentialOf(await signInAsync({ requestedScopes: requestedScopes.map((scope) => SCOPES[scope]) }));
+      return credentialOf(
+        await signInAsync({ requestedScopes: requestedScopes.map((scope) => SCOPES[scope]) }),
+      );
     } catch (error) {
       // ERR_REQUEST_CANCELED when the person closed the sheet: the code our callers test.
       throw new SocialSignInError(codeOf(error), error instanceof Error ? error.message : String(error));

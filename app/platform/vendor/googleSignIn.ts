@@ -31,7 +31,8 @@ const OUR_CODES: Readonly<Record<string, string>> = {
 /** The SDK's failure as ours; the SDK's message never carries a credential. */
 function asSignInError(error: unknown): SocialSignInError {
   if (error instanceof SocialSignInError) return error;
-  if (isErrorWithCode(error)) return new SocialSignInError(OUR_CODES[error.code] ?? error.code, error.message);
+  if (isErrorWithCode(error))
+    return new SocialSignInError(OUR_CODES[error.code] ?? error.code, error.message);
   return new SocialSignInError('SIGN_IN_FAILED', error instanceof Error ? error.message : String(error));
 }
 

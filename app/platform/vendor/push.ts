@@ -51,7 +51,8 @@ function dataOf(request: NotificationRequest): NotificationData {
       const { aps: _aps, ...payload } = trigger.payload;
       return payload;
     }
-    if (isRecord(trigger.remoteMessage) && isRecord(trigger.remoteMessage.data)) return trigger.remoteMessage.data;
+    if (isRecord(trigger.remoteMessage) && isRecord(trigger.remoteMessage.data))
+      return trigger.remoteMessage.data;
   }
   return isRecord(request.content.data) ? request.content.data : {};
 }
@@ -77,14 +78,18 @@ async function readDeviceToken(): Promise<string> {
 }
 
 function onOpened(listener: (notification: PushNotification) => void) {
-  const subscription = addNotificationResponseReceivedListener((response) => listener(notificationOf(response)));
+  const subscription = addNotificationResponseReceivedListener((response) =>
+    listener(notificationOf(response)),
+  );
   return () => subscription.remove();
 }
 
 export const push: PushApi = {
   authorizationStatus: async () => authorizationOf(await getPermissionsAsync()),
   requestPermission: async () =>
-    authorizationOf(await requestPermissionsAsync({ ios: { allowAlert: true, allowBadge: true, allowSound: true } })),
+    authorizationOf(
+      await requestPermissionsAsync({ ios: { allowAlert: true, allowBadge: true, allowSound: true } }),
+    ),
   getToken: readDeviceToken,
   isDeviceRegisteredForRemoteMessages: () => deviceToken !== undefined,
   // Reading the token registers the device with the push service first.

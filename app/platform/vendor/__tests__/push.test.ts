@@ -52,7 +52,9 @@ describe('push binding', () => {
     [3, 2],
     [4, 3],
   ])('reads the iOS status %s as %s', async (status, ours) => {
-    sdk.getPermissionsAsync.mockResolvedValue({ ios: { status } } as Notifications.NotificationPermissionsStatus);
+    sdk.getPermissionsAsync.mockResolvedValue({
+      ios: { status },
+    } as Notifications.NotificationPermissionsStatus);
     sdk.requestPermissionsAsync.mockResolvedValue({
       ios: { status },
     } as Notifications.NotificationPermissionsStatus);
@@ -77,12 +79,18 @@ describe('push binding', () => {
     sdk.addNotificationResponseReceivedListener.mockReturnValue({ remove });
     const stopAndroid = push.onNotificationOpenedApp((notification) => opened.push(notification));
     const stopIos = push.onLocalNotification((data) => opened.push(data));
-    const [android, ios] = sdk.addNotificationResponseReceivedListener.mock.calls.map(([listener]) => listener);
+    const [android, ios] = sdk.addNotificationResponseReceivedListener.mock.calls.map(
+      ([listener]) => listener,
+    );
 
     android(tapped({ type: 'push', remoteMessage: { data: { itbl: JSON.stringify(campaign) } } }));
     ios(tapped({ type: 'push', payload: { aps: { alert: 'Hi' }, itbl: campaign } }));
     ios(tapped(null, { local: true }));
-    expect(opened).toEqual([{ data: { itbl: JSON.stringify(campaign) } }, { itbl: campaign }, { local: true }]);
+    expect(opened).toEqual([
+      { data: { itbl: JSON.stringify(campaign) } },
+      { itbl: campaign },
+      { local: true },
+    ]);
 
     stopAndroid();
     stopIos();
@@ -90,7 +98,9 @@ describe('push binding', () => {
   });
 
   it('hands over the launching notification once', async () => {
-    sdk.getLastNotificationResponse.mockReturnValueOnce(tapped({ type: 'push', payload: { itbl: campaign } }));
+    sdk.getLastNotificationResponse.mockReturnValueOnce(
+      tapped({ type: 'push', payload: { itbl: campaign } }),
+    );
     await expect(push.getInitialLocalNotificationData()).resolves.toEqual({ itbl: campaign });
     expect(sdk.clearLastNotificationResponse).toHaveBeenCalledTimes(1);
     sdk.getLastNotificationResponse.mockReturnValue(null);
