@@ -39,10 +39,16 @@ const FRENCH: Readonly<Record<string, string>> = {
 
 /** The French portal's id; every other portal reads English. */
 const FRENCH_PORTAL = 32;
+/** The brands' portal codes by portal id, as the app hands them to the card. */
+const PORTAL_CODES: Readonly<Record<number, string>> = { 29: 'KUK', 16: 'KVZ', 32: 'KFR' };
 
 export function cardWords(portalId: number | null): {
   words: Readonly<Record<string, string>>;
   lang: string;
+  portalCd: string;
 } {
-  return portalId === FRENCH_PORTAL ? { words: FRENCH, lang: 'fr' } : { words: ENGLISH, lang: 'en' };
+  const portalCd = (portalId !== null && PORTAL_CODES[portalId]) || '';
+  return portalId === FRENCH_PORTAL
+    ? { words: FRENCH, lang: 'fr', portalCd }
+    : { words: ENGLISH, lang: 'en', portalCd };
 }
