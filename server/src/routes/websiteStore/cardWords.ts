@@ -1,6 +1,7 @@
 // The section titles and labels of a public profile page, in the website's language.
 const ENGLISH: Readonly<Record<string, string>> = {
   'skins.professional.contact': 'Contact me',
+  'skin.crema.nameTitle': 'Hi, I’m',
   'experience.current_Text': 'Present',
   'sections.summary.name': 'Summary',
   'sections.experience.name': 'Experience',
@@ -20,6 +21,7 @@ const ENGLISH: Readonly<Record<string, string>> = {
 
 const FRENCH: Readonly<Record<string, string>> = {
   'skins.professional.contact': 'Me contacter',
+  'skin.crema.nameTitle': "Bonjour, je m'appelle",
   'experience.current_Text': "Aujourd'hui",
   'sections.summary.name': 'Profil professionnel',
   'sections.experience.name': 'Expérience',
