@@ -52,10 +52,7 @@ const STUDY = {
 };
 
 export interface RichProfile {
-  owner: Caller;
   identifier: string;
-  /** The website document as last saved. */
-  site: Record<string, unknown> & { id: string };
   /** Saves the website in another design. */
   inDesign(skinCD: string): Promise<void>;
 }
@@ -121,5 +118,5 @@ export async function richProfile(server: LocalServer): Promise<RichProfile> {
     expect(saved.status).toBe(200);
   };
   await save('PR1L');
-  return { owner, identifier, site, inDesign: save };
+  return { identifier, inDesign: save };
 }
