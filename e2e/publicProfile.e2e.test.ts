@@ -7,7 +7,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { ALL_DESIGNS_SKINS } from '../app/document/website/websiteDesigns';
 import { buildServer, type LocalServer } from '../server/src/app';
-import { caller, HOSTILE } from '../server/__tests__/support/websiteFixture';
+import { caller, HIDDEN_CONTACT, HOSTILE } from '../server/__tests__/support/websiteFixture';
 import { launchBrowser, OUTPUT_DIR, screenshot } from './harness';
 import { BACKGROUND_PATH, PORTFOLIO, richProfile, SHOWN_CONTACT } from './richProfile';
 
@@ -80,7 +80,6 @@ async function headOf(page: Page) {
       links: anchors('.links a'),
       background: cover ? getComputedStyle(cover).backgroundImage : 'none',
       photoRadius: getComputedStyle(document.querySelector('.avatar')!).borderRadius,
-      nothingHidden: document.body.innerText.includes('+44 7700 900123'),
     };
   });
 }
@@ -97,6 +96,9 @@ it('lets a visitor write to the candidate, follow the links and zoom, in each de
         await page.setViewportSize(viewport);
         const answer = await page.goto(url);
         expect(answer?.status()).toBe(200);
+        // The page's source holds none of the details the card does not show.
+        const source = (await answer?.text()) ?? '';
+        expect(Object.values(HIDDEN_CONTACT).filter((value) => source.includes(value))).toEqual([]);
         const head = await headOf(page);
         expect({ skinCD, ...head, photoRadius: head.photoRadius === '50%' }).toEqual({
           skinCD,
@@ -106,7 +108,6 @@ it('lets a visitor write to the candidate, follow the links and zoom, in each de
           links: [`https://${SHOWN_CONTACT.WEB1}/`, SHOWN_CONTACT.SOCL, `https://${PORTFOLIO}`],
           background: design.hasBackgroundImage ? expect.stringContaining(BACKGROUND_PATH) : 'none',
           photoRadius: design.picture_type === 'circle',
-          nothingHidden: false,
         });
         await screenshot(page, `public-profile-${skinCD}-${viewport.name}`);
         await page.close();

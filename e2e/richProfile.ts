@@ -2,7 +2,7 @@
 // the card shows and ones it hides, links, a photo, a background, figures, a timeline and every
 // kind of panel. The browser tests of the public page open it as a visitor.
 import type { LocalServer } from '../server/src/app';
-import { caller, type Caller } from '../server/__tests__/support/websiteFixture';
+import { caller, HIDDEN_CONTACT, type Caller } from '../server/__tests__/support/websiteFixture';
 import { portraitPng } from './pictures';
 
 type Values = Record<string, string>;
@@ -14,15 +14,6 @@ export const SHOWN_CONTACT = {
   CITY: 'Bristol',
 } as const;
 export const PORTFOLIO = 'portfolio.example.org/ada';
-export const HIDDEN_CONTACT = {
-  CPHN: '+44 7700 900123',
-  STRT: '12 Hidden Lane',
-  ZIPC: 'BS1 4XX',
-  DOB1: '14/02/1990',
-  DRIV: 'Licence class B',
-  MSTA: 'Married',
-  NTLY: 'Narnian',
-} as const;
 export const BACKGROUND_PATH = '/blob/backgrounds/Teacher/Template1/@x1/1920px.png';
 
 const paragraph = (owner: Caller, values: Values, category?: string) => ({

@@ -273,7 +273,7 @@ describe.each(BRANDS)('the public-profile screens in the $code build', ({ code, 
     expect(resumePhoto.status).toBe(200);
     await page.getByTestId('finalize_select_cv_action_testID').click();
     await page.getByTestId('finalize_sync_cv_selection_1_testID').click();
-    await page.getByText(texts.SYNC_CONFIRM).click();
+    await page.getByRole('button', { name: texts.SYNC_CONFIRM, exact: true }).click();
     await settled(page);
     expect(await sitePhoto()).toEqual(expect.stringMatching(/\/websitephotos\//));
     expect(await sitePhoto()).not.toBe(photoBefore);

@@ -2,7 +2,7 @@
 // folder, and a published website is a public page that runs nothing its texts say.
 import zlib from 'node:zlib';
 import { buildServer, type LocalServer } from '../src/app';
-import { caller, type Caller } from './support/websiteFixture';
+import { caller, HIDDEN_CONTACT, type Caller } from './support/websiteFixture';
 
 let server: LocalServer;
 let api: ReturnType<typeof caller>;
@@ -149,17 +149,7 @@ describe('the public page', () => {
   it('holds only what the card shows: none of the contact details it hides, no unknown field, no id', async () => {
     const owner = await api.signUp();
     const { identifier, site } = await api.website(owner);
-    const hidden = {
-      CPHN: '+44 7700 900123',
-      HPHN: '0117 496 0000',
-      STRT: '12 Hidden Lane',
-      ZIPC: 'BS1 4XX',
-      DOB1: '14/02/1990',
-      DRIV: 'Licence class B',
-      MSTA: 'Married',
-      NTLY: 'Narnian',
-      QQQQ: 'an unknown contact field',
-    };
+    const hidden = HIDDEN_CONTACT;
     const shown = {
       CITY: 'Bristol',
       EMAI: 'ada@example.com',

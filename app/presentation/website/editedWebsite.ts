@@ -1,6 +1,7 @@
 // The website document the finalize screen edits and publishes (the draft, else the published
 // website), read from the server: after a restart nothing else puts it into the store. A read that
-// arrives after a newer save of the same document does not undo that save.
+// arrives after a newer save of the same document does not undo that save, and the copy the store
+// already holds is not put there again (the card would redraw for nothing).
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import { GetDocumentUseCase } from '@/app/document/usecases/GetDocumentUseCase';
 import { getWebsiteToPublish, type WebsiteRecord } from '@/app/document/website/publishStatus';
@@ -10,14 +11,14 @@ import { websiteDocumentOf } from './useWebsiteStore';
 
 const modified = (document: ResumeDocument | undefined): number => Date.parse(document?.dateModified ?? '');
 
-/** Puts the document into the store unless the store holds the same document saved later. */
+/** Puts the document into the store unless the store holds the same document, saved as late or later. */
 export function putWebsiteDocument(
   document: ResumeDocument,
   store: Pick<AppStore, 'getState'>,
   dispatch: AppDispatch,
 ): void {
   const held = websiteDocumentOf(store.getState());
-  if (held?.id === document.id && modified(held) > modified(document)) return;
+  if (held?.id === document.id && modified(held) >= modified(document)) return;
   dispatch(updateSCDocument(document));
 }
 
