@@ -8,7 +8,7 @@ import { cardWords } from './cardWords';
 import { designSample, SAMPLE_PORTRAIT_SVG } from './designSample';
 import { backgroundPicture, designGradient } from './stockPictures';
 
-/** The phone-sized top of the card; the app stretches it into a 262 by 252 frame. */
+/** The top of the card in its narrow (phone) layout; the app stretches it into a 262 by 252 frame. */
 const VIEW = { width: 480, height: 462, scale: 1.6 };
 
 const THUMBNAILS: ReadonlyMap<string, string> = new Map(
