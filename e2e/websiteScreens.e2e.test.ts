@@ -1,9 +1,11 @@
 // The public-profile screens in the web builds against the local server: a signed-in user with a
 // resume goes from the dashboard through the intro, the pro tip, the resume and design choices and
 // the photo to the finalize screen, publishes (the public page then opens without the user's
-// session), unpublishes, publishes again and makes a new resume of the website.
+// session), closes and reopens the app and edits the published site (design and background, then
+// Update), unpublishes, publishes again and makes a new resume of the website.
 import { Resvg } from '@resvg/resvg-js';
 import type { Browser, Page } from 'playwright-core';
+import { categoryFolder } from '../app/document/website/pictureFolders';
 import { frFr } from '../resources/fr/fr';
 import { ukEn } from '../resources/uk/en';
 import { usEn } from '../resources/us/en';
@@ -98,15 +100,20 @@ async function publicPage(
   browser: Browser,
   url: string,
   shot?: string,
-): Promise<{ status: number; name: string }> {
+): Promise<{ status: number; name?: string; look?: string; background?: string }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
     const answer = await page.goto(url);
     const status = answer?.status() ?? 0;
-    const name = status === 200 ? ((await page.locator('.hero-name').textContent()) ?? '') : '';
+    if (status !== 200) return { status };
+    const card = await page.locator('#card').evaluate((element) => ({
+      name: element.querySelector('.hero-name')?.textContent ?? '',
+      look: element.className,
+      background: (element.querySelector('.cover') as HTMLElement | null)?.style.backgroundImage ?? '',
+    }));
     if (shot) await screenshot(page, shot);
-    return { status, name };
+    return { status, ...card };
   } finally {
     await context.close();
   }
@@ -148,7 +155,18 @@ describe.each(BRANDS)('the public-profile screens in the $code build', ({ code, 
       .getByRole('button', { name: designName ?? '', exact: true })
       .first()
       .click();
+    // The thumbnails are the card drawn by the server: wait for them before looking.
+    const picturesDrawn = () =>
+      page
+        .locator('[role="progressbar"]:visible')
+        .first()
+        .waitFor({ state: 'detached', ...START });
+    await picturesDrawn();
     await screenshot(page, `website-${name}-choose-design`);
+    await page.getByTestId('choose_design_change_dark_theme_action_testID').click();
+    await picturesDrawn();
+    await screenshot(page, `website-${name}-choose-design-dark`);
+    await page.getByTestId('choose_design_change_light_theme_action_testID').click();
     await expectNoSeriousA11yViolations(page, `${name} choose design`);
     await page.getByTestId('choose_design_continue_action_testID').click();
 
@@ -212,7 +230,91 @@ describe.each(BRANDS)('the public-profile screens in the $code build', ({ code, 
     expect(await publicPage(browser, address, `website-${name}-public-page`)).toEqual({
       status: 200,
       name: RESUME_NAME,
+      look: 'card design-PR theme-light photo-circle',
+      background: expect.stringContaining('/blob/backgrounds/'),
     });
+
+    // Closed and opened again, the app edits the published site: its card and its design entry.
+    await page.reload();
+    await page.locator('[data-testid="dashboard_title_text_testID"]:visible').waitFor(START);
+    await page.getByText(texts.DASHBOARD_SOCIAL_VIEW_PROFILE).click();
+    await page.getByTestId('publish_heading_text_testID').waitFor(START);
+    await cardShows(page, RESUME_NAME);
+    await page.getByTestId('publish_bottom_tab_edit_action_testID').click();
+    await page.getByTestId('finalize_heading_text_testID').waitFor(START);
+    await cardShows(page, RESUME_NAME);
+    await settled(page);
+    await page.getByTestId('finalize_expand_b_sheet_action_testID').click();
+    const designEntry = page.getByTestId('finalize_select_design_action_testID');
+    await designEntry.getByText(texts.PROFESSIONAL_LIGHT_SKIN_NAME).waitFor(START);
+    await screenshot(page, `website-${name}-edit-after-restart`);
+    // Synced with the resume, which now has a photo of its own: the site keeps a photo, the resume's.
+    const sitePhoto = async () => {
+      const site = await api<{
+        sections: { paragraphs: { docDatas: { fieldCD: string; charValue: string }[] }[] }[];
+      }>(app!, account, `/api/v1/users/${account.userUid}/documents/${published.documentUid}`);
+      return site.sections[0].paragraphs[0].docDatas.find((docData) => docData.fieldCD === 'PURL')?.charValue;
+    };
+    const photoBefore = await sitePhoto();
+    const [resume] = await api<{ documentID: string }[]>(
+      app,
+      account,
+      `/api/v1/users/${account.userUid}/documents/previews?documentTypeCD=rsme`,
+    );
+    const resumePhoto = await fetch(`${app.serverUrl}/api/v1/documents/uploadphotodoc`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${account.token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        userUID: account.userUid,
+        documentId: resume.documentID,
+        imgBase: `data:image/png;base64,${portraitPng().toString('base64')}`,
+      }),
+    });
+    expect(resumePhoto.status).toBe(200);
+    await page.getByTestId('finalize_select_cv_action_testID').click();
+    await page.getByTestId('finalize_sync_cv_selection_1_testID').click();
+    await page.getByRole('button', { name: texts.SYNC_CONFIRM, exact: true }).click();
+    await settled(page);
+    expect(await sitePhoto()).toEqual(expect.stringMatching(/\/websitephotos\//));
+    expect(await sitePhoto()).not.toBe(photoBefore);
+    await page.getByTestId('finalize_sheet_back_button_action_testID').click();
+    // Another design in dark mode, then another background: each saved at once.
+    await designEntry.click();
+    await page.getByTestId('finalize_change_dark_theme_action_testID').click();
+    await page.getByRole('button', { name: texts.MODERN, exact: true }).click();
+    await settled(page);
+    await page.getByTestId('finalize_sheet_back_button_action_testID').click();
+    await designEntry.getByText(texts.MODERN_DARK_SKIN_NAME).waitFor(START);
+    await page.getByTestId('finalize_select_background_action_testID').click();
+    // A background other than the present one (whose frame is drawn in the selection colour),
+    // among those the carousel has drawn.
+    const otherBackground = page
+      .locator('[data-testid^="finalize_bg_selection_"][style*="border-color: rgba(0, 0, 0, 0)"]')
+      .first();
+    const jobTitle = await otherBackground.getAttribute('aria-label');
+    const folder = categoryFolder.find((category) => category.jobTitle === jobTitle)?.folder;
+    await otherBackground.click();
+    await settled(page);
+    await page.getByTestId('finalize_sheet_back_button_action_testID').click();
+    // Update waits for its lock: the saves come well after the publish (the restart alone takes longer).
+    await page.getByTestId('finalize_publish_action_testID').click();
+    const onTop = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
+    await onTop('publish_heading_text_testID').waitFor(START);
+    await settled(page);
+    await cardShows(page, RESUME_NAME);
+    await screenshot(page, `website-${name}-published-updated`);
+    expect(await publicPage(browser, address, `website-${name}-public-page-updated`)).toEqual({
+      status: 200,
+      name: RESUME_NAME,
+      look: 'card design-MO theme-dark photo-square',
+      background: expect.stringContaining(`/blob/backgrounds/${folder}/Template2/`),
+    });
+    // Home, and the dashboard leads to the published site again.
+    await onTop('publish_header_right_action_testID').click();
+    await onRoute(page, 'dashboard');
+    await page.getByText(texts.DASHBOARD_SOCIAL_VIEW_PROFILE).click();
+    await page.getByTestId('publish_heading_text_testID').waitFor(START);
+    await settled(page);
 
     // Unpublish: the page is gone; the dashboard then leads back to the finalize screen.
     await page.getByTestId('publish_bottom_tab_unpublish_action_testID').click();
@@ -222,7 +324,7 @@ describe.each(BRANDS)('the public-profile screens in the $code build', ({ code, 
     await expectNoSeriousA11yViolations(page, `${name} unpublish confirmation`);
     await page.getByTestId(' publish_modal_unpublish_button_testID').click();
     await page.getByText(texts.UNPUBLISHED_PENNACOTT_PROFILE).waitFor(START);
-    expect((await publicPage(browser, address)).status).toBe(404);
+    expect(await publicPage(browser, address)).toEqual({ status: 404 });
     await page.getByTestId('published_move_to_dashboard_button_testID').click();
     await onRoute(page, 'dashboard');
     await page.locator('[data-testid="dashboard_title_text_testID"]:visible').waitFor(START);

@@ -2,7 +2,7 @@
 // folder, and a published website is a public page that runs nothing its texts say.
 import zlib from 'node:zlib';
 import { buildServer, type LocalServer } from '../src/app';
-import { caller, type Caller } from './support/websiteFixture';
+import { caller, HIDDEN_CONTACT, type Caller } from './support/websiteFixture';
 
 let server: LocalServer;
 let api: ReturnType<typeof caller>;
@@ -145,6 +145,41 @@ describe('the public page', () => {
     const page = await api.call(undefined, 'GET', `/profile/${identifier}`);
     expect(page.text).toContain(`"charValue":"http://localhost:80${background}"`);
   });
+
+  it('holds only what the card shows: none of the contact details it hides, no unknown field, no id', async () => {
+    const owner = await api.signUp();
+    const { identifier, site } = await api.website(owner);
+    const hidden = HIDDEN_CONTACT;
+    const shown = {
+      CITY: 'Bristol',
+      EMAI: 'ada@example.com',
+      WEB1: 'ada.example.com',
+      SOCL: 'linkedin.com/in/ada',
+    };
+    const values = (fields: Record<string, string>) =>
+      Object.entries(fields).map(([fieldCD, charValue]) => ({ fieldCD, charValue, userId: owner.user_uid }));
+    site.sections.push(
+      { sectionTypeCD: 'CNTC', name: 'Contact', paragraphs: [{ docDatas: values({ ...hidden, ...shown }) }] },
+      { sectionTypeCD: 'CUST', name: 'Hobbies', paragraphs: [{ docDatas: values({ FRFM: 'Chess', ZZZZ: 'an unknown custom field' }) }] },
+    ); // prettier-ignore
+    const background = '/blob/backgrounds/Teacher/Template2/@x1/1920px.png';
+    site.sections[0].paragraphs[0].docDatas.push({ fieldCD: 'BIMG', charValue: background });
+    const pageIn = async (skinCD: string) => {
+      await api.call(owner, 'PUT', `${api.docs(owner)}/${site.id}`, { ...site, skinCD });
+      return (await api.call(undefined, 'GET', `/profile/${identifier}`)).text;
+    };
+
+    const page = await pageIn('MO1L');
+    for (const value of Object.values(hidden)) expect([value, page.includes(value)]).toEqual([value, false]);
+    for (const value of Object.values(shown)) expect([value, page.includes(value)]).toEqual([value, true]);
+    expect(page).toContain('Chess');
+    expect(page).not.toContain('an unknown custom field');
+    for (const id of [owner.user_uid, site.id, site.sections[0].id, site.sections[0].paragraphs[0].id])
+      expect(page).not.toContain(id);
+    expect(page).toContain(background);
+    // A design without a background picture is served none.
+    expect(await pageIn('CR1D')).not.toContain(background);
+  });
 });
 
 describe('pictures', () => {
@@ -184,5 +219,18 @@ describe('pictures', () => {
     }
     for (const url of ['/blob/backgrounds/Teacher/Template3/@x1/1920px.png', '/blob/backgrounds/a/b/c/carousel/@x1/carousel.png', '/blob/images/Other.png'])
       expect((await get(url)).statusCode).toBe(404); // prettier-ignore
+  });
+
+  it('draws each design thumbnail from the card page in that design and mode', async () => {
+    const names = ['Professional', 'Modern', 'Crema', 'Vibes'].flatMap((name) => [`${name}Light.png`, `${name}Dark.png`]); // prettier-ignore
+    const pictures = await Promise.all(
+      names.map(
+        async (name) => (await server.app.inject({ method: 'GET', url: `/blob/images/${name}` })).rawPayload,
+      ),
+    );
+    // The card's phone-sized top (480 by 462 CSS pixels at 1.6), not the stand-in of 262 by 252.
+    for (const picture of pictures)
+      expect([picture.readUInt32BE(16), picture.readUInt32BE(20)]).toEqual([768, 739]);
+    expect(new Set(pictures.map((picture) => picture.toString('base64'))).size).toBe(names.length);
   });
 });

@@ -4,7 +4,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import { eventHappend } from '@/app/analytics/events/eventHappend';
 import { registerPushDevice } from '@/app/analytics/push/registerPushDevice';
 import { AnalyticsEventName } from '@/app/core/analyticsVocabulary/AnalyticsEventName';
@@ -46,7 +46,8 @@ import { share } from '@/app/platform/share';
 import { performDocSorting, startNewResumeInStore, type AppDispatch } from '@/app/store';
 import { userLogined } from '@/app/store/creators/accountCreators';
 import { updateDocument } from '@/app/store/creators/documentCreators';
-import { fetchCvListRequest, updateSCDocument } from '@/app/store/creators/documentListCreators';
+import { fetchCvListRequest } from '@/app/store/creators/documentListCreators';
+import type { AppStore } from '@/app/store/createAppStore';
 import { StoragePermissionAlert } from '@/app/presentation/views/StoragePermissionAlert';
 import { automationIds } from '@/resources/accessibility';
 import { TextInputAlert } from '@/app/ui/dialogs/TextInputAlert';
@@ -57,6 +58,7 @@ import { ForegroundBackground } from '@/app/ui/widgets/ForegroundBackground';
 import { dashboardHeaderData } from '../header/sideHeaders';
 import { useAppHeader } from '../header/useAppHeader';
 import { DashboardComponent } from './DashboardComponent';
+import { putWebsiteDocument } from '../website/editedWebsite';
 import { getWebsiteDocument, PUBLISH_STATUS_CD, reportOptinsInfo } from './dashboardAccount';
 import {
   deleteDocument,
@@ -105,6 +107,7 @@ function failed(what: string) {
 
 export function DashboardContainer({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore() as AppStore;
   const [previewArray, setPreviewArray] = useState<DocumentPreview[]>([]);
   const [isApiLoaded, setIsApiLoaded] = useState(false);
   const [websiteStatus, setWebsiteStatus] = useState('');
@@ -220,12 +223,12 @@ export function DashboardContainer({ navigation }: Props) {
         const website = await getWebsiteDocument();
         if (!mounted.current) return;
         setWebsiteStatus(website.status);
-        if (website.draft) dispatch(updateSCDocument(await website.draft));
+        if (website.draft) putWebsiteDocument(await website.draft, store, dispatch);
       } catch (error) {
         failed('public-profile status not read')(error);
       }
     })();
-  }, [dispatch, fetchPreview, onSignUpEvent]);
+  }, [dispatch, fetchPreview, onSignUpEvent, store]);
 
   const navigateToPennacottPro = useCallback(() => {
     if (websiteStatus === '') NavigationService.navigate(ScreenName.SocialCardIntro);

@@ -1,5 +1,5 @@
 // What the dashboard keeps up to date for the account: the push opt-ins topped up once, and the
-// public-profile status with the draft website document.
+// public-profile status with the website document the finalize screen edits.
 import { handleOptinPreferences } from '@/app/analytics/traits/optinPreferences';
 import { Keys } from '@/app/core/keys/Keys';
 import { ApiConstant } from '@/app/data/api/ApiConstant';
@@ -11,7 +11,8 @@ import {
 import { GetUserDetailsUseCase } from '@/app/data/usecases/GetUserDetailsUseCase';
 import { GetDocumentUseCase } from '@/app/document/usecases/GetDocumentUseCase';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
-import { getDraftWebsite, getWebsiteStatus } from '@/app/document/website/publishStatus';
+import { getWebsiteStatus } from '@/app/document/website/publishStatus';
+import { editedWebsiteId } from '../website/editedWebsite';
 
 const PUSH_CODES = [
   Keys.PUSH_NOTIFICATION_TIPS_WEEKLY,
@@ -54,21 +55,19 @@ export async function reportOptinsInfo(data: DataImplementation = new DataImplem
 
 export interface WebsiteState {
   status: string;
-  /** The document of the draft (an unpublished website counts as one), when there is one. */
+  /** The document the finalize screen edits: the draft's (an unpublished website counts as one), else the published one's. */
   draft?: Promise<ResumeDocument>;
 }
 
-/** The public-profile status; the draft's document follows as its own promise, so the status stands when it fails. */
+/** The public-profile status; the edited document follows as its own promise, so the status stands when it fails. */
 export async function getWebsiteDocument(
   data: DataImplementation = new DataImplementation(),
 ): Promise<WebsiteState> {
   const envelope = await data.getWebsiteDocument(await currentAccount());
   const records = Array.isArray(envelope.response) ? envelope.response : [];
-  const draft = getDraftWebsite(records);
+  const edited = editedWebsiteId(records);
   return {
     status: getWebsiteStatus(records),
-    draft: draft?.documentUid
-      ? new GetDocumentUseCase().getDocumentAccordingToID(draft.documentUid)
-      : undefined,
+    draft: edited ? new GetDocumentUseCase().getDocumentAccordingToID(edited) : undefined,
   };
 }

@@ -13,6 +13,19 @@ export const HOSTILE = {
     '<a href="javascript:window.__ran=5">link</a><p onclick="window.__ran=6">para</p></script><script>window.__ran=7</script>',
 };
 
+/** Contact details a public profile never shows, and a field no one knows. */
+export const HIDDEN_CONTACT = {
+  CPHN: '+44 7700 900123',
+  HPHN: '0117 496 0000',
+  STRT: '12 Hidden Lane',
+  ZIPC: 'BS1 4XX',
+  DOB1: '14/02/1990',
+  DRIV: 'Licence class B',
+  MSTA: 'Married',
+  NTLY: 'Narnian',
+  QQQQ: 'an unknown contact field',
+} as const;
+
 export function caller(server: LocalServer) {
   const calls = callsTo(() => server);
   const { call, docs } = calls;

@@ -1,5 +1,6 @@
-// Pictures of public profiles: the photo upload, the stored photos, and the stand-in backgrounds and
-// design thumbnails. Pictures are fetched without a token, as the public page loads them.
+// Pictures of public profiles: the photo upload, the stored photos, the stand-in backgrounds and the
+// design thumbnails (the card page drawn in each design). Pictures are fetched without a token, as
+// the public page loads them.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { ensureTables } from '../db/schema';
@@ -9,7 +10,8 @@ import { badRequest, notFound, ownsOrRefuse } from './shared/ownership';
 import { isRecord, text } from './shared/requestValues';
 import { decodePhoto } from './photoStore/photoData';
 import { findPhoto, isPhotoNameOf, PHOTO_TABLES, storePhoto } from './websiteStore/photoTable';
-import { backgroundPicture, designThumbnail } from './websiteStore/stockPictures';
+import { designThumbnail } from './websiteStore/designThumbnails';
+import { backgroundPicture } from './websiteStore/stockPictures';
 
 export const WEBSITE_PHOTOS_PATH = '/websitephotos/';
 
@@ -64,7 +66,7 @@ export function websitePictureRoutes(app: FastifyInstance, ctx: ServerContext): 
   });
 
   app.get<{ Params: { fileName: string } }>('/blob/images/:fileName', async (request, reply) => {
-    const drawn = designThumbnail(request.params.fileName);
+    const drawn = designThumbnail(request.params.fileName, ctx.pageRenderer);
     return drawn ? picture(reply, 'image/png', await drawn) : notFound(reply, 'No such picture');
   });
 }

@@ -281,6 +281,7 @@ describe('creating a website from a resume', () => {
     expect(synced?.sections?.[0]).toMatchObject({ sectionTypeCD: 'PICT', name: 'Photo' });
     const names = synced?.sections?.find((section) => section.sectionTypeCD === 'NAME')?.paragraphs?.[0];
     expect(names?.docDatas?.find((d) => d.fieldCD === 'FNAM')?.charValue).toBe('Emma');
+    expect(picture(synced!, 'PURL')).toMatch(/websitephotos/);
     expect(await records()).toEqual(before);
     expect([chainHost.showLoader, chainHost.hideLoader].map((mock) => jest.mocked(mock).mock.calls.length)).toEqual([1, 1]); // prettier-ignore
     expect(chainHost.showGeneralAlert).not.toHaveBeenCalled();

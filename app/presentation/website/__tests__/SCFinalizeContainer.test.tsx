@@ -1,11 +1,13 @@
-// The finalize screen: a design change that fails to save shows the alert and the carousel goes
-// back to the design the document holds.
+// The finalize screen: it edits the website the server lists, whatever the store held; a design
+// change that fails to save shows the alert and the carousel goes back to the design the document
+// holds.
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 import { String } from '@/app/core/config/String';
 import { GetUserDetailsUseCase } from '@/app/data/usecases/GetUserDetailsUseCase';
+import { GetDocumentUseCase } from '@/app/document/usecases/GetDocumentUseCase';
 import { UpdateDocumentUseCase } from '@/app/document/usecases/UpdateDocumentUseCase';
 import { GetWebsiteDocumentUseCase } from '@/app/document/website/usecases/GetWebsiteDocumentUseCase';
 import { ALL_DESIGNS_SKINS } from '@/app/document/website/websiteDesigns';
@@ -15,6 +17,7 @@ import { updateSCDocument } from '@/app/store/creators/documentListCreators';
 import { storeServices } from '@/app/store/services/defaultStoreServices';
 import { fakeNavigation, pass } from '../../languages/__tests__/screenSupport';
 import { designName } from '../widgets/DesignsCarousel';
+import { putWebsiteDocument } from '../editedWebsite';
 import { SCFinalizeContainer } from '../finalize/SCFinalizeContainer';
 
 jest.mock('../cardView/SocialCardWebView', () => ({ SocialCardWebView: () => null }));
@@ -55,9 +58,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-it('alerts when a design change is not saved and puts the selection back', async () => {
-  const store = createAppStore(storeServices);
-  store.dispatch(updateSCDocument(WEBSITE as never));
+function mount(store: ReturnType<typeof createAppStore>) {
   const props = {
     navigation: fakeNavigation(),
     route: { key: 'k', name: 'socialCardFinalize' },
@@ -67,6 +68,37 @@ it('alerts when a design change is not saved and puts the selection back', async
       <SCFinalizeContainer {...props} />
     </Provider>,
   );
+}
+
+it('edits the published website after a restart, and a read older than a save does not undo it', async () => {
+  jest
+    .spyOn(GetWebsiteDocumentUseCase.prototype, 'executeUseCase')
+    .mockResolvedValue([{ id: 'r1', documentUid: 'website-doc', publishStatusCd: 'PUBS' }] as never);
+  const read = jest
+    .spyOn(GetDocumentUseCase.prototype, 'getDocumentAccordingToID')
+    .mockResolvedValue({ ...WEBSITE, skinCD: 'MO1D' } as never);
+  // Nothing in the store, as after a restart.
+  const store = createAppStore(storeServices);
+  mount(store);
+  await pass();
+  expect(read).toHaveBeenCalledWith('website-doc');
+  expect(store.getState().scDocument.scDocument).toMatchObject({ id: 'website-doc', skinCD: 'MO1D' });
+  fireEvent.press(screen.getByTestId('finalize_expand_b_sheet_action_testID'));
+  expect(screen.getByText(String.MODERN_DARK_SKIN_NAME)).toBeTruthy();
+
+  // A save answered meanwhile; the older read arrives after it.
+  store.dispatch(
+    updateSCDocument({ ...WEBSITE, skinCD: 'VI1L', dateModified: '2026-01-01T10:05:00Z' } as never),
+  );
+  putWebsiteDocument(WEBSITE as never, store, store.dispatch);
+  expect(store.getState().scDocument.scDocument).toMatchObject({ skinCD: 'VI1L' });
+});
+
+it('alerts when a design change is not saved and puts the selection back', async () => {
+  jest.spyOn(GetDocumentUseCase.prototype, 'getDocumentAccordingToID').mockResolvedValue(WEBSITE as never);
+  const store = createAppStore(storeServices);
+  store.dispatch(updateSCDocument(WEBSITE as never));
+  mount(store);
   await pass();
   expect(screen.getByText('Ada' + String.SC_FINALIZE_HEADING)).toBeTruthy();
 

@@ -12,6 +12,7 @@ import { ConvertToCVUseCase } from '@/app/document/website/usecases/ConvertToCVU
 import { GetWebsiteDocumentUseCase } from '@/app/document/website/usecases/GetWebsiteDocumentUseCase';
 import { UpdateWebsitePublishStatusUseCase } from '@/app/document/website/usecases/UpdateWebsitePublishStatusUseCase';
 import { share } from '@/app/platform/share';
+import * as globalAlert from '@/app/ui/overlays/globalAlert';
 import { createAppStore } from '@/app/store/createAppStore';
 import { updateSCDocument } from '@/app/store/creators/documentListCreators';
 import { storeServices } from '@/app/store/services/defaultStoreServices';
@@ -42,10 +43,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function mount() {
+async function mount(storeDocument: string | null = 'draft-doc') {
   const store = createAppStore(storeServices);
   // The store's website document is the draft beside the published one.
-  store.dispatch(updateSCDocument({ id: 'draft-doc', sections: [] } as never));
+  if (storeDocument) store.dispatch(updateSCDocument({ id: storeDocument, sections: [] } as never));
   const props = {
     navigation: fakeNavigation(),
     route: { key: 'k', name: 'socialCardPublished' },
@@ -103,4 +104,25 @@ it('keeps Keep my Profile unpressable while the unpublish runs, then shows the u
   answer();
   await pass();
   expect(screen.getByText(String.UNPUBLISHED_PENNACOTT_PROFILE)).toBeTruthy();
+});
+
+it.each([
+  ["converts the store's document when the published one has not loaded", 'draft-doc'],
+  ['says so when there is no document to convert', null],
+])('%s', async (_case, storeDocument) => {
+  jest.mocked(GetDocumentUseCase.prototype.getDocumentAccordingToID).mockRejectedValue(new Error('down'));
+  const convert = jest.spyOn(ConvertToCVUseCase.prototype, 'executeUseCase').mockResolvedValue({} as never);
+  const alert = jest.spyOn(globalAlert, 'showAppAlert');
+  await mount(storeDocument);
+  alert.mockClear();
+  fireEvent.press(screen.getByTestId(id('bottom_tab_convertocv_action')));
+  await pass();
+  fireEvent.press(screen.getByTestId('published_convert_cv_button_testID'));
+  await pass(500);
+  if (storeDocument)
+    expect(convert).toHaveBeenCalledWith(expect.objectContaining({ documentID: storeDocument }));
+  else {
+    expect(convert).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalled();
+  }
 });

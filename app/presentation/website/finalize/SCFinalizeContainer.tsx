@@ -34,6 +34,7 @@ import { automationIds } from '@/resources/accessibility';
 import type { SocialCardWebViewHandle } from '../cardView/SocialCardWebView';
 import { useWebsiteHeader, websiteHeaderData } from '../useWebsiteHeader';
 import { useResumeList, useWebsiteDocument, websiteDocumentOf } from '../useWebsiteStore';
+import { editedWebsiteId, loadEditedWebsite } from '../editedWebsite';
 import { failedStep, goHomeToDashboard, showGeneralAlert, websiteChainHost } from '../websiteFlow';
 import { saveWebsiteDocument, withBackground, withDesign } from '../websiteSave';
 import {
@@ -81,7 +82,7 @@ export function SCFinalizeContainer({ navigation }: StackScreenProps<ParamListBa
     if (published) setPublishedTime(published.modifiedDate ?? '');
   }, []);
 
-  // Opening: the name, the resume list and the draft's document id.
+  // Opening: the name, the resume list, and the edited website's document id and document.
   useEffect(() => {
     mounted.current = true;
     new GetUserDetailsUseCase()
@@ -92,16 +93,18 @@ export function SCFinalizeContainer({ navigation }: StackScreenProps<ParamListBa
     showLoader();
     new GetWebsiteDocumentUseCase()
       .executeUseCase()
-      .then((records) => {
-        const draft = getDraftWebsite(records);
-        if (draft?.documentUid && mounted.current) setWebsiteDocumentId(draft.documentUid);
+      .then(async (records) => {
+        const id = editedWebsiteId(records);
+        if (id && mounted.current) setWebsiteDocumentId(id);
+        // From the server, whatever the store holds: after a restart it holds nothing.
+        await loadEditedWebsite(records, store, dispatch);
         hideLoader();
       })
-      .catch(failedStep(TAG, 'The website list was not read'));
+      .catch(failedStep(TAG, 'The website was not read'));
     return () => {
       mounted.current = false;
     };
-  }, [dispatch]);
+  }, [dispatch, store]);
 
   // Every focus: the status and the published website's time.
   useEffect(

@@ -1,6 +1,6 @@
 // The published website: its live card, and tabs to edit it, make a resume of it, share its public
-// address and unpublish it. Convert makes the resume of the document the card shows; Keep my
-// Profile cannot be pressed while an unpublish runs.
+// address and unpublish it. Convert makes the resume of the document the card shows (else of the
+// store's), and says so when there is none; Keep my Profile cannot be pressed while an unpublish runs.
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -16,6 +16,7 @@ import { GetDocumentUseCase } from '@/app/document/usecases/GetDocumentUseCase';
 import { getPublishedWebsite } from '@/app/document/website/publishStatus';
 import { proposedResumeName, validateName } from '@/app/document/website/resumeName';
 import { GetWebsiteDocumentUseCase } from '@/app/document/website/usecases/GetWebsiteDocumentUseCase';
+import { WebsiteDocumentError } from '@/app/document/website/websitePhoto';
 import { convertWebsiteToResume, unpublishWebsite } from '@/app/document/website/websitePublishing';
 import { logger } from '@/app/platform/logger';
 import { share } from '@/app/platform/share';
@@ -26,7 +27,7 @@ import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
 import { showAppAlert } from '@/app/ui/overlays/globalAlert';
 import { automationIds } from '@/resources/accessibility';
 import { useWebsiteHeader, websiteHeaderData } from '../useWebsiteHeader';
-import { useResumeList } from '../useWebsiteStore';
+import { useResumeList, useWebsiteDocument } from '../useWebsiteStore';
 import { AFTER_DIALOG_MS, failedStep, goHomeToDashboard, notifyFetchPreview } from '../websiteFlow';
 import { ConvertToCVPopupUi } from './ConvertToCVPopupUi';
 import { PopupUi } from './PopupUi';
@@ -38,6 +39,7 @@ const ids = automationIds.screens.scPublish;
 export function SCPublishedContainer({ navigation }: StackScreenProps<ParamListBase>) {
   const dispatch = useDispatch<AppDispatch>();
   const resumes = useResumeList();
+  const storeDocument = useWebsiteDocument();
   const [address, setAddress] = useState('');
   const [publishedDocument, setPublishedDocument] = useState<ResumeDocument | undefined>(undefined);
   const [convertOpen, setConvertOpen] = useState(false);
@@ -112,15 +114,14 @@ export function SCPublishedContainer({ navigation }: StackScreenProps<ParamListB
     [resumes],
   );
 
-  const shownDocumentId = publishedDocument?.id;
+  // The resume is made of the document the card shows, else of the store's website document.
+  const documentId = publishedDocument?.id ?? storeDocument?.id;
   const onConvert = useCallback(async () => {
     if (nameMessage || busy) return;
     setBusy(true);
     try {
       const userId = await new GetUserDetailsUseCase().getUserId();
-      // The resume is made of the document the card shows.
-      const documentId = shownDocumentId;
-      if (!userId || !documentId) return;
+      if (!userId || !documentId) throw new WebsiteDocumentError('There is no website document to convert');
       const result = await convertWebsiteToResume(documentId, name, resumes);
       if (!mounted.current) return;
       if (result.converted) setConverted(true);
@@ -140,7 +141,7 @@ export function SCPublishedContainer({ navigation }: StackScreenProps<ParamListB
     } finally {
       if (mounted.current) setBusy(false);
     }
-  }, [busy, later, name, nameMessage, shownDocumentId, resumes]);
+  }, [busy, documentId, later, name, nameMessage, resumes]);
 
   const onConvertCancel = useCallback(() => {
     setConvertOpen(false);

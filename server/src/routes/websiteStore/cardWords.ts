@@ -1,6 +1,7 @@
 // The section titles and labels of a public profile page, in the website's language.
 const ENGLISH: Readonly<Record<string, string>> = {
   'skins.professional.contact': 'Contact me',
+  'skin.crema.nameTitle': 'Hi, I’m',
   'experience.current_Text': 'Present',
   'sections.summary.name': 'Summary',
   'sections.experience.name': 'Experience',
@@ -20,6 +21,7 @@ const ENGLISH: Readonly<Record<string, string>> = {
 
 const FRENCH: Readonly<Record<string, string>> = {
   'skins.professional.contact': 'Me contacter',
+  'skin.crema.nameTitle': "Bonjour, je m'appelle",
   'experience.current_Text': "Aujourd'hui",
   'sections.summary.name': 'Profil professionnel',
   'sections.experience.name': 'Expérience',
@@ -39,10 +41,16 @@ const FRENCH: Readonly<Record<string, string>> = {
 
 /** The French portal's id; every other portal reads English. */
 const FRENCH_PORTAL = 32;
+/** The brands' portal codes by portal id, as the app hands them to the card. */
+const PORTAL_CODES: Readonly<Record<number, string>> = { 29: 'KUK', 16: 'KVZ', 32: 'KFR' };
 
 export function cardWords(portalId: number | null): {
   words: Readonly<Record<string, string>>;
   lang: string;
+  portalCd: string;
 } {
-  return portalId === FRENCH_PORTAL ? { words: FRENCH, lang: 'fr' } : { words: ENGLISH, lang: 'en' };
+  const portalCd = (portalId !== null && PORTAL_CODES[portalId]) || '';
+  return portalId === FRENCH_PORTAL
+    ? { words: FRENCH, lang: 'fr', portalCd }
+    : { words: ENGLISH, lang: 'en', portalCd };
 }

@@ -6,6 +6,7 @@ import { FilterXSS } from 'xss';
 import { CARD_PAGE_HTML } from '../../../../pages/dist/pageHtml';
 import type { ServerDocument } from '../documentStore/documentTree';
 import { isRecord, type JsonRecord } from '../shared/requestValues';
+import { shownDocument } from '../../../../pages/card/cardDocument';
 import { cardWords } from './cardWords';
 
 /** Fields that hold formatted text (descriptions, summaries, skill lists). */
@@ -19,37 +20,25 @@ const sanitiser = new FilterXSS({
   allowCommentTag: false,
 });
 
-/** Picture fields; a browser build stores their addresses relative to this server. */
-const PICTURE_FIELDS: ReadonlySet<string> = new Set(['PURL', 'OURL', 'PMURL', 'BIMG', 'TIMG', 'UIMG']);
-
 const list = (value: unknown): JsonRecord[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** Picture fields; a browser build stores their addresses relative to this server. */
+const PICTURE_FIELDS: ReadonlySet<string> = new Set(['PURL', 'BIMG', 'UIMG']);
 
 function pictureAddress(value: string, origin: string): string {
   return value.startsWith('/') && !value.startsWith('//') ? `${origin}${value}` : value;
 }
 
-function shownValue(fieldCD: string, value: string, origin: string): string {
-  if (FORMATTED_FIELDS.has(fieldCD)) return sanitiser.process(value);
-  return PICTURE_FIELDS.has(fieldCD) ? pictureAddress(value, origin) : value;
-}
-
-/** The document as the page reads it: design, sections, and each field's code and text. */
+/**
+ * The document as the page reads it, and nothing more: its design, and per section the shown fields
+ * with their texts (no ids, no contact details the card does not show).
+ */
 export function publicDocument(document: ServerDocument, origin: string): JsonRecord {
-  return {
-    skinCD: textOf(document.skinCD),
-    sections: list(document.sections).map((section) => ({
-      sectionTypeCD: textOf(section.sectionTypeCD),
-      name: textOf(section.name),
-      paragraphs: list(section.paragraphs).map((paragraph) => ({
-        docDatas: list(paragraph.docDatas).map((docData) => {
-          const fieldCD = textOf(docData.fieldCD);
-          const value = textOf(docData.charValue);
-          return { fieldCD, charValue: shownValue(fieldCD, value, origin) };
-        }),
-      })),
-    })),
-  };
+  return shownDocument(document, (fieldCD, value) => {
+    if (FORMATTED_FIELDS.has(fieldCD)) return sanitiser.process(value);
+    return PICTURE_FIELDS.has(fieldCD) ? pictureAddress(value, origin) : value;
+  });
 }
 
 /** JSON that cannot end or break out of the script element it is written into. */
@@ -88,6 +77,14 @@ function personName(document: JsonRecord): string {
   return names.join(' ');
 }
 
+/** The card page with its policy and script nonce filled in. */
+export function cardPageHtml(policy: string, nonce: string): string {
+  return CARD_PAGE_HTML.replace('__CONTENT_SECURITY_POLICY__', () => policy).replace(
+    '__SCRIPT_NONCE__',
+    () => nonce,
+  );
+}
+
 export interface PublicPage {
   html: string;
   /** The header's policy: the page's own, and no framing (which only a header can say). */
@@ -100,11 +97,10 @@ export function publicPage(document: ServerDocument, portalId: number | null, or
   const policy = pagePolicy(nonce);
   const headerPolicy = `${policy}; frame-ancestors 'none'`;
   const shown = publicDocument(document, origin);
-  const { words, lang } = cardWords(portalId);
-  const init = { documentStr: shown, localization: words, isShowLang: true, portalCd: '' };
+  const { words, lang, portalCd } = cardWords(portalId);
+  const init = { documentStr: shown, localization: words, isShowLang: true, portalCd };
   const start = `<script nonce="${nonce}">window.init(${scriptJson(init)});</script>`;
-  let html = CARD_PAGE_HTML.replace('__CONTENT_SECURITY_POLICY__', () => policy)
-    .replace('__SCRIPT_NONCE__', () => nonce)
+  let html = cardPageHtml(policy, nonce)
     .replace('<html>', () => `<html lang="${lang}">`)
     .replace('<head>', () => `<head>\n    <title>${escapeHtml(personName(shown) || 'Profile')}</title>`);
   const end = html.lastIndexOf('</body>');

@@ -1,11 +1,7 @@
-// Stand-in pictures for the backgrounds and design thumbnails: a soft gradient per folder or design,
-// drawn once and kept.
+// Stand-in pictures for the backgrounds (and for the design thumbnails where no browser can draw
+// the card): a soft gradient per folder or design, drawn once and kept.
 import { createHash } from 'node:crypto';
 import { renderAsync } from '@resvg/resvg-js';
-
-const DESIGN_THUMBNAILS: ReadonlySet<string> = new Set(
-  ['Professional', 'Modern', 'Crema', 'Vibes'].flatMap((name) => [`${name}Light.png`, `${name}Dark.png`]),
-);
 
 /** Folder paths as the app forms them: "Teacher", "Generic/fallback". */
 const FOLDER = /^[A-Za-z0-9]+(\/[A-Za-z0-9]+)?$/;
@@ -51,9 +47,8 @@ export function backgroundPicture(path: string): Promise<Buffer> | undefined {
   return draw(path, gradientSvg(carousel ? 320 : 960, carousel ? 200 : 400, match[1], dark));
 }
 
-/** A design's thumbnail; none for a name that is not one of the eight. */
-export function designThumbnail(fileName: string): Promise<Buffer> | undefined {
-  if (!DESIGN_THUMBNAILS.has(fileName)) return undefined;
+/** The stand-in for a design's thumbnail (a file name such as "ModernDark.png"). */
+export function designGradient(fileName: string): Promise<Buffer> {
   return draw(
     fileName,
     gradientSvg(262, 252, fileName.replace(/(Light|Dark)\.png$/, ''), fileName.includes('Dark')),
