@@ -414,17 +414,26 @@ describe('values the form does not edit', () => {
     expect(saved.sections.find((s: Json) => s.sectionTypeCD === 'NAME').paragraphs).toHaveLength(1);
   });
 
-  it('moves a lone home phone into the phone field and saves it once, as the cell phone', async () => {
-    const document = await serverDocument('CV 1', [
-      { sectionTypeCD: 'CNTC', paragraphs: [paragraph({ HPHN: '0113 496 0000', EMAI: 'ann@example.com' })] },
-    ]);
-    const screen = openScreen(document);
-    expect(screen.context.values()[Keys.CONTACT_PHONE]).toBe('0113 496 0000');
-    await onSaveDocument(Click.NEXT_PAGE, false, screen.context);
-    const contact = valuesOf(await call('GET', `${base()}/${document.id}`), 'CNTC');
-    expect(contact.CPHN).toBe('0113 496 0000');
-    expect(contact.HPHN).toBeUndefined();
-  });
+  it.each([
+    ['no cell phone', {}],
+    ['a cell phone of blanks only', { CPHN: '   ' }],
+  ])(
+    'moves a lone home phone into the phone field and saves it once, as the cell phone: %s',
+    async (_case, cell) => {
+      const document = await serverDocument('CV 1', [
+        {
+          sectionTypeCD: 'CNTC',
+          paragraphs: [paragraph({ ...cell, HPHN: '0113 496 0000', EMAI: 'ann@example.com' })],
+        },
+      ]);
+      const screen = openScreen(document);
+      expect(screen.context.values()[Keys.CONTACT_PHONE]).toBe('0113 496 0000');
+      await onSaveDocument(Click.NEXT_PAGE, false, screen.context);
+      const contact = valuesOf(await call('GET', `${base()}/${document.id}`), 'CNTC');
+      expect(contact.CPHN).toBe('0113 496 0000');
+      expect(contact.HPHN).toBeUndefined();
+    },
+  );
 
   it('saves the photo address bare, also when an older save left a display suffix', async () => {
     const address = `${server.baseUrl}/api/v1/photos/1234`;
