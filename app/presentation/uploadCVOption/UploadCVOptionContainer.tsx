@@ -19,7 +19,6 @@ import { goToUploadCV } from '@/app/presentation/navigation/Navigation';
 import { NavigationService } from '@/app/core/navigation/NavigationService';
 import { ScreenName } from '@/app/core/navigation/ScreenName';
 import { Preference } from '@/app/core/storage/Preference';
-import { GetUserDetailsUseCase } from '@/app/data/usecases/GetUserDetailsUseCase';
 import { UpdateStageUserUsercase, UserStage } from '@/app/data/usecases/UpdateStageUserUsercase';
 import { isDocumentCreated } from '@/app/document/lookups/localDocument';
 import { logger } from '@/app/platform/logger';
@@ -33,7 +32,7 @@ import { getHeaderData } from '../header/getHeaderData';
 import { getProgressSize } from '../header/headerSteps';
 import type { HeaderData } from '../header/HeaderData';
 import { useAppHeader } from '../header/useAppHeader';
-import { createUser } from '../intro/introStart';
+import { ensureUser } from './startChoiceUser';
 import { createDcoument, updateSkinCD } from './startDocument';
 import { UploadCVOptionComponent } from './UploadCVOptionComponent';
 
@@ -61,12 +60,6 @@ function genericAlert(what: string) {
     hideLoader();
     showAppAlert({ actionText: String.OK });
   };
-}
-
-/** A user or guest exists afterwards; false after a failure that was shown. */
-async function ensureUser(): Promise<boolean> {
-  if (await new GetUserDetailsUseCase().getUserId()) return true;
-  return (await createUser()) !== undefined;
 }
 
 /** The header record of the start choice and the upload: step 1 of the funnel. */
@@ -102,10 +95,10 @@ export function UploadCVOptionContainer({ navigation, route }: Props) {
       [UserTraitName.DOCUMENT_CREATION_MODE]: AnalyticsPropertyValue.CREATION_MODE_SCRATCH,
     });
     void builderUsage(AnalyticsPropertyValue.ACTION_CLICKED, AnalyticsPropertyValue.CREATE_NEW_RESUME);
-    if (!(await ensureUser())) return;
-    const stored = await isDocumentCreated();
-    showLoader();
     try {
+      if (!(await ensureUser())) return;
+      const stored = await isDocumentCreated();
+      showLoader();
       const outcome = stored ? await updateSkinCD(skinCD, color) : await createDcoument(skinCD, color);
       hideLoader();
       if (!outcome) return;
@@ -120,7 +113,12 @@ export function UploadCVOptionContainer({ navigation, route }: Props) {
   const upload = useCallback(async () => {
     Preference.setCreationMode('upload').catch(genericAlert('creation mode not stored'));
     await builderUsage(AnalyticsPropertyValue.ACTION_CLICKED, AnalyticsPropertyValue.ALREADY_HAVE_RESUME);
-    if (!(await ensureUser())) return;
+    try {
+      if (!(await ensureUser())) return;
+    } catch (error) {
+      genericAlert('user not read')(error);
+      return;
+    }
     goToUploadCV({ skinCD, color });
   }, [color, skinCD]);
 
