@@ -1,5 +1,5 @@
 // A signed-in user's settings: the account form, the notification choices, contact support and the
-// brand's pages, log-out (also offline with queued reports) and the deletion of the account.
+// brand's pages, log-out (also offline with queued reports); no account deletion in the browser.
 import type { Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './accessibility';
 import { hooksReady, NO_NETWORK_UK, START_TIMEOUT } from './appState';
@@ -237,7 +237,7 @@ describe('settings in the UK build', () => {
     await page.getByText('Augusta Lovelace', { exact: true }).waitFor(START_TIMEOUT);
   });
 
-  it('a failed deletion keeps the user signed in with the alert; a deletion removes the account', async () => {
+  it('a failed opt-in read offers a retry; the browser build offers no account deletion', async () => {
     app = await launchApp();
     const { page } = app;
     const account = await signUpOnBrowser(page);
@@ -254,30 +254,10 @@ describe('settings in the UK build', () => {
     await page.waitForFunction(saveIsOn, undefined, START_TIMEOUT);
     await back(page, 'notification');
 
-    const deletion = `**/api/v1/users/${account.userUid}/account*`;
-    await page.route(deletion, (route) => route.fulfill({ status: 500, json: { message: 'stand-in' } }));
-    await page.getByText('Delete account', { exact: true }).click();
-    await page.getByText('Delete', { exact: true }).click();
-    await page.getByText('Oops, seems like something went wrong', { exact: false }).waitFor(START_TIMEOUT);
-    await loaderGone(page);
-    await screenshot(page, 'settings-deletion-failed-uk');
-    await page.getByText('OK', { exact: true }).click();
-    expect((await storedRows(page, account.userUid)).users).toHaveLength(1);
-    expect((await serverGet(page, account, `/api/v1/users/${account.userUid}/user`)).status).toBe(200);
-
-    await page.unroute(deletion);
-    await page.getByText('Delete account', { exact: true }).click();
-    await page.getByText('Delete', { exact: true }).click();
-    await introShown(page);
-    expect(await storedRows(page, account.userUid)).toEqual({ users: [], guests: [], documents: [] });
-    const left = await page.evaluate(
-      (userUid) => fetch(`/api/v1/users/${userUid}/user`).then((answer) => answer.status),
-      account.userUid,
-    );
-    expect(left).toBeGreaterThanOrEqual(400);
-    expect(app.server.ctx.db.all('SELECT id FROM documents WHERE user_uid = ?', [account.userUid])).toEqual(
-      [],
-    );
+    // Deletion and Apple unlink are iOS rows (their flows are unit-tested on iOS).
+    await page.getByText('Send feedback', { exact: true }).waitFor(START_TIMEOUT);
+    expect(await page.getByText('Delete account', { exact: true }).count()).toBe(0);
+    expect(await page.getByText('Unlink Apple account', { exact: true }).count()).toBe(0);
   });
 });
 

@@ -98,3 +98,40 @@ it('a deletion the server fails rejects and leaves the user signed in: no action
   expect(await new GetUserDetailsUseCase().getUserId()).toBe(userId);
   expect(await Preference.getSsoOption()).toBe('email');
 });
+
+it('an accepted deletion removes the account on the server and everything of it on the device', async () => {
+  const guest = (await data.createGuestUser({ ip_address: '', visit_uid: '', referrer_id: 3 })).response!;
+  const account = (
+    await server.app.inject({
+      method: 'POST',
+      url: `/api/v1/users/${guest.user_uid}/guestusersignup`,
+      headers: { authorization: `Bearer ${guest.token}` },
+      payload: { email: `ada-${guest.user_uid}@example.com`, password: 'Secret-123', first_name: 'Ada' },
+    })
+  ).json();
+  await data.writeUserDetail(account);
+  await Preference.setSsoOption('email');
+  const userId = account.user_uid as string;
+  await server.app.inject({
+    method: 'POST',
+    url: `/api/v1/users/${userId}/documents/new`,
+    headers: { authorization: `Bearer ${account.token}` },
+    payload: { skinCD: 'MLD4', docStyles: [] },
+  });
+  expect(server.ctx.db.all('SELECT id FROM documents WHERE user_uid = ?', [userId])).toHaveLength(1);
+  const { actions, dispatch } = recordingDispatch();
+
+  await deleteAccount(dispatch, { appleUnlink: false });
+
+  expect(server.received(`/api/v1/users/${userId}/account`)).toHaveLength(1);
+  expect(server.ctx.db.all('SELECT id FROM documents WHERE user_uid = ?', [userId])).toEqual([]);
+  const left = await server.app.inject({
+    method: 'GET',
+    url: `/api/v1/users/${userId}/user`,
+    headers: { authorization: `Bearer ${account.token}` },
+  });
+  expect(left.statusCode).toBeGreaterThanOrEqual(400);
+  expect(actions[0]).toBe(ActionType.LOGOUT_AND_MOVE_TO_INTRO);
+  expect(await new GetUserDetailsUseCase().getUserId()).toBeUndefined();
+  expect(await Preference.getSsoOption()).toBeFalsy();
+});
