@@ -13,6 +13,7 @@ import { createAppStore } from '@/app/store/createAppStore';
 import type { ServerSearchRow } from '@/app/store/search/searchRequests';
 import { fakeServices } from '@/app/store/__tests__/support/fakeServices';
 import { fakeWebViews, lastWebView } from '@/app/ui/editor/__tests__/support/fakeWebView';
+import { showLoader } from '@/app/ui/overlays/AppLoader';
 import { showAppAlert } from '@/app/ui/overlays/globalAlert';
 import { reportUserStage } from '../../entryForms/userStage';
 import { AdditionalSectionContainer, SkillComponent, SummaryComponent } from '..';
@@ -23,6 +24,11 @@ jest.mock('@/app/platform/webView', () =>
 jest.mock('@/app/analytics/events/eventHappend', () => ({ eventHappend: jest.fn(async () => undefined) }));
 jest.mock('@/app/analytics/traits/userTraits', () => ({ setSkillCount: jest.fn(async () => undefined) }));
 jest.mock('@/app/ui/overlays/globalAlert', () => ({ showAppAlert: jest.fn() }));
+jest.mock('@/app/ui/overlays/AppLoader', () => ({
+  ...jest.requireActual('@/app/ui/overlays/AppLoader'),
+  showLoader: jest.fn(),
+  hideLoader: jest.fn(),
+}));
 jest.mock('@/app/presentation/entryForms/userStage', () => ({ reportUserStage: jest.fn() }));
 jest.mock('@/app/core/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() },
@@ -156,6 +162,37 @@ beforeEach(() => {
   mockSave.mockImplementation(echo);
 });
 afterEach(() => jest.useRealTimers());
+
+describe('the save loader', () => {
+  it.each([
+    ['summary', 10, SummaryComponent, 'summary_editor_submit_action_testID', {}],
+    ['skills', 10, SkillComponent, 'skills_editor_submit_action_testID', {}],
+    [
+      'extra-section',
+      0,
+      AdditionalSectionContainer,
+      'additionalSection_editor_submit_action_testID',
+      { section_cd: 'ACCM' },
+    ],
+  ])(
+    'of the %s editor shows %i ms after the save starts',
+    async (_name, after, Component, submit, params) => {
+      mockSave.mockImplementation(() => new Promise(() => undefined));
+      const { post } = renderScreen(Component, [], params);
+      fireEvent.press(screen.getByTestId(submit));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      post({ action: 'GET_TEXT', text: '<p>Cook</p>' });
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(mockSave).toHaveBeenCalled();
+      if (after > 0) {
+        await act(() => jest.advanceTimersByTimeAsync(after - 1));
+        expect(showLoader).not.toHaveBeenCalled();
+        await act(() => jest.advanceTimersByTimeAsync(1));
+      }
+      expect(showLoader).toHaveBeenCalledTimes(1);
+    },
+  );
+});
 
 describe('the summary editor', () => {
   it('shows every summary paragraph, searches the latest job title, and saves one paragraph', async () => {
