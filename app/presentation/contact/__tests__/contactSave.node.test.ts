@@ -2,11 +2,13 @@
 // save stops on each failure, and what the document then holds.
 import '@/app/data/__tests__/support/nodePlatform';
 import NetInfo from '@react-native-community/netinfo';
+import { RDL } from '@/app/core/config/RDL';
 import type { FastifyInstance } from 'fastify';
 import { AppEvent, AppEventObserver } from '@/app/core/events/AppEventObserver';
 import { Click } from '@/app/core/keys/Click';
 import { Keys } from '@/app/core/keys/Keys';
 import { navigateToNext } from '@/app/presentation/navigation/funnelNavigation';
+import { goToOptionalSignUp } from '@/app/presentation/navigation/Navigation';
 import { NavigationService } from '@/app/core/navigation/NavigationService';
 import { freshAppDatabase } from '@/app/data/__tests__/support/appDatabase';
 import { startLocalServer, type RunningServer } from '@/app/data/__tests__/support/localServer';
@@ -270,6 +272,38 @@ describe('Continue for a guest', () => {
       expect((await call('GET', `${base()}/${document.id}`)).name).toBe(becomes);
     },
   );
+});
+
+describe('the optional sign-up, when the brand configuration turns it on', () => {
+  beforeEach(() => {
+    RDL.optionalSignUp = true;
+  });
+  afterEach(() => {
+    RDL.optionalSignUp = false;
+  });
+
+  it.each([
+    ['a guest is offered it after the saved heading, with the typed values and the step header', false],
+    ['a signed-in user goes straight on', true],
+  ])('%s', async (_case, signedIn) => {
+    const document = await serverDocument('CV 1');
+    const screen = openScreen(document, { signedIn });
+    type(screen, ANN);
+    await onSaveDocument(Click.NEXT_PAGE, false, screen.context);
+    if (signedIn) {
+      expect(goToOptionalSignUp).not.toHaveBeenCalled();
+      expect(navigateToNext).toHaveBeenCalledWith('CNTC', { showTips: true });
+      return;
+    }
+    expect(navigateToNext).not.toHaveBeenCalled();
+    expect(goToOptionalSignUp).toHaveBeenCalledWith(
+      expect.objectContaining({
+        [Keys.CONTACT_EMAIL]: 'ann@example.com',
+        [Keys.CONTACT_FIRST_NAME]: 'Ann',
+        pageData: expect.objectContaining({ current_screen: 'CNTC' }),
+      }),
+    );
+  });
 });
 
 describe('where Continue stops', () => {

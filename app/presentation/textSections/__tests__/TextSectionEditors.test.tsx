@@ -2,6 +2,7 @@
 // server by the store's fake services and a save that answers as the test chooses.
 import '@/app/ui/__tests__/iconFontsLoaded';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { eventHappend } from '@/app/analytics/events/eventHappend';
 import { setSkillCount } from '@/app/analytics/traits/userTraits';
@@ -318,6 +319,22 @@ describe('the extra-section editor', () => {
     expect(valuesOf(sentSection(0, 'ACCM'))).toEqual([{ FRFM: '<p>Not shown</p>' }]);
     if ('current_screen' in params) expect(navigateToNext).toHaveBeenCalledWith('ACCM');
     else expect(NavigationService.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['ADDI', true],
+    ['CUST', true],
+    ['ACCM', false],
+  ])('on iOS, the %s editor leaves room to its toolbar (flex 0.42): %s', (code, smaller) => {
+    renderScreen(AdditionalSectionContainer, [], { section_cd: code, section_name: 'Volunteering' });
+    const weights: unknown[] = [];
+    for (
+      let node = screen.getByTestId('additionalSection_editor_webview_testID').parent;
+      node;
+      node = node.parent
+    )
+      weights.push(StyleSheet.flatten(node.props.style)?.flex);
+    expect(weights.includes(0.42)).toBe(smaller);
   });
 
   it('asks before saving text with unsafe parts: CANCEL keeps it, CONTINUE saves it without them', async () => {
