@@ -255,7 +255,7 @@ describe('settings in the UK build', () => {
     await back(page, 'notification');
 
     // Deletion and Apple unlink are iOS rows (their flows are unit-tested on iOS).
-    await page.getByText('Send feedback', { exact: true }).waitFor(START_TIMEOUT);
+    await page.getByTestId('settings_send_feedback_action_testID').waitFor(START_TIMEOUT);
     expect(await page.getByText('Delete account', { exact: true }).count()).toBe(0);
     expect(await page.getByText('Unlink Apple account', { exact: true }).count()).toBe(0);
   });
