@@ -32,7 +32,7 @@ import { getHeaderData } from '../header/getHeaderData';
 import { getProgressSize } from '../header/headerSteps';
 import type { HeaderData } from '../header/HeaderData';
 import { useAppHeader } from '../header/useAppHeader';
-import { ensureUser } from './startChoiceUser';
+import { createUser } from '../signIn/guestFirst';
 import { createDcoument, updateSkinCD } from './startDocument';
 import { UploadCVOptionComponent } from './UploadCVOptionComponent';
 
@@ -60,6 +60,17 @@ function genericAlert(what: string) {
     hideLoader();
     showAppAlert({ actionText: String.OK });
   };
+}
+
+/**
+ * A user or guest exists afterwards: without one, the visit (when none is stored) and the guest are
+ * made under the loader, which closes once they are, so that the document work owns its own loader.
+ * False after a failure that the alert has told.
+ */
+async function ensureUser(): Promise<boolean> {
+  const exists = await createUser();
+  hideLoader();
+  return exists;
 }
 
 /** The header record of the start choice and the upload: step 1 of the funnel. */
@@ -113,12 +124,7 @@ export function UploadCVOptionContainer({ navigation, route }: Props) {
   const upload = useCallback(async () => {
     Preference.setCreationMode('upload').catch(genericAlert('creation mode not stored'));
     await builderUsage(AnalyticsPropertyValue.ACTION_CLICKED, AnalyticsPropertyValue.ALREADY_HAVE_RESUME);
-    try {
-      if (!(await ensureUser())) return;
-    } catch (error) {
-      genericAlert('user not read')(error);
-      return;
-    }
+    if (!(await ensureUser())) return;
     goToUploadCV({ skinCD, color });
   }, [color, skinCD]);
 

@@ -2,6 +2,7 @@ import '@/app/data/__tests__/support/nodePlatform';
 import type { FastifyInstance } from 'fastify';
 import { DatabaseAccess } from '@/app/core/database/DatabaseAccess';
 import { AppEvent, AppEventObserver } from '@/app/core/events/AppEventObserver';
+import { signUpOnServer } from '@/app/data/__tests__/support/accounts';
 import { freshAppDatabase } from '@/app/data/__tests__/support/appDatabase';
 import { startLocalServer, type RunningServer } from '@/app/data/__tests__/support/localServer';
 import { whenReportsSettled } from '@/app/data/logging/apiLogError';
@@ -37,18 +38,7 @@ beforeEach(async () => {
   failing = [];
   await freshAppDatabase();
   server.ctx.recorder.clear();
-  const guest = (
-    await server.app.inject({ method: 'POST', url: '/api/v1/users/guestuser', payload: {} })
-  ).json();
-  const email = `user-${guest.user_uid}@example.com`;
-  account = (
-    await server.app.inject({
-      method: 'POST',
-      url: `/api/v1/users/${guest.user_uid}/guestusersignup`,
-      headers: { authorization: `Bearer ${guest.token}` },
-      payload: { email, password: 'Secret-123', first_name: 'Ada', last_name: 'Lovelace' },
-    })
-  ).json();
+  account = await signUpOnServer(server);
   await DatabaseAccess.writeUserDetail(account);
 });
 afterEach(() => whenReportsSettled());

@@ -1,6 +1,5 @@
 import '@/app/ui/__tests__/iconFontsLoaded';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { registerPushDevice } from '@/app/analytics/push/registerPushDevice';
 import { Resources } from '@/app/core/config/Resources';
 import { String as Texts } from '@/app/core/config/String';
@@ -14,12 +13,11 @@ import {
   GetDocumentPreviewsUseCase,
   type DocumentPreview,
 } from '@/app/document/usecases/GetDocumentPreviewsUseCase';
-import { createAppStore } from '@/app/store/createAppStore';
-import { storeServices } from '@/app/store/services/defaultStoreServices';
 import { showAppAlert } from '@/app/ui/overlays/globalAlert';
 import { automationIds } from '@/resources/accessibility';
 import { getWebsiteDocument, reportOptinsInfo, type WebsiteState } from '../dashboardAccount';
 import { DashboardContainer } from '../DashboardContainer';
+import { renderConnectedScreen } from '@/app/presentation/__tests__/support/connectedScreen';
 
 jest.mock('@/app/analytics/events/eventHappend', () => ({ eventHappend: jest.fn(async () => undefined) }));
 jest.mock('@/app/analytics/push/registerPushDevice', () => ({
@@ -47,17 +45,7 @@ const preview = (id: string, name: string, dateModified: string): DocumentPrevie
 });
 
 function mount() {
-  const store = createAppStore(storeServices);
-  const navigation = {
-    addListener: jest.fn(() => () => undefined),
-    isFocused: () => true,
-    setOptions: jest.fn(),
-  };
-  const view = render(
-    <Provider store={store}>
-      <DashboardContainer navigation={navigation as never} route={{ key: 'd', name: 'dashboard' } as never} />
-    </Provider>,
-  );
+  const { store, view } = renderConnectedScreen(DashboardContainer, 'dashboard');
   return { store, unmount: view.unmount };
 }
 

@@ -3,6 +3,7 @@
 import '@/app/data/__tests__/support/nodePlatform';
 import type { FastifyInstance } from 'fastify';
 import { DatabaseAccess } from '@/app/core/database/DatabaseAccess';
+import { signUpOnServer, type ServerAccount } from '@/app/data/__tests__/support/accounts';
 import { freshAppDatabase } from '@/app/data/__tests__/support/appDatabase';
 import { startLocalServer, type RunningServer } from '@/app/data/__tests__/support/localServer';
 import { whenReportsSettled } from '@/app/data/logging/apiLogError';
@@ -19,7 +20,7 @@ function failingRead(app: FastifyInstance): void {
 }
 
 let server: RunningServer;
-let account: { user_uid: string; token: string };
+let account: ServerAccount;
 const optinsPath = () => `/api/v1/users/${account.user_uid}/optins`;
 const writes = () => server.received(optinsPath()).filter((request) => request.method === 'POST');
 
@@ -50,22 +51,7 @@ afterAll(() => server.close());
 beforeEach(async () => {
   readFails = false;
   await freshAppDatabase();
-  const guest = (
-    await server.app.inject({ method: 'POST', url: '/api/v1/users/guestuser', payload: {} })
-  ).json();
-  account = (
-    await server.app.inject({
-      method: 'POST',
-      url: `/api/v1/users/${guest.user_uid}/guestusersignup`,
-      headers: { authorization: `Bearer ${guest.token}` },
-      payload: {
-        email: `u-${guest.user_uid}@example.com`,
-        password: 'Secret-123',
-        first_name: 'Ada',
-        last_name: 'L',
-      },
-    })
-  ).json();
+  account = await signUpOnServer(server);
   await DatabaseAccess.writeUserDetail(account as never);
   server.ctx.recorder.clear();
 });

@@ -7,6 +7,7 @@ import { NavigationService } from '@/app/core/navigation/NavigationService';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import { documentWith, paragraph, renderSectionScreen } from '../../__tests__/support/sectionScreens';
 import { EducationContainer } from '../EducationContainer';
+import { backListeners } from '@/app/presentation/__tests__/support/fakeBackButton';
 
 jest.mock('@/app/analytics/events/eventHappend', () => ({ eventHappend: jest.fn(async () => undefined) }));
 jest.mock('@/app/data/usecases/UpdateStageUserUsercase', () => ({
@@ -20,16 +21,9 @@ jest.mock('@/app/presentation/navigation/funnelNavigation', () => ({
   navigateToNext: jest.fn(async () => undefined),
   navigateBack: jest.fn(async () => undefined),
 }));
-const mockBackListeners: (() => boolean)[] = [];
-jest.mock('@/app/platform/backButton', () => ({
-  backButton: {
-    available: true,
-    addListener: (listener: () => boolean) => {
-      mockBackListeners.push(listener);
-      return () => mockBackListeners.splice(mockBackListeners.indexOf(listener), 1);
-    },
-  },
-}));
+jest.mock('@/app/platform/backButton', () =>
+  jest.requireActual('@/app/presentation/__tests__/support/fakeBackButton'),
+);
 const mockSave = jest.fn();
 jest.mock('@/app/document/usecases/UpdateDocumentUseCase', () => ({
   UpdateDocumentUseCase: jest.fn().mockImplementation(() => ({ executeUseCase: mockSave })),
@@ -91,7 +85,7 @@ const savedFields = (call: number) =>
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  mockBackListeners.length = 0;
+  backListeners.length = 0;
   mockSave.mockImplementation(async (document: ResumeDocument) => ({ status: 200, response: document }));
 });
 afterEach(() => {
@@ -197,7 +191,7 @@ describe('the keyboard, the device back button and unsafe text', () => {
     const { settle } = renderForm(stored(LEEDS), { educ_para_id: 'p-1' });
     let consumed = false;
     await act(async () => {
-      consumed = mockBackListeners.at(-1)?.() ?? false;
+      consumed = backListeners.at(-1)?.() ?? false;
     });
     await settle();
     expect(consumed).toBe(true);

@@ -1,23 +1,21 @@
 // The finalize screen with the preview page replaced by a recorder and the saves held by the test:
 // the page handshake, the two resets and the rating prompt.
 import '@/app/ui/__tests__/iconFontsLoaded';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { initRDL } from '@/app/core/config/RDL';
 import { Resources } from '@/app/core/config/Resources';
 import { Keys } from '@/app/core/keys/Keys';
 import { Preference } from '@/app/core/storage/Preference';
 import { getStyleValueFromDocument } from '@/app/document/editing/docStyles';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
-import { createAppStore } from '@/app/store/createAppStore';
 import { updateDocument } from '@/app/store/creators/documentCreators';
 import { appRatingStatusInFinalizeScreen } from '@/app/store/creators/navigationCreators';
-import { storeServices } from '@/app/store/services/defaultStoreServices';
 import { fakeWebViews, type FakeWebView } from '@/app/ui/editor/__tests__/support/fakeWebView';
 import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
 import { automationIds } from '@/resources/accessibility';
 import { ukDummyDocument } from '@/resources/uk/dummyDocument';
 import { FinalizeContainer, RATING_DELAY_MS } from '../FinalizeContainer';
+import { renderConnectedScreen } from '@/app/presentation/__tests__/support/connectedScreen';
 
 jest.mock('@/app/platform/webView', () =>
   jest.requireActual('@/app/ui/editor/__tests__/support/fakeWebView'),
@@ -55,25 +53,11 @@ const savedStyle = (call: number, code: string) =>
   getStyleValueFromDocument(mockSave.mock.calls[call][0] as ResumeDocument, code);
 
 function mount(options: { ratingShown?: boolean } = {}) {
-  const store = createAppStore(storeServices);
-  store.dispatch(updateDocument(ukDummyDocument as unknown as ResumeDocument));
-  if (options.ratingShown) store.dispatch(appRatingStatusInFinalizeScreen(true));
-  const listeners = new Map<string, () => void>();
-  const navigation = {
-    addListener: jest.fn((event: string, callback: () => void) => {
-      listeners.set(event, callback);
-      return () => listeners.delete(event);
-    }),
-    isFocused: () => true,
-    setOptions: jest.fn(),
-    popToTop: jest.fn(),
-  };
-  render(
-    <Provider store={store}>
-      <FinalizeContainer navigation={navigation as never} route={{ key: 'f', name: 'finalize' } as never} />
-    </Provider>,
-  );
-  return { store, blur: () => act(() => listeners.get('blur')?.()) };
+  const { store, emit } = renderConnectedScreen(FinalizeContainer, 'finalize', undefined, (fresh) => {
+    fresh.dispatch(updateDocument(ukDummyDocument as unknown as ResumeDocument));
+    if (options.ratingShown) fresh.dispatch(appRatingStatusInFinalizeScreen(true));
+  });
+  return { store, blur: () => emit('blur') };
 }
 
 beforeAll(() => initRDL());

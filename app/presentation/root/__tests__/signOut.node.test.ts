@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Dispatch } from 'redux';
 import { DatabaseAccess } from '@/app/core/database/DatabaseAccess';
 import { Preference } from '@/app/core/storage/Preference';
+import { signUpOnServer } from '@/app/data/__tests__/support/accounts';
 import { freshAppDatabase } from '@/app/data/__tests__/support/appDatabase';
 import { startLocalServer, type RunningServer } from '@/app/data/__tests__/support/localServer';
 import { DataImplementation } from '@/app/data/DataImplementation';
@@ -100,18 +101,10 @@ it('a deletion the server fails rejects and leaves the user signed in: no action
 });
 
 it('an accepted deletion removes the account on the server and everything of it on the device', async () => {
-  const guest = (await data.createGuestUser({ ip_address: '', visit_uid: '', referrer_id: 3 })).response!;
-  const account = (
-    await server.app.inject({
-      method: 'POST',
-      url: `/api/v1/users/${guest.user_uid}/guestusersignup`,
-      headers: { authorization: `Bearer ${guest.token}` },
-      payload: { email: `ada-${guest.user_uid}@example.com`, password: 'Secret-123', first_name: 'Ada' },
-    })
-  ).json();
+  const account = await signUpOnServer(server);
   await data.writeUserDetail(account);
   await Preference.setSsoOption('email');
-  const userId = account.user_uid as string;
+  const userId = account.user_uid;
   await server.app.inject({
     method: 'POST',
     url: `/api/v1/users/${userId}/documents/new`,

@@ -1,16 +1,14 @@
 // The settings screen on iOS (this project's platform): the Apple-unlink and deletion rows, their
 // confirmations and the outcome of the deletion.
 import '@/app/ui/__tests__/iconFontsLoaded';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Resources } from '@/app/core/config/Resources';
 import { String as Texts } from '@/app/core/config/String';
 import { Preference } from '@/app/core/storage/Preference';
 import { GetUserAccountInfoUseCase } from '@/app/data/usecases/GetUserAccountInfoUseCase';
-import { createAppStore } from '@/app/store/createAppStore';
-import { storeServices } from '@/app/store/services/defaultStoreServices';
 import { deleteAccount } from '../../root/signOut';
 import { SettingsContainer } from '../SettingsContainer';
+import { renderConnectedScreen } from '@/app/presentation/__tests__/support/connectedScreen';
 
 jest.mock('@/app/analytics/events/eventHappend', () => ({ eventHappend: jest.fn(async () => undefined) }));
 jest.mock('../../root/signOut', () => ({ deleteAccount: jest.fn(), logOutOfDevice: jest.fn() }));
@@ -21,16 +19,7 @@ jest.spyOn(GetUserAccountInfoUseCase.prototype, 'executeUseCase').mockResolvedVa
 const ssoOption = jest.spyOn(Preference, 'getSsoOption');
 
 async function mount() {
-  const navigation = {
-    addListener: jest.fn(() => () => undefined),
-    isFocused: () => true,
-    setOptions: jest.fn(),
-  };
-  render(
-    <Provider store={createAppStore(storeServices)}>
-      <SettingsContainer navigation={navigation as never} route={{ key: 's', name: 'settings' } as never} />
-    </Provider>,
-  );
+  renderConnectedScreen(SettingsContainer, 'settings');
   await act(() => jest.advanceTimersByTimeAsync(1000));
 }
 

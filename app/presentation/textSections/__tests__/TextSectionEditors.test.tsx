@@ -18,6 +18,7 @@ import { showLoader } from '@/app/ui/overlays/AppLoader';
 import { showAppAlert } from '@/app/ui/overlays/globalAlert';
 import { reportUserStage } from '../../entryForms/userStage';
 import { AdditionalSectionContainer, SkillComponent, SummaryComponent } from '..';
+import { backListeners } from '@/app/presentation/__tests__/support/fakeBackButton';
 
 jest.mock('@/app/platform/webView', () =>
   jest.requireActual('@/app/ui/editor/__tests__/support/fakeWebView'),
@@ -38,16 +39,9 @@ jest.mock('@/app/presentation/navigation/funnelNavigation', () => ({
   navigateToNext: jest.fn(async () => undefined),
   navigateBack: jest.fn(async () => undefined),
 }));
-const mockBackListeners: (() => boolean)[] = [];
-jest.mock('@/app/platform/backButton', () => ({
-  backButton: {
-    available: true,
-    addListener: (listener: () => boolean) => {
-      mockBackListeners.push(listener);
-      return () => mockBackListeners.splice(mockBackListeners.indexOf(listener), 1);
-    },
-  },
-}));
+jest.mock('@/app/platform/backButton', () =>
+  jest.requireActual('@/app/presentation/__tests__/support/fakeBackButton'),
+);
 const mockSave = jest.fn();
 jest.mock('@/app/document/usecases/UpdateDocumentUseCase', () => ({
   UpdateDocumentUseCase: jest.fn().mockImplementation(() => ({ executeUseCase: mockSave })),
@@ -159,7 +153,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   fakeWebViews.length = 0;
-  mockBackListeners.length = 0;
+  backListeners.length = 0;
   mockSave.mockImplementation(echo);
 });
 afterEach(() => jest.useRealTimers());
@@ -281,7 +275,7 @@ describe('the skills editor', () => {
   ])('%s saves and goes to the funnel step before; after a failed save it stays', async (_case, how) => {
     const { post, navigation } = renderScreen(SkillComponent, [], { current_screen: 'HILT' });
     const back = async () => {
-      if (how === 'device') act(() => void mockBackListeners.at(-1)?.());
+      if (how === 'device') act(() => void backListeners.at(-1)?.());
       else act(() => header(navigation).onClick('previous_page'));
       await act(() => jest.advanceTimersByTimeAsync(0));
       post({ action: 'GET_TEXT', text: '<ul><li>Baking</li></ul>' });
@@ -398,7 +392,7 @@ describe('the extra-section editor', () => {
       section_cd: 'ACCM',
     });
     const deviceBack = async () => {
-      act(() => void mockBackListeners.at(-1)?.());
+      act(() => void backListeners.at(-1)?.());
       await act(() => jest.advanceTimersByTimeAsync(0));
       post({ action: 'GET_TEXT', text: '<ul><li>Won two prizes</li></ul>' });
       await act(() => jest.advanceTimersByTimeAsync(300));

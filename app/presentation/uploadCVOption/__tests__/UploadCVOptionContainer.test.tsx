@@ -1,6 +1,5 @@
 import '@/app/ui/__tests__/iconFontsLoaded';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CreateGuestUserUseCase } from '@/app/analytics/user/CreateGuestUserUseCase';
 import { String as Texts } from '@/app/core/config/String';
 import { ScreenName } from '@/app/core/navigation/ScreenName';
@@ -10,13 +9,12 @@ import { UpdateStageUserUsercase, UserStage } from '@/app/data/usecases/UpdateSt
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import { isDocumentCreated } from '@/app/document/lookups/localDocument';
 import { navigateToNext } from '@/app/presentation/navigation/funnelNavigation';
-import { createAppStore } from '@/app/store/createAppStore';
-import { storeServices } from '@/app/store/services/defaultStoreServices';
 import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
 import { showAppAlert } from '@/app/ui/overlays/globalAlert';
 import { automationIds } from '@/resources/accessibility';
 import { createDcoument } from '../startDocument';
 import { UploadCVOptionContainer } from '../UploadCVOptionContainer';
+import { renderConnectedScreen } from '@/app/presentation/__tests__/support/connectedScreen';
 
 jest.mock('@/app/analytics/events/eventHappend', () => ({ eventHappend: jest.fn(async () => undefined) }));
 jest.mock('@/app/analytics/traits/userTraits', () => ({ postUserTraits: jest.fn(async () => undefined) }));
@@ -45,23 +43,8 @@ function loaderShown(): boolean {
   return last(jest.mocked(showLoader)) > last(jest.mocked(hideLoader));
 }
 
-function mount() {
-  const navigation = {
-    addListener: jest.fn(() => () => undefined),
-    isFocused: () => true,
-    setOptions: jest.fn(),
-  };
-  render(
-    <Provider store={createAppStore(storeServices)}>
-      <UploadCVOptionContainer
-        navigation={navigation as never}
-        route={
-          { key: 'o', name: 'uploadCVOption', params: { skinCD: 'MLD4', selectedSkinColor: '' } } as never
-        }
-      />
-    </Provider>,
-  );
-}
+const mount = () =>
+  renderConnectedScreen(UploadCVOptionContainer, 'uploadCVOption', { skinCD: 'MLD4', selectedSkinColor: '' });
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 

@@ -11,6 +11,7 @@ import { workHistoryFormSet } from '@/app/store/creators/workHistoryFormCreators
 import { deferred } from '@/app/store/__tests__/support/fakeServices';
 import { documentWith, paragraph, renderSectionScreen } from '../../__tests__/support/sectionScreens';
 import { WorkExpContainer } from '../WorkExpContainer';
+import { backListeners } from '@/app/presentation/__tests__/support/fakeBackButton';
 
 jest.mock('@/app/analytics/events/eventHappend', () => ({ eventHappend: jest.fn(async () => undefined) }));
 jest.mock('@/app/data/usecases/UpdateStageUserUsercase', () => ({
@@ -24,16 +25,9 @@ jest.mock('@/app/presentation/navigation/funnelNavigation', () => ({
   navigateToNext: jest.fn(async () => undefined),
   navigateBack: jest.fn(async () => undefined),
 }));
-const mockBackListeners: (() => boolean)[] = [];
-jest.mock('@/app/platform/backButton', () => ({
-  backButton: {
-    available: true,
-    addListener: (listener: () => boolean) => {
-      mockBackListeners.push(listener);
-      return () => mockBackListeners.splice(mockBackListeners.indexOf(listener), 1);
-    },
-  },
-}));
+jest.mock('@/app/platform/backButton', () =>
+  jest.requireActual('@/app/presentation/__tests__/support/fakeBackButton'),
+);
 const mockSave = jest.fn();
 jest.mock('@/app/document/usecases/UpdateDocumentUseCase', () => ({
   UpdateDocumentUseCase: jest.fn().mockImplementation(() => ({ executeUseCase: mockSave })),
@@ -76,7 +70,7 @@ const savedFields = (call: number) =>
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  mockBackListeners.length = 0;
+  backListeners.length = 0;
   mockSave.mockImplementation(async (document: ResumeDocument) => ({ status: 200, response: document }));
 });
 afterEach(() => {
@@ -206,10 +200,10 @@ describe('the keyboard and the device back button', () => {
 
   it('runs the back step: a valid job is saved, then the funnel goes back a step', async () => {
     renderForm(stored(CHEF), { work_exp_para_id: 'p-1' });
-    expect(mockBackListeners).toHaveLength(1);
+    expect(backListeners).toHaveLength(1);
     let consumed = false;
     await act(async () => {
-      consumed = mockBackListeners[0]();
+      consumed = backListeners[0]();
     });
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(consumed).toBe(true);
