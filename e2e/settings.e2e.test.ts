@@ -160,6 +160,20 @@ describe('settings in the UK build', () => {
     await page.getByTestId('manageAccount_post_code_text_box_testID').fill('EC1A 1BB');
     await expectNoSeriousA11yViolations(page, 'manageAccount');
     await screenshot(page, 'manage-account-uk');
+    // A refused address is said, and the form stays as typed for another try.
+    const addressesRoute = `**/api/v1/users/${account.userUid}/addresses`;
+    await page.route(addressesRoute, (route) =>
+      route.request().method() === 'POST'
+        ? route.fulfill({ status: 500, json: { message: 'stand-in' } })
+        : route.fallback(),
+    );
+    await page.getByTestId('manageAccount_update_profile_action_testID').click();
+    await page.getByText(NO_NETWORK_UK, { exact: true }).waitFor(START_TIMEOUT);
+    await loaderGone(page);
+    await screenshot(page, 'manage-account-uk-address-refused');
+    await page.getByText('OK', { exact: true }).click();
+    expect(await page.getByTestId('manageAccount_city_text_box_testID').inputValue()).toBe('London');
+    await page.unroute(addressesRoute);
     await page.getByTestId('manageAccount_update_profile_action_testID').click();
     await page.getByText('Augusta Lovelace', { exact: true }).waitFor(START_TIMEOUT);
     const addresses = await serverGet(page, account, `/api/v1/users/${account.userUid}/addresses`);
