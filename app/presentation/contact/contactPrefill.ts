@@ -43,7 +43,6 @@ function carried(record: ParagraphFieldMap): CarriedValues {
   return values;
 }
 
-
 function formValues(record: ParagraphFieldMap): ContactFormValues {
   const entries: [keyof ContactFormValues, string | undefined][] = [
     [Keys.CONTACT_FIRST_NAME, text(record.FNAM)],
