@@ -1,5 +1,5 @@
 // A signed-in user's settings: the account form, the notification choices, contact support and the
-// brand's pages, log-out (also offline with queued reports) and the deletion of the account.
+// brand's pages, log-out (also offline with queued reports); no account deletion in the browser.
 import type { Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './accessibility';
 import { hooksReady, NO_NETWORK_UK, START_TIMEOUT } from './appState';
@@ -160,6 +160,20 @@ describe('settings in the UK build', () => {
     await page.getByTestId('manageAccount_post_code_text_box_testID').fill('EC1A 1BB');
     await expectNoSeriousA11yViolations(page, 'manageAccount');
     await screenshot(page, 'manage-account-uk');
+    // A refused address is said, and the form stays as typed for another try.
+    const addressesRoute = `**/api/v1/users/${account.userUid}/addresses`;
+    await page.route(addressesRoute, (route) =>
+      route.request().method() === 'POST'
+        ? route.fulfill({ status: 500, json: { message: 'stand-in' } })
+        : route.fallback(),
+    );
+    await page.getByTestId('manageAccount_update_profile_action_testID').click();
+    await page.getByText(NO_NETWORK_UK, { exact: true }).waitFor(START_TIMEOUT);
+    await loaderGone(page);
+    await screenshot(page, 'manage-account-uk-address-refused');
+    await page.getByText('OK', { exact: true }).click();
+    expect(await page.getByTestId('manageAccount_city_text_box_testID').inputValue()).toBe('London');
+    await page.unroute(addressesRoute);
     await page.getByTestId('manageAccount_update_profile_action_testID').click();
     await page.getByText('Augusta Lovelace', { exact: true }).waitFor(START_TIMEOUT);
     const addresses = await serverGet(page, account, `/api/v1/users/${account.userUid}/addresses`);
@@ -237,7 +251,7 @@ describe('settings in the UK build', () => {
     await page.getByText('Augusta Lovelace', { exact: true }).waitFor(START_TIMEOUT);
   });
 
-  it('a failed deletion keeps the user signed in with the alert; a deletion removes the account', async () => {
+  it('a failed opt-in read offers a retry; the browser build offers no account deletion', async () => {
     app = await launchApp();
     const { page } = app;
     const account = await signUpOnBrowser(page);
@@ -254,30 +268,10 @@ describe('settings in the UK build', () => {
     await page.waitForFunction(saveIsOn, undefined, START_TIMEOUT);
     await back(page, 'notification');
 
-    const deletion = `**/api/v1/users/${account.userUid}/account*`;
-    await page.route(deletion, (route) => route.fulfill({ status: 500, json: { message: 'stand-in' } }));
-    await page.getByText('Delete account', { exact: true }).click();
-    await page.getByText('Delete', { exact: true }).click();
-    await page.getByText('Oops, seems like something went wrong', { exact: false }).waitFor(START_TIMEOUT);
-    await loaderGone(page);
-    await screenshot(page, 'settings-deletion-failed-uk');
-    await page.getByText('OK', { exact: true }).click();
-    expect((await storedRows(page, account.userUid)).users).toHaveLength(1);
-    expect((await serverGet(page, account, `/api/v1/users/${account.userUid}/user`)).status).toBe(200);
-
-    await page.unroute(deletion);
-    await page.getByText('Delete account', { exact: true }).click();
-    await page.getByText('Delete', { exact: true }).click();
-    await introShown(page);
-    expect(await storedRows(page, account.userUid)).toEqual({ users: [], guests: [], documents: [] });
-    const left = await page.evaluate(
-      (userUid) => fetch(`/api/v1/users/${userUid}/user`).then((answer) => answer.status),
-      account.userUid,
-    );
-    expect(left).toBeGreaterThanOrEqual(400);
-    expect(app.server.ctx.db.all('SELECT id FROM documents WHERE user_uid = ?', [account.userUid])).toEqual(
-      [],
-    );
+    // Deletion and Apple unlink are iOS rows (their flows are unit-tested on iOS).
+    await page.getByTestId('settings_send_feedback_action_testID').waitFor(START_TIMEOUT);
+    expect(await page.getByText('Delete account', { exact: true }).count()).toBe(0);
+    expect(await page.getByText('Unlink Apple account', { exact: true }).count()).toBe(0);
   });
 });
 

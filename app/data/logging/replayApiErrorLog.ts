@@ -3,27 +3,35 @@ import { DatabaseAccess } from '@/app/core/database/DatabaseAccess';
 import type { ApiErrorLog } from '@/app/core/database/schemas/LogApiErrorSchema';
 import { logger } from '@/app/platform/logger';
 import type { ApiResponse } from '../api/ApiResponse';
-import { isSuccessStatus, statusAtLeast } from '../api/ApiStatusCode';
+import { ApiStatusCode, statusAtLeast, statusEquals } from '../api/ApiStatusCode';
 import { GetUserDetailsUseCase } from '../usecases/GetUserDetailsUseCase';
 import { recordOfRow } from './ApiErrorReport';
 import { LogApiErrorUseCase, readEventProps } from './LogApiErrorUseCase';
 
 const TAG = 'ApiErrorLogReplay';
 
-/** sent: the server took it; dropped: it can never be sent or belongs to another user; kept: try later. */
-export type ReplayOutcome = 'sent' | 'dropped' | 'kept';
+/**
+ * sent: the server took it (200); dropped: it can never be sent or belongs to another user;
+ * unconfirmed: answered with another 2xx, so it stays for a later replay; kept: the send failed.
+ */
+export type ReplayOutcome = 'sent' | 'dropped' | 'unconfirmed' | 'kept';
 
 export interface ReplaySummary {
   sent: number;
   dropped: number;
+  /** Rows left queued: failed sends and answers other than 200. */
   kept: number;
   /** True when a report failed and the rows after it were not tried. */
   stopped: boolean;
 }
 
-function isClientError(failure: unknown): boolean {
+// A 4xx refuses the report as it stands, except these, which ask for a later try.
+const RETRY_LATER = [408, 429];
+
+function isRefusal(failure: unknown): boolean {
   const status =
     typeof failure === 'object' && failure !== null ? (failure as ApiResponse).status : undefined;
+  if (RETRY_LATER.some((code) => statusEquals(status, code))) return false;
   return statusAtLeast(status, 400) && !statusAtLeast(status, 500);
 }
 
@@ -42,12 +50,14 @@ export async function replayRow(row: ApiErrorLog): Promise<ReplayOutcome> {
     }
     try {
       const envelope = await new LogApiErrorUseCase().executeUseCase(recordOfRow(row));
-      if (!isSuccessStatus(envelope.status)) return 'kept';
+      // Only a 200 confirms the report; the row stays for any other answer.
+      if (!statusEquals(envelope.status, ApiStatusCode.SUCCESS)) return 'unconfirmed';
       await remove(row);
       return 'sent';
     } catch (failure) {
-      // The server refused this report as it stands: sending it again cannot succeed.
-      if (!isClientError(failure)) return 'kept';
+      // The server refused this report as it stands: sending it again, at every start and every
+      // log-out, could never succeed and would only grow the queue.
+      if (!isRefusal(failure)) return 'kept';
       await remove(row);
       return 'dropped';
     }
@@ -59,7 +69,12 @@ export async function replayRow(row: ApiErrorLog): Promise<ReplayOutcome> {
 
 function summarise(outcomes: readonly ReplayOutcome[], stopped: boolean): ReplaySummary {
   const count = (outcome: ReplayOutcome) => outcomes.filter((each) => each === outcome).length;
-  return { sent: count('sent'), dropped: count('dropped'), kept: count('kept'), stopped };
+  return {
+    sent: count('sent'),
+    dropped: count('dropped'),
+    kept: count('kept') + count('unconfirmed'),
+    stopped,
+  };
 }
 
 async function queuedRows(): Promise<ApiErrorLog[]> {
@@ -79,7 +94,8 @@ export async function replayApiErrorLogAtStart(): Promise<ReplaySummary> {
 }
 
 /**
- * Before log-out: one row after another, stopping at the first report that fails. The caller
+ * Before log-out: one row after another, stopping at the first report that fails; a report answered
+ * with a 2xx other than 200 stays queued and the next is sent. The caller
  * logs out whatever the summary says: a diagnostic never keeps the user signed in.
  */
 export async function replayApiErrorLogBeforeLogOut(): Promise<ReplaySummary> {

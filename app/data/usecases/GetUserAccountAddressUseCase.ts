@@ -6,11 +6,9 @@ import { accountCall } from './accountCall';
 export class GetUserAccountAddressUseCase {
   private readonly dataImplementation = new DataImplementation();
 
-  /** The address list; nothing after a failure. */
+  /** The address list (nothing for an answer that is no list); rejects with the failed envelope. */
   async executeUseCase(): Promise<AccountAddress[] | undefined> {
-    const envelope = await accountCall('GetUserAccountAddressUseCase', (caller) =>
-      this.dataImplementation.getUserAccountAddress(caller),
-    );
-    return Array.isArray(envelope?.response) ? envelope.response : undefined;
+    const envelope = await accountCall((caller) => this.dataImplementation.getUserAccountAddress(caller));
+    return Array.isArray(envelope.response) ? envelope.response : undefined;
   }
 }

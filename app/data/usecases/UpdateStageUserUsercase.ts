@@ -2,7 +2,6 @@
 import type { ApiResponse } from '../api/ApiResponse';
 import { ApiConstant } from '../api/ApiConstant';
 import { DataImplementation } from '../DataImplementation';
-import { ErrorHandler } from '../errors/ErrorHandler';
 import { GetUserDetailsUseCase } from './GetUserDetailsUseCase';
 
 /** The stages the app reports (the server's table has more, which this app never sends). */
@@ -29,18 +28,18 @@ export class UpdateStageUserUsercase {
   private readonly dataImplementation = new DataImplementation();
   private readonly userDetails = new GetUserDetailsUseCase();
 
-  /** For the signed-in user, else the guest; nothing is sent without a user. Fails through `ErrorHandler`. */
+  /**
+   * For the signed-in user, else the guest; nothing is sent without a user. Fails with the envelope
+   * as the HTTP wrapper gave it, unmapped: a report runs beside other work and must not close the
+   * loader or alert of another flow.
+   */
   async executeUseCase({ userStageID }: { userStageID: UserStageId }): Promise<ApiResponse | undefined> {
     const userId = await this.userDetails.getUserId();
     if (!userId) return undefined;
-    try {
-      return await this.dataImplementation.updateStageUser({
-        [ApiConstant.USER_UID]: userId,
-        [ApiConstant.TOKEN]: await this.userDetails.getToken(),
-        [ApiConstant.USER_STAGE_ID]: userStageID,
-      });
-    } catch (failure) {
-      throw ErrorHandler(failure);
-    }
+    return this.dataImplementation.updateStageUser({
+      [ApiConstant.USER_UID]: userId,
+      [ApiConstant.TOKEN]: await this.userDetails.getToken(),
+      [ApiConstant.USER_STAGE_ID]: userStageID,
+    });
   }
 }

@@ -10,12 +10,11 @@ import { UpdateUserDetails } from './UpdateUserDetails';
 export class UpdateUserAccountAddressUseCase {
   private readonly dataImplementation = new DataImplementation();
 
-  /** The server's answer; nothing when the call failed (then nothing is written). */
+  /** The server's answer; rejects with the failed envelope (then nothing is written). */
   async executeUseCase(address: AddressUpdate): Promise<unknown> {
-    const envelope = await accountCall('UpdateUserAccountAddressUseCase', (caller) =>
+    const envelope = await accountCall((caller) =>
       this.dataImplementation.updateUserAccountAddress({ ...caller, [ApiConstant.DATA]: address }),
     );
-    if (!envelope) return undefined;
     if (!isEmptyString(address.postalCode)) {
       await new UpdateUserDetails().executeUseCase({ postal_cd: address.postalCode });
     }

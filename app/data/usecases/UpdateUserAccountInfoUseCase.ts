@@ -14,16 +14,15 @@ export interface AccountInfoInput {
 export class UpdateUserAccountInfoUseCase {
   private readonly dataImplementation = new DataImplementation();
 
-  /** The server's answer; nothing when the call failed (then nothing is written). */
+  /** The server's answer; rejects with the failed envelope (then nothing is written). */
   async executeUseCase({ data, isNewUser }: AccountInfoInput): Promise<unknown> {
-    const envelope = await accountCall('UpdateUserAccountInfoUseCase', (caller) =>
+    const envelope = await accountCall((caller) =>
       this.dataImplementation.updateUserAccountInfo({
         ...caller,
         [ApiConstant.IS_NEW_USER]: isNewUser,
         [ApiConstant.DATA]: data,
       }),
     );
-    if (!envelope) return undefined;
     const { first_name, last_name, email } = data.user;
     await new UpdateUserDetails().executeUseCase({
       ...(first_name !== undefined ? { firstName: first_name } : {}),

@@ -5,8 +5,9 @@ import { accountCall } from './accountCall';
 export class UpdateUserEmailUseCase {
   private readonly dataImplementation = new DataImplementation();
 
+  /** The server's answer; rejects with the failed envelope. */
   async executeUseCase({ email_address }: { email_address: string }): Promise<unknown> {
-    const envelope = await accountCall('UpdateUserEmailUseCase', (caller) =>
+    const envelope = await accountCall((caller) =>
       this.dataImplementation.updateUserEmail({
         ...caller,
         params: {
@@ -17,6 +18,6 @@ export class UpdateUserEmailUseCase {
         },
       }),
     );
-    return envelope?.response;
+    return envelope.response;
   }
 }

@@ -1,9 +1,8 @@
-// The account calls of the heading and settings screens: each is made for the current user, and a
-// failure (no user, a refused or failed call, an answer with an error) completes with nothing, so
-// that no caller has to guard against it.
-import { logger } from '@/app/platform/logger';
+// The account calls of the heading and settings screens, each made for the current user: the signed-in
+// user's id and token, else the guest's. A failure rejects with its envelope, so that no caller can
+// take a lost change for a saved one.
 import { ApiConstant } from '../api/ApiConstant';
-import { isError, type ApiResponse } from '../api/ApiResponse';
+import { apiError, type ApiResponse } from '../api/ApiResponse';
 import { GetUserDetailsUseCase } from './GetUserDetailsUseCase';
 
 export interface AccountCaller {
@@ -11,22 +10,12 @@ export interface AccountCaller {
   readonly [ApiConstant.TOKEN]?: string;
 }
 
-/** The envelope of the call for the current user, or nothing after a failure. */
+/** The success envelope of the call for the current user; rejects with the failed one. */
 export async function accountCall<T>(
-  tag: string,
   send: (caller: AccountCaller) => Promise<ApiResponse<T>>,
-): Promise<ApiResponse<T> | undefined> {
+): Promise<ApiResponse<T>> {
   const { userId, token } = await new GetUserDetailsUseCase().getUserIdAndToken();
-  if (!userId) {
-    logger.debug(tag, 'no user: nothing sent');
-    return undefined;
-  }
-  try {
-    const envelope = await send({ [ApiConstant.USER_UID]: userId, [ApiConstant.TOKEN]: token });
-    if (isError(envelope)) return undefined;
-    return envelope;
-  } catch (failure) {
-    logger.warn(tag, 'call failed', failure);
-    return undefined;
-  }
+  // Nothing to send for: fails before any request, like a call the server refused.
+  if (!userId) throw apiError(undefined, 'No user or guest is stored');
+  return send({ [ApiConstant.USER_UID]: userId, [ApiConstant.TOKEN]: token });
 }

@@ -1,5 +1,8 @@
 // The local pages as web-view sources, delivered inside the app. Each load gets its own script nonce
-// and a content policy that admits only the build's picture hosts.
+// and a content policy that admits only the build's picture hosts. The pages travel as HTML text in
+// the bundle, so one page serves iOS, Android and the browser in every environment: what differs by
+// environment (the picture hosts) comes from the build settings at load, and no web view needs
+// access to files.
 import { BuildConfig } from '@/app/core/config/BuildConfig';
 import { randomUUID } from '@/app/platform/crypto';
 import type { WebViewSource } from '@/app/platform/webView.types';

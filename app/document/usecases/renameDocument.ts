@@ -69,7 +69,8 @@ export async function renameDocument(
     const listing = await new GetDocumentPreviewsUseCase().executeUseCase();
     if (!isApiError(listing) && Array.isArray(listing.response)) taken = listing.response;
   } catch (error) {
-    return failed(error);
+    // An unreadable list counts as an empty one: the rename itself may still go through.
+    logger.debug('renameDocument', 'document list not read; no names taken', error);
   }
   try {
     return await new RenameDocumentUseCase().executeUseCase({

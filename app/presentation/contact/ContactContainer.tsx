@@ -203,7 +203,10 @@ export function ContactContainer({ navigation, route }: Props) {
     const mount = async () => {
       const signedIn = await setIsLoggedInUser();
       if (signedIn) {
-        const addresses = await new GetUserAccountAddressUseCase().executeUseCase();
+        // Without the address id a save adds an address instead of changing it; the screen still opens.
+        const addresses = await new GetUserAccountAddressUseCase()
+          .executeUseCase()
+          .catch((error: unknown) => logger.warn(TAG, 'addresses not read', error));
         const first = addresses?.[0]?.address_id;
         if (first) screen.current.addressID = `${first}`;
       }

@@ -28,6 +28,9 @@ export interface ContactPrefill {
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
+/** A cell phone of blanks only counts as none: the home phone then fills the phone field. */
+const hasCellPhone = (record: ParagraphFieldMap): boolean => !isEmptyString(text(record.CPHN));
+
 function carried(record: ParagraphFieldMap): CarriedValues {
   const values: CarriedValues = {};
   const put = (key: keyof CarriedValues, value: string | undefined) => {
@@ -36,19 +39,18 @@ function carried(record: ParagraphFieldMap): CarriedValues {
   put('dateOfBirth', text(record.DOB1));
   put('availability', text(record.AVAI));
   put('maritalStatus', text(record.MSTA));
-  if (!isEmptyString(text(record.CPHN))) put('homePhone', text(record.HPHN));
+  if (hasCellPhone(record)) put('homePhone', text(record.HPHN));
   return values;
 }
 
 function formValues(record: ParagraphFieldMap): ContactFormValues {
-  const cell = text(record.CPHN);
   const entries: [keyof ContactFormValues, string | undefined][] = [
     [Keys.CONTACT_FIRST_NAME, text(record.FNAM)],
     [Keys.CONTACT_LAST_NAME, text(record.LNAM)],
     [Keys.CONTACT_JOB_TITLE, text(record.DCTL)],
     [Keys.CONTACT_ADDRESS, text(record.STRT)],
     [Keys.CONTACT_EMAIL, text(record.EMAI)],
-    [Keys.CONTACT_PHONE, cell !== undefined && cell !== '' ? cell : text(record.HPHN)],
+    [Keys.CONTACT_PHONE, hasCellPhone(record) ? text(record.CPHN) : text(record.HPHN)],
     [Keys.CONTACT_CITY, text(record.CITY)],
     [Keys.CONTACT_COUNTRY, text(record.STAT)],
     [Keys.CONTACT_ZIPCODE, text(record.ZIPC)],

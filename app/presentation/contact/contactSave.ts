@@ -137,7 +137,9 @@ export async function updateDocument(
     if (!saved) throw new Error('The save answered no document');
     context.dispatch(documentAction(saved));
     if (screen.isLoggedInUser) {
-      void new UpdateUserAccountAddressUseCase().executeUseCase(getAddressData(values, screen.addressID));
+      new UpdateUserAccountAddressUseCase()
+        .executeUseCase(getAddressData(values, screen.addressID))
+        .catch((error: unknown) => logger.warn(TAG, 'address not sent', error));
     }
     context.setParagraphIds({
       paraID: firstParagraphId(saved, 'CNTC'),
@@ -163,6 +165,12 @@ export function reportUserContactTraits(values: ContactFormValues): Promise<void
 /** A guest's traits, e-mail registration and account details after a saved heading; nothing fails. */
 export async function guestAccountUpdates(values: ContactFormValues): Promise<void> {
   void reportUserContactTraits(values);
-  void new UpdateUserEmailUseCase().executeUseCase({ email_address: values[Keys.CONTACT_EMAIL] ?? '' });
-  await new UpdateUserAccountInfoUseCase().executeUseCase(getInputValuesForAccountUpdate(values));
+  new UpdateUserEmailUseCase()
+    .executeUseCase({ email_address: values[Keys.CONTACT_EMAIL] ?? '' })
+    .catch((error: unknown) => logger.warn(TAG, 'e-mail not registered', error));
+  try {
+    await new UpdateUserAccountInfoUseCase().executeUseCase(getInputValuesForAccountUpdate(values));
+  } catch (error) {
+    logger.warn(TAG, 'account details not sent', error);
+  }
 }

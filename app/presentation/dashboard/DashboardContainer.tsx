@@ -221,11 +221,13 @@ export function DashboardContainer({ navigation }: Props) {
       }
       try {
         const website = await getWebsiteDocument();
-        if (!mounted.current) return;
-        setWebsiteStatus(website.status);
-        if (website.draft) putWebsiteDocument(await website.draft, store, dispatch);
+        if (mounted.current) setWebsiteStatus(website.status);
+        // The draft's read is under way: it settles here also when the screen has gone meanwhile.
+        const draft = website.draft ? await website.draft : undefined;
+        if (draft && mounted.current) putWebsiteDocument(draft, store, dispatch);
       } catch (error) {
-        failed('public-profile status not read')(error);
+        if (mounted.current) failed('public-profile status not read')(error);
+        else logger.debug(TAG, 'public-profile status not read after leaving', error);
       }
     })();
   }, [dispatch, fetchPreview, onSignUpEvent, store]);

@@ -4,6 +4,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { setUserEmailAccountPage } from '@/app/analytics/traits/userTraits';
+import { String } from '@/app/core/config/String';
 import { IsField } from '@/app/core/keys/IsField';
 import { NavigationService } from '@/app/core/navigation/NavigationService';
 import type { AccountInfo } from '@/app/data/requests/UserAccountInfoRequest';
@@ -11,6 +12,7 @@ import { GetUserAccountAddressUseCase } from '@/app/data/usecases/GetUserAccount
 import { logger } from '@/app/platform/logger';
 import type { FieldStateReport } from '@/app/ui/inputs/fieldReports';
 import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
+import { showAppAlert } from '@/app/ui/overlays/globalAlert';
 import { automationIds } from '@/resources/accessibility';
 import { useExclusiveAction } from '../entryForms/useExclusiveAction';
 import { manageAccountHeaderData } from '../header/sideHeaders';
@@ -89,14 +91,18 @@ export function ManageAccountsContainer({ navigation, route }: Props) {
         showLoader();
         try {
           const outcome = await saveAccountForm({ ...values, addressID });
-          if (!mounted.current) return;
-          if (!outcome.emailValid) setStates((current) => ({ ...current, email: IsField.ERROR }));
           if (outcome.saved) {
             setUserEmailAccountPage().catch((error: unknown) =>
               logger.warn(TAG, 'e-mail trait not sent', error),
             );
-            leave();
           }
+          if (!mounted.current) return;
+          if (!outcome.emailValid) setStates((current) => ({ ...current, email: IsField.ERROR }));
+          if (outcome.failed) {
+            // The form stays as typed, so that SAVE can send it again.
+            hideLoader();
+            showAppAlert({ actionText: String.OK });
+          } else if (outcome.saved) leave();
         } finally {
           hideLoader();
         }

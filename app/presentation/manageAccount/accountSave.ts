@@ -6,7 +6,10 @@ import type { AddressUpdate } from '@/app/data/requests/UpdateUserAccountAddress
 import { UpdateUserAccountAddressUseCase } from '@/app/data/usecases/UpdateUserAccountAddressUseCase';
 import { UpdateUserAccountInfoUseCase } from '@/app/data/usecases/UpdateUserAccountInfoUseCase';
 import { isEmptyString } from '@/app/core/utils/emptiness';
+import { logger } from '@/app/platform/logger';
 import { emailForContact } from '@/app/ui/validation/validators';
+
+const TAG = 'accountSave';
 
 export interface AccountForm {
   fname: string;
@@ -41,19 +44,26 @@ export interface AccountSaveOutcome {
   emailValid: boolean;
   /** The server took the account info. */
   saved: boolean;
+  /** A call failed: what it carried may not be on the server, and the form keeps it for another try. */
+  failed: boolean;
 }
 
+/** Sends the account info (only with a valid e-mail), then the address; never rejects. */
 export async function saveAccountForm(form: AccountForm): Promise<AccountSaveOutcome> {
   const emailValid = isValidAccountEmail(form.email);
   let saved = false;
   if (emailValid) {
-    const answer = await new UpdateUserAccountInfoUseCase().executeUseCase({
-      data: { user: { email: form.email, first_name: form.fname, last_name: form.lname } },
-      isNewUser: false,
-    });
-    // A failed account-info call sends no address: the form stays as typed for another try.
-    if (answer === undefined) return { emailValid, saved };
-    saved = answer !== null && answer !== '';
+    try {
+      const answer = await new UpdateUserAccountInfoUseCase().executeUseCase({
+        data: { user: { email: form.email, first_name: form.fname, last_name: form.lname } },
+        isNewUser: false,
+      });
+      saved = answer !== undefined && answer !== null && answer !== '';
+    } catch (failure) {
+      // A failed account-info call sends no address.
+      logger.warn(TAG, 'account info not saved', failure);
+      return { emailValid, saved, failed: true };
+    }
   }
   const address: AddressUpdate = {
     city: form.city,
@@ -61,6 +71,11 @@ export async function saveAccountForm(form: AccountForm): Promise<AccountSaveOut
     postalCode: form.postCode,
     ...(isEmptyString(form.addressID) ? {} : { addressID: form.addressID }),
   };
-  await new UpdateUserAccountAddressUseCase().executeUseCase(address);
-  return { emailValid, saved };
+  try {
+    await new UpdateUserAccountAddressUseCase().executeUseCase(address);
+  } catch (failure) {
+    logger.warn(TAG, 'address not saved', failure);
+    return { emailValid, saved, failed: true };
+  }
+  return { emailValid, saved, failed: false };
 }

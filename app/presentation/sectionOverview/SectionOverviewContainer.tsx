@@ -172,13 +172,17 @@ export function SectionOverviewContainer({
     [screenName],
   );
 
-  /** Continue (Done in editing mode): the order shown is saved; a failed save stays on the list. */
+  /**
+   * Continue (Done in editing mode): the order shown is saved; a failed save stays on the list. An
+   * empty list saves nothing: only the work list in the funnel goes on from it.
+   */
   const performNext = useCallback(async () => {
     const result = await updateDocument();
     if (result.kind === 'failed') return;
+    if (result.kind === 'nothing' && (isInEditingMode || !config.goesOnWithEmptyList)) return;
     if (isInEditingMode) leaveToResumeEdit();
     else await navigateToNext(currentScreen, { showTips: true });
-  }, [currentScreen, isInEditingMode, updateDocument]);
+  }, [config.goesOnWithEmptyList, currentScreen, isInEditingMode, updateDocument]);
 
   const back = useCallback(async () => {
     await builderUsageClicked(screenName, V.BACK);

@@ -34,6 +34,8 @@ export interface OverviewConfig {
   entries: (maps: readonly ParagraphFieldMap[]) => OverviewEntry[];
   sendTraits: (entries: readonly OverviewEntry[]) => void;
   afterOrderSaved: (document: ResumeDocument) => void;
+  /** Continue in the funnel goes on from an empty list, which has nothing to save. */
+  goesOnWithEmptyList: boolean;
   ids: OverviewIds;
 }
 
@@ -55,6 +57,7 @@ export const WORK_SUMMARY_CONFIG: OverviewConfig = {
   entries: workEntries,
   sendTraits: sendWorkTraits,
   afterOrderSaved: experienceAdded,
+  goesOnWithEmptyList: true,
   ids: automationIds.screens.workSummary,
 };
 
@@ -73,5 +76,6 @@ export const EDUCATION_SUMMARY_CONFIG: OverviewConfig = {
   entries: educationEntries,
   sendTraits: sendEducationTraits,
   afterOrderSaved: () => undefined,
+  goesOnWithEmptyList: false,
   ids: automationIds.screens.educationSummary,
 };

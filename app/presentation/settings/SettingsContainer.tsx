@@ -141,7 +141,7 @@ export function SettingsContainer({ navigation }: Props) {
     [dispatch, exclusive],
   );
 
-  const rows = useMemo(() => settingsRows({ isAndroid: deviceInfo.isAndroid, appleLogin }), [appleLogin]);
+  const rows = useMemo(() => settingsRows({ isIOS: deviceInfo.isIOS, appleLogin }), [appleLogin]);
 
   const sreenOptionsEvents = useCallback(
     (action: SettingsAction) => {

@@ -1,5 +1,5 @@
 // The rows of the settings menu, in order, with what each shows and where it leads. The unlinking
-// of an Apple sign-in and the deletion of the account are not offered on Android.
+// of an Apple sign-in and the deletion of the account are offered on iOS only.
 import { String } from '@/app/core/config/String';
 import { AnalyticsPropertyValue } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
 import type { AutomationIds } from '@/app/ui/automation/automationProps';
@@ -28,11 +28,11 @@ export interface SettingsRow {
 }
 
 export interface MenuConditions {
-  isAndroid: boolean;
+  isIOS: boolean;
   appleLogin: boolean;
 }
 
-export function settingsRows({ isAndroid, appleLogin }: MenuConditions): SettingsRow[] {
+export function settingsRows({ isIOS, appleLogin }: MenuConditions): SettingsRow[] {
   const V = AnalyticsPropertyValue;
   const rows: SettingsRow[] = [
     {
@@ -77,7 +77,7 @@ export function settingsRows({ isAndroid, appleLogin }: MenuConditions): Setting
       labelIds: ids.send_feedback_text,
     },
   ];
-  if (isAndroid) return rows;
+  if (!isIOS) return rows;
   if (appleLogin) rows.push({ action: 'unlinkApple', label: String.REVOKE_APPLE_ACCOUNT, chevron: false });
   rows.push({
     action: 'deleteAccount',

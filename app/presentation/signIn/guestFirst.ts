@@ -1,6 +1,6 @@
-// Every way to sign in first makes sure the device has a user or a guest: without either, the
-// visit (when none is stored) and then the guest are made. A failed visit is only logged; a failed
-// guest ends the sign-in with the default alert.
+// Every way to sign in, and both choices of the start choice, first make sure the device has a user
+// or a guest: without either, the visit (when none is stored) and then the guest are made. A failed
+// visit is only logged; a failed guest ends the action with the default alert.
 import { String } from '@/app/core/config/String';
 import {
   CreateGuestUserUseCase,
@@ -52,7 +52,7 @@ export async function createGuestUser(): Promise<GuestCreationResult> {
 
 /**
  * True when a user or guest is stored, or a guest was just made (under the loader, which stays up
- * for the sign-in that follows); false after a failed guest call, which the alert has told.
+ * for the work that follows); false after a failed guest call, which the alert has told.
  */
 export async function createUser(): Promise<boolean> {
   try {
@@ -61,7 +61,7 @@ export async function createUser(): Promise<boolean> {
     await createGuestUser();
     return true;
   } catch (error) {
-    logger.warn(TAG, 'no guest; the sign-in does not start', error);
+    logger.warn(TAG, 'no guest; the action does not start', error);
     hideLoader();
     showAppAlert({ actionText: String.OK });
     return false;

@@ -31,7 +31,6 @@ import { AppIcon } from '@/app/ui/icons/componet';
 import { FontAwesomeKey } from '@/app/ui/icons/FontAwesomeKey';
 import { AppStatusBar } from '@/app/ui/widgets/AppStatusBar';
 import { automationIds } from '@/resources/accessibility';
-import { sameColour } from '@/resources/colourMatch';
 import type { SkinRecord } from '@/resources/types';
 import { CardRecords } from './cardRecords';
 import { createColorSender } from './colorSender';
@@ -79,8 +78,8 @@ export interface TemplateSelComponentProps {
 }
 
 const swatchKeyOf = (colour: string): string =>
-  [...Resources.options.miniColorDisplay, ...Resources.options.ColorPickerDropDown].find((entry) =>
-    sameColour(entry.value, colour),
+  [...Resources.options.miniColorDisplay, ...Resources.options.ColorPickerDropDown].find(
+    (entry) => entry.value === colour,
   )?.key ?? colour;
 
 const colourPicked = (key: string) =>

@@ -144,7 +144,10 @@ export function TextSectionContainer({
       sectionId: sectionId.current,
     };
     const sent = changedDocument(target, document, fieldMap, CLIENT_CD === ClientCD.SLVKFR);
-    const envelope = await withSaveLoader(() => saveWholeDocument(() => sent, dispatch, TAG));
+    const envelope = await withSaveLoader(
+      () => saveWholeDocument(() => sent, dispatch, TAG),
+      config.saveLoaderDelayMs,
+    );
     if (envelope) {
       // A second save must reach the section and paragraph the first one made.
       if (config.sectionCD === 'CUST')

@@ -31,6 +31,8 @@ export interface TextSectionConfig extends EditorViewConfig {
   /** Continue in the funnel opens the next step's tips first, where it has them. */
   nextShowsTips: boolean;
   userStage: UserStageId;
+  /** How long a save runs before its loader shows; 0 shows it at once. */
+  saveLoaderDelayMs: number;
   /** The header title the screen writes into its route; the others keep the route's. */
   headerTitle?: string;
 }
@@ -53,6 +55,7 @@ export const SUMMARY_CONFIG: TextSectionConfig = {
   asksBeforeUnsafe: false,
   nextShowsTips: false,
   userStage: UserStage.Summary,
+  saveLoaderDelayMs: 10,
   title: () => String.SUMMARY_HEADING,
   subtitle: () => String.SUMMARY_SUB_HEADING,
   placeholder: SUMM_EDITOR,
@@ -73,6 +76,7 @@ export const SKILLS_CONFIG: TextSectionConfig = {
   asksBeforeUnsafe: false,
   nextShowsTips: true,
   userStage: UserStage.Skills,
+  saveLoaderDelayMs: 10,
   title: () => String.SKILL_HEADING,
   subtitle: () => String.SKILL_SUB_HEADING,
   placeholder: SKILL_EDITOR,
@@ -147,6 +151,7 @@ export function additionalSectionConfig(sectionCD: string, customName: string): 
     asksBeforeUnsafe: true,
     nextShowsTips: false,
     userStage: UserStage.AddSection,
+    saveLoaderDelayMs: 0,
     headerTitle: known ? section.headerTitle() : customName,
     title: () => headings.heading,
     subtitle: () => headings.subHeading,

@@ -19,7 +19,6 @@ import { goToUploadCV } from '@/app/presentation/navigation/Navigation';
 import { NavigationService } from '@/app/core/navigation/NavigationService';
 import { ScreenName } from '@/app/core/navigation/ScreenName';
 import { Preference } from '@/app/core/storage/Preference';
-import { GetUserDetailsUseCase } from '@/app/data/usecases/GetUserDetailsUseCase';
 import { UpdateStageUserUsercase, UserStage } from '@/app/data/usecases/UpdateStageUserUsercase';
 import { isDocumentCreated } from '@/app/document/lookups/localDocument';
 import { logger } from '@/app/platform/logger';
@@ -33,7 +32,7 @@ import { getHeaderData } from '../header/getHeaderData';
 import { getProgressSize } from '../header/headerSteps';
 import type { HeaderData } from '../header/HeaderData';
 import { useAppHeader } from '../header/useAppHeader';
-import { createUser } from '../intro/introStart';
+import { createUser } from '../signIn/guestFirst';
 import { createDcoument, updateSkinCD } from './startDocument';
 import { UploadCVOptionComponent } from './UploadCVOptionComponent';
 
@@ -63,10 +62,15 @@ function genericAlert(what: string) {
   };
 }
 
-/** A user or guest exists afterwards; false after a failure that was shown. */
+/**
+ * A user or guest exists afterwards: without one, the visit (when none is stored) and the guest are
+ * made under the loader, which closes once they are, so that the document work owns its own loader.
+ * False after a failure that the alert has told.
+ */
 async function ensureUser(): Promise<boolean> {
-  if (await new GetUserDetailsUseCase().getUserId()) return true;
-  return (await createUser()) !== undefined;
+  const exists = await createUser();
+  hideLoader();
+  return exists;
 }
 
 /** The header record of the start choice and the upload: step 1 of the funnel. */
@@ -102,10 +106,10 @@ export function UploadCVOptionContainer({ navigation, route }: Props) {
       [UserTraitName.DOCUMENT_CREATION_MODE]: AnalyticsPropertyValue.CREATION_MODE_SCRATCH,
     });
     void builderUsage(AnalyticsPropertyValue.ACTION_CLICKED, AnalyticsPropertyValue.CREATE_NEW_RESUME);
-    if (!(await ensureUser())) return;
-    const stored = await isDocumentCreated();
-    showLoader();
     try {
+      if (!(await ensureUser())) return;
+      const stored = await isDocumentCreated();
+      showLoader();
       const outcome = stored ? await updateSkinCD(skinCD, color) : await createDcoument(skinCD, color);
       hideLoader();
       if (!outcome) return;

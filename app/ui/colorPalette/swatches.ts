@@ -1,4 +1,3 @@
-import { sameColour } from '@/resources/colourMatch';
 import type { ColourEntry } from '@/resources/types';
 
 /** The default swatch: white, which resets the design's own colour. */
@@ -10,12 +9,15 @@ export function byOrderIndex(entries: readonly ColourEntry[]): ColourEntry[] {
   return [...entries].sort((a, b) => a.orderIndex - b.orderIndex);
 }
 
-/** Which swatch to ring: the first one showing the selected colour, else the default swatch's place. */
+/**
+ * Which swatch to ring: the first one showing the selected colour, else the default swatch's place.
+ * Colours are compared as text: "#102a73" is not "#102A73".
+ */
 export function ringedSwatchIndex(
   selected: string | undefined | null,
   shown: readonly string[],
   defaultIndex: number,
 ): number {
-  const match = shown.findIndex((colour) => sameColour(colour, selected));
+  const match = shown.findIndex((colour) => colour === selected);
   return match >= 0 ? match : defaultIndex;
 }

@@ -1,4 +1,3 @@
-import { sameColour } from '@/resources/colourMatch';
 import { frConfigJson } from '@/resources/fr/configJson';
 import { frErrorMsg } from '@/resources/fr/errorMsg';
 import { frGoogleSigninConfig } from '@/resources/fr/googleSignin';
@@ -152,13 +151,12 @@ describe('French colours and preview trimming', () => {
     });
   });
 
-  it('recognises the upper-case design colours among the lower-case swatches', () => {
+  it('writes two designs’ blue in capitals, the swatch of that blue in lower case', () => {
     const blue = frOptions.ColorPickerDropDown.find((cell) => cell.key === 'Bleu');
+    expect(blue?.value).toBe('#0069a5');
     for (const code of ['MLF1', 'KVA5']) {
       const colour = frConfigJson.skins.find((skin) => skin.skinCD === code)?.defaultDocStyles.SDCL;
       expect(colour).toBe('#0069A5');
-      expect(blue?.value === colour).toBe(false);
-      expect(sameColour(blue?.value, colour)).toBe(true);
     }
   });
 

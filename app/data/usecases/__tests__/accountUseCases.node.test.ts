@@ -1,36 +1,44 @@
 import '@/app/data/__tests__/support/nodePlatform';
+import type { FastifyInstance } from 'fastify';
 import { DatabaseAccess } from '@/app/core/database/DatabaseAccess';
+import { AppEvent, AppEventObserver } from '@/app/core/events/AppEventObserver';
+import { signUpOnServer } from '@/app/data/__tests__/support/accounts';
 import { freshAppDatabase } from '@/app/data/__tests__/support/appDatabase';
 import { startLocalServer, type RunningServer } from '@/app/data/__tests__/support/localServer';
 import { whenReportsSettled } from '@/app/data/logging/apiLogError';
 import { EMAIL_NOTIFICATION_REQUEST_TYPE, EmailNotificationUseCase } from '../EmailNotificationUseCase';
+import { GetUserAccountAddressUseCase } from '../GetUserAccountAddressUseCase';
 import { GetUserAccountInfoUseCase } from '../GetUserAccountInfoUseCase';
 import { LogClientSideErrorUseCase } from '../LogClientSideErrorUseCase';
 import { PasswordUseCase } from '../PasswordUseCase';
+import { UpdateStageUserUsercase, UserStage } from '../UpdateStageUserUsercase';
+import { UpdateUserAccountAddressUseCase } from '../UpdateUserAccountAddressUseCase';
+import { UpdateUserAccountInfoUseCase } from '../UpdateUserAccountInfoUseCase';
+import { UpdateUserEmailUseCase } from '../UpdateUserEmailUseCase';
+
+// Path endings the server answers with a 500, as a test says.
+let failing: string[] = [];
+function failures(app: FastifyInstance): void {
+  app.addHook('preHandler', async (request, reply) => {
+    const path = request.url.split('?')[0];
+    if (failing.some((ending) => path.endsWith(ending)))
+      await reply.code(500).send({ message: 'stand-in failure' });
+  });
+}
 
 let server: RunningServer;
 const lastTo = (path: string) => server.received(path).at(-1)!;
 let account: { user_uid: string; token: string; email: string };
 
 beforeAll(async () => {
-  server = await startLocalServer();
+  server = await startLocalServer(failures);
 });
 afterAll(() => server.close());
 beforeEach(async () => {
+  failing = [];
   await freshAppDatabase();
   server.ctx.recorder.clear();
-  const guest = (
-    await server.app.inject({ method: 'POST', url: '/api/v1/users/guestuser', payload: {} })
-  ).json();
-  const email = `user-${guest.user_uid}@example.com`;
-  account = (
-    await server.app.inject({
-      method: 'POST',
-      url: `/api/v1/users/${guest.user_uid}/guestusersignup`,
-      headers: { authorization: `Bearer ${guest.token}` },
-      payload: { email, password: 'Secret-123', first_name: 'Ada', last_name: 'Lovelace' },
-    })
-  ).json();
+  account = await signUpOnServer(server);
   await DatabaseAccess.writeUserDetail(account);
 });
 afterEach(() => whenReportsSettled());
@@ -109,5 +117,55 @@ describe('passwords', () => {
     await expect(new PasswordUseCase().forgotPassword('nobody@example.com')).rejects.toMatchObject({
       status: 404,
     });
+  });
+});
+
+describe('account updates', () => {
+  const address = { city: 'Leeds', stateProvince: 'United Kingdom', postalCode: 'LS1 4AP' };
+
+  it('a failed call rejects with its envelope and writes nothing locally', async () => {
+    failing = ['/false', '/addresses', '/emailaddress'];
+    const info = {
+      data: { user: { email: 'new@example.com', first_name: 'Ann', last_name: 'Lee' } },
+      isNewUser: false,
+    };
+    await expect(new UpdateUserAccountInfoUseCase().executeUseCase(info)).rejects.toMatchObject({
+      status: 500,
+    });
+    await expect(new UpdateUserAccountAddressUseCase().executeUseCase(address)).rejects.toMatchObject({
+      status: 500,
+    });
+    await expect(new GetUserAccountAddressUseCase().executeUseCase()).rejects.toMatchObject({ status: 500 });
+    await expect(
+      new UpdateUserEmailUseCase().executeUseCase({ email_address: 'new@example.com' }),
+    ).rejects.toMatchObject({ status: 500 });
+    expect(await DatabaseAccess.readUserDetail()).toEqual([
+      expect.objectContaining({ firstName: 'Ada', email: account.email }),
+    ]);
+  });
+
+  it('without a stored user, nothing is sent and the call rejects', async () => {
+    await freshAppDatabase();
+    server.ctx.recorder.clear();
+    await expect(new UpdateUserAccountAddressUseCase().executeUseCase(address)).rejects.toMatchObject({
+      errorMsg: expect.any(String),
+    });
+    expect(server.received()).toEqual([]);
+  });
+});
+
+describe('user stage', () => {
+  it('a failed report rejects with the envelope unmapped and leaves the loader of other work alone', async () => {
+    failing = ['/userstage'];
+    const hides = jest.fn();
+    AppEventObserver.getInstance().subscribe(AppEvent.HIDE_LOADER, hides);
+    try {
+      await expect(
+        new UpdateStageUserUsercase().executeUseCase({ userStageID: UserStage.LoginCompleted }),
+      ).rejects.toMatchObject({ status: 500, errorMsg: { message: 'stand-in failure' } });
+      expect(hides).not.toHaveBeenCalled();
+    } finally {
+      AppEventObserver.getInstance().unsubscribe(AppEvent.HIDE_LOADER);
+    }
   });
 });

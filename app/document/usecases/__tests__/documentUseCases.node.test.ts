@@ -1,5 +1,6 @@
 // The document use cases against the local server and the real local table.
 import '@/app/data/__tests__/support/nodePlatform';
+import type { FastifyInstance } from 'fastify';
 import { RDL } from '@/app/core/config/RDL';
 import { captureOverlayEvents } from '@/app/core/events/__tests__/overlayEvents';
 import { captureLog, freshAppDatabase } from '@/app/data/__tests__/support/appDatabase';
@@ -23,12 +24,21 @@ const { hideLoader, showAppAlert } = captureOverlayEvents();
 const data = new DataImplementation();
 let server: RunningServer;
 let userId: string;
+// The document list answers 500 while set.
+let listFails = false;
+function failingList(app: FastifyInstance): void {
+  app.addHook('preHandler', async (request, reply) => {
+    if (listFails && request.url.split('?')[0].endsWith('/documents/previews'))
+      await reply.code(500).send({ message: 'stand-in failure' });
+  });
+}
 
 beforeAll(async () => {
-  server = await startLocalServer();
+  server = await startLocalServer(failingList);
 });
 afterAll(() => server.close());
 beforeEach(async () => {
+  listFails = false;
   await freshAppDatabase();
   const guest = await data.createGuestUser({ ip_address: '10.0.0.9', visit_uid: 'visit-1', referrer_id: 3 });
   await data.writeGuestUserDetail(guest.response as never);
@@ -221,6 +231,17 @@ describe('renaming and the design change', () => {
     expect(requests().filter((request) => request.path.endsWith('/name'))[0].query).toEqual({
       name: 'Sales_lead_CV_1',
     });
+  });
+
+  it('renames as against an empty list when the list cannot be read', async () => {
+    const created = await createInDesign();
+    listFails = true;
+    const envelope = await renameDocument('Sales lead', created.id);
+    expect(envelope).toMatchObject({ status: 200 });
+    expect(requests().filter((request) => request.path.endsWith('/name'))[0].query).toEqual({
+      name: 'Sales_lead_CV_1',
+    });
+    expect(showAppAlert).not.toHaveBeenCalled();
   });
 
   it('sends nothing for a blank name, and closes the loader and shows the alert when the rename fails', async () => {

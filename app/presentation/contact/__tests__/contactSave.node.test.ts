@@ -2,11 +2,13 @@
 // save stops on each failure, and what the document then holds.
 import '@/app/data/__tests__/support/nodePlatform';
 import NetInfo from '@react-native-community/netinfo';
+import { RDL } from '@/app/core/config/RDL';
 import type { FastifyInstance } from 'fastify';
 import { AppEvent, AppEventObserver } from '@/app/core/events/AppEventObserver';
 import { Click } from '@/app/core/keys/Click';
 import { Keys } from '@/app/core/keys/Keys';
 import { navigateToNext } from '@/app/presentation/navigation/funnelNavigation';
+import { goToOptionalSignUp } from '@/app/presentation/navigation/Navigation';
 import { NavigationService } from '@/app/core/navigation/NavigationService';
 import { freshAppDatabase } from '@/app/data/__tests__/support/appDatabase';
 import { startLocalServer, type RunningServer } from '@/app/data/__tests__/support/localServer';
@@ -272,6 +274,38 @@ describe('Continue for a guest', () => {
   );
 });
 
+describe('the optional sign-up, when the brand configuration turns it on', () => {
+  beforeEach(() => {
+    RDL.optionalSignUp = true;
+  });
+  afterEach(() => {
+    RDL.optionalSignUp = false;
+  });
+
+  it.each([
+    ['a guest is offered it after the saved heading, with the typed values and the step header', false],
+    ['a signed-in user goes straight on', true],
+  ])('%s', async (_case, signedIn) => {
+    const document = await serverDocument('CV 1');
+    const screen = openScreen(document, { signedIn });
+    type(screen, ANN);
+    await onSaveDocument(Click.NEXT_PAGE, false, screen.context);
+    if (signedIn) {
+      expect(goToOptionalSignUp).not.toHaveBeenCalled();
+      expect(navigateToNext).toHaveBeenCalledWith('CNTC', { showTips: true });
+      return;
+    }
+    expect(navigateToNext).not.toHaveBeenCalled();
+    expect(goToOptionalSignUp).toHaveBeenCalledWith(
+      expect.objectContaining({
+        [Keys.CONTACT_EMAIL]: 'ann@example.com',
+        [Keys.CONTACT_FIRST_NAME]: 'Ann',
+        pageData: expect.objectContaining({ current_screen: 'CNTC' }),
+      }),
+    );
+  });
+});
+
 describe('where Continue stops', () => {
   it('goes on under the old name when the rename fails, after its alert', async () => {
     const document = await serverDocument('CV 1');
@@ -414,17 +448,26 @@ describe('values the form does not edit', () => {
     expect(saved.sections.find((s: Json) => s.sectionTypeCD === 'NAME').paragraphs).toHaveLength(1);
   });
 
-  it('moves a lone home phone into the phone field and saves it once, as the cell phone', async () => {
-    const document = await serverDocument('CV 1', [
-      { sectionTypeCD: 'CNTC', paragraphs: [paragraph({ HPHN: '0113 496 0000', EMAI: 'ann@example.com' })] },
-    ]);
-    const screen = openScreen(document);
-    expect(screen.context.values()[Keys.CONTACT_PHONE]).toBe('0113 496 0000');
-    await onSaveDocument(Click.NEXT_PAGE, false, screen.context);
-    const contact = valuesOf(await call('GET', `${base()}/${document.id}`), 'CNTC');
-    expect(contact.CPHN).toBe('0113 496 0000');
-    expect(contact.HPHN).toBeUndefined();
-  });
+  it.each([
+    ['no cell phone', {}],
+    ['a cell phone of blanks only', { CPHN: '   ' }],
+  ])(
+    'moves a lone home phone into the phone field and saves it once, as the cell phone: %s',
+    async (_case, cell) => {
+      const document = await serverDocument('CV 1', [
+        {
+          sectionTypeCD: 'CNTC',
+          paragraphs: [paragraph({ ...cell, HPHN: '0113 496 0000', EMAI: 'ann@example.com' })],
+        },
+      ]);
+      const screen = openScreen(document);
+      expect(screen.context.values()[Keys.CONTACT_PHONE]).toBe('0113 496 0000');
+      await onSaveDocument(Click.NEXT_PAGE, false, screen.context);
+      const contact = valuesOf(await call('GET', `${base()}/${document.id}`), 'CNTC');
+      expect(contact.CPHN).toBe('0113 496 0000');
+      expect(contact.HPHN).toBeUndefined();
+    },
+  );
 
   it('saves the photo address bare, also when an older save left a display suffix', async () => {
     const address = `${server.baseUrl}/api/v1/photos/1234`;

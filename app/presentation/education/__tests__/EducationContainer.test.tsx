@@ -1,11 +1,13 @@
 // The education form with the document save held by the test and the moves recorded.
 import '@/app/ui/__tests__/iconFontsLoaded';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { navigateToNext } from '@/app/presentation/navigation/funnelNavigation';
+import { Keyboard, TextInput } from 'react-native';
+import { navigateBack, navigateToNext } from '@/app/presentation/navigation/funnelNavigation';
 import { NavigationService } from '@/app/core/navigation/NavigationService';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import { documentWith, paragraph, renderSectionScreen } from '../../__tests__/support/sectionScreens';
 import { EducationContainer } from '../EducationContainer';
+import { backListeners } from '@/app/presentation/__tests__/support/fakeBackButton';
 
 jest.mock('@/app/analytics/events/eventHappend', () => ({ eventHappend: jest.fn(async () => undefined) }));
 jest.mock('@/app/data/usecases/UpdateStageUserUsercase', () => ({
@@ -19,6 +21,9 @@ jest.mock('@/app/presentation/navigation/funnelNavigation', () => ({
   navigateToNext: jest.fn(async () => undefined),
   navigateBack: jest.fn(async () => undefined),
 }));
+jest.mock('@/app/platform/backButton', () =>
+  jest.requireActual('@/app/presentation/__tests__/support/fakeBackButton'),
+);
 const mockSave = jest.fn();
 jest.mock('@/app/document/usecases/UpdateDocumentUseCase', () => ({
   UpdateDocumentUseCase: jest.fn().mockImplementation(() => ({ executeUseCase: mockSave })),
@@ -80,9 +85,13 @@ const savedFields = (call: number) =>
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  backListeners.length = 0;
   mockSave.mockImplementation(async (document: ResumeDocument) => ({ status: 200, response: document }));
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the education form', () => {
   it('loads the stored school, saves it keeping what it does not show, and opens its editor', async () => {
@@ -156,5 +165,59 @@ describe('the education form', () => {
     const sent = mockSave.mock.calls[0][0] as ResumeDocument;
     expect(sent.sections?.some((section) => section.sectionTypeCD === 'EDUC')).toBe(false);
     expect(navigateToNext).toHaveBeenCalledWith('EDUC', { showTips: true });
+  });
+});
+
+describe('the keyboard, the device back button and unsafe text', () => {
+  const input = (name: string) => screen.getByTestId(`education_${name}_input_testID`);
+
+  it('UK: "next" walks location, degree and field of study, then closes the keyboard', async () => {
+    const focused: unknown[] = [];
+    jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (this: TextInput) {
+      focused.push((this.props as { testID?: string }).testID);
+    });
+    const dismissed = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    const { settle } = renderForm(stored(LEEDS), { educ_para_id: 'p-1' });
+    for (const name of ['school_location', 'degree', 'study_field']) {
+      expect(input(name).props.returnKeyType).toBe('next');
+      fireEvent(input(name), 'submitEditing');
+      await settle(200);
+    }
+    expect(focused).toEqual(['education_degree_input_testID', 'education_study_field_input_testID']);
+    expect(dismissed).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the back step on the device back button: a valid school is saved, then the funnel goes back', async () => {
+    const { settle } = renderForm(stored(LEEDS), { educ_para_id: 'p-1' });
+    let consumed = false;
+    await act(async () => {
+      consumed = backListeners.at(-1)?.() ?? false;
+    });
+    await settle();
+    expect(consumed).toBe(true);
+    expect(mockSave).toHaveBeenCalledTimes(1);
+    expect(navigateBack).toHaveBeenCalledWith('EDUC');
+  });
+
+  it('asks about unsafe text: CANCEL keeps it, CONTINUE saves the degree cleaned and the rest unchanged', async () => {
+    const { form, tapNext, settle } = renderForm(stored(LEEDS), { educ_para_id: 'p-1' });
+    fireEvent.changeText(input('degree'), 'BSc -- Nursing');
+    await tapNext();
+    await settle(300);
+    expect(screen.getByTestId('education_vulnerable_title_text_testID')).toHaveTextContent(
+      'Unsupported characters identified',
+    );
+    fireEvent.press(screen.getByTestId('education_vulnerable_cancel_action_testID'));
+    await settle(300);
+    expect(mockSave).not.toHaveBeenCalled();
+    expect(form().educ_degree).toBe('BSc -- Nursing');
+
+    await tapNext();
+    await settle(300);
+    fireEvent.press(screen.getByTestId('education_vulnerable_submit_action_testID'));
+    await settle(400);
+    expect(mockSave).toHaveBeenCalledTimes(1);
+    expect(savedFields(0)).toMatchObject({ DGRE: 'BSc  Nursing', SCHO: 'Leeds', GRST: '09/2019' });
+    expect(form()).toMatchObject({ educ_degree: 'BSc  Nursing', educ_school: 'Leeds' });
   });
 });

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Dispatch } from 'redux';
 import { DatabaseAccess } from '@/app/core/database/DatabaseAccess';
 import { Preference } from '@/app/core/storage/Preference';
+import { signUpOnServer } from '@/app/data/__tests__/support/accounts';
 import { freshAppDatabase } from '@/app/data/__tests__/support/appDatabase';
 import { startLocalServer, type RunningServer } from '@/app/data/__tests__/support/localServer';
 import { DataImplementation } from '@/app/data/DataImplementation';
@@ -97,4 +98,33 @@ it('a deletion the server fails rejects and leaves the user signed in: no action
   expect(actions).toEqual([]);
   expect(await new GetUserDetailsUseCase().getUserId()).toBe(userId);
   expect(await Preference.getSsoOption()).toBe('email');
+});
+
+it('an accepted deletion removes the account on the server and everything of it on the device', async () => {
+  const account = await signUpOnServer(server);
+  await data.writeUserDetail(account);
+  await Preference.setSsoOption('email');
+  const userId = account.user_uid;
+  await server.app.inject({
+    method: 'POST',
+    url: `/api/v1/users/${userId}/documents/new`,
+    headers: { authorization: `Bearer ${account.token}` },
+    payload: { skinCD: 'MLD4', docStyles: [] },
+  });
+  expect(server.ctx.db.all('SELECT id FROM documents WHERE user_uid = ?', [userId])).toHaveLength(1);
+  const { actions, dispatch } = recordingDispatch();
+
+  await deleteAccount(dispatch, { appleUnlink: false });
+
+  expect(server.received(`/api/v1/users/${userId}/account`)).toHaveLength(1);
+  expect(server.ctx.db.all('SELECT id FROM documents WHERE user_uid = ?', [userId])).toEqual([]);
+  const left = await server.app.inject({
+    method: 'GET',
+    url: `/api/v1/users/${userId}/user`,
+    headers: { authorization: `Bearer ${account.token}` },
+  });
+  expect(left.statusCode).toBeGreaterThanOrEqual(400);
+  expect(actions[0]).toBe(ActionType.LOGOUT_AND_MOVE_TO_INTRO);
+  expect(await new GetUserDetailsUseCase().getUserId()).toBeUndefined();
+  expect(await Preference.getSsoOption()).toBeFalsy();
 });

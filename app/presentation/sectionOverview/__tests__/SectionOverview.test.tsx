@@ -142,6 +142,29 @@ describe('the overview lists', () => {
     },
   );
 
+  it.each<[Code, boolean, boolean]>([
+    ['EXPR', false, true],
+    ['EDUC', false, false],
+    ['EXPR', true, false],
+    ['EDUC', true, false],
+  ])(
+    '%s, editing mode %s: Continue with an empty list saves nothing and goes on: %s',
+    async (code, editing, goesOn) => {
+      const view = renderOverview(
+        code,
+        documentWith(code, []),
+        editing ? { header_in_editing_mode: true } : {},
+      );
+      fireEvent.press(screen.getByTestId(view.id('submit_action')));
+      await view.settle();
+      expect(mockSave).not.toHaveBeenCalled();
+      expect(
+        jest.mocked(navigateToNext).mock.calls.length +
+          jest.mocked(NavigationService.navigate).mock.calls.length,
+      ).toBe(goesOn ? 1 : 0);
+    },
+  );
+
   it('opens the form once for two taps on a card within 2000 ms, with the flags of an edit', async () => {
     const view = renderOverview('EXPR', documentWith('EXPR', jobs), { middle_top: 'Step 3 of 7' });
     fireEvent.press(screen.getByTestId(view.id('btn', 2)));

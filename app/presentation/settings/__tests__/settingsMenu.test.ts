@@ -15,11 +15,12 @@ describe('account name and initials', () => {
 
 describe('settings menu rows', () => {
   it.each([
-    [true, true, 6],
-    [false, false, 7],
-    [false, true, 8],
-  ])('android %s, Apple sign-in %s: %d rows', (isAndroid, appleLogin, count) => {
-    const rows = settingsRows({ isAndroid, appleLogin });
+    ['android', false, true, 6],
+    ['the browser', false, true, 6],
+    ['iOS', true, false, 7],
+    ['iOS', true, true, 8],
+  ])('on %s (iOS %s), Apple sign-in %s: %d rows', (_platform, isIOS, appleLogin, count) => {
+    const rows = settingsRows({ isIOS, appleLogin });
     expect(rows).toHaveLength(count);
     expect(rows.slice(0, 6).map((row) => row.action)).toEqual([
       'accountInfo',
@@ -32,7 +33,7 @@ describe('settings menu rows', () => {
   });
 
   it('the Apple unlink row sends no event; the others name their click option', () => {
-    const rows = settingsRows({ isAndroid: false, appleLogin: true });
+    const rows = settingsRows({ isIOS: true, appleLogin: true });
     expect(rows.find((row) => row.action === 'unlinkApple')?.clickOption).toBeUndefined();
     expect(rows.filter((row) => row.action !== 'unlinkApple').every((row) => row.clickOption)).toBe(true);
   });

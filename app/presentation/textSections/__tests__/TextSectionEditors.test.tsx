@@ -2,6 +2,7 @@
 // server by the store's fake services and a save that answers as the test chooses.
 import '@/app/ui/__tests__/iconFontsLoaded';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { eventHappend } from '@/app/analytics/events/eventHappend';
 import { setSkillCount } from '@/app/analytics/traits/userTraits';
@@ -13,9 +14,11 @@ import { createAppStore } from '@/app/store/createAppStore';
 import type { ServerSearchRow } from '@/app/store/search/searchRequests';
 import { fakeServices } from '@/app/store/__tests__/support/fakeServices';
 import { fakeWebViews, lastWebView } from '@/app/ui/editor/__tests__/support/fakeWebView';
+import { showLoader } from '@/app/ui/overlays/AppLoader';
 import { showAppAlert } from '@/app/ui/overlays/globalAlert';
 import { reportUserStage } from '../../entryForms/userStage';
 import { AdditionalSectionContainer, SkillComponent, SummaryComponent } from '..';
+import { backListeners } from '@/app/presentation/__tests__/support/fakeBackButton';
 
 jest.mock('@/app/platform/webView', () =>
   jest.requireActual('@/app/ui/editor/__tests__/support/fakeWebView'),
@@ -23,6 +26,11 @@ jest.mock('@/app/platform/webView', () =>
 jest.mock('@/app/analytics/events/eventHappend', () => ({ eventHappend: jest.fn(async () => undefined) }));
 jest.mock('@/app/analytics/traits/userTraits', () => ({ setSkillCount: jest.fn(async () => undefined) }));
 jest.mock('@/app/ui/overlays/globalAlert', () => ({ showAppAlert: jest.fn() }));
+jest.mock('@/app/ui/overlays/AppLoader', () => ({
+  ...jest.requireActual('@/app/ui/overlays/AppLoader'),
+  showLoader: jest.fn(),
+  hideLoader: jest.fn(),
+}));
 jest.mock('@/app/presentation/entryForms/userStage', () => ({ reportUserStage: jest.fn() }));
 jest.mock('@/app/core/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() },
@@ -31,16 +39,9 @@ jest.mock('@/app/presentation/navigation/funnelNavigation', () => ({
   navigateToNext: jest.fn(async () => undefined),
   navigateBack: jest.fn(async () => undefined),
 }));
-const mockBackListeners: (() => boolean)[] = [];
-jest.mock('@/app/platform/backButton', () => ({
-  backButton: {
-    available: true,
-    addListener: (listener: () => boolean) => {
-      mockBackListeners.push(listener);
-      return () => mockBackListeners.splice(mockBackListeners.indexOf(listener), 1);
-    },
-  },
-}));
+jest.mock('@/app/platform/backButton', () =>
+  jest.requireActual('@/app/presentation/__tests__/support/fakeBackButton'),
+);
 const mockSave = jest.fn();
 jest.mock('@/app/document/usecases/UpdateDocumentUseCase', () => ({
   UpdateDocumentUseCase: jest.fn().mockImplementation(() => ({ executeUseCase: mockSave })),
@@ -152,10 +153,41 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   fakeWebViews.length = 0;
-  mockBackListeners.length = 0;
+  backListeners.length = 0;
   mockSave.mockImplementation(echo);
 });
 afterEach(() => jest.useRealTimers());
+
+describe('the save loader', () => {
+  it.each([
+    ['summary', 10, SummaryComponent, 'summary_editor_submit_action_testID', {}],
+    ['skills', 10, SkillComponent, 'skills_editor_submit_action_testID', {}],
+    [
+      'extra-section',
+      0,
+      AdditionalSectionContainer,
+      'additionalSection_editor_submit_action_testID',
+      { section_cd: 'ACCM' },
+    ],
+  ])(
+    'of the %s editor shows %i ms after the save starts',
+    async (_name, after, Component, submit, params) => {
+      mockSave.mockImplementation(() => new Promise(() => undefined));
+      const { post } = renderScreen(Component, [], params);
+      fireEvent.press(screen.getByTestId(submit));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      post({ action: 'GET_TEXT', text: '<p>Cook</p>' });
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(mockSave).toHaveBeenCalled();
+      if (after > 0) {
+        await act(() => jest.advanceTimersByTimeAsync(after - 1));
+        expect(showLoader).not.toHaveBeenCalled();
+        await act(() => jest.advanceTimersByTimeAsync(1));
+      }
+      expect(showLoader).toHaveBeenCalledTimes(1);
+    },
+  );
+});
 
 describe('the summary editor', () => {
   it('shows every summary paragraph, searches the latest job title, and saves one paragraph', async () => {
@@ -243,7 +275,7 @@ describe('the skills editor', () => {
   ])('%s saves and goes to the funnel step before; after a failed save it stays', async (_case, how) => {
     const { post, navigation } = renderScreen(SkillComponent, [], { current_screen: 'HILT' });
     const back = async () => {
-      if (how === 'device') act(() => void mockBackListeners.at(-1)?.());
+      if (how === 'device') act(() => void backListeners.at(-1)?.());
       else act(() => header(navigation).onClick('previous_page'));
       await act(() => jest.advanceTimersByTimeAsync(0));
       post({ action: 'GET_TEXT', text: '<ul><li>Baking</li></ul>' });
@@ -281,6 +313,22 @@ describe('the extra-section editor', () => {
     expect(valuesOf(sentSection(0, 'ACCM'))).toEqual([{ FRFM: '<p>Not shown</p>' }]);
     if ('current_screen' in params) expect(navigateToNext).toHaveBeenCalledWith('ACCM');
     else expect(NavigationService.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['ADDI', true],
+    ['CUST', true],
+    ['ACCM', false],
+  ])('on iOS, the %s editor leaves room to its toolbar (flex 0.42): %s', (code, smaller) => {
+    renderScreen(AdditionalSectionContainer, [], { section_cd: code, section_name: 'Volunteering' });
+    const weights: unknown[] = [];
+    for (
+      let node = screen.getByTestId('additionalSection_editor_webview_testID').parent;
+      node;
+      node = node.parent
+    )
+      weights.push(StyleSheet.flatten(node.props.style)?.flex);
+    expect(weights.includes(0.42)).toBe(smaller);
   });
 
   it('asks before saving text with unsafe parts: CANCEL keeps it, CONTINUE saves it without them', async () => {
@@ -344,7 +392,7 @@ describe('the extra-section editor', () => {
       section_cd: 'ACCM',
     });
     const deviceBack = async () => {
-      act(() => void mockBackListeners.at(-1)?.());
+      act(() => void backListeners.at(-1)?.());
       await act(() => jest.advanceTimersByTimeAsync(0));
       post({ action: 'GET_TEXT', text: '<ul><li>Won two prizes</li></ul>' });
       await act(() => jest.advanceTimersByTimeAsync(300));

@@ -2,6 +2,7 @@
 import '@/app/ui/__tests__/iconFontsLoaded';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Keyboard, TextInput } from 'react-native';
 import { navigateBack, navigateToNext } from '@/app/presentation/navigation/funnelNavigation';
 import { NavigationService } from '@/app/core/navigation/NavigationService';
 import type { ApiResponse } from '@/app/data/api/ApiResponse';
@@ -10,6 +11,7 @@ import { workHistoryFormSet } from '@/app/store/creators/workHistoryFormCreators
 import { deferred } from '@/app/store/__tests__/support/fakeServices';
 import { documentWith, paragraph, renderSectionScreen } from '../../__tests__/support/sectionScreens';
 import { WorkExpContainer } from '../WorkExpContainer';
+import { backListeners } from '@/app/presentation/__tests__/support/fakeBackButton';
 
 jest.mock('@/app/analytics/events/eventHappend', () => ({ eventHappend: jest.fn(async () => undefined) }));
 jest.mock('@/app/data/usecases/UpdateStageUserUsercase', () => ({
@@ -23,6 +25,9 @@ jest.mock('@/app/presentation/navigation/funnelNavigation', () => ({
   navigateToNext: jest.fn(async () => undefined),
   navigateBack: jest.fn(async () => undefined),
 }));
+jest.mock('@/app/platform/backButton', () =>
+  jest.requireActual('@/app/presentation/__tests__/support/fakeBackButton'),
+);
 const mockSave = jest.fn();
 jest.mock('@/app/document/usecases/UpdateDocumentUseCase', () => ({
   UpdateDocumentUseCase: jest.fn().mockImplementation(() => ({ executeUseCase: mockSave })),
@@ -65,9 +70,13 @@ const savedFields = (call: number) =>
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  backListeners.length = 0;
   mockSave.mockImplementation(async (document: ResumeDocument) => ({ status: 200, response: document }));
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the work form', () => {
   it('loads the stored job, saves it once however often NEXT is tapped, and opens its editor', async () => {
@@ -169,5 +178,36 @@ describe('the work form', () => {
     expect(mockSave).toHaveBeenCalledTimes(1);
     expect(navigation.pop).toHaveBeenCalledTimes(1);
     expect(navigateBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('the keyboard and the device back button', () => {
+  it('UK: "next" on the city moves to the country; "next" on the country closes the keyboard', async () => {
+    const focused: unknown[] = [];
+    jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (this: TextInput) {
+      focused.push((this.props as { testID?: string }).testID);
+    });
+    const dismissed = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    renderForm(stored(CHEF), { work_exp_para_id: 'p-1' });
+    for (const id of ['workExp_city_input_testID', 'workExp_country_input_testID']) {
+      expect(screen.getByTestId(id).props.returnKeyType).toBe('next');
+      fireEvent(screen.getByTestId(id), 'submitEditing');
+      await act(() => jest.advanceTimersByTimeAsync(200));
+    }
+    expect(focused).toEqual(['workExp_country_input_testID']);
+    expect(dismissed).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the back step: a valid job is saved, then the funnel goes back a step', async () => {
+    renderForm(stored(CHEF), { work_exp_para_id: 'p-1' });
+    expect(backListeners).toHaveLength(1);
+    let consumed = false;
+    await act(async () => {
+      consumed = backListeners[0]();
+    });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(consumed).toBe(true);
+    expect(mockSave).toHaveBeenCalledTimes(1);
+    expect(navigateBack).toHaveBeenCalledWith('EXPR');
   });
 });

@@ -63,17 +63,29 @@ describe('swatch views', () => {
     expect(colorClickedCB).toHaveBeenCalledWith(mini[0].value);
   });
 
+  const RING = { borderColor: '#6BB6C2' };
+
   it.each([
     [undefined, 0],
     [mini[1].value, 2],
-    [mini[1].value.toLowerCase(), 2],
   ])('rings the strip swatch for selection %j (swatch %d)', (selected, ringed) => {
     render(<ColorStrip selectedFormatValue={selected} />);
-    expect(screen.getByTestId(`color_strip_swatch_${ringed}`)).toHaveStyle({ borderColor: '#6BB6C2' });
+    expect(screen.getByTestId(`color_strip_swatch_${ringed}`)).toHaveStyle(RING);
   });
 
-  it('rings the white swatch, last in the grid, when the selection is none of the grid', () => {
-    render(<ColorsView selectedFormatValue="#123456" />);
-    expect(screen.getByTestId(`colors_view_swatch_${grid.length}`)).toHaveStyle({ borderColor: '#6BB6C2' });
+  it('compares colours as text: a selection in other letter case rings no strip swatch', () => {
+    render(<ColorStrip selectedFormatValue={mini[1].value.toLowerCase()} />);
+    for (let n = 0; n <= mini.length; n += 1)
+      expect(screen.getByTestId(`color_strip_swatch_${n}`)).not.toHaveStyle(RING);
+  });
+
+  it.each([
+    ['#123456', 'none of the grid'],
+    ['#102a73', 'the grid’s "#102A73" in other letter case'],
+  ])('rings the white swatch, last in the grid, for %j (%s)', (selected) => {
+    render(<ColorsView selectedFormatValue={selected} />);
+    expect(screen.getByTestId(`colors_view_swatch_${grid.length}`)).toHaveStyle(RING);
+    const inkBlue = grid.findIndex((entry) => entry.value === '#102A73');
+    expect(screen.getByTestId(`colors_view_swatch_${inkBlue}`)).not.toHaveStyle(RING);
   });
 });
