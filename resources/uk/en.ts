@@ -2,11 +2,12 @@
 // Quoted texts of the reference stand exactly as given (trailing blanks included); the others are UK wording
 // written for this bundle. Key names are kept as the reference lists them, misspellings included.
 import { BrandSettings } from '@/app/core/config/BuildConfig';
+import { northAmericanNumber } from './supportNumber';
 
 /** Support address of the brand, a build setting. */
 const SUPPORT_EMAIL = BrandSettings.SUPPORT_EMAIL;
-/** Support number as shown: the build setting SUPPORT_PHONE_DIAL in international form. */
-const SUPPORT_NUMBER = BrandSettings.SUPPORT_PHONE_DIAL ? `+${BrandSettings.SUPPORT_PHONE_DIAL}` : '';
+/** Support number as shown: the build setting SUPPORT_PHONE_DIAL in its North American form. */
+const SUPPORT_NUMBER = northAmericanNumber(BrandSettings.SUPPORT_PHONE_DIAL);
 
 export const ukEn = {
   // Controls, header words and joining words, 49 keys

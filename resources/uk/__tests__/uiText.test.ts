@@ -197,8 +197,11 @@ describe('UK UI text table', () => {
     }
   });
 
-  it('takes the support number from the build settings', () => {
-    expect(en.CONTACTUS_CONTACT_NUMBER).toBe(`+${BrandSettings.SUPPORT_PHONE_DIAL}`);
+  it('shows the support number of the build settings in its North American form', () => {
+    expect(BrandSettings.SUPPORT_PHONE_DIAL).toMatch(/^1\d{10}$/);
+    expect(en.CONTACTUS_CONTACT_NUMBER).toBe(
+      BrandSettings.SUPPORT_PHONE_DIAL.replace(/^1(\d{3})(\d{3})(\d{4})$/, '$1-$2-$3'),
+    );
     expect(en.CONTACTUS_MAILID).toMatch(/^[^@\s]+@[^@\s]+$/);
   });
 });
