@@ -2,6 +2,7 @@
 // Quoted texts of the reference stand exactly as given (trailing blanks included); the others are UK wording
 // written for this bundle. Key names are kept as the reference lists them, misspellings included.
 import { BrandSettings } from '@/app/core/config/BuildConfig';
+import { MAKER_DOMAIN, PROFILE_PRODUCT } from './profileProduct';
 import { northAmericanNumber } from './supportNumber';
 
 /** Support address of the brand, a build setting. */
@@ -595,12 +596,11 @@ export const ukEn = {
   SOCIALCARD_INTRO_LIST1: 'Publish your digital CV in minutes.',
   SOCIALCARD_INTRO_LIST2: 'Track your digital CV and see how many visits you get.',
   SOCIALCARD_INTRO_LIST3: 'Stand out from the competition and get hired faster.',
-  SOCIALCARD_INTRO_INFO: 'Your profile is built from one of your CVs. You can unpublish it at any time.',
+  SOCIALCARD_INTRO_INFO: `* Based on a survey of 500 employers or recruiters performed by ${MAKER_DOMAIN}`,
   SOCIALCARD_INTRO_GET_PROFILE: 'Claim your online profile',
   SOCIALCARD_PROTIP_HEADER: 'GET A DIGITAL CV',
   SOCIALCARD_PROTIP_HEADING: 'Pro tip!',
-  SOCIALCARD_PROTIP_SUB_HEADING:
-    'Your profile uses the content of your CV, so a complete CV makes a stronger profile.',
+  SOCIALCARD_PROTIP_SUB_HEADING: `We recommend adding more information to create your ${PROFILE_PRODUCT}™ Profile so recruiters can see you shine!`,
   SOCIALCARD_PROTIP_IMPROVE_CV: 'Improve my CV',
   SOCIALCARD_PROTIP_SKIP_PROFILE: 'Skip and get my Profile',
   DASHBOARD_SOCIAL_GET_PROFILE: 'Claim your online profile',
@@ -614,10 +614,10 @@ export const ukEn = {
   FLIP: 'Flip',
   ROTATE: 'Rotate',
   CROP: 'Crop',
-  SOCIALCARD_PENNACOTT_PRO: 'Selvick Pro',
+  SOCIALCARD_PENNACOTT_PRO: `${PROFILE_PRODUCT.toUpperCase()}™`,
   SOCIALCARD_TM: '™',
   SOCIALCARD_PROFILE_PREVIEW: 'PROFILE PREVIEW',
-  SOCIALCARD_GET_PENNACOTT_PRO: 'Get Selvick Pro',
+  SOCIALCARD_GET_PENNACOTT_PRO: `Get a ${PROFILE_PRODUCT}`,
   SOCIALCARD_PROFILE: 'Profile',
   // Public profile: resume, design, finalize and publishing (SC_), 50 keys
   SC_CHOOSE_CV: 'Choose CV',
@@ -626,15 +626,15 @@ export const ukEn = {
   SC_SEARCH_BY_NAME: 'Search by name',
   SC_CHOOSE_DESIGN: 'Choose design',
   SC_CHOOSE_DESIGN_SUBTEXT: 'You can always change this later.',
-  CHOOSE_LETTER: 'Choose',
+  CHOOSE_LETTER: 'Choose later',
   SC_DARK_MODE: 'Dark\nMode',
-  SC_LIGHT_MODE: 'Light\nmode',
+  SC_LIGHT_MODE: 'Light\nMode',
   SC_ADD_A_PHOTO: 'Add a photo',
   SC_EDIT_PHOTO: 'Edit Photo',
   SC_CHANGE_EDIT_PHOTO: 'Change or edit photo',
   SC_FINALIZE: 'Finalize',
   SC_FINALIZE_HEADING: ', this is your digital profile',
-  SC_FINALIZE_SUBHEADING: 'Check your details, then publish your profile.',
+  SC_FINALIZE_SUBHEADING: `Preview your ${PROFILE_PRODUCT} profile below. Click “Publish” to claim your URL and start sharing it.`,
   SC_CV: 'Resume',
   SC_RESUME: 'CV',
   SC_DESIGN: 'DESIGN',
@@ -649,8 +649,8 @@ export const ukEn = {
     'I understand that the content from the selected resume will irreversibly overwrite the current content of my Profile.',
   SYNC_CONFIRM: 'Sync my Profile',
   SYNC_CANCEL: 'Dismiss',
-  SC_PUBLISHED_HEADING: 'Your profile is live!',
-  SC_PUBLISHED_TITLE: 'Share your link with recruiters and on social media.',
+  SC_PUBLISHED_HEADING: 'Your digital Resume is published!',
+  SC_PUBLISHED_TITLE: `YOUR ${PROFILE_PRODUCT.toUpperCase()}™ PROFILE`,
   SC_CONVERT_CV: 'Convert your digital Resume to a Resume!',
   SC_CV_NAME: 'Resume NAME',
   SC_CONVERT_CV_MODAL_NOTE: 'Note: Some sections may not convert to the Resume (e.g. work availability).',

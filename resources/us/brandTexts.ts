@@ -7,9 +7,7 @@ import { northAmericanNumber } from '@/resources/uk/supportNumber';
 export const US_SUPPORT_EMAIL = BrandSettings.SUPPORT_EMAIL;
 export const US_SUPPORT_NUMBER = northAmericanNumber(BrandSettings.SUPPORT_PHONE_DIAL);
 
-/** The public-profile product as its web-address name, and the maker's web domain. */
-export const PROFILE_PRODUCT = 'Pennacott.example';
-export const MAKER_DOMAIN = 'pennacott.example';
+export { MAKER_DOMAIN, PROFILE_PRODUCT } from '@/resources/uk/profileProduct';
 
 /** Sample values of the website and profile-link hints: one made-up person. */
 export const SAMPLE_WEBSITE = 'www.publishing.example/@john.smith';
