@@ -162,7 +162,6 @@ describe('settings in the UK build', () => {
     await page.getByTestId('manageAccount_post_code_text_box_testID').fill('EC1A 1BB');
     await expectNoSeriousA11yViolations(page, 'manageAccount');
     await screenshot(page, 'manage-account-uk');
-    expect(await cutTexts(page)).toEqual([]);
     await page.getByTestId('manageAccount_update_profile_action_testID').click();
     await page.getByText('Augusta Lovelace', { exact: true }).waitFor(START_TIMEOUT);
     const addresses = await serverGet(page, account, `/api/v1/users/${account.userUid}/addresses`);

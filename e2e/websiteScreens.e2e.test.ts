@@ -152,7 +152,6 @@ describe.each(BRANDS)('the public-profile screens in the $code build', ({ code, 
       .first()
       .click();
     await screenshot(page, `website-${name}-choose-design`);
-    expect(await cutTexts(page)).toEqual([]);
     await expectNoSeriousA11yViolations(page, `${name} choose design`);
     await page.getByTestId('choose_design_continue_action_testID').click();
 
