@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { docxFile, ENGLISH_RESUME } from '../server/__tests__/support/resumeFiles';
 import { expectNoSeriousA11yViolations } from './accessibility';
 import { finalizeReady, signedInUserWith, START_TIMEOUT, type Account } from './appState';
+import { cutTexts } from './cutTexts';
 import { brandWebRoot, launchApp, screenshot, type LaunchedApp } from './harness';
 
 const card = (what: 'open' | 'name' | 'more', n: number) =>
@@ -158,6 +159,7 @@ describe('a signed-in user with three resumes', () => {
     await page.getByTestId('uploadCV_desc_upload_success_testID').waitFor(START_TIMEOUT);
     await expectNoSeriousA11yViolations(page, 'upload success');
     await screenshot(page, 'upload-uk-success');
+    expect(await cutTexts(page)).toEqual([]);
     const uploaded = await page.evaluate(async (userUid) => {
       const rows = await globalThis.__appTestHooks!.DatabaseAccess.getDocumentForUser(userUid);
       return (rows ?? []).map((row) => row.data);
@@ -204,6 +206,7 @@ describe.each(BRANDS)('the screens in the $brand build', ({ brand, webRoot }) =>
     await page.getByTestId('dashboard_new_doc_text_testID').waitFor(START_TIMEOUT);
     await settled(page);
     await screenshot(page, `dashboard-${brand}-empty`);
+    expect(await cutTexts(page)).toEqual([]);
     await expectNoSeriousA11yViolations(page, `dashboard empty ${brand}`);
 
     await app.close();
@@ -212,6 +215,7 @@ describe.each(BRANDS)('the screens in the $brand build', ({ brand, webRoot }) =>
     await thumbnailsLoaded(app.page, 3);
     await settled(app.page);
     await screenshot(app.page, `dashboard-${brand}-three`);
+    expect(await cutTexts(app.page)).toEqual([]);
     await expectNoSeriousA11yViolations(app.page, `dashboard ${brand}`);
 
     await app.page.evaluate(() =>
@@ -223,15 +227,18 @@ describe.each(BRANDS)('the screens in the $brand build', ({ brand, webRoot }) =>
     await app.page.getByTestId('uploadCVOption_upload_cv_action_testID').waitFor(START_TIMEOUT);
     await settled(app.page);
     await screenshot(app.page, `start-choice-${brand}`);
+    expect(await cutTexts(app.page)).toEqual([]);
     await app.page.getByTestId('uploadCVOption_upload_cv_action_testID').click();
     await app.page.getByTestId('uploadCV_upload_cv_action_testID').waitFor(START_TIMEOUT);
     await settled(app.page);
     await screenshot(app.page, `upload-${brand}`);
+    expect(await cutTexts(app.page)).toEqual([]);
     await expectNoSeriousA11yViolations(app.page, `upload ${brand}`);
 
     await app.page.evaluate(() => globalThis.__appTestHooks!.NavigationService.navigate('Downloads'));
     await app.page.getByTestId('download_header_single_title_testID').waitFor(START_TIMEOUT);
     await screenshot(app.page, `downloads-${brand}`);
+    expect(await cutTexts(app.page)).toEqual([]);
     await expectNoSeriousA11yViolations(app.page, `downloads ${brand}`);
   });
 });

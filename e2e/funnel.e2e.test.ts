@@ -2,6 +2,7 @@
 // funnel step with its header; and the landing of a returning guest (found, gone, offline).
 import type { Page } from 'playwright-core';
 import { documentsOf, guestCall, offlineFromNextStart, serverGuest, storeReturningGuest } from './appState';
+import { cutTexts } from './cutTexts';
 import { launchApp, loaderCameAndWent, screenshot, type LaunchedApp } from './harness';
 
 const START = { timeout: 30000 };
@@ -55,6 +56,7 @@ describe('a new user', () => {
     // The guest work runs under the loader for a moment; let it finish before the picture.
     await loaderCameAndWent(page);
     await screenshot(page, `funnel-${BRAND}-intro`);
+    expect(await cutTexts(page)).toEqual([]);
     const paths = server.ctx.recorder.list().map((request) => `${request.method} ${request.path}`);
     expect(paths).toEqual(expect.arrayContaining(['POST /api/v1/users/guestuser']));
     expect(paths.filter((path) => path.endsWith('/userstage'))).toHaveLength(2);
@@ -62,6 +64,7 @@ describe('a new user', () => {
     await page.getByTestId(INTRO_BUTTON).click();
     await page.getByTestId(OPTION(5)).waitFor();
     await screenshot(page, `funnel-${BRAND}-onboarding`);
+    expect(await cutTexts(page)).toEqual([]);
     expect(new URL(page.url()).pathname).toBe('/onboardingExperience');
 
     // The answer is stored as the label reads, no-break spaces of the French labels included.
@@ -137,6 +140,7 @@ describe('a returning guest on the landing', () => {
     await page.getByTestId('landing_screen').waitFor(START);
     await page.getByTestId(LANDING_ALERT).waitFor(START);
     await screenshot(page, `funnel-${BRAND}-landing-offline`);
+    expect(await cutTexts(page)).toEqual([]);
     expect(await page.getByTestId('landing_spinner').count()).toBe(0);
     expect(server.ctx.recorder.list().filter((request) => request.path.includes('/documents/'))).toEqual([]);
 

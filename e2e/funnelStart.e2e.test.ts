@@ -5,6 +5,7 @@
 import type { Frame, Page } from 'playwright-core';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import { expectNoSeriousA11yViolations } from './accessibility';
+import { cutTexts } from './cutTexts';
 import { brandWebRoot, launchApp, screenshot, type LaunchedApp } from './harness';
 import { waitUntil } from './polling';
 
@@ -118,6 +119,7 @@ async function settled(page: Page, testId: string): Promise<void> {
 async function shot(page: Page, testId: string, name: string): Promise<void> {
   await settled(page, testId);
   await screenshot(page, name);
+  expect(await cutTexts(page)).toEqual([]);
   await expectNoSeriousA11yViolations(page, name);
 }
 

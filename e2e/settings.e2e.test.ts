@@ -2,6 +2,7 @@
 // brand's pages, log-out (also offline with queued reports); no account deletion in the browser.
 import type { Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './accessibility';
+import { cutTexts } from './cutTexts';
 import { hooksReady, NO_NETWORK_UK, START_TIMEOUT } from './appState';
 import { brandWebRoot, launchApp, screenshot, type LaunchedApp } from './harness';
 
@@ -148,6 +149,7 @@ describe('settings in the UK build', () => {
     expect(await page.getByTestId('settings_name_initials_text_testID').innerText()).toBe('AL');
     await expectNoSeriousA11yViolations(page, 'settings');
     await screenshot(page, 'settings-uk');
+    expect(await cutTexts(page)).toEqual([]);
 
     // The account form: names from the settings screen, the address saved after the account info.
     await page.getByTestId('settings_account_info_action_testID').click();
@@ -187,6 +189,7 @@ describe('settings in the UK build', () => {
     await checkbox(page, 'push', 'JSOJ').click();
     await expectNoSeriousA11yViolations(page, 'notification');
     await screenshot(page, 'notifications-uk');
+    expect(await cutTexts(page)).toEqual([]);
     await page.getByTestId('notification_save_action_testID').click();
     await page.getByTestId('settings_name_text_testID').waitFor(START_TIMEOUT);
     await openSettings(page);
@@ -200,8 +203,15 @@ describe('settings in the UK build', () => {
     await page.getByTestId('settings_contact_Support_action_testID').click();
     const call = page.getByTestId('contactSupport_feedback_number_text_testID');
     await call.waitFor();
+    expect(await page.getByTestId('contactSupport_title_text_testID').innerText()).toBe('Contact support');
+    expect(await page.getByTestId('contactSupport_call_desc_text_testID').innerText()).toBe(
+      'Monday - Friday: 8am to 8pm (Central)\nSaturday : 8am to 5pm (Central)\nSunday: 10am to 6pm (Central)',
+    );
+    // The UK and US builds show one North American number.
+    expect(await call.innerText()).toMatch(/^\d{3}-\d{3}-\d{4}$/);
     await expectNoSeriousA11yViolations(page, 'contactSupport');
     await screenshot(page, 'contact-support-uk');
+    expect(await cutTexts(page)).toEqual([]);
     await back(page, 'contactSupport');
     await page.getByTestId('settings_faq_action_testID').click();
     await page.frameLocator('iframe').locator('h1').waitFor(START_TIMEOUT);
@@ -287,18 +297,22 @@ describe.each([
     expect(await page.getByTestId('settings_name_initials_text_testID').innerText()).toBe('ZL');
     await expectNoSeriousA11yViolations(page, `settings ${code}`);
     await screenshot(page, `settings-${name}`);
+    expect(await cutTexts(page)).toEqual([]);
     await page.getByTestId('settings_account_info_action_testID').click();
     await page.getByTestId('manageAccount_first_name_text_box_testID').waitFor();
     await screenshot(page, `manage-account-${name}`);
+    expect(await cutTexts(page)).toEqual([]);
     await back(page, 'manageAccount');
     await openNotifications(page);
     await expectNoSeriousA11yViolations(page, `notification ${code}`);
     await screenshot(page, `notifications-${name}`);
+    expect(await cutTexts(page)).toEqual([]);
     await back(page, 'notification');
     await page.getByTestId('settings_contact_Support_action_testID').click();
     await page.getByTestId('contactSupport_feedback_number_text_testID').waitFor();
     await expectNoSeriousA11yViolations(page, `contactSupport ${code}`);
     await screenshot(page, `contact-support-${name}`);
+    expect(await cutTexts(page)).toEqual([]);
     await back(page, 'contactSupport');
     await page.getByTestId('settings_privacy_text_testID').click();
     await page.frameLocator('iframe').locator('h1').waitFor(START_TIMEOUT);

@@ -10,6 +10,7 @@ import { usEn } from '../resources/us/en';
 import { markForPasswordRenewal } from '../server/src/routes/accountStore/users';
 import { expectNoSeriousA11yViolations } from './accessibility';
 import { hooksReady, START_TIMEOUT, startAgain, storeGuest } from './appState';
+import { cutTexts } from './cutTexts';
 import { brandWebRoot, launchApp, loaderCameAndWent, screenshot, type LaunchedApp } from './harness';
 import { retype } from './typing';
 
@@ -413,6 +414,7 @@ describe.each([
         ),
     );
     await screenshot(page, `signin-${brand}-${name}`);
+    expect(await cutTexts(page)).toEqual([]);
   };
 
   it('draws and passes the accessibility check', async () => {

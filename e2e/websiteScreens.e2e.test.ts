@@ -11,6 +11,7 @@ import { ukEn } from '../resources/uk/en';
 import { usEn } from '../resources/us/en';
 import { expectNoSeriousA11yViolations } from './accessibility';
 import { signedInUserWith, START_TIMEOUT as START, type Account } from './appState';
+import { cutTexts } from './cutTexts';
 import { brandWebRoot, launchApp, screenshot, type LaunchedApp } from './harness';
 
 const BRANDS = [
@@ -134,10 +135,12 @@ describe.each(BRANDS)('the public-profile screens in the $code build', ({ code, 
     await page.getByText(texts.DASHBOARD_SOCIAL_GET_PROFILE).click();
     await page.getByTestId('scIntro_get_pennacott_profile_testID').waitFor(START);
     await screenshot(page, `website-${name}-intro`);
+    expect(await cutTexts(page)).toEqual([]);
     await expectNoSeriousA11yViolations(page, `${name} website intro`);
     await page.getByTestId('scIntro_get_pennacott_profile_testID').click();
     await page.getByTestId('scProTip_tip_skip_action_testID').waitFor(START);
     await screenshot(page, `website-${name}-pro-tip`);
+    expect(await cutTexts(page)).toEqual([]);
     await expectNoSeriousA11yViolations(page, `${name} website pro tip`);
     await page.getByTestId('scProTip_tip_skip_action_testID').click();
     await page.getByTestId('choose_cv_open_action_testID_1').waitFor(START);
@@ -199,12 +202,14 @@ describe.each(BRANDS)('the public-profile screens in the $code build', ({ code, 
       `Ada${texts.SC_FINALIZE_HEADING}`,
     );
     await screenshot(page, `website-${name}-finalize`);
+    expect(await cutTexts(page)).toEqual([]);
     await expectNoSeriousA11yViolations(page, `${name} finalize`);
 
     // The full preview, and back.
     await page.getByTestId('finalize_preview_action_testID').click();
     await cardShows(page, RESUME_NAME);
     await screenshot(page, `website-${name}-preview`);
+    expect(await cutTexts(page)).toEqual([]);
     await expectNoSeriousA11yViolations(page, `${name} profile preview`);
     await page.getByTestId('scProfilePreview_header_left_action_testID').click();
     await onRoute(page, 'socialCardFinalize');
@@ -218,6 +223,7 @@ describe.each(BRANDS)('the public-profile screens in the $code build', ({ code, 
       texts.SC_PUBLISHED_HEADING,
     );
     await screenshot(page, `website-${name}-published`);
+    expect(await cutTexts(page)).toEqual([]);
     await expectNoSeriousA11yViolations(page, `${name} published`);
     const [published] = (await websites(app, account)).filter((record) => record.publishStatusCd === 'PUBS');
     const address = `${app.serverUrl}/profile/${published.websiteIdentifier}`;
@@ -321,6 +327,7 @@ describe.each(BRANDS)('the public-profile screens in the $code build', ({ code, 
     await page.getByTestId('published_publish_modal_title_testID').waitFor(START);
     await atRest(page);
     await screenshot(page, `website-${name}-unpublish-confirm`);
+    expect(await cutTexts(page)).toEqual([]);
     await expectNoSeriousA11yViolations(page, `${name} unpublish confirmation`);
     await page.getByTestId(' publish_modal_unpublish_button_testID').click();
     await page.getByText(texts.UNPUBLISHED_PENNACOTT_PROFILE).waitFor(START);
@@ -350,6 +357,7 @@ describe.each(BRANDS)('the public-profile screens in the $code build', ({ code, 
     expect(await field.inputValue()).toMatch(/^Ada_Lovelace_(CV|Resume)_\d+$/);
     await atRest(page);
     await screenshot(page, `website-${name}-convert`);
+    expect(await cutTexts(page)).toEqual([]);
     await expectNoSeriousA11yViolations(page, `${name} convert`);
     await page.getByTestId('published_convert_cv_button_testID').click();
     await page.getByTestId('published_modal_congrats_title_testID').waitFor(START);

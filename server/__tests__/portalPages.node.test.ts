@@ -10,7 +10,7 @@ const get = (url: string) => server.app.inject({ method: 'GET', url });
 
 describe('the brands’ web pages', () => {
   it.each([
-    ['www.selvick.example', 'en', 'Selvick', 'support@selvick.example', '+442000000000'],
+    ['www.selvick.example', 'en', 'Selvick', 'support@selvick.example', '+18000000000'],
     ['www.tovrane.example', 'en', 'Tovrane', 'support@tovrane.example', '+18000000000'],
     ['WWW.Draumel.example', 'fr', 'Draumel', 'support@draumel.example', '+33180000000'],
   ])(

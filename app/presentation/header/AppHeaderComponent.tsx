@@ -1,6 +1,6 @@
 // The drawn header bar: back action, one or two centred titles, the right action, the more button
-// and the progress bar. Taps reach the screen's one handler as action ids; the bar keeps only the
-// width of its right action, so that a long title stops short of it.
+// and the progress bar. Taps reach the screen's one handler as action ids; the bar keeps the widths
+// of its two actions, so that a long title stops short of the wider one on both sides.
 import { memo, useState } from 'react';
 import { Text, View, type LayoutChangeEvent } from 'react-native';
 import { String } from '@/app/core/config/String';
@@ -16,14 +16,14 @@ import { FontAwesomeKey } from '@/app/ui/icons/FontAwesomeKey';
 import { AppPictureView } from '@/app/ui/images/AppPictureView';
 import { xy } from '@/app/ui/scale/XYRatio';
 import type { HeaderData } from './HeaderData';
-import { styles, TITLE_SIDE_ROOM } from './styles';
+import { SINGLE_TITLE_SIDE_ROOM, styles, TITLE_SIDE_ROOM } from './styles';
 
 /** The room between a title and the right action. */
 const TITLE_GAP = 8;
 
-/** Extra room on both sides of the centred title, so that it ends before a wide right action. */
-export function centreInset(rightWidth: number): number {
-  return Math.max(0, rightWidth + TITLE_GAP - xy.getX(TITLE_SIDE_ROOM));
+/** Extra room on both sides of the centred title, beyond its own side room, so that it ends before a wide action. */
+export function centreInset(actionWidth: number, sideRoom: number = TITLE_SIDE_ROOM): number {
+  return Math.max(0, actionWidth + TITLE_GAP - xy.getX(sideRoom));
 }
 
 /** The screen's handler: always an action id and an empty text. */
@@ -101,33 +101,41 @@ function HeaderBar({ onClick, pageData }: AppHeaderProps) {
   const rightHasWord = typeof right === 'string' && !isEmptyString(right);
   const [rightWidth, setRightWidth] = useState(0);
   const measureRight = (event: LayoutChangeEvent) => setRightWidth(event.nativeEvent.layout.width);
+  const [leftWidth, setLeftWidth] = useState(0);
+  const measureLeft = (event: LayoutChangeEvent) => setLeftWidth(event.nativeEvent.layout.width);
+  const sideRoom = data[Keys.HEADER_SINGLE_TITLE] !== undefined ? SINGLE_TITLE_SIDE_ROOM : TITLE_SIDE_ROOM;
+  const inset = centreInset(Math.max(leftWidth, rightWidth), sideRoom);
 
   return (
     <View style={styles.column} testID="app_header">
       <View style={styles.row}>
-        <View style={[styles.centre, { paddingHorizontal: centreInset(rightWidth) }]} pointerEvents="none">
+        <View style={[styles.centre, { paddingHorizontal: inset }]} pointerEvents="none">
           <Centre data={data} />
         </View>
-        {left !== undefined &&
-          (left === String.HIDE ? (
-            <View style={[styles.leftBox, styles.hidden]} pointerEvents="none">
-              <LeftContent data={data} mode={left} />
-            </View>
-          ) : (
-            <Clickable
-              style={styles.leftBox}
-              onCLick={fire(Click.PREVIOUS_PAGE)}
-              {...automationProps(ids?.header_left_action, { withLabel: !leftHasWord })}
-            >
-              <LeftContent data={data} mode={left} />
-            </Clickable>
-          ))}
+        {left !== undefined && (
+          <View style={styles.leftBox} onLayout={measureLeft}>
+            {left === String.HIDE ? (
+              <View style={[styles.leftBox, styles.hidden]} pointerEvents="none">
+                <LeftContent data={data} mode={left} />
+              </View>
+            ) : (
+              <Clickable
+                style={styles.leftBox}
+                onCLick={fire(Click.PREVIOUS_PAGE)}
+                {...automationProps(ids?.header_left_action, { withLabel: !leftHasWord })}
+              >
+                <LeftContent data={data} mode={left} />
+              </Clickable>
+            )}
+          </View>
+        )}
         <View style={styles.spacer} />
-        {rightIcon === undefined && !rightHasWord ? (
-          // Nothing to show: no empty control for a screen reader to stop at.
-          <View style={styles.actionRow} />
-        ) : (
-          <View onLayout={measureRight}>
+        {/* The right action and the more button, measured together: the title keeps clear of both. */}
+        <View style={styles.actionRow} onLayout={measureRight}>
+          {rightIcon === undefined && !rightHasWord ? (
+            // Nothing to show: no empty control for a screen reader to stop at.
+            <View style={styles.actionRow} />
+          ) : (
             <Clickable
               style={[styles.actionRow, right === String.INVISIBLE && styles.hidden]}
               onCLick={fire(Click.HEADER_RIGHT_CLICK)}
@@ -142,18 +150,18 @@ function HeaderBar({ onClick, pageData }: AppHeaderProps) {
               )}
               {rightHasWord && <Text style={styles.actionLabel}>{right}</Text>}
             </Clickable>
+          )}
+          <View style={styles.moreBox}>
+            {data[Keys.HEADER_MORE_BUTTON] === true &&
+              componet(
+                FontAwesomeKey.ellipsis_v,
+                TextColor.color1,
+                MORE_ICON_SIZE,
+                undefined,
+                fire(Click.MORE_ICON_CLICK),
+                ids?.header_more_action,
+              )}
           </View>
-        )}
-        <View style={styles.moreBox}>
-          {data[Keys.HEADER_MORE_BUTTON] === true &&
-            componet(
-              FontAwesomeKey.ellipsis_v,
-              TextColor.color1,
-              MORE_ICON_SIZE,
-              undefined,
-              fire(Click.MORE_ICON_CLICK),
-              ids?.header_more_action,
-            )}
         </View>
       </View>
       <View

@@ -7,6 +7,8 @@ import { GlobalStyle } from '@/app/ui/styles/GlobalStyle';
 
 /** The design units kept free on each side of the centred title. */
 export const TITLE_SIDE_ROOM = 80;
+/** A single title has the bar to itself between the two actions: it keeps clear of icons only. */
+export const SINGLE_TITLE_SIDE_ROOM = 48;
 
 const lowerLine = {
   color: TextColor.color1,
@@ -29,7 +31,7 @@ export const styles = StyleSheet.create({
   },
   lowerLine,
   // Stretched between the margins, so a long title wraps (then is cut) short of the actions.
-  singleTitle: { ...lowerLine, alignSelf: 'stretch' },
+  singleTitle: { ...lowerLine, alignSelf: 'stretch', marginHorizontal: xy.getX(SINGLE_TITLE_SIDE_ROOM) },
   leftBox: { justifyContent: 'center' },
   hidden: { opacity: 0 },
   actionRow: { flexDirection: 'row', alignItems: 'center' },

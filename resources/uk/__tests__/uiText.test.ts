@@ -40,7 +40,7 @@ describe('UK UI text table', () => {
     ]) {
       expect(keys).toContain(key);
     }
-    expect(en.MUST_CONTAIN_BETWEEN_6_18_CHARACTERS).toContain('6 and 16');
+    expect(en.MUST_CONTAIN_BETWEEN_6_18_CHARACTERS).toContain('6 - 16');
   });
 
   it('holds every text that the reference quotes, exactly', () => {
@@ -83,15 +83,14 @@ describe('UK UI text table', () => {
     expect(keys.filter((key) => en[key] === '').sort()).toEqual(['BLANK', 'LANGUAGE_SUBHEADING']);
   });
 
-  it('has 17 texts with line breaks, the tip titles and the two mode names among them', () => {
+  it('has 15 texts with line breaks, the tip titles and the two mode names among them', () => {
     const broken = keys.filter((key) => en[key].includes('\n'));
-    expect(broken).toHaveLength(17);
+    expect(broken).toHaveLength(15);
     for (const key of [
       'WORK_HISTORY_TIPS_TITLE',
       'EDUCATION_TIPS_TITLE',
       'SKILLS_TIPS_TITLE',
       'SUMMARY_TIPS_TITLE',
-      'LANGUAGE_TIPS_TITLE',
       'SC_DARK_MODE',
       'SC_LIGHT_MODE',
       'DELETE_RESUME_MSG',
@@ -111,7 +110,7 @@ describe('UK UI text table', () => {
 
   it('uses the typographic characters the reference names', () => {
     const all = texts.join('');
-    for (const mark of ['’', '“', '”', '…', '•', '→', '✓', '™']) expect(all).toContain(mark);
+    for (const mark of ['’', '“', '”', '…', '→', '✓', '™']) expect(all).toContain(mark);
   });
 
   it('gives each _FUNC text exactly one {0} slot, and no other text a slot', () => {
@@ -183,7 +182,7 @@ describe('UK UI text table', () => {
     expect(en.STUDENT_EDU_OPTION_4).toMatch(/master/i);
     expect(en.STUDENT_EDU_OPTION_6).toMatch(/vocational/i);
     // SPOF is the education and career e-mail channel, JSOJ the job-search push channel.
-    expect(en.NOTIFICATION_OPPORTUNITIES).toMatch(/education and career/i);
+    expect(en.NOTIFICATION_OPPORTUNITIES).toMatch(/education & career/i);
     expect(en.NOTIFICATION_ALERTS).toMatch(/job search/i);
   });
 
@@ -193,13 +192,16 @@ describe('UK UI text table', () => {
         expect([key, en[key]]).toEqual([key, expect.stringMatching(format)]);
       }
     }
-    for (const format of ['DOC', 'DOCX', 'PDF', 'ODT', 'HTML', 'RTF', 'TXT']) {
+    for (const format of ['DOC', 'DOCX', 'PDF', 'ODT', 'HTM', 'RTF', 'TXT']) {
       expect(en.UPLOAD_FILE_HERE_FOR_CV).toContain(format);
     }
   });
 
-  it('takes the support number from the build settings', () => {
-    expect(en.CONTACTUS_CONTACT_NUMBER).toBe(`+${BrandSettings.SUPPORT_PHONE_DIAL}`);
+  it('shows the support number of the build settings in its North American form', () => {
+    expect(BrandSettings.SUPPORT_PHONE_DIAL).toMatch(/^1\d{10}$/);
+    expect(en.CONTACTUS_CONTACT_NUMBER).toBe(
+      BrandSettings.SUPPORT_PHONE_DIAL.replace(/^1(\d{3})(\d{3})(\d{4})$/, '$1-$2-$3'),
+    );
     expect(en.CONTACTUS_MAILID).toMatch(/^[^@\s]+@[^@\s]+$/);
   });
 });

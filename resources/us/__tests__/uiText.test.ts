@@ -1,7 +1,8 @@
 import { ukEn } from '@/resources/uk/en';
 import { placeholderFr } from '@/resources/uk/placeholderFr';
 import { usBundle } from '@/resources/us';
-import { MAKER_DOMAIN, PROFILE_PRODUCT, usDisplayNumber } from '@/resources/us/brandTexts';
+import { MAKER_DOMAIN, PROFILE_PRODUCT } from '@/resources/us/brandTexts';
+import { northAmericanNumber } from '@/resources/uk/supportNumber';
 import { usEn } from '@/resources/us/en';
 import { usQuotedTexts } from './fixtures';
 import { loadUnderUsBuild } from './usBuild';
@@ -208,7 +209,7 @@ describe('US UI text table', () => {
   it('takes the support address and number from the US build settings', () => {
     expect(en.CONTACTUS_MAILID).toBe(usBuild.settings.SUPPORT_EMAIL);
     expect(en.CONTACTUS_MAILID).toMatch(/^[^@\s]+@[^@\s]+$/);
-    expect(en.CONTACTUS_CONTACT_NUMBER).toBe(usDisplayNumber(usBuild.settings.SUPPORT_PHONE_DIAL));
+    expect(en.CONTACTUS_CONTACT_NUMBER).toBe(northAmericanNumber(usBuild.settings.SUPPORT_PHONE_DIAL));
     expect(en.CONTACTUS_CONTACT_NUMBER).toMatch(/^\d{3}-\d{3}-\d{4}$/);
   });
 
@@ -219,6 +220,6 @@ describe('US UI text table', () => {
     ['28005550100', ''],
     ['', ''],
   ])('shows the support number %j as %j', (dial, shown) => {
-    expect(usDisplayNumber(dial)).toBe(shown);
+    expect(northAmericanNumber(dial)).toBe(shown);
   });
 });

@@ -34,7 +34,7 @@ describe('funnel header records', () => {
     [
       'optionalSignUp',
       2,
-      { right_action_txt: 'Skip', header_single_title: 'Registration', header_progress_value: 0.28 },
+      { right_action_txt: 'Skip', header_single_title: 'REGISTRATION', header_progress_value: 0.28 },
     ],
   ])('%s at step %d', (screen, step, expected) => {
     expect(getHeaderData(screen, step, 0.14)).toEqual(expect.objectContaining(expected));

@@ -1,5 +1,7 @@
 import { BuildConfig } from '@/app/core/config/BuildConfig';
+import { String } from '@/app/core/config/String';
 import { openLink } from '@/app/platform/links';
+import { loadUnderBuild } from '@/resources/__tests__/brandBuild';
 import { supportCallLink } from '../../contactUs/supportLinks';
 import { getWebTitle, handleLinkingUrl, isBrandPage } from '../webPageRules';
 
@@ -44,7 +46,26 @@ describe('the in-app web page link filter', () => {
   });
 });
 
-it('the support call link dials the brand number in international form, without separators', () => {
-  expect(supportCallLink()).toMatch(/^tel:\+\d{8,15}$/);
-  expect(supportCallLink()).not.toMatch(/^tel:\+1/);
+describe('the support call link', () => {
+  it('dials "+1" and the North American number as shown, in the UK and US builds', () => {
+    expect(String.CONTACTUS_CONTACT_NUMBER).toMatch(/^\d{3}-\d{3}-\d{4}$/);
+    expect(supportCallLink()).toBe(`tel:+1${String.CONTACTUS_CONTACT_NUMBER}`);
+    const us = loadUnderBuild('KVZUS', () => ({
+      link: (require('../../contactUs/supportLinks') as typeof import('../../contactUs/supportLinks'))
+        .supportCallLink,
+      shown: (require('@/app/core/config/String') as typeof import('@/app/core/config/String')).String
+        .CONTACTUS_CONTACT_NUMBER,
+    }));
+    expect(us.link()).toBe(`tel:+1${us.shown}`);
+  });
+
+  it('dials the dial setting in the French build, whose number is shown in national form', () => {
+    const link = loadUnderBuild(
+      'KVZFR',
+      () =>
+        (require('../../contactUs/supportLinks') as typeof import('../../contactUs/supportLinks'))
+          .supportCallLink,
+    );
+    expect(link()).toMatch(/^tel:\+33\d{9}$/);
+  });
 });
