@@ -148,6 +148,7 @@ describe('French build: UI text tables', () => {
         'APP_NAME',
         'CONTACTUS_MAILID',
         'CONTACTUS_CONTACT_NUMBER',
+        'SC_CV',
         'SC_RESUME',
         'VIBES',
         'GOOGLE',
