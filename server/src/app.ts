@@ -1,7 +1,9 @@
 // The local document server: the /api/v1/ paths the app calls, its own SQLite file, bearer tokens.
 import Fastify, { type FastifyInstance } from 'fastify';
+import { appAudiencesFromSettings, type AppAudiences } from './auth/appAudiences';
 import { requireBearer } from './auth/bearer';
-import { verifyIssuedCode, type IdentityVerifier } from './auth/identityProof';
+import { developmentIdentityRoutes } from './auth/developmentIdentityProvider';
+import { proveNoIdentity, verifyIssuedCode, type IdentityVerifier } from './auth/identityProof';
 import type { ServerContext } from './context';
 import { createCoreTables } from './db/schema';
 import { ServerDatabase } from './db/ServerDatabase';
@@ -14,14 +16,22 @@ import { RequestRecorder } from './recorder';
 import { registerRoutes } from './routes';
 import { BODY_LIMITS, readableSize } from './routes/shared/bodyLimits';
 import { testingRoutes } from './routes/testing';
+import type { ServerMode } from './serverMode';
 import { serveWebApp } from './web/serveWebApp';
 
 export interface ServerOptions {
+  /**
+   * Development (the default: `npm start` and the tests) runs the development identity provider and
+   * may record requests; production runs neither.
+   */
+  mode?: ServerMode;
+  /** The app's Apple sign-in ids; from the brands' build settings when absent. */
+  appleAudiences?: AppAudiences;
   /** SQLite file; in memory when absent. */
   databaseFile?: string;
   /** Folder of the built web app to serve at /. */
   webRoot?: string;
-  /** Keep a list of received requests at /__test/requests. */
+  /** Keep a list of received requests at /__test/requests (development only). */
   recordRequests?: boolean;
   /** Print one line per request (credentials masked). */
   logRequests?: boolean;
@@ -43,6 +53,8 @@ export interface LocalServer {
 }
 
 export async function buildServer(options: ServerOptions = {}): Promise<LocalServer> {
+  const development = (options.mode ?? 'development') === 'development';
+  const recordRequests = development && options.recordRequests === true;
   const db = await ServerDatabase.open(options.databaseFile);
   createCoreTables(db);
   const recorder = new RequestRecorder();
@@ -51,7 +63,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalSer
     db,
     recorder,
     requireBearer: requireBearer(db),
-    verifyIdentity: options.verifyIdentity ?? verifyIssuedCode,
+    verifyIdentity: options.verifyIdentity ?? (development ? verifyIssuedCode : proveNoIdentity),
     renderBudget: { ...DEFAULT_RENDER_BUDGET, ...options.renderBudget },
     ...(options.faults ? { faults: new FaultPlan(options.faults) } : {}),
     pageRenderer: new BrowserRenderer({
@@ -63,7 +75,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalSer
 
   app.addHook('preHandler', async (request) => {
     if (!request.url.startsWith('/api/')) return;
-    if (options.recordRequests) {
+    if (recordRequests) {
       const url = new URL(request.url, 'http://local');
       recorder.add({
         method: request.method,
@@ -91,8 +103,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalSer
     return reply.code(413).send({ message: `The request is too large: this call takes at most ${limit}` });
   });
 
+  if (development) developmentIdentityRoutes(app, ctx, options.appleAudiences ?? appAudiencesFromSettings());
   registerRoutes(app, ctx);
-  if (options.recordRequests) testingRoutes(app, ctx);
+  if (recordRequests) testingRoutes(app, ctx);
   if (options.webRoot) serveWebApp(app, options.webRoot);
   return { app, ctx };
 }
