@@ -11,7 +11,7 @@ import { BrowserRenderer } from './export/browserRenderer';
 import { DEFAULT_RENDER_BUDGET, type RenderBudget } from './export/renderBudget';
 import { FaultPlan, type FaultOptions } from './faults/faultPlan';
 import { injectFaults } from './faults/injectFaults';
-import { logText } from './logging/maskForLog';
+import { logText, maskText } from './logging/maskForLog';
 import { RequestRecorder } from './recorder';
 import { registerRoutes } from './routes';
 import { BODY_LIMITS, readableSize } from './routes/shared/bodyLimits';
@@ -88,7 +88,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalSer
     }
     if (options.logRequests) {
       console.log(
-        `${request.method} ${request.url}`,
+        `${request.method} ${maskText(request.url)}`,
         logText({ headers: request.headers, body: request.body }),
       );
     }
