@@ -9,6 +9,7 @@ import { createCoreTables } from './db/schema';
 import { ServerDatabase } from './db/ServerDatabase';
 import { BrowserRenderer } from './export/browserRenderer';
 import { DEFAULT_RENDER_BUDGET, type RenderBudget } from './export/renderBudget';
+import { RenderedFiles } from './export/renderedFiles';
 import { FaultPlan, type FaultOptions } from './faults/faultPlan';
 import { injectFaults } from './faults/injectFaults';
 import { logText, maskText } from './logging/maskForLog';
@@ -70,6 +71,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalSer
       enabled: options.browserRendering !== false,
       pageScript: options.renderPageScript,
     }),
+    renderedFiles: new RenderedFiles(),
   };
   if (ctx.faults) injectFaults(app, ctx.faults);
 

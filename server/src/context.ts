@@ -1,6 +1,7 @@
 import type { preHandlerAsyncHookHandler } from 'fastify';
 import type { IdentityVerifier } from './auth/identityProof';
 import type { BrowserRenderer } from './export/browserRenderer';
+import type { RenderedFiles } from './export/renderedFiles';
 import type { RenderBudget } from './export/renderBudget';
 import type { FaultPlan } from './faults/faultPlan';
 import type { ServerDatabase } from './db/ServerDatabase';
@@ -20,4 +21,6 @@ export interface ServerContext {
   faults?: FaultPlan;
   /** Draws PDFs and page pictures with the app's preview page (a browser started on first use). */
   pageRenderer: BrowserRenderer;
+  /** Exports and page pictures waiting to be downloaded. */
+  renderedFiles: RenderedFiles;
 }

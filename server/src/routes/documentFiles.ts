@@ -11,7 +11,7 @@ import {
   renderPagePictures,
   type RenderedExport,
 } from '../export/exportService';
-import { RenderedFiles, safeFileName } from '../export/renderedFiles';
+import { safeFileName } from '../export/renderedFiles';
 import { DOCUMENT_TABLES, findDocument } from './documentStore/documentTable';
 import { overBudget } from './shared/overBudget';
 import { ownOrigin } from './shared/ownOrigin';
@@ -33,7 +33,7 @@ export function documentFileRoutes(app: FastifyInstance, ctx: ServerContext): vo
   const secure = { preHandler: ctx.requireBearer };
 
   // Rendered files are fetched without the token, as the app downloads them: the id is the secret.
-  const files = new RenderedFiles();
+  const files = ctx.renderedFiles;
   const fileAddress = (request: FastifyRequest, id: string, fileName: string): string =>
     `${origin(request)}/api/v1/files/${id}/${encodeURIComponent(fileName)}`;
 
@@ -73,7 +73,7 @@ export function documentFileRoutes(app: FastifyInstance, ctx: ServerContext): vo
       }
       const { extension, contentType } = EXPORT_FORMATS[format];
       const fileName = safeFileName(document.name, extension);
-      const id = files.put({ bytes: rendered.bytes, contentType, fileName });
+      const id = files.put({ bytes: rendered.bytes, contentType, fileName, owner: userUid });
       return {
         name: document.name,
         fileTypeCD: format,
@@ -113,7 +113,7 @@ export function documentFileRoutes(app: FastifyInstance, ctx: ServerContext): vo
           return {
             filePath: fileAddress(
               request,
-              files.put({ bytes, contentType: 'image/png', fileName }),
+              files.put({ bytes, contentType: 'image/png', fileName, owner: userUid }),
               fileName,
             ),
           };

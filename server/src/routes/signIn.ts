@@ -10,7 +10,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { callerOwns, issueToken } from '../auth/bearer';
 import type { ServerContext } from '../context';
 import { ensureTables } from '../db/schema';
-import { isGuest } from './accountStore/guests';
+import { ACCOUNT_GUEST_TABLES, isGuest, linkGuestToAccount } from './accountStore/guests';
 import { hashPassword, passwordMatches } from './accountStore/passwordHash';
 import {
   countSignIn,
@@ -42,7 +42,7 @@ function bodyOf(request: FastifyRequest): JsonRecord {
 
 export function signInRoutes(app: FastifyInstance, ctx: ServerContext): void {
   ensureUserTables(ctx.db);
-  ensureTables(ctx.db, DOCUMENT_TABLES);
+  ensureTables(ctx.db, [...DOCUMENT_TABLES, ...ACCOUNT_GUEST_TABLES]);
 
   // The guest's token is required exactly when the call names the guest.
   async function bearerWhenGuestNamed(this: FastifyInstance, request: FastifyRequest, reply: FastifyReply) {
@@ -61,7 +61,10 @@ export function signInRoutes(app: FastifyInstance, ctx: ServerContext): void {
 
   function answer(request: FastifyRequest, account: Account, isNewUser: boolean) {
     const guestUid = text(bodyOf(request).previousEmail) ? text(bodyOf(request).guestUID) : undefined;
-    if (guestUid) moveDocuments(ctx.db, guestUid, account.userUid);
+    if (guestUid) {
+      moveDocuments(ctx.db, guestUid, account.userUid);
+      linkGuestToAccount(ctx.db, guestUid, account.userUid);
+    }
     const counted = countSignIn(ctx.db, account.userUid);
     return userRecord(counted, issueToken(ctx.db, counted.userUid, 'user'), isNewUser);
   }
@@ -88,6 +91,7 @@ export function signInRoutes(app: FastifyInstance, ctx: ServerContext): void {
         ssoOption: SsoOption.EMAIL,
       });
       moveDocuments(ctx.db, userUid, account.userUid);
+      linkGuestToAccount(ctx.db, userUid, account.userUid);
       const counted = countSignIn(ctx.db, account.userUid);
       return userRecord(counted, issueToken(ctx.db, counted.userUid, 'user'), true);
     },
