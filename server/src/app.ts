@@ -8,14 +8,17 @@ import type { ServerContext } from './context';
 import { createCoreTables } from './db/schema';
 import { ServerDatabase } from './db/ServerDatabase';
 import { BrowserRenderer } from './export/browserRenderer';
-import { DEFAULT_RENDER_BUDGET, type RenderBudget } from './export/renderBudget';
+import { DEFAULT_RENDER_BUDGET, RENDER_QUEUE, type RenderBudget } from './export/renderBudget';
 import { RenderedFiles } from './export/renderedFiles';
 import { FaultPlan, type FaultOptions } from './faults/faultPlan';
 import { injectFaults } from './faults/injectFaults';
 import { logText, maskText } from './logging/maskForLog';
+import { ParseWorkers } from './parse/parseInWorker';
+import { DEFAULT_PARSE_LIMITS, PARSE_QUEUE, type ParseLimits } from './parse/parseLimits';
 import { RequestRecorder } from './recorder';
 import { registerRoutes } from './routes';
 import { BODY_LIMITS, readableSize } from './routes/shared/bodyLimits';
+import { FairQueue } from './scheduling/fairQueue';
 import { testingRoutes } from './routes/testing';
 import type { ServerMode } from './serverMode';
 import { serveWebApp } from './web/serveWebApp';
@@ -40,6 +43,8 @@ export interface ServerOptions {
   verifyIdentity?: IdentityVerifier;
   /** Changes to the render budget (tests shrink it). */
   renderBudget?: Partial<RenderBudget>;
+  /** Changes to the parse limits (tests shrink them). */
+  parseLimits?: Partial<ParseLimits>;
   /** Fail a seeded share of the API calls (see faults/faultPlan.ts). */
   faults?: FaultOptions;
   /** false: PDFs and page pictures in the simple layout, without a browser. */
@@ -59,6 +64,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalSer
   const db = await ServerDatabase.open(options.databaseFile);
   createCoreTables(db);
   const recorder = new RequestRecorder();
+  const parseLimits = { ...DEFAULT_PARSE_LIMITS, ...options.parseLimits };
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMITS.default });
   const ctx: ServerContext = {
     db,
@@ -66,6 +72,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalSer
     requireBearer: requireBearer(db),
     verifyIdentity: options.verifyIdentity ?? (development ? verifyIssuedCode : proveNoIdentity),
     renderBudget: { ...DEFAULT_RENDER_BUDGET, ...options.renderBudget },
+    renderQueue: new FairQueue(RENDER_QUEUE),
+    parseLimits,
+    parseQueue: new FairQueue(PARSE_QUEUE),
+    parseWorkers: new ParseWorkers(parseLimits),
     ...(options.faults ? { faults: new FaultPlan(options.faults) } : {}),
     pageRenderer: new BrowserRenderer({
       enabled: options.browserRendering !== false,
@@ -96,7 +106,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalSer
     }
   });
   app.addHook('onClose', async () => {
-    await ctx.pageRenderer.close();
+    await Promise.all([ctx.pageRenderer.close(), ctx.parseWorkers.close()]);
     db.close();
   });
   app.setErrorHandler(async (error: { code?: string }, request, reply) => {

@@ -13,6 +13,7 @@ import {
 } from '../export/exportService';
 import { safeFileName } from '../export/renderedFiles';
 import { DOCUMENT_TABLES, findDocument } from './documentStore/documentTable';
+import { callerGone } from './shared/callerGone';
 import { overBudget } from './shared/overBudget';
 import { ownOrigin } from './shared/ownOrigin';
 import { badRequest, notFound, ownsOrRefuse } from './shared/ownership';
@@ -67,6 +68,7 @@ export function documentFileRoutes(app: FastifyInstance, ctx: ServerContext): vo
         rendered = await renderExport(document, format, ctx.renderBudget, pageSize, {
           renderer: ctx.pageRenderer,
           photoOrigin: ownOrigin(request),
+          turn: { queue: ctx.renderQueue, owner: userUid, signal: callerGone(reply) },
         });
       } catch (error) {
         return overBudget(reply, error);
@@ -102,6 +104,7 @@ export function documentFileRoutes(app: FastifyInstance, ctx: ServerContext): vo
         pictures = await renderPagePictures(document, width, height, ctx.renderBudget, {
           renderer: ctx.pageRenderer,
           photoOrigin: ownOrigin(request),
+          turn: { queue: ctx.renderQueue, owner: userUid, signal: callerGone(reply) },
         });
       } catch (error) {
         return overBudget(reply, error);
