@@ -1,7 +1,8 @@
 // Heavy work (renders, parses) runs a few at a time; the rest waits its turn. Turns are fair between
-// owners: a free place goes to the waiting owner with the fewest jobs running, so one user's many
-// jobs never keep another user's one waiting for more than one job's time. Waiting is bounded: an
-// owner may have only so many jobs waiting, and a job that waits too long is refused.
+// owners: a free place goes to the waiting owner with the fewest jobs running and, among those, to
+// the one served longest ago, so one user's many jobs never keep another user's one waiting for more
+// than one job's time. Waiting is bounded: an owner may have only so many jobs waiting, and a job
+// that waits too long is refused.
 
 export interface FairQueueOptions {
   /** Jobs running at once. */
@@ -27,6 +28,9 @@ interface Waiter {
 
 export class FairQueue {
   private readonly running = new Map<string, number>();
+  /** When each owner's last job started, counted in starts. */
+  private readonly lastStart = new Map<string, number>();
+  private starts = 0;
   /** Waiting jobs in arrival order. */
   private waiting: Waiter[] = [];
 
@@ -93,22 +97,32 @@ export class FairQueue {
 
   private begin(owner: string): void {
     this.running.set(owner, (this.running.get(owner) ?? 0) + 1);
+    this.starts += 1;
+    this.lastStart.set(owner, this.starts);
   }
 
   private release(owner: string): void {
     const left = (this.running.get(owner) ?? 1) - 1;
     if (left > 0) this.running.set(owner, left);
     else this.running.delete(owner);
+    if (!this.running.has(owner) && !this.waiting.some((waiter) => waiter.owner === owner)) {
+      this.lastStart.delete(owner);
+    }
     this.startNext();
   }
 
-  /** Gives the free places to the waiting owners with the fewest jobs running, longest waiting first. */
+  /** True when `a`'s owner goes before `b`'s: fewer jobs running, then served longer ago. */
+  private before(a: Waiter, b: Waiter): boolean {
+    const running = (this.running.get(a.owner) ?? 0) - (this.running.get(b.owner) ?? 0);
+    if (running !== 0) return running < 0;
+    return (this.lastStart.get(a.owner) ?? 0) < (this.lastStart.get(b.owner) ?? 0);
+  }
+
+  /** Gives the free places to the waiting jobs whose owners go first, each owner's in order. */
   private startNext(): void {
     while (this.waiting.length > 0 && this.runningCount < this.options.concurrency) {
       let next = this.waiting[0];
-      for (const waiter of this.waiting) {
-        if ((this.running.get(waiter.owner) ?? 0) < (this.running.get(next.owner) ?? 0)) next = waiter;
-      }
+      for (const waiter of this.waiting) if (this.before(waiter, next)) next = waiter;
       this.waiting = this.waiting.filter((waiter) => waiter !== next);
       this.begin(next.owner);
       next.start();
