@@ -1,5 +1,6 @@
 // Uploads made to cost the server far more than their size. Each is refused with its reason within
 // the parse limits, nothing is stored, and another user's reads go on being answered meanwhile.
+import http from 'node:http';
 import { buildServer, type LocalServer } from '../src/app';
 import { docxBomb, pdfOfOperators, pdfOfPages, textOfLines } from './support/hostileFiles';
 import { ENGLISH_RESUME, txtFile } from './support/resumeFiles';
@@ -116,6 +117,38 @@ describe('the parse limits', () => {
         await new Promise((resolve) => setTimeout(resolve, 10));
     } finally {
       await hurried.app.close();
+    }
+  });
+
+  it('stop the reading when the uploader has gone', async () => {
+    // All the time in the world: only the uploader's leaving can end this reading.
+    const patient = await buildServer({ parseLimits: { timeMs: 3_600_000 } });
+    const address = await patient.app.listen({ port: 0, host: '127.0.0.1' });
+    try {
+      const uploader = (await request(address, undefined, 'POST', '/api/v1/users/guestuser', {}))
+        .body as Caller;
+      const endless = await pdfOfOperators('0 0 m 1 1 l S\n', 100);
+      const body = JSON.stringify({
+        data: [endless.toString('base64')],
+        uploadFileTypeCD: 'PDF',
+        userUID: uploader.user_uid,
+      });
+      // Over a plain connection, which the test closes as a leaving app would.
+      const sending = http.request(`${address}/api/v1/documents/parse`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${uploader.token}` },
+      });
+      const closed = new Promise((resolve) => sending.once('close', resolve));
+      sending.on('error', () => undefined);
+      sending.end(body);
+      while (patient.ctx.parseWorkers.runningCount === 0)
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      sending.destroy();
+      await closed;
+      while (patient.ctx.parseWorkers.runningCount > 0)
+        await new Promise((resolve) => setTimeout(resolve, 10));
+    } finally {
+      await patient.app.close();
     }
   });
 
