@@ -1,5 +1,6 @@
 // What a screen reader meets on the page now, checked by axe-core: serious and critical findings fail
 // the test, moderate and minor ones are printed so that they stay in sight.
+import fs from 'node:fs';
 import type { AxeResults, ImpactValue, Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 
@@ -22,7 +23,8 @@ export async function axeViolations(page: Page): Promise<Result[]> {
       ),
   );
   if (!(await page.evaluate(() => globalThis.axe !== undefined))) {
-    await page.addScriptTag({ path: AXE_SOURCE });
+    // Run as the test's own script: the app's content policy refuses script elements it did not make.
+    await page.evaluate(fs.readFileSync(AXE_SOURCE, 'utf8'));
   }
   const results = await page.evaluate(() => globalThis.axe!.run(document, { resultTypes: ['violations'] }));
   return results.violations;

@@ -359,10 +359,8 @@ describe('credentials', () => {
       const tokens = stored.tokens.filter((token): token is string => typeof token === 'string');
       expect(tokens).toHaveLength(2);
       expect(stored.queued.length).toBeGreaterThan(0);
-      const recorded = (await serverCall('GET', '/__test/requests')).body as unknown as {
-        path: string;
-        body: unknown;
-      }[];
+      // As received: the list the server serves has its credentials masked.
+      const recorded = app!.server.ctx.recorder.list();
       const reports = recorded.filter((request) => request.path.startsWith('/api/v1/error/'));
       expect(reports.length).toBeGreaterThan(0);
       const serverRows = ['error_reports', 'client_error_logs'].map((table) =>

@@ -29,7 +29,25 @@ parent.postMessage({appWebView:ch,kind:'link',url:a.href},'*');},true);
 })();</script>`;
 }
 
-export function withBridge(html: string, channel: string): string {
+/**
+ * The script nonce the app's own document was served with, when its server names one: a frame's
+ * page inherits that document's content policy, so its scripts must carry that nonce as well.
+ */
+function hostScriptNonce(): string | undefined {
+  if (typeof document === 'undefined') return undefined;
+  const meta = document.querySelector<HTMLMetaElement>('meta[property="csp-nonce"]');
+  return meta?.nonce || undefined;
+}
+
+/** The page with its own script nonce replaced by the host document's, where there is one. */
+function withHostNonce(html: string): string {
+  const own = pageScriptNonce(html);
+  const host = hostScriptNonce();
+  return own && host ? html.split(own).join(host) : html;
+}
+
+export function withBridge(page: string, channel: string): string {
+  const html = withHostNonce(page);
   const bridge = bridgeScript(channel, pageScriptNonce(html));
   // After the page's own policy, which must come first to apply to the bridge too.
   const policy = /<meta[^>]+http-equiv=["']?Content-Security-Policy["']?[^>]*>/i.exec(html);

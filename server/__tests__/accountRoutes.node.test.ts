@@ -251,9 +251,39 @@ describe('account details', () => {
     ]);
   });
 
-  it('deletes an account given its own e-mail, and its token stops working', async () => {
-    const { reply, email } = await signUp();
-    const { user_uid: userUid, token } = reply.body as { user_uid: string; token: string };
+  it('deletes an account given its own e-mail, with everything of it and of the guest it grew from', async () => {
+    const guest = await newGuest();
+    const asGuest = (method: Method, url: string, payload?: unknown) =>
+      call(method, url, payload, guest.token);
+    await asGuest('POST', `/api/v1/users/${guest.user_uid}/documents/new`, { userUID: guest.user_uid });
+    await asGuest('PUT', `/api/v1/users/${guest.user_uid}/userstage`, { userStageID: '2' });
+    await asGuest('POST', '/api/v1/error/appinfo', { userId: guest.user_uid, httpMethod: 'GET' });
+    await asGuest('POST', '/api/v1/error/log', { screenName: 'sign up', errorMessage: 'x' });
+    const email = freshEmail();
+    const signedUp = await asGuest('POST', `/api/v1/users/${guest.user_uid}/guestusersignup`, {
+      email,
+      password: 'Secret-123',
+    });
+    const { user_uid: userUid, token } = signedUp.body as { user_uid: string; token: string };
+    await call(
+      'POST',
+      '/api/v1/notifications/registerdevice',
+      { user_uid: userUid, device: { token: 'push-1', platform: 'GCM', applicationName: 'app' } },
+      token,
+    );
+    const [document] = (await call('GET', `/api/v1/users/${userUid}/documents/previews`, undefined, token))
+      .body as {
+      documentID: string;
+    }[];
+    const exported = await call(
+      'GET',
+      `/api/v1/users/${userUid}/documents/${document.documentID}/export?fileFormatType=TXT`,
+      undefined,
+      token,
+    );
+    const file = new URL(String(exported.body!.filePath)).pathname;
+    expect((await call('GET', file)).status).toBe(200);
+
     const wrong = await call(
       'DELETE',
       `/api/v1/users/${userUid}/account?email_address=other@example.com`,
@@ -268,7 +298,24 @@ describe('account details', () => {
       token,
     );
     expect(gone.status).toBe(200);
+
     expect((await call('GET', `/api/v1/users/${userUid}/user`, undefined, token)).status).toBe(401);
+    expect((await call('GET', '/api/v1/health/secure', undefined, guest.token)).status).toBe(401);
+    expect((await call('GET', file)).status).toBe(404);
     expect((await call('POST', '/api/v1/users/password', { userEmail: email })).status).toBe(404);
+    const ids = [userUid, guest.user_uid];
+    const left = [
+      ['documents', 'user_uid'],
+      ['user_stages', 'user_uid'],
+      ['device_registrations', 'user_uid'],
+      ['error_reports', 'caller_id'],
+      ['client_error_logs', 'caller_id'],
+      ['guest_users', 'user_uid'],
+      ['auth_tokens', 'user_id'],
+    ].filter(
+      ([table, owner]) =>
+        server.ctx.db.get(`SELECT COUNT(*) AS n FROM ${table} WHERE ${owner} IN (?, ?)`, ids)?.n !== 0,
+    );
+    expect(left).toEqual([]);
   });
 });

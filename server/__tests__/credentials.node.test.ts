@@ -60,16 +60,73 @@ describe('social sign-in', () => {
     }
   });
 
-  it('signs in the identity a proven code names', async () => {
+  it.each(['GGLE', 'APLELG'])(
+    'keeps an account out of reach of a proof the provider really gave for its e-mail (%s)',
+    async (provider) => {
+      const server = await buildServer();
+      try {
+        const victim = await signedUp(server, 'victim@example.com');
+        // Anyone may ask the development provider for any identity: no token is needed.
+        const proof = await call(server, 'POST', '/dev/identity/authorize', {
+          provider,
+          email: 'VICTIM@example.com',
+        });
+        expect(proof.status).toBe(200);
+        const taken = await call(server, 'POST', '/api/v1/users/socialsignin', {
+          puid: proof.body.puid,
+          auth_code: proof.body.code,
+          externalProvider: provider,
+          userEmail: 'victim@example.com',
+        });
+        expect(taken.status).toBe(409);
+        expect(taken.body).toEqual({ message: expect.stringMatching(/already exists/) });
+        expect(server.ctx.db.get('SELECT COUNT(*) AS n FROM users')?.n).toBe(1);
+        const owner = await call(server, 'POST', '/api/v1/users/signin', {
+          userEmail: 'victim@example.com',
+          userPassword: 'Secret-123',
+        });
+        expect(owner.body).toMatchObject({ user_uid: victim.user_uid, loginCount: 2 });
+      } finally {
+        await server.app.close();
+      }
+    },
+  );
+
+  it('has no development identity provider in production, and no code proves anyone there', async () => {
+    const server = await buildServer({ mode: 'production' });
+    try {
+      await signedUp(server, 'victim@example.com');
+      expect(
+        (await call(server, 'POST', '/dev/identity/authorize', { provider: 'GGLE', email: 'a@b.example' }))
+          .status,
+      ).toBe(404);
+      const taken = await call(server, 'POST', '/api/v1/users/socialsignin', {
+        puid: 'dev-1',
+        auth_code: 'any',
+        userEmail: 'victim@example.com',
+      });
+      expect(taken.status).toBe(401);
+    } finally {
+      await server.app.close();
+    }
+  });
+
+  it('opens the account of the proven provider and person only, never another with its e-mail', async () => {
     const server = await buildServer({ verifyIdentity: standInIdentity });
     try {
-      const account = await signedUp(server, 'grace@example.com');
-      const proven = await call(server, 'POST', '/api/v1/users/socialsignin', {
-        puid: 'g-7',
+      const proof = (puid: string, externalProvider = 'GGLE') => ({
+        puid,
         auth_code: STAND_IN_CODE,
+        externalProvider,
         userEmail: 'grace@example.com',
       });
-      expect(proven.body).toMatchObject({ user_uid: account.user_uid, token: expect.any(String) });
+      const made = await call(server, 'POST', '/api/v1/users/socialsignin', proof('g-7'));
+      expect(made.body).toMatchObject({ isNewUser: true, token: expect.any(String) });
+      const again = await call(server, 'POST', '/api/v1/users/socialsignin', proof('g-7'));
+      expect(again.body).toMatchObject({ user_uid: made.body.user_uid, isNewUser: false });
+      for (const other of [proof('g-8'), proof('g-7', 'APLELG')]) {
+        expect((await call(server, 'POST', '/api/v1/users/socialsignin', other)).status).toBe(409);
+      }
     } finally {
       await server.app.close();
     }

@@ -19,8 +19,11 @@ beforeEach(() => {
 const call = (method: Method, url: string, payload?: unknown, token?: string) =>
   inject(server, token, method, url, payload);
 
+/** The UK build's id with Sign in with Apple (config/build/brands). */
+const APP_AUDIENCE = 'com.selvick.resumebuilder';
+
 const authorize = async (provider: string, email: string, names: Json = {}) =>
-  (await call('POST', '/dev/identity/authorize', { provider, email, audience: 'com.app', ...names })).body;
+  (await call('POST', '/dev/identity/authorize', { provider, email, audience: APP_AUDIENCE, ...names })).body;
 
 const socialSignIn = (issued: Json, overrides: Json = {}) =>
   call('POST', '/api/v1/users/socialsignin', {
@@ -66,17 +69,28 @@ describe('development identity provider', () => {
     expect(second).toMatchObject({ firstAuthorisation: false, puid: first.puid });
     expect(decodeJwt(String(second.identityToken))).toMatchObject({
       iss: 'https://appleid.apple.com',
-      aud: 'com.app',
+      aud: APP_AUDIENCE,
       sub: first.puid,
       email: 'ken@example.com',
     });
     expect((await authorize('GGLE', 'ken@example.com')).identityToken).toBeUndefined();
   });
 
+  it('issues an Apple token for the app a request names none for, and for no other app', async () => {
+    const unnamed = await call('POST', '/dev/identity/authorize', {
+      provider: 'APLELG',
+      email: 'k@example.com',
+    });
+    expect(decodeJwt(String(unnamed.body.identityToken)).aud).toBe(APP_AUDIENCE);
+    const us = await authorize('APLELG', 'k@example.com', { audience: 'com.tovrane.resumebuilder' });
+    expect(decodeJwt(String(us.identityToken)).aud).toBe('com.tovrane.resumebuilder');
+  });
+
   it.each([
     [{ provider: 'FBK', email: 'a@example.com' }],
     [{ provider: 'GGLE', email: 'not-an-address' }],
     [{ provider: 'GGLE' }],
+    [{ provider: 'APLELG', email: 'a@example.com', audience: 'com.attacker.app' }],
   ])('answers 400 to %j', async (body) => {
     expect((await call('POST', '/dev/identity/authorize', body)).status).toBe(400);
   });

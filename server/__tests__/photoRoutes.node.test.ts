@@ -1,4 +1,6 @@
-// The resume photo: stored with the document, served at the address the document holds.
+// The resume photo: stored with the document, served at the address the document holds, as the
+// picture alone.
+import sharp from 'sharp';
 import { buildServer, type LocalServer } from '../src/app';
 import { callsTo, type Caller, type Json } from './support/serverCalls';
 import { TINY_PNG_BASE64 } from './support/tinyPng';
@@ -22,7 +24,14 @@ async function blankDocument(caller: Caller, sections: string[]): Promise<Json> 
 }
 
 const PNG = TINY_PNG_BASE64;
-const JPEG_BYTES = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
+const HTML = Buffer.from('<html><script>alert(document.cookie)</script></html>');
+
+const jpeg = () =>
+  sharp({ create: { width: 8, height: 6, channels: 3, background: '#336699' } })
+    .jpeg()
+    .toBuffer();
+/** The picture's pixels, whatever bytes it was written in. */
+const pixels = (bytes: Buffer) => sharp(bytes).toColourspace('srgb').ensureAlpha().raw().toBuffer();
 
 function upload(caller: Caller, documentId: string, imgBase: string) {
   return call(caller, 'POST', '/api/v1/documents/uploadphotodoc', {
@@ -65,14 +74,33 @@ describe('uploading a resume photo', () => {
     const picture = await call(undefined, 'GET', new URL(address).pathname);
     expect(picture.status).toBe(200);
     expect(picture.headers['content-type']).toBe('image/png');
-    expect(picture.bytes.equals(Buffer.from(PNG, 'base64'))).toBe(true);
+    expect(await pixels(picture.bytes)).toEqual(await pixels(Buffer.from(PNG, 'base64')));
+  });
+
+  it('keeps the picture alone of a picture followed by markup', async () => {
+    const owner = await newGuest();
+    const created = await blankDocument(owner, ['PICT']);
+    const photo = await jpeg();
+    const answer = await upload(
+      owner,
+      created.id,
+      `data:image/png;base64,${Buffer.concat([photo, HTML]).toString('base64')}`,
+    );
+    const picture = await call(undefined, 'GET', new URL(photoAddress(answer.body)!).pathname);
+    expect(picture.headers['content-type']).toBe('image/jpeg');
+    expect(picture.bytes.includes('<html')).toBe(false);
+    expect((await sharp(picture.bytes).metadata()).width).toBe(8);
   });
 
   it('takes the type from the bytes, adds a missing picture section, and replaces the older photo', async () => {
     const owner = await newGuest();
     const created = await blankDocument(owner, ['NAME']);
     const first = photoAddress((await upload(owner, created.id, `data:image/png;base64,${PNG}`)).body)!;
-    const second = await upload(owner, created.id, `data:image/png;base64,${JPEG_BYTES.toString('base64')}`);
+    const second = await upload(
+      owner,
+      created.id,
+      `data:image/png;base64,${(await jpeg()).toString('base64')}`,
+    );
     const document = second.body;
     expect(document.sections.map((section: Json) => section.sectionTypeCD)).toEqual(['NAME', 'PICT']);
     const address = photoAddress(document)!;
@@ -87,6 +115,16 @@ describe('uploading a resume photo', () => {
     [
       'text that is not a picture',
       `data:image/png;base64,${Buffer.from('<svg onload=alert(1)>').toString('base64')}`,
+      400,
+    ],
+    [
+      'a picture header followed by markup',
+      `data:image/jpeg;base64,${Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), HTML]).toString('base64')}`,
+      400,
+    ],
+    [
+      'a drawing that can carry script',
+      `data:image/svg+xml;base64,${Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="9" height="9"/>').toString('base64')}`,
       400,
     ],
     ['a data address without base64', 'data:image/png,abc', 400],

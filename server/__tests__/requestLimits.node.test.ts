@@ -1,6 +1,7 @@
 // What a caller can make the server read, keep and log: bodies within each call's limit (413
 // above it, with nothing kept), no nesting that breaks the server, and only the members a route reads.
 import { ukDummyDocument } from '../../resources/uk/dummyDocument';
+import { TINY_PNG_BASE64 } from './support/tinyPng';
 import { buildServer, type LocalServer } from '../src/app';
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- answers are read freely in tests
@@ -50,11 +51,13 @@ function documentOf(bytes: number): Json {
   return { ...sample, id: document.id };
 }
 
+const TINY_PNG = Buffer.from(TINY_PNG_BASE64, 'base64');
+
 const photo = (bytes: number) => ({
   userUID: guest?.user_uid,
   documentId: document?.id,
-  // A picture's bytes (the route keeps only pictures): a JPEG start, then padding.
-  imgBase: `data:image/jpeg;base64,${Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(bytes - 4)]).toString('base64')}`,
+  // A whole picture (the route keeps only pictures), then padding, which the route drops.
+  imgBase: `data:image/png;base64,${Buffer.concat([TINY_PNG, Buffer.alloc(bytes - TINY_PNG.length)]).toString('base64')}`,
 });
 
 type Method = 'POST' | 'PUT';

@@ -28,6 +28,21 @@ describe('request log', () => {
     });
   });
 
+  it.each([
+    [
+      'members named as callers name credentials',
+      { oldPassword: 'o1', cookie: 'sid=s1', 'x-api-key': 'k1', autoLoginToken: 't1' },
+    ],
+    ['a bearer token in a message', { message: 'sent Authorization: Bearer tok3n.x' }],
+    ['a JSON text with a password', { requestBody: '{"userEmail":"a@b.example","userPassword":"pw2"}' }],
+    ['a form text', { note: 'login?user=ada&password=pw3&next=home' }],
+  ])('masks %s', (_case, body) => {
+    const masked = JSON.stringify(maskForLog(body));
+    for (const secret of ['o1', 's1', 'k1', 't1', 'tok3n', 'pw2', 'pw3'])
+      expect(masked).not.toContain(secret);
+    expect(masked).toContain('****');
+  });
+
   it('masks a value nested past its bound without recursing, cutting the rest', () => {
     let deep: unknown = { password: PASSWORD_CANARY };
     for (let level = 0; level < 100_000; level += 1) deep = [deep];
@@ -61,14 +76,48 @@ describe('request log', () => {
           big: 'b'.repeat(60_000),
         },
       });
-      expect(lines).toHaveLength(2);
+      // Addresses whose id or signature opens them without a token, and credential headers.
+      const secretAddresses = [
+        '/api/v1/files/9c1f2e4d5a6b7c8d/Resume.pdf',
+        '/api/v1/photos/0b5e9a77-1c2d-4e5f-8a9b-0c1d2e3f4a5b',
+        '/api/v1/thumbnails/user-1/doc-1/5f4dcc3b5aa765d61d8327deb882cf99.png?v=1',
+      ];
+      for (const url of secretAddresses) {
+        await server.app.inject({
+          method: 'GET',
+          url,
+          headers: { cookie: 'session=c00kie', 'x-api-key': 'k3y-9' },
+        });
+      }
+      expect(lines).toHaveLength(5);
       expect(lines[0]).toContain('POST /api/v1/error/appinfo');
+      expect(lines.slice(2).join('\n')).toContain('GET /api/v1/files/****/Resume.pdf');
+      for (const secret of ['9c1f2e4d5a6b7c8d', '0b5e9a77', '5f4dcc3b5aa7', 'c00kie', 'k3y-9']) {
+        expect(lines.join('\n')).not.toContain(secret);
+      }
       for (const secret of [token, TOKEN_CANARY, PASSWORD_CANARY]) expect(lines[0]).not.toContain(secret);
       // A large body is cut to a few KB.
       expect(lines[1]).toContain('POST /api/v1/visitors/visit');
       expect(lines[1].length).toBeLessThan(LOG_TEXT_LIMIT + 200);
     } finally {
       print.mockRestore();
+      await server.app.close();
+    }
+  });
+
+  it('serves the recorded requests with their credentials masked', async () => {
+    const server = await buildServer({ recordRequests: true });
+    try {
+      await server.app.inject({
+        method: 'POST',
+        url: '/api/v1/users/signin',
+        headers: { authorization: `Bearer ${TOKEN_CANARY}` },
+        payload: { userEmail: 'ada@example.com', userPassword: PASSWORD_CANARY },
+      });
+      const served = (await server.app.inject({ method: 'GET', url: '/__test/requests' })).body;
+      expect(served).toContain('ada@example.com');
+      for (const secret of [TOKEN_CANARY, PASSWORD_CANARY]) expect(served).not.toContain(secret);
+    } finally {
       await server.app.close();
     }
   });

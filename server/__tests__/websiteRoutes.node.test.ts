@@ -1,5 +1,6 @@
 // The website routes: each user's websites are their own, pictures are stored under the owner's
 // folder, and a published website is a public page that runs nothing its texts say.
+import sharp from 'sharp';
 import zlib from 'node:zlib';
 import { buildServer, type LocalServer } from '../src/app';
 import { caller, HIDDEN_CONTACT, type Caller } from './support/websiteFixture';
@@ -192,7 +193,8 @@ describe('pictures', () => {
     expect(address.pathname).toBe(`/websitephotos/${owner.user_uid}/original/ab12cd`);
     const served = await server.app.inject({ method: 'GET', url: address.pathname });
     expect([served.statusCode, served.headers['content-type'], served.headers['x-content-type-options']]).toEqual([200, 'image/png', 'nosniff']); // prettier-ignore
-    expect(served.rawPayload.equals(png)).toBe(true);
+    // Written again from its pixels: the picture alone is kept.
+    expect(await sharp(served.rawPayload).raw().toBuffer()).toEqual(await sharp(png).raw().toBuffer());
 
     const html = Buffer.from('<html><script>alert(1)</script></html>');
     const refused = [

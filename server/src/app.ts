@@ -1,27 +1,41 @@
 // The local document server: the /api/v1/ paths the app calls, its own SQLite file, bearer tokens.
 import Fastify, { type FastifyInstance } from 'fastify';
+import { appAudiencesFromSettings, type AppAudiences } from './auth/appAudiences';
 import { requireBearer } from './auth/bearer';
-import { verifyIssuedCode, type IdentityVerifier } from './auth/identityProof';
+import { developmentIdentityRoutes } from './auth/developmentIdentityProvider';
+import { proveNoIdentity, verifyIssuedCode, type IdentityVerifier } from './auth/identityProof';
 import type { ServerContext } from './context';
 import { createCoreTables } from './db/schema';
 import { ServerDatabase } from './db/ServerDatabase';
 import { BrowserRenderer } from './export/browserRenderer';
-import { DEFAULT_RENDER_BUDGET, type RenderBudget } from './export/renderBudget';
+import { DEFAULT_RENDER_BUDGET, RENDER_QUEUE, type RenderBudget } from './export/renderBudget';
+import { RenderedFiles } from './export/renderedFiles';
 import { FaultPlan, type FaultOptions } from './faults/faultPlan';
 import { injectFaults } from './faults/injectFaults';
-import { logText } from './logging/maskForLog';
+import { logText, maskText } from './logging/maskForLog';
+import { ParseWorkers } from './parse/parseInWorker';
+import { DEFAULT_PARSE_LIMITS, PARSE_QUEUE, type ParseLimits } from './parse/parseLimits';
 import { RequestRecorder } from './recorder';
 import { registerRoutes } from './routes';
 import { BODY_LIMITS, readableSize } from './routes/shared/bodyLimits';
+import { FairQueue } from './scheduling/fairQueue';
 import { testingRoutes } from './routes/testing';
+import type { ServerMode } from './serverMode';
 import { serveWebApp } from './web/serveWebApp';
 
 export interface ServerOptions {
+  /**
+   * Development (the default: `npm start` and the tests) runs the development identity provider and
+   * may record requests; production runs neither.
+   */
+  mode?: ServerMode;
+  /** The app's Apple sign-in ids; from the brands' build settings when absent. */
+  appleAudiences?: AppAudiences;
   /** SQLite file; in memory when absent. */
   databaseFile?: string;
   /** Folder of the built web app to serve at /. */
   webRoot?: string;
-  /** Keep a list of received requests at /__test/requests. */
+  /** Keep a list of received requests at /__test/requests (development only). */
   recordRequests?: boolean;
   /** Print one line per request (credentials masked). */
   logRequests?: boolean;
@@ -29,6 +43,8 @@ export interface ServerOptions {
   verifyIdentity?: IdentityVerifier;
   /** Changes to the render budget (tests shrink it). */
   renderBudget?: Partial<RenderBudget>;
+  /** Changes to the parse limits (tests shrink them). */
+  parseLimits?: Partial<ParseLimits>;
   /** Fail a seeded share of the API calls (see faults/faultPlan.ts). */
   faults?: FaultOptions;
   /** false: PDFs and page pictures in the simple layout, without a browser. */
@@ -43,27 +59,35 @@ export interface LocalServer {
 }
 
 export async function buildServer(options: ServerOptions = {}): Promise<LocalServer> {
+  const development = (options.mode ?? 'development') === 'development';
+  const recordRequests = development && options.recordRequests === true;
   const db = await ServerDatabase.open(options.databaseFile);
   createCoreTables(db);
   const recorder = new RequestRecorder();
+  const parseLimits = { ...DEFAULT_PARSE_LIMITS, ...options.parseLimits };
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMITS.default });
   const ctx: ServerContext = {
     db,
     recorder,
     requireBearer: requireBearer(db),
-    verifyIdentity: options.verifyIdentity ?? verifyIssuedCode,
+    verifyIdentity: options.verifyIdentity ?? (development ? verifyIssuedCode : proveNoIdentity),
     renderBudget: { ...DEFAULT_RENDER_BUDGET, ...options.renderBudget },
+    renderQueue: new FairQueue(RENDER_QUEUE),
+    parseLimits,
+    parseQueue: new FairQueue(PARSE_QUEUE),
+    parseWorkers: new ParseWorkers(parseLimits),
     ...(options.faults ? { faults: new FaultPlan(options.faults) } : {}),
     pageRenderer: new BrowserRenderer({
       enabled: options.browserRendering !== false,
       pageScript: options.renderPageScript,
     }),
+    renderedFiles: new RenderedFiles(),
   };
   if (ctx.faults) injectFaults(app, ctx.faults);
 
   app.addHook('preHandler', async (request) => {
     if (!request.url.startsWith('/api/')) return;
-    if (options.recordRequests) {
+    if (recordRequests) {
       const url = new URL(request.url, 'http://local');
       recorder.add({
         method: request.method,
@@ -76,13 +100,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalSer
     }
     if (options.logRequests) {
       console.log(
-        `${request.method} ${request.url}`,
+        `${request.method} ${maskText(request.url)}`,
         logText({ headers: request.headers, body: request.body }),
       );
     }
   });
   app.addHook('onClose', async () => {
-    await ctx.pageRenderer.close();
+    await Promise.all([ctx.pageRenderer.close(), ctx.parseWorkers.close()]);
     db.close();
   });
   app.setErrorHandler(async (error: { code?: string }, request, reply) => {
@@ -91,8 +115,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalSer
     return reply.code(413).send({ message: `The request is too large: this call takes at most ${limit}` });
   });
 
+  if (development) developmentIdentityRoutes(app, ctx, options.appleAudiences ?? appAudiencesFromSettings());
   registerRoutes(app, ctx);
-  if (options.recordRequests) testingRoutes(app, ctx);
+  if (recordRequests) testingRoutes(app, ctx);
   if (options.webRoot) serveWebApp(app, options.webRoot);
   return { app, ctx };
 }

@@ -1,8 +1,12 @@
 import type { preHandlerAsyncHookHandler } from 'fastify';
 import type { IdentityVerifier } from './auth/identityProof';
 import type { BrowserRenderer } from './export/browserRenderer';
+import type { RenderedFiles } from './export/renderedFiles';
 import type { RenderBudget } from './export/renderBudget';
 import type { FaultPlan } from './faults/faultPlan';
+import type { ParseWorkers } from './parse/parseInWorker';
+import type { ParseLimits } from './parse/parseLimits';
+import type { FairQueue } from './scheduling/fairQueue';
 import type { ServerDatabase } from './db/ServerDatabase';
 import type { RequestRecorder } from './recorder';
 
@@ -16,8 +20,18 @@ export interface ServerContext {
   verifyIdentity: IdentityVerifier;
   /** The time and size each export or page preview may take. */
   renderBudget: RenderBudget;
+  /** Exports and page previews take turns here, fairly between users. */
+  renderQueue: FairQueue;
+  /** What an upload's parse may read, and the time and memory it may take. */
+  parseLimits: ParseLimits;
+  /** Parses take turns here, fairly between users. */
+  parseQueue: FairQueue;
+  /** Reads uploads in workers within `parseLimits`. */
+  parseWorkers: ParseWorkers;
   /** The calls failed on purpose, when the server runs in its failure mode. */
   faults?: FaultPlan;
   /** Draws PDFs and page pictures with the app's preview page (a browser started on first use). */
   pageRenderer: BrowserRenderer;
+  /** Exports and page pictures waiting to be downloaded. */
+  renderedFiles: RenderedFiles;
 }

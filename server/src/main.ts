@@ -1,15 +1,26 @@
 // Starts the local document server: PORT (8090), DATA_DIR (server/data), WEB_ROOT (optional);
-// FAULT_SEED, FAULT_SHARE and FAULT_KINDS run it in its failure mode (faults/faultPlan.ts).
+// FAULT_SEED, FAULT_SHARE and FAULT_KINDS run it in its failure mode (faults/faultPlan.ts);
+// NODE_ENV=production turns off the development identity provider and RECORD_REQUESTS.
 import path from 'node:path';
 import { buildServer } from './app';
+import { AUTHORIZE_PATH } from './auth/developmentIdentityProvider';
 import { faultOptionsFromEnv } from './faults/faultPlan';
+import { serverModeFromEnv, type ServerMode } from './serverMode';
+
+function modeLine(mode: ServerMode): string {
+  return mode === 'development'
+    ? `Development identity provider on at ${AUTHORIZE_PATH}: it signs in as any Google or Apple identity it is asked for (NODE_ENV=production turns it off)`
+    : 'Production mode: the development identity provider and the request recorder are off, so Google and Apple sign-in are refused';
+}
 
 async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 8090);
   const host = process.env.HOST ?? '127.0.0.1';
   const dataDir = process.env.DATA_DIR ?? path.join(__dirname, '..', 'data');
   const faults = faultOptionsFromEnv();
+  const mode = serverModeFromEnv();
   const { app } = await buildServer({
+    mode,
     faults,
     databaseFile: path.join(dataDir, 'server.sqlite'),
     webRoot: process.env.WEB_ROOT || undefined,
@@ -18,6 +29,7 @@ async function main(): Promise<void> {
   });
   const address = await app.listen({ port, host });
   console.log(`Local document server listening on ${address}`);
+  console.log(modeLine(mode));
   if (faults)
     console.log(
       `Failing ${faults.share * 100}% of the calls (${faults.kinds?.join(', ')}), seed ${faults.seed}`,

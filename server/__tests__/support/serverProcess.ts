@@ -5,14 +5,30 @@ import path from 'node:path';
 const MAIN = path.join(__dirname, '..', '..', 'src', 'main.ts');
 
 export interface ServerProcess {
+  /** The server, or with `unreapedParent` the shell standing in as its parent. */
   child: ChildProcess;
   address: string;
   /** Ends the process with `signal` and resolves once it has exited. */
   stop(signal?: NodeJS.Signals): Promise<void>;
 }
 
-export function startServerProcess(dataDir: string): Promise<ServerProcess> {
-  const child = spawn(process.execPath, ['--import', 'tsx', MAIN], {
+export interface ServerProcessOptions {
+  /**
+   * Start the server under a parent that never reaps it (a shell that becomes `sleep`), so that a
+   * killed server stays in the process table, as it does until a busy supervisor gets to it.
+   */
+  unreapedParent?: boolean;
+}
+
+export function startServerProcess(
+  dataDir: string,
+  options: ServerProcessOptions = {},
+): Promise<ServerProcess> {
+  const server = [process.execPath, '--import', 'tsx', MAIN];
+  const [command, ...args] = options.unreapedParent
+    ? ['sh', '-c', `${server.map((part) => `'${part}'`).join(' ')} & exec sleep 600`]
+    : server;
+  const child = spawn(command, args, {
     cwd: path.join(__dirname, '..', '..', '..'),
     env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: dataDir, LOG_REQUESTS: '0' },
     stdio: ['ignore', 'pipe', 'inherit'],

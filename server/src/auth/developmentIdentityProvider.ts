@@ -2,12 +2,14 @@
 // to end against this server. The app's development sign-in asks it for a one-time code for the
 // identity the developer picked; the social sign-in route then takes as proven only what such a
 // code names. It is a development tool: anyone may pick any identity here, as on any test provider,
-// and nothing else on this server accepts an identity without a code.
+// so it runs only in development (serverMode.ts), and an identity it proves opens only the account
+// made with that identity, never one that merely has the same e-mail.
 import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { SignJWT } from 'jose';
 import type { ServerContext } from '../context';
 import type { ServerDatabase } from '../db/ServerDatabase';
+import type { AppAudiences } from './appAudiences';
 import { ensureTables } from '../db/schema';
 import { isRecord, text } from '../routes/shared/requestValues';
 import type { IdentityVerifier, VerifiedIdentity } from './identityProof';
@@ -162,10 +164,21 @@ export function ensureDevelopmentIdentityTables(db: ServerDatabase): void {
   ensureTables(db, TABLES);
 }
 
-/** POST /dev/identity/authorize: a code for the identity picked, as the provider would give it. */
-export function developmentIdentityRoutes(app: FastifyInstance, ctx: ServerContext): void {
+/** The address the app's development sign-in asks. */
+export const AUTHORIZE_PATH = '/dev/identity/authorize';
+
+/**
+ * POST /dev/identity/authorize: a code for the identity picked, as the provider would give it. An
+ * Apple identity token is issued only to one of the app's own ids (`audiences`), as Apple issues
+ * one only to the app that asked.
+ */
+export function developmentIdentityRoutes(
+  app: FastifyInstance,
+  ctx: ServerContext,
+  audiences: AppAudiences,
+): void {
   ensureDevelopmentIdentityTables(ctx.db);
-  app.post('/dev/identity/authorize', async (request, reply) => {
+  app.post(AUTHORIZE_PATH, async (request, reply) => {
     const body = isRecord(request.body) ? request.body : {};
     const provider = text(body.provider);
     const email = text(body.email);
@@ -174,12 +187,16 @@ export function developmentIdentityRoutes(app: FastifyInstance, ctx: ServerConte
     }
     if (!looksLikeEmail(email))
       return reply.code(400).send({ message: 'A valid e-mail address is required' });
+    const audience = shortText(body.audience) || audiences.own;
+    if (provider === APPLE && !audiences.all.has(audience)) {
+      return reply.code(400).send({ message: "audience must be the app's own Apple sign-in id" });
+    }
     return issueIdentity(ctx.db, {
       provider,
       email,
       givenName: shortText(body.givenName),
       familyName: shortText(body.familyName),
-      audience: shortText(body.audience) ?? undefined,
+      audience,
     });
   });
 }

@@ -1,6 +1,7 @@
 // Social sign-in proves who the caller is only with a code this server itself issued: the app's
-// word (a provider id, an e-mail) is never proof. This server's development identity provider
-// issues those codes and verifies them here.
+// word (a provider id, an e-mail) is never proof. In development this server's development identity
+// provider issues those codes and verifies them here; in production there is no provider to ask,
+// so no code proves anyone.
 import type { ServerDatabase } from '../db/ServerDatabase';
 import { verifyDevelopmentCode } from './developmentIdentityProvider';
 
@@ -32,3 +33,6 @@ export interface VerifiedIdentity {
 export type IdentityVerifier = (db: ServerDatabase, claim: IdentityClaim) => VerifiedIdentity | undefined;
 
 export const verifyIssuedCode: IdentityVerifier = verifyDevelopmentCode();
+
+/** Where no identity provider runs. */
+export const proveNoIdentity: IdentityVerifier = () => undefined;

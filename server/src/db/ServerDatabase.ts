@@ -11,9 +11,32 @@ export type Row = Record<string, SqlValue>;
 
 // The wasm build takes a file's lock by making a "<file>.lock" folder, which a killed server leaves
 // behind. "<file>.owner" names the process holding the file, so a lock left by a dead one is cleared.
+// A killed process stays in the process table until its parent reaps it, and its number may later
+// go to another process: where the system shows it (Linux), a process counts as the owner only
+// while it runs and started when the owner did.
 const filesOpenHere = new Set<string>();
 
-function processAlive(pid: number): boolean {
+interface ProcessFacts {
+  /** The process has ended but is not reaped yet. */
+  ended: boolean;
+  /** When it started, in clock ticks since boot. */
+  startedAt: string;
+}
+
+/** What /proc tells of `pid`; nothing where there is no /proc or no such process. */
+function processFacts(pid: number): ProcessFacts | undefined {
+  let stat: string;
+  try {
+    stat = fs.readFileSync(`/proc/${pid}/stat`, 'utf8');
+  } catch {
+    return undefined;
+  }
+  // "pid (name) state ppid ...": the name may hold spaces and parentheses.
+  const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+  return { ended: fields[0] === 'Z' || fields[0] === 'X', startedAt: fields[19] ?? '' };
+}
+
+function processRuns(pid: number): boolean {
   try {
     process.kill(pid, 0);
     return true;
@@ -22,15 +45,30 @@ function processAlive(pid: number): boolean {
   }
 }
 
+function ownerMark(pid: number): string {
+  const started = processFacts(pid)?.startedAt;
+  return started ? `${pid} ${started}` : String(pid);
+}
+
+/** True when the process an owner file names still holds the file. */
+function ownerRuns(mark: string): boolean {
+  const [pidText, startedAt] = mark.trim().split(/\s+/);
+  const pid = Number(pidText);
+  if (!Number.isInteger(pid) || pid <= 0 || pid === process.pid || !processRuns(pid)) return false;
+  const facts = processFacts(pid);
+  if (!facts) return true;
+  return !facts.ended && (startedAt === undefined || startedAt === facts.startedAt);
+}
+
 function claimFile(file: string): void {
   if (filesOpenHere.has(file)) throw new Error(`${file} is already open in this server`);
   const ownerFile = `${file}.owner`;
-  const owner = fs.existsSync(ownerFile) ? Number(fs.readFileSync(ownerFile, 'utf8')) : 0;
-  if (Number.isInteger(owner) && owner > 0 && owner !== process.pid && processAlive(owner)) {
-    throw new Error(`${file} is in use by the server process ${owner}`);
+  const owner = fs.existsSync(ownerFile) ? fs.readFileSync(ownerFile, 'utf8') : '';
+  if (owner !== '' && ownerRuns(owner)) {
+    throw new Error(`${file} is in use by the server process ${owner.trim().split(/\s+/)[0]}`);
   }
   fs.rmSync(`${file}.lock`, { recursive: true, force: true });
-  fs.writeFileSync(ownerFile, String(process.pid));
+  fs.writeFileSync(ownerFile, ownerMark(process.pid));
   filesOpenHere.add(file);
 }
 

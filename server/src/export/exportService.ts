@@ -6,7 +6,7 @@ import type { PageSizeName } from './documentStyle';
 import { resumePagePictures } from './pagePicture';
 import { resumePdf } from './pdfExport';
 import type { BrowserRenderer } from './browserRenderer';
-import { withinRenderBudget, type RenderBudget } from './renderBudget';
+import { withinRenderBudget, type RenderBudget, type RenderTurn } from './renderBudget';
 import { resumeText } from './textExport';
 
 export const EXPORT_FORMATS = {
@@ -42,6 +42,8 @@ export interface PageDrawing {
   renderer?: BrowserRenderer;
   /** This server's own origin, which serves the documents' photos. */
   photoOrigin?: string;
+  /** The render's turn among everyone's renders. */
+  turn?: RenderTurn;
 }
 
 /** The document in `format`; rejects with `OverRenderBudget` when it cannot be made within `budget`. */
@@ -55,7 +57,7 @@ export async function renderExport(
   const title = typeof document.name === 'string' ? document.name : undefined;
   // The browser starts outside the budget: its start-up is no part of this document's render.
   const browser = format === 'PDF' ? await drawing.renderer?.acquire() : undefined;
-  return withinRenderBudget(budget, document, async (guard) => {
+  return withinRenderBudget({ ...budget, turn: drawing.turn }, document, async (guard) => {
     switch (format) {
       case 'TXT': {
         const text = resumeText(document);
@@ -89,7 +91,7 @@ export async function renderPagePictures(
 ): Promise<Buffer[]> {
   const pageSize: PageSizeName = imageHeight / imageWidth > 1.35 ? 'A4' : 'Letter';
   const browser = await drawing.renderer?.acquire();
-  return withinRenderBudget(budget, document, (guard) =>
+  return withinRenderBudget({ ...budget, turn: drawing.turn }, document, (guard) =>
     browser && drawing.renderer
       ? drawing.renderer.pictures(browser, document, guard, {
           imageWidth,

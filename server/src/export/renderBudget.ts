@@ -1,8 +1,11 @@
 // Every render (an export or the page pictures) runs within a budget of time and size: a document
 // the renderer cannot finish within it is refused, and the server goes on answering other calls
 // meanwhile. The budget wraps whatever renders: a renderer is handed a guard, stops when its signal
-// aborts and calls `step` between pieces of work, which lets other calls run.
+// aborts and calls `step` between pieces of work, which lets other calls run. Renders take turns
+// in a queue fair between users, and a render's time starts with its turn: waiting for it is not
+// part of the budget.
 import { isRecord, type JsonRecord } from '../routes/shared/requestValues';
+import type { FairQueue, FairQueueOptions } from '../scheduling/fairQueue';
 
 export interface RenderBudget {
   /** Time for one render, from its start. */
@@ -17,6 +20,19 @@ export const DEFAULT_RENDER_BUDGET: RenderBudget = {
   maxPages: 40,
   maxTextLength: 200_000,
 };
+
+/**
+ * Renders at once: as many as the browser draws at once. A user may have many waiting (the
+ * thumbnails of a long document list); none waits longer than three renders' full budgets.
+ */
+export const RENDER_QUEUE: FairQueueOptions = { concurrency: 2, maxWaitingPerOwner: 32, maxWaitMs: 30_000 };
+
+/** Whose render it is, and the queue it waits in; `signal` aborts when the caller has gone. */
+export interface RenderTurn {
+  queue: FairQueue;
+  owner: string;
+  signal?: AbortSignal;
+}
 
 /** The document is too long or too slow to render within the budget. */
 export class OverRenderBudget extends Error {
@@ -50,21 +66,39 @@ export function documentTextLength(document: JsonRecord): number {
   return length;
 }
 
-/** Runs `render` for `document` within `budget`; rejects with `OverRenderBudget` when it cannot. */
+/**
+ * Runs `render` for `document` within `budget`, in the budget's `turn` when it has one; rejects
+ * with `OverRenderBudget` when it cannot, with `QueueBusy` when it gets no turn.
+ */
 export async function withinRenderBudget<T>(
-  budget: RenderBudget,
+  budget: RenderBudget & { turn?: RenderTurn },
   document: JsonRecord,
   render: (guard: RenderGuard) => Promise<T>,
 ): Promise<T> {
   if (documentTextLength(document) > budget.maxTextLength) throw new OverRenderBudget('too much text');
+  const { turn } = budget;
+  if (!turn) return budgeted(budget, render);
+  return turn.queue.run(turn.owner, () => budgeted(budget, render, turn.signal), turn.signal);
+}
+
+async function budgeted<T>(
+  budget: RenderBudget,
+  render: (guard: RenderGuard) => Promise<T>,
+  callerGone?: AbortSignal,
+): Promise<T> {
   const deadline = performance.now() + budget.timeMs;
   const controller = new AbortController();
   let timer: NodeJS.Timeout | undefined;
-  const timeUp = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => {
+  let onGone: (() => void) | undefined;
+  const stopped = new Promise<never>((_resolve, reject) => {
+    const stopWith = (reason: string): void => {
       controller.abort();
-      reject(new OverRenderBudget('out of time'));
-    }, budget.timeMs);
+      reject(new OverRenderBudget(reason));
+    };
+    timer = setTimeout(() => stopWith('out of time'), budget.timeMs);
+    // A render nobody waits for any more stops as one out of time does.
+    onGone = () => stopWith('the caller has gone');
+    callerGone?.addEventListener('abort', onGone, { once: true });
   });
   const guard: RenderGuard = {
     signal: controller.signal,
@@ -79,11 +113,12 @@ export async function withinRenderBudget<T>(
   };
   try {
     // A renderer that waits on something else (another process) is left behind when time is up.
-    return await Promise.race([render(guard), timeUp]);
+    return await Promise.race([render(guard), stopped]);
   } catch (error) {
     // What a stopped renderer throws is the budget's doing.
     throw controller.signal.aborted ? new OverRenderBudget('out of time') : error;
   } finally {
     clearTimeout(timer);
+    if (onGone) callerGone?.removeEventListener('abort', onGone);
   }
 }

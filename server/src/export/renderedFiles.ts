@@ -6,6 +6,8 @@ export interface RenderedFile {
   bytes: Buffer;
   contentType: string;
   fileName: string;
+  /** The user whose document it was drawn from; deleting the account drops the file. */
+  owner: string;
 }
 
 interface StoredFile extends RenderedFile {
@@ -40,10 +42,19 @@ export class RenderedFiles {
     return this.files.get(id);
   }
 
+  /** Drops every file drawn for one of `owners`. */
+  dropOwnedBy(owners: readonly string[]): void {
+    this.dropWhere((stored) => owners.includes(stored.owner));
+  }
+
   private prune(): void {
     const now = this.now();
+    this.dropWhere((stored) => stored.expires <= now);
+  }
+
+  private dropWhere(test: (stored: StoredFile) => boolean): void {
     for (const [id, stored] of this.files) {
-      if (stored.expires > now) continue;
+      if (!test(stored)) continue;
       this.files.delete(id);
       this.totalBytes -= stored.bytes.length;
     }

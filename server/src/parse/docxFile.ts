@@ -1,7 +1,10 @@
 // The lines of a word-processor (DOCX) upload: the file is turned into plain HTML, whose paragraphs,
-// list items and heading styles become lines; pictures are left out.
+// list items and heading styles become lines; pictures are left out. Only the parts the package
+// check let through are read (docxPackage.ts).
 import mammoth from 'mammoth';
 import { parseFragment, type DefaultTreeAdapterMap } from 'parse5';
+import { checkedDocxPackage } from './docxPackage';
+import type { ParseLimits } from './parseLimits';
 import { sourceLine, type SourceLine } from './sourceLines';
 
 type HtmlNode = DefaultTreeAdapterMap['childNode'];
@@ -45,10 +48,11 @@ export function linesOfHtml(html: string): SourceLine[] {
   return lines;
 }
 
-/** Throws when the bytes are not a readable DOCX file. */
-export async function docxLines(bytes: Uint8Array): Promise<SourceLine[]> {
+/** Throws a `ParseRefusal` past the limits, another error when the bytes are not a DOCX file. */
+export async function docxLines(bytes: Uint8Array, limits: ParseLimits): Promise<SourceLine[]> {
+  const checked = await checkedDocxPackage(bytes, limits);
   const result = await mammoth.convertToHtml(
-    { buffer: Buffer.from(bytes) },
+    { buffer: Buffer.from(checked.buffer, checked.byteOffset, checked.byteLength) },
     { ignoreEmptyParagraphs: true, convertImage: NO_PICTURE, externalFileAccess: false },
   );
   return linesOfHtml(result.value);

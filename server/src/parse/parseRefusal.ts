@@ -6,7 +6,11 @@ export type RefusalCode =
   | 'NOT_A_RESUME'
   | 'PASSWORD_PROTECTED'
   | 'UNREADABLE_FILE'
-  | 'FILE_TOO_LARGE';
+  | 'FILE_TOO_LARGE'
+  /** More pages or text than a resume, or than a save and an export take. */
+  | 'TOO_LONG'
+  /** More to unpack, or more time or memory to read, than a resume needs. */
+  | 'TOO_COMPLEX';
 
 export class ParseRefusal extends Error {
   constructor(

@@ -1,6 +1,7 @@
 // An uploaded resume file as the sections and styles of a new document, or a refusal.
 import type { JsonRecord } from '../routes/shared/requestValues';
 import { newestFirst } from './jobsAndSchools';
+import type { ParseLimits } from './parseLimits';
 import { ParseRefusal } from './parseRefusal';
 import { readResume } from './readResume';
 import { resumeSections, resumeStyles } from './resumeSections';
@@ -20,6 +21,7 @@ export interface ParseOptions {
   excludedSections: ReadonlySet<string>;
   sortJobs: boolean;
   sortSchools: boolean;
+  limits: ParseLimits;
 }
 
 export interface ParsedDocumentParts {
@@ -30,14 +32,14 @@ export interface ParsedDocumentParts {
 // Two of: a known heading (two count twice), an e-mail address or phone number, a dated entry.
 const RESUME_SIGNALS = 2;
 
-/** Throws a `ParseRefusal` for a file that is no resume or cannot be read. */
+/** Throws a `ParseRefusal` for a file that is no resume, cannot be read or is past the limits. */
 export async function parseResume(
   bytes: Uint8Array,
   type: string,
   options: ParseOptions,
 ): Promise<ParsedDocumentParts> {
   if (bytes.length > MAX_RESUME_FILE_BYTES) throw new ParseRefusal('FILE_TOO_LARGE', FILE_TOO_LARGE);
-  const lines = await extractLines(bytes, type);
+  const lines = await extractLines(bytes, type, options.limits);
   const parsed = readResume(lines, options.excludedSections);
   if (parsed.signals < RESUME_SIGNALS) {
     throw new ParseRefusal(

@@ -1,9 +1,12 @@
 // The lines of a PDF upload, from the text the file carries (a scanned page has none). Text pieces
 // are gathered into lines by their height on the page; pieces of one line set far apart are
-// joined by a tab, the separator of the field readers.
+// joined by a tab, the separator of the field readers. A file with more pages or text than the
+// limits is refused as soon as that shows: its page count first, then its text as it is read.
 import path from 'node:path';
 import type * as PdfJs from 'pdfjs-dist';
-import type { TextItem } from 'pdfjs-dist/types/src/display/api';
+import type { TextContent, TextItem } from 'pdfjs-dist/types/src/display/api';
+import { appendAll } from './appendAll';
+import { DEFAULT_PARSE_LIMITS, overLimit, TextAllowance, type ParseLimits } from './parseLimits';
 import { sourceLine, type SourceLine } from './sourceLines';
 
 // pdf.js is published as ES modules only: loaded through Node's own loader, as the PDF writer is.
@@ -61,8 +64,41 @@ function pageLines(pieces: readonly Piece[]): SourceLine[] {
   });
 }
 
-/** Throws `PasswordProtectedPdf` for a locked file and another error for a damaged one. */
-export async function pdfLines(bytes: Uint8Array): Promise<SourceLine[]> {
+const inkOf = (item: unknown): number =>
+  typeof item === 'object' && item !== null && 'str' in item && typeof item.str === 'string'
+    ? item.str.replace(/\s+/g, '').length
+    : 0;
+
+/** The page's text pieces, read as a stream and left off as soon as they are more than allowed. */
+async function pageItems(page: PdfJs.PDFPageProxy, allowance: TextAllowance): Promise<unknown[]> {
+  const reader = page.streamTextContent().getReader() as ReadableStreamDefaultReader<TextContent>;
+  const items: unknown[] = [];
+  // Characters other than blanks: a line holds at least these.
+  let ink = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return items;
+    for (const item of value.items) {
+      items.push(item);
+      ink += inkOf(item);
+    }
+    if (ink > allowance.charactersLeft) {
+      // Not waited for: the reader may still be busy with the rest of the page.
+      reader.cancel().catch(() => undefined);
+      allowance.expect(ink);
+    }
+  }
+}
+
+/**
+ * Throws a `ParseRefusal` past the limits, `PasswordProtectedPdf` for a locked file and another
+ * error for a damaged one.
+ */
+export async function pdfLines(
+  bytes: Uint8Array,
+  limits: ParseLimits = DEFAULT_PARSE_LIMITS,
+  allowance = new TextAllowance(limits),
+): Promise<SourceLine[]> {
   const library = pdfLibrary();
   const task = library.getDocument({
     data: new Uint8Array(bytes),
@@ -81,15 +117,21 @@ export async function pdfLines(bytes: Uint8Array): Promise<SourceLine[]> {
     if (name === 'PasswordException') throw new PasswordProtectedPdf();
     throw error;
   }
+  const lines: SourceLine[] = [];
   try {
-    const lines: SourceLine[] = [];
+    if (pdf.numPages > limits.pdfPages) throw overLimit(limits, 'pdfPages');
     for (let number = 1; number <= pdf.numPages; number += 1) {
       const page = await pdf.getPage(number);
-      lines.push(...pageLines(piecesOf((await page.getTextContent()).items)));
+      const pageText = pageLines(piecesOf(await pageItems(page, allowance)));
+      for (const line of pageText) allowance.take(line.text);
+      appendAll(lines, pageText);
       page.cleanup();
     }
-    return lines;
-  } finally {
-    await pdf.destroy();
+  } catch (error) {
+    // Not waited for: a page left off in the middle keeps it waiting (the worker ends anyway).
+    pdf.destroy().catch(() => undefined);
+    throw error;
   }
+  await pdf.destroy();
+  return lines;
 }

@@ -1,6 +1,7 @@
 // From the lines of a file to the parts of a resume: each block read by its kind, the top read
 // for the name and contact details. Whatever no part takes goes to the additional information,
 // under its heading, so that nothing of the file is lost.
+import { appendAll } from './appendAll';
 import { ContactReader, readTop, type HeadingFields } from './contactFields';
 import { normalHeading, type HeadingCode } from './headings';
 import { readJobs, readSchools, type Job, type School } from './jobsAndSchools';
@@ -50,7 +51,8 @@ export function readResume(lines: readonly SourceLine[], excluded: ReadonlySet<s
   const blockAdditional: SourceLine[] = [];
   const keep = (block: Block, kept: readonly SourceLine[]): void => {
     if (kept.length === 0) return;
-    blockAdditional.push(headingLine(block.headings[0]), ...kept);
+    blockAdditional.push(headingLine(block.headings[0]));
+    appendAll(blockAdditional, kept);
   };
   for (const block of split.blocks) {
     const { code, lines: blockLines } = block;
@@ -66,35 +68,35 @@ export function readResume(lines: readonly SourceLine[], excluded: ReadonlySet<s
         );
         break;
       case 'SUMM':
-        parsed.summary.push(...blockLines);
+        appendAll(parsed.summary, blockLines);
         break;
       case 'EXPR': {
         const jobs = readJobs(blockLines);
-        parsed.jobs.push(...jobs.entries);
+        appendAll(parsed.jobs, jobs.entries);
         keep(block, jobs.before);
         break;
       }
       case 'EDUC': {
         const schools = readSchools(blockLines);
-        parsed.schools.push(...schools.entries);
+        appendAll(parsed.schools, schools.entries);
         keep(block, schools.before);
         break;
       }
       case 'HILT':
-        parsed.skills.push(...listItems(blockLines));
+        appendAll(parsed.skills, listItems(blockLines));
         break;
       case 'LNGG':
-        parsed.languages.push(...listItems(blockLines).map(languageOf));
+        appendAll(parsed.languages, listItems(blockLines).map(languageOf));
         break;
       case 'ADDI':
         if (!GENERIC_ADDITIONAL.test(normalHeading(block.headings[0])))
           blockAdditional.push(headingLine(block.headings[0]));
-        blockAdditional.push(...blockLines);
+        appendAll(blockAdditional, blockLines);
         break;
       default:
         if (TEXT_SECTIONS.has(code)) {
           const texts = (parsed.texts[code as TextSectionCode] ??= []);
-          texts.push(...blockLines);
+          appendAll(texts, blockLines);
         }
     }
   }
@@ -104,7 +106,7 @@ export function readResume(lines: readonly SourceLine[], excluded: ReadonlySet<s
     if (takesProse && isProse(line)) parsed.summary.push(line);
     else parsed.additional.push(line);
   }
-  parsed.additional.push(...blockAdditional);
+  appendAll(parsed.additional, blockAdditional);
 
   const contact = heading.contact;
   const dated = [...parsed.jobs, ...parsed.schools].some((entry) => entry.dates !== undefined);

@@ -1,6 +1,8 @@
 // The lines of an uploaded file by its type, after a look at its first bytes: a picture or another
-// kind of file sent under a resume's type is refused before any reader sees it.
+// kind of file sent under a resume's type is refused before any reader sees it, and a file with
+// more text than the limits is refused as it is read.
 import { docxLines } from './docxFile';
+import { TextAllowance, type ParseLimits } from './parseLimits';
 import { ParseRefusal } from './parseRefusal';
 import { PasswordProtectedPdf, pdfLines } from './pdfFile';
 import { decodePlainText } from './plainTextFile';
@@ -38,7 +40,7 @@ const isPdf = (bytes: Uint8Array): boolean => ascii(bytes, 0, 1024).includes('%P
 
 const RESUME_TYPES = 'PDF, DOCX or TXT';
 
-async function docx(bytes: Uint8Array): Promise<SourceLine[]> {
+async function docx(bytes: Uint8Array, limits: ParseLimits): Promise<SourceLine[]> {
   if (isCompoundFile(bytes)) {
     throw new ParseRefusal(
       'PASSWORD_PROTECTED',
@@ -47,18 +49,20 @@ async function docx(bytes: Uint8Array): Promise<SourceLine[]> {
   }
   if (!isZip(bytes)) throw new ParseRefusal('UNREADABLE_FILE', 'The file is not a DOCX document.');
   try {
-    return await docxLines(bytes);
-  } catch {
+    return await docxLines(bytes, limits);
+  } catch (error) {
+    if (error instanceof ParseRefusal) throw error;
     throw new ParseRefusal('UNREADABLE_FILE', 'The DOCX document could not be read: it may be damaged.');
   }
 }
 
-async function pdf(bytes: Uint8Array): Promise<SourceLine[]> {
+async function pdf(bytes: Uint8Array, limits: ParseLimits, allowance: TextAllowance): Promise<SourceLine[]> {
   if (!isPdf(bytes)) throw new ParseRefusal('UNREADABLE_FILE', 'The file is not a PDF document.');
   let lines: SourceLine[];
   try {
-    lines = await pdfLines(bytes);
+    lines = await pdfLines(bytes, limits, allowance);
   } catch (error) {
+    if (error instanceof ParseRefusal) throw error;
     if (error instanceof PasswordProtectedPdf) {
       throw new ParseRefusal(
         'PASSWORD_PROTECTED',
@@ -82,8 +86,12 @@ function txt(bytes: Uint8Array): SourceLine[] {
   return linesOfText(text);
 }
 
-/** Throws a `ParseRefusal` for a file that cannot be read as the type it was sent as. */
-export async function extractLines(bytes: Uint8Array, type: string): Promise<SourceLine[]> {
+/** Throws a `ParseRefusal` for a file that cannot be read as the type it was sent as, or is too long. */
+export async function extractLines(
+  bytes: Uint8Array,
+  type: string,
+  limits: ParseLimits,
+): Promise<SourceLine[]> {
   if (!isReadableType(type)) {
     throw new ParseRefusal(
       'UNSUPPORTED_TYPE',
@@ -97,7 +105,14 @@ export async function extractLines(bytes: Uint8Array, type: string): Promise<Sou
       `The file is a picture, not a resume: upload a ${RESUME_TYPES} file.`,
     );
   }
-  const lines = type === 'PDF' ? await pdf(bytes) : type === 'DOCX' ? await docx(bytes) : txt(bytes);
+  const allowance = new TextAllowance(limits);
+  if (type === 'PDF') return nonEmpty(await pdf(bytes, limits, allowance));
+  const lines = type === 'DOCX' ? await docx(bytes, limits) : txt(bytes);
+  for (const line of lines) allowance.take(line.text);
+  return nonEmpty(lines);
+}
+
+function nonEmpty(lines: SourceLine[]): SourceLine[] {
   if (lines.length === 0) throw new ParseRefusal('EMPTY_FILE', 'The file holds no text.');
   return lines;
 }

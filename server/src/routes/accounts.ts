@@ -2,11 +2,11 @@
 // e-mail the contact screen sends (for guests too), the switch call and account deletion.
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
-import { revokeTokensOf } from '../auth/bearer';
 import type { ServerContext } from '../context';
 import { ensureTables } from '../db/schema';
 import type { Row } from '../db/ServerDatabase';
-import { isGuest } from './accountStore/guests';
+import { eraseAccount } from './accountStore/accountErasure';
+import { ACCOUNT_GUEST_TABLES, isGuest } from './accountStore/guests';
 import { findAccount, findAccountByEmail, USER_TABLES, type Account } from './accountStore/users';
 import { DOCUMENT_TABLES } from './documentStore/documentTable';
 import { WEBSITE_TABLES } from './documentStore/websiteTable';
@@ -45,7 +45,13 @@ type Params = { Params: { userUid: string } };
 const nullable = (value: string | undefined): string | null => value ?? null;
 
 export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  ensureTables(ctx.db, [...USER_TABLES, ...DOCUMENT_TABLES, ...WEBSITE_TABLES, ...TABLES]);
+  ensureTables(ctx.db, [
+    ...USER_TABLES,
+    ...DOCUMENT_TABLES,
+    ...WEBSITE_TABLES,
+    ...ACCOUNT_GUEST_TABLES,
+    ...TABLES,
+  ]);
   const secure = { preHandler: ctx.requireBearer };
 
   const known = (userUid: string): boolean =>
@@ -249,16 +255,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
       if (email === undefined || email.toLowerCase() !== account.email.toLowerCase()) {
         return badRequest(reply, "email_address must be the account's e-mail");
       }
-      ctx.db.transaction(() => {
-        ctx.db.run(
-          'DELETE FROM document_photos WHERE document_id IN (SELECT id FROM documents WHERE user_uid = ?)',
-          [userUid],
-        );
-        for (const table of ['documents', 'websites', 'optins', 'user_addresses', 'user_profiles', 'users']) {
-          ctx.db.run(`DELETE FROM ${table} WHERE user_uid = ?`, [userUid]);
-        }
-      });
-      revokeTokensOf(ctx.db, userUid);
+      ctx.renderedFiles.dropOwnedBy(eraseAccount(ctx.db, userUid));
       return { user_uid: userUid, rteStatus: 'SUCCESS' };
     },
   );

@@ -11,8 +11,9 @@ import {
   renderPagePictures,
   type RenderedExport,
 } from '../export/exportService';
-import { RenderedFiles, safeFileName } from '../export/renderedFiles';
+import { safeFileName } from '../export/renderedFiles';
 import { DOCUMENT_TABLES, findDocument } from './documentStore/documentTable';
+import { callerGone } from './shared/callerGone';
 import { overBudget } from './shared/overBudget';
 import { ownOrigin } from './shared/ownOrigin';
 import { badRequest, notFound, ownsOrRefuse } from './shared/ownership';
@@ -33,7 +34,7 @@ export function documentFileRoutes(app: FastifyInstance, ctx: ServerContext): vo
   const secure = { preHandler: ctx.requireBearer };
 
   // Rendered files are fetched without the token, as the app downloads them: the id is the secret.
-  const files = new RenderedFiles();
+  const files = ctx.renderedFiles;
   const fileAddress = (request: FastifyRequest, id: string, fileName: string): string =>
     `${origin(request)}/api/v1/files/${id}/${encodeURIComponent(fileName)}`;
 
@@ -67,13 +68,14 @@ export function documentFileRoutes(app: FastifyInstance, ctx: ServerContext): vo
         rendered = await renderExport(document, format, ctx.renderBudget, pageSize, {
           renderer: ctx.pageRenderer,
           photoOrigin: ownOrigin(request),
+          turn: { queue: ctx.renderQueue, owner: userUid, signal: callerGone(reply) },
         });
       } catch (error) {
         return overBudget(reply, error);
       }
       const { extension, contentType } = EXPORT_FORMATS[format];
       const fileName = safeFileName(document.name, extension);
-      const id = files.put({ bytes: rendered.bytes, contentType, fileName });
+      const id = files.put({ bytes: rendered.bytes, contentType, fileName, owner: userUid });
       return {
         name: document.name,
         fileTypeCD: format,
@@ -102,6 +104,7 @@ export function documentFileRoutes(app: FastifyInstance, ctx: ServerContext): vo
         pictures = await renderPagePictures(document, width, height, ctx.renderBudget, {
           renderer: ctx.pageRenderer,
           photoOrigin: ownOrigin(request),
+          turn: { queue: ctx.renderQueue, owner: userUid, signal: callerGone(reply) },
         });
       } catch (error) {
         return overBudget(reply, error);
@@ -113,7 +116,7 @@ export function documentFileRoutes(app: FastifyInstance, ctx: ServerContext): vo
           return {
             filePath: fileAddress(
               request,
-              files.put({ bytes, contentType: 'image/png', fileName }),
+              files.put({ bytes, contentType: 'image/png', fileName, owner: userUid }),
               fileName,
             ),
           };

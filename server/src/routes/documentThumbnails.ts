@@ -10,6 +10,7 @@ import { renderPagePictures, type PageDrawing } from '../export/exportService';
 import type { RenderBudget } from '../export/renderBudget';
 import { DOCUMENT_TABLES, findDocument } from './documentStore/documentTable';
 import type { ServerDocument } from './documentStore/documentTree';
+import { callerGone } from './shared/callerGone';
 import { overBudget } from './shared/overBudget';
 import { notFound } from './shared/ownership';
 import { ownOrigin } from './shared/ownOrigin';
@@ -76,6 +77,7 @@ export function documentThumbnailRoutes(app: FastifyInstance, ctx: ServerContext
           picture = await firstPagePicture(document, ctx.renderBudget, {
             renderer: ctx.pageRenderer,
             photoOrigin: ownOrigin(request),
+            turn: { queue: ctx.renderQueue, owner: userUid, signal: callerGone(reply) },
           });
         } catch (error) {
           return overBudget(reply, error);

@@ -1,6 +1,6 @@
-// Every route module of the server, registered in this order.
+// Every route module of the server, registered in this order (the development identity provider is
+// registered beside them in development only; see app.ts).
 import type { FastifyInstance } from 'fastify';
-import { developmentIdentityRoutes } from '../auth/developmentIdentityProvider';
 import type { ServerContext } from '../context';
 import { accountRoutes } from './accounts';
 import { appInfoRoutes } from './appInfo';
@@ -36,7 +36,6 @@ export const routeModules: readonly ((app: FastifyInstance, ctx: ServerContext) 
   blobConfigRoutes,
   samplePhotoRoutes,
   jsonBodyRoutes,
-  developmentIdentityRoutes,
   signInRoutes,
   passwordRoutes,
   optInRoutes,

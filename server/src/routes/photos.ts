@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { ensureTables } from '../db/schema';
 import { DOCUMENT_TABLES, findDocument, updateDocument } from './documentStore/documentTable';
-import { decodePhoto } from './photoStore/photoData';
+import { readPhoto } from './photoStore/photoData';
 import { findPhoto, replaceDocumentPhoto } from './photoStore/photoTable';
 import { withPhotoAddress } from './photoStore/pictureSection';
 import { BODY_LIMITS } from './shared/bodyLimits';
@@ -30,11 +30,11 @@ export function photoRoutes(app: FastifyInstance, ctx: ServerContext): void {
     if (imgBase === undefined) return badRequest(reply, 'imgBase is required');
     const document = findDocument(ctx.db, userUid, text(body.documentId) ?? '');
     if (!document) return notFound(reply, 'No such document');
-    const photo = decodePhoto(imgBase);
+    const photo = await readPhoto(imgBase);
     if ('problem' in photo) {
       return photo.problem === 'too large'
         ? reply.code(413).send({ message: 'The photo is larger than 4 MB' })
-        : badRequest(reply, 'imgBase must be a PNG, JPEG, GIF, WebP or HEIC picture as base64 data');
+        : badRequest(reply, 'imgBase must be a PNG, JPEG, GIF or WebP picture as base64 data');
     }
     const id = replaceDocumentPhoto(ctx.db, { userUid, documentId: document.id }, photo);
     const updated = {

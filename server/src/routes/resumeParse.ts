@@ -1,16 +1,27 @@
 // The parse of an uploaded resume. The file travels as base64 text in the JSON body; it becomes a
-// new document of the caller, stored and sent back as `document`. A file that cannot be read or is
-// no resume is refused with the reason in `errorMsg` (the parser's answer for a failed parse) and
-// nothing is stored; a file above the size limit gets 413.
+// new document of the caller, stored and sent back as `document`. A file that cannot be read, is no
+// resume, is past the parse limits or reads as a document too long to save and export is refused
+// with the reason in `errorMsg` (the parser's answer for a failed parse) and nothing is stored; a
+// file above the size limit gets 413. The file is read in a worker of its own, a few at a time.
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { ensureTables } from '../db/schema';
+import { documentTextLength } from '../export/renderBudget';
+import { ParseAbandoned } from '../parse/parseInWorker';
+import { documentTooLong } from '../parse/parseLimits';
 import { ParseRefusal } from '../parse/parseRefusal';
-import { FILE_TOO_LARGE, PARSE_BODY_LIMIT, parseResume } from '../parse/parseResume';
+import { FILE_TOO_LARGE, PARSE_BODY_LIMIT, type ParsedDocumentParts } from '../parse/parseResume';
+import type { ServerDocument } from './documentStore/documentTree';
 import { DOCUMENT_TABLES, insertDocument } from './documentStore/documentTable';
 import { buildDocument, unusedName } from './documentStore/newDocuments';
+import { BODY_LIMITS } from './shared/bodyLimits';
+import { callerGone } from './shared/callerGone';
+import { busy } from './shared/overBudget';
 import { badRequest, ownsOrRefuse } from './shared/ownership';
 import { isRecord, text } from './shared/requestValues';
+
+// What the app adds before its first save (the design's styles): the parsed document leaves room.
+const SAVE_HEADROOM_BYTES = 16 * 1024;
 
 const BASE64 = /^[A-Za-z0-9+/_-]*={0,2}$/;
 
@@ -24,6 +35,14 @@ function tooLarge(reply: FastifyReply): FastifyReply {
   return reply
     .code(413)
     .send({ message: FILE_TOO_LARGE, errorMsg: FILE_TOO_LARGE, errorCode: 'FILE_TOO_LARGE' });
+}
+
+/** True when a save of the document and an export of it are within what they take. */
+function fitsSaveAndExport(document: ServerDocument, ctx: ServerContext): boolean {
+  return (
+    Buffer.byteLength(JSON.stringify(document), 'utf8') <= BODY_LIMITS.document - SAVE_HEADROOM_BYTES &&
+    documentTextLength(document) <= ctx.renderBudget.maxTextLength
+  );
 }
 
 function refused(reply: FastifyReply, refusal: ParseRefusal): FastifyReply {
@@ -54,18 +73,27 @@ export function resumeParseRoutes(app: FastifyInstance, ctx: ServerContext): voi
       if (type === undefined) return badRequest(reply, 'uploadFileTypeCD is required');
       const cultureCd = text(body.cultureCD) ?? 'en-US';
       const excluded = Array.isArray(body.sectionTypesToExclude) ? body.sectionTypesToExclude : [];
-      let parts;
+      const signal = callerGone(reply);
+      let parts: ParsedDocumentParts;
       try {
-        parts = await parseResume(file, type, {
-          cultureCd,
-          userId: userUid,
-          excludedSections: new Set(excluded.filter((code): code is string => typeof code === 'string')),
-          sortJobs: body.sortJobExperience === true,
-          sortSchools: body.sortEducation === true,
-        });
+        const job = {
+          bytes: file,
+          type,
+          options: {
+            cultureCd,
+            userId: userUid,
+            excludedSections: new Set(excluded.filter((code): code is string => typeof code === 'string')),
+            sortJobs: body.sortJobExperience === true,
+            sortSchools: body.sortEducation === true,
+            limits: ctx.parseLimits,
+          },
+        };
+        parts = await ctx.parseQueue.run(userUid, () => ctx.parseWorkers.parse(job, signal), signal);
       } catch (error) {
         if (error instanceof ParseRefusal) return refused(reply, error);
-        throw error;
+        // Nobody is left to read the answer (499, as proxies log a closed request).
+        if (error instanceof ParseAbandoned || signal.aborted) return reply.code(499).send();
+        return busy(reply, error, 'The server is busy reading other files: try again in a moment.');
       }
       const document = buildDocument(ctx.db, {
         userId: userUid,
@@ -80,6 +108,7 @@ export function resumeParseRoutes(app: FastifyInstance, ctx: ServerContext): voi
         sections: parts.sections,
         docStyles: parts.docStyles,
       });
+      if (!fitsSaveAndExport(document, ctx)) return refused(reply, documentTooLong());
       insertDocument(ctx.db, document);
       return { document };
     },

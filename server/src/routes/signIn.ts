@@ -1,13 +1,16 @@
 // Sign-up of a guest, e-mail sign-in and Google/Apple sign-in. Each answers the account with a fresh
 // token. A guest's work is carried over to the account: always on sign-up, and on a sign-in that
 // names the guest (previousEmail and guestUID, sent with the guest's own token). A social sign-in
-// needs a code this server issued; the account is the one of the identity that code proves. An
-// account marked for password renewal is answered with errorCode "AU-008" and reset_password true.
+// needs a code this server issued; the account is the one made with the identity that code proves
+// (its provider and the provider's id of the person), never one found by e-mail: an identity whose
+// e-mail another account already has is answered as the sign-up of a taken e-mail (409), and that
+// account is left alone. An account marked for password renewal is answered with errorCode "AU-008"
+// and reset_password true.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { callerOwns, issueToken } from '../auth/bearer';
 import type { ServerContext } from '../context';
 import { ensureTables } from '../db/schema';
-import { isGuest } from './accountStore/guests';
+import { ACCOUNT_GUEST_TABLES, isGuest, linkGuestToAccount } from './accountStore/guests';
 import { hashPassword, passwordMatches } from './accountStore/passwordHash';
 import {
   countSignIn,
@@ -27,6 +30,7 @@ import { isRecord, text, type JsonRecord } from './shared/requestValues';
 
 const WRONG_CREDENTIALS = { message: 'Incorrect e-mail or password' };
 const UNPROVEN_IDENTITY = { message: 'This sign-in could not be verified. Please try again.' };
+const EMAIL_TAKEN = { message: 'An account with this e-mail already exists' };
 
 function looksLikeEmail(value: string | undefined): value is string {
   return value !== undefined && /^[^\s@]+@[^\s@]+$/.test(value.trim());
@@ -38,7 +42,7 @@ function bodyOf(request: FastifyRequest): JsonRecord {
 
 export function signInRoutes(app: FastifyInstance, ctx: ServerContext): void {
   ensureUserTables(ctx.db);
-  ensureTables(ctx.db, DOCUMENT_TABLES);
+  ensureTables(ctx.db, [...DOCUMENT_TABLES, ...ACCOUNT_GUEST_TABLES]);
 
   // The guest's token is required exactly when the call names the guest.
   async function bearerWhenGuestNamed(this: FastifyInstance, request: FastifyRequest, reply: FastifyReply) {
@@ -57,7 +61,10 @@ export function signInRoutes(app: FastifyInstance, ctx: ServerContext): void {
 
   function answer(request: FastifyRequest, account: Account, isNewUser: boolean) {
     const guestUid = text(bodyOf(request).previousEmail) ? text(bodyOf(request).guestUID) : undefined;
-    if (guestUid) moveDocuments(ctx.db, guestUid, account.userUid);
+    if (guestUid) {
+      moveDocuments(ctx.db, guestUid, account.userUid);
+      linkGuestToAccount(ctx.db, guestUid, account.userUid);
+    }
     const counted = countSignIn(ctx.db, account.userUid);
     return userRecord(counted, issueToken(ctx.db, counted.userUid, 'user'), isNewUser);
   }
@@ -75,9 +82,7 @@ export function signInRoutes(app: FastifyInstance, ctx: ServerContext): void {
       if (!looksLikeEmail(email) || password === undefined) {
         return badRequest(reply, 'email and password are required');
       }
-      if (findAccountByEmail(ctx.db, email)) {
-        return reply.code(409).send({ message: 'An account with this e-mail already exists' });
-      }
+      if (findAccountByEmail(ctx.db, email)) return reply.code(409).send(EMAIL_TAKEN);
       const account = createAccount(ctx.db, {
         email,
         passwordHash: await hashPassword(password),
@@ -86,6 +91,7 @@ export function signInRoutes(app: FastifyInstance, ctx: ServerContext): void {
         ssoOption: SsoOption.EMAIL,
       });
       moveDocuments(ctx.db, userUid, account.userUid);
+      linkGuestToAccount(ctx.db, userUid, account.userUid);
       const counted = countSignIn(ctx.db, account.userUid);
       return userRecord(counted, issueToken(ctx.db, counted.userUid, 'user'), true);
     },
@@ -118,11 +124,12 @@ export function signInRoutes(app: FastifyInstance, ctx: ServerContext): void {
       email: text(body.userEmail),
     });
     if (!identity) return reply.code(401).send(UNPROVEN_IDENTITY);
-    const known =
-      findAccountByProvider(ctx.db, identity.provider, identity.puid) ??
-      findAccountByEmail(ctx.db, identity.email);
+    const known = findAccountByProvider(ctx.db, identity.provider, identity.puid);
     if (known) return answer(request, known, false);
     if (!looksLikeEmail(identity.email)) return badRequest(reply, 'The identity has no e-mail address');
+    // Making a second account with the same e-mail would leave e-mail sign-in and password resets
+    // unable to tell the two apart; the owner signs in with the account's own method instead.
+    if (findAccountByEmail(ctx.db, identity.email)) return reply.code(409).send(EMAIL_TAKEN);
     const created = createAccount(ctx.db, {
       email: identity.email,
       firstName: identity.firstName ?? text(body.first_name),

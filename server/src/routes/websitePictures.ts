@@ -8,7 +8,7 @@ import { findAccount, USER_TABLES } from './accountStore/users';
 import { BODY_LIMITS } from './shared/bodyLimits';
 import { badRequest, notFound, ownsOrRefuse } from './shared/ownership';
 import { isRecord, text } from './shared/requestValues';
-import { decodePhoto } from './photoStore/photoData';
+import { readPhoto } from './photoStore/photoData';
 import { findPhoto, isPhotoNameOf, PHOTO_TABLES, storePhoto } from './websiteStore/photoTable';
 import { designThumbnail } from './websiteStore/designThumbnails';
 import { backgroundPicture } from './websiteStore/stockPictures';
@@ -43,11 +43,11 @@ export function websitePictureRoutes(app: FastifyInstance, ctx: ServerContext): 
     if (fileName === undefined || !isPhotoNameOf(fileName, userUid)) {
       return badRequest(reply, "fileName must be a name under the user's own folder");
     }
-    const photo = decodePhoto(text(body.imgBase) ?? '');
+    const photo = await readPhoto(text(body.imgBase) ?? '');
     if ('problem' in photo) {
       return photo.problem === 'too large'
         ? reply.code(413).send({ message: 'The photo is larger than 4 MB' })
-        : badRequest(reply, 'imgBase must be a PNG, JPEG, GIF, WebP or HEIC picture as base64 data');
+        : badRequest(reply, 'imgBase must be a PNG, JPEG, GIF or WebP picture as base64 data');
     }
     storePhoto(ctx.db, userUid, fileName, photo);
     return reply

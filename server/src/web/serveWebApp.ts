@@ -1,7 +1,42 @@
 // Serves the built web app, with index.html for every other path so that deep links load the app.
+// Every answer carries the app's content policy: its own scripts and WebAssembly only, no plug-ins,
+// calls and pictures from this server (and from the data and blob addresses the app makes itself),
+// and the app never framed by another page; files are served as their type only (nosniff).
+// The app's own pages (preview, editor, card) run in frames that inherit the policy: index.html
+// names a nonce of its answer, which the app gives those pages' scripts.
+import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+function contentSecurityPolicy(nonce?: string): string {
+  return [
+    "default-src 'self'",
+    `script-src 'self' 'wasm-unsafe-eval'${nonce ? ` 'nonce-${nonce}'` : ''}`,
+    // The UI kit writes its styles into style elements and attributes.
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self' data:",
+    "connect-src 'self' blob: data:",
+    "worker-src 'self' blob:",
+    "frame-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
+/** Where index.html names the nonce of its answer, as build tools name it. */
+const NONCE_META = (nonce: string) => `<meta property="csp-nonce" nonce="${nonce}" />`;
+
+function withAppHeaders(reply: FastifyReply, nonce?: string): FastifyReply {
+  return reply
+    .header('content-security-policy', contentSecurityPolicy(nonce))
+    .header('x-content-type-options', 'nosniff')
+    .header('x-frame-options', 'DENY')
+    .header('referrer-policy', 'same-origin');
+}
 
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -23,15 +58,24 @@ const CONTENT_TYPES: Readonly<Record<string, string>> = {
 
 export function serveWebApp(app: FastifyInstance, root: string): void {
   const base = path.resolve(root);
+  const index = path.join(base, 'index.html');
   app.get('/*', async (request, reply) => {
     const urlPath = decodeURIComponent(new URL(request.url, 'http://local').pathname);
     const candidate = path.resolve(base, `.${urlPath}`);
     const inside = candidate === base || candidate.startsWith(base + path.sep);
-    const file =
-      inside && fs.existsSync(candidate) && fs.statSync(candidate).isFile()
-        ? candidate
-        : path.join(base, 'index.html');
+    const file = inside && fs.existsSync(candidate) && fs.statSync(candidate).isFile() ? candidate : index;
+    if (file === index) {
+      // A nonce of this answer only: the page is never kept in a cache.
+      const nonce = randomBytes(16).toString('base64url');
+      const html = fs
+        .readFileSync(index, 'utf8')
+        .replace(/<head[^>]*>/i, (head) => `${head}${NONCE_META(nonce)}`);
+      return withAppHeaders(reply, nonce)
+        .header('cache-control', 'no-store')
+        .type(CONTENT_TYPES['.html'])
+        .send(html);
+    }
     const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-    return reply.type(type).send(fs.createReadStream(file));
+    return withAppHeaders(reply).type(type).send(fs.createReadStream(file));
   });
 }

@@ -12,6 +12,10 @@ import { DOCUMENT_REQUEST_TYPE as KIND } from '../DocumentRequest';
 import { EMAIL_NOTIFICATION_REQUEST_TYPE } from '../EmailNotificationRequest';
 import type { VisitorRequestBody } from '../VisitorRequest';
 
+// A whole 1 x 1 picture: the server keeps only what decodes as a picture.
+const PHOTO =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=';
+
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- answers are read freely in tests
 
 // The body of every answer, as the server sent it.
@@ -557,7 +561,7 @@ const moduleRows: Row[] = [
 function cardPhoto(c: Ctx) {
   return {
     userUID: c.user.user_uid,
-    imgBase: 'data:image/png;base64,iVBORw0KGgo=',
+    imgBase: PHOTO,
     x: '' as const,
     y: '' as const,
     w: '' as const,
@@ -609,7 +613,7 @@ const pageQuery = {
 const savedText = (c: Ctx) => JSON.stringify({ ...c.document, name: 'Saved CV' });
 const photo = (c: Ctx) => ({
   userUID: c.user.user_uid,
-  imgBase: 'data:image/png;base64,iVBORw0KGgo=',
+  imgBase: PHOTO,
   x: 0,
   y: 0,
   w: 100,

@@ -1,6 +1,16 @@
-// The guest rows written by the guest-user route, read here to tell a guest from an account.
+// The guest rows written by the guest-user route, read here to tell a guest from an account, and
+// which guests became (or were carried over into) which account, so that deleting the account
+// removes the guests with it.
 import type { FastifyRequest } from 'fastify';
 import type { ServerDatabase } from '../../db/ServerDatabase';
+
+export const ACCOUNT_GUEST_TABLES = [
+  `CREATE TABLE IF NOT EXISTS account_guests (
+     guest_uid TEXT PRIMARY KEY,
+     user_uid TEXT NOT NULL
+   )`,
+  'CREATE INDEX IF NOT EXISTS account_guests_by_user ON account_guests (user_uid)',
+];
 
 export function isGuest(db: ServerDatabase, userUid: string): boolean {
   return db.get('SELECT 1 AS found FROM guest_users WHERE user_uid = ?', [userUid]) !== undefined;
@@ -9,4 +19,18 @@ export function isGuest(db: ServerDatabase, userUid: string): boolean {
 /** True when the request's bearer token is a guest's. */
 export function callerIsGuest(request: FastifyRequest): boolean {
   return request.caller?.kind === 'guest';
+}
+
+/** The guest's work now belongs to the account. */
+export function linkGuestToAccount(db: ServerDatabase, guestUid: string, userUid: string): void {
+  db.run(
+    'INSERT INTO account_guests (guest_uid, user_uid) VALUES (?, ?) ON CONFLICT (guest_uid) DO UPDATE SET user_uid = excluded.user_uid',
+    [guestUid, userUid],
+  );
+}
+
+export function guestsOfAccount(db: ServerDatabase, userUid: string): string[] {
+  return db
+    .all('SELECT guest_uid FROM account_guests WHERE user_uid = ?', [userUid])
+    .map((row) => String(row.guest_uid));
 }

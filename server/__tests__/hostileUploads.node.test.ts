@@ -1,0 +1,187 @@
+// Uploads made to cost the server far more than their size. Each is refused with its reason within
+// the parse limits, nothing is stored, and another user's reads go on being answered meanwhile.
+import http from 'node:http';
+import { buildServer, type LocalServer } from '../src/app';
+import { docxBomb, pdfOfOperators, pdfOfPages, textOfLines } from './support/hostileFiles';
+import { ENGLISH_RESUME, txtFile } from './support/resumeFiles';
+import { request, type Caller, type Method } from './support/serverCalls';
+
+jest.setTimeout(30_000);
+
+/** The longest another user's read of a document may take while an upload is read. */
+const READ_WITHIN_MS = 2000;
+
+let server: LocalServer;
+let base: string;
+const api = (who: Caller | undefined, method: Method, path: string, body?: unknown) =>
+  request(base, who?.token, method, path, body);
+const newGuest = async () =>
+  (await api(undefined, 'POST', '/api/v1/users/guestuser', { visit_uid: '' })).body as Caller;
+
+const upload = (who: Caller, file: Buffer, type: string) =>
+  api(who, 'POST', '/api/v1/documents/parse', {
+    data: [file.toString('base64')],
+    uploadFileTypeCD: type,
+    cultureCD: 'en-GB',
+    userUID: who.user_uid,
+    skinCD: 'MLD4',
+    documentName: 'Mine',
+  });
+
+const storedCount = async (who: Caller) =>
+  (await api(who, 'GET', `/api/v1/users/${who.user_uid}/documents/previews`)).body.length as number;
+
+/** Reads `reader`'s document over and over until `work` settles; gives the slowest read. */
+async function slowestReadDuring<T>(reader: Caller, documentId: string, work: Promise<T>) {
+  let settled = false;
+  const done = work.finally(() => (settled = true));
+  let slowest = 0;
+  let reads = 0;
+  do {
+    const started = performance.now();
+    const read = await api(reader, 'GET', `/api/v1/users/${reader.user_uid}/documents/${documentId}`);
+    expect(read.status).toBe(200);
+    slowest = Math.max(slowest, performance.now() - started);
+    reads += 1;
+  } while (!settled);
+  return { answer: await done, slowestMs: slowest, reads };
+}
+
+let reader: Caller;
+let readerDocument: string;
+beforeAll(async () => {
+  server = await buildServer();
+  base = await server.app.listen({ port: 0, host: '127.0.0.1' });
+  reader = await newGuest();
+  readerDocument = (await api(reader, 'POST', `/api/v1/users/${reader.user_uid}/documents/new`, {})).body.id;
+});
+afterAll(() => server.app.close());
+
+describe('a hostile upload', () => {
+  const cases: [string, () => Buffer | Promise<Buffer>, string, string][] = [
+    ['a DOCX that unpacks to 300 MB', () => docxBomb(300), 'DOCX', 'TOO_COMPLEX'],
+    ['a PDF of 5,000 pages', () => pdfOfPages(5000), 'PDF', 'TOO_LONG'],
+    [
+      'a PDF of 200 MB of text operators',
+      () => pdfOfOperators('BT /F1 10 Tf 50 700 Td (Emily) Tj ET\n', 200),
+      'PDF',
+      'TOO_LONG',
+    ],
+    ['a text of 150,000 lines', () => textOfLines(150_000), 'TXT', 'TOO_LONG'],
+    [
+      'a text of 4.7 MB in long lines',
+      () => Buffer.from(`Emily Carter\n${'care '.repeat(20_000)}\n`.repeat(47)),
+      'TXT',
+      'TOO_LONG',
+    ],
+  ];
+  const files = new Map<string, Buffer>();
+  beforeAll(async () => {
+    for (const [name, make] of cases) files.set(name, await make());
+  }, 60_000);
+
+  it.each(cases)('is refused with its reason: %s', async (name, _make, type, errorCode) => {
+    const uploader = await newGuest();
+    const { answer, slowestMs, reads } = await slowestReadDuring(
+      reader,
+      readerDocument,
+      upload(uploader, files.get(name)!, type),
+    );
+    expect(answer.status).toBe(200);
+    expect(answer.body).toEqual({ errorMsg: expect.stringMatching(/\w{4,}.*: .*\w{4,}/), errorCode });
+    expect(await storedCount(uploader)).toBe(0);
+    expect(reads).toBeGreaterThan(0);
+    expect(slowestMs).toBeLessThan(READ_WITHIN_MS);
+  });
+});
+
+describe('the parse limits', () => {
+  it('stop the reading when its time is up, and the worker that read ends', async () => {
+    const hurried = await buildServer({ parseLimits: { timeMs: 500 } });
+    try {
+      const uploader = (
+        await hurried.app.inject({ method: 'POST', url: '/api/v1/users/guestuser', payload: {} })
+      ).json() as Caller;
+      const endless = await pdfOfOperators('0 0 m 1 1 l S\n', 100);
+      const reply = await hurried.app.inject({
+        method: 'POST',
+        url: '/api/v1/documents/parse',
+        headers: { authorization: `Bearer ${uploader.token}` },
+        payload: { data: [endless.toString('base64')], uploadFileTypeCD: 'PDF', userUID: uploader.user_uid },
+      });
+      expect(reply.json()).toMatchObject({
+        errorCode: 'TOO_COMPLEX',
+        errorMsg: expect.stringMatching(/too long to read/),
+      });
+      while (hurried.ctx.parseWorkers.runningCount > 0)
+        await new Promise((resolve) => setTimeout(resolve, 10));
+    } finally {
+      await hurried.app.close();
+    }
+  });
+
+  it('stop the reading when the uploader has gone', async () => {
+    // All the time in the world: only the uploader's leaving can end this reading.
+    const patient = await buildServer({ parseLimits: { timeMs: 3_600_000 } });
+    const address = await patient.app.listen({ port: 0, host: '127.0.0.1' });
+    try {
+      const uploader = (await request(address, undefined, 'POST', '/api/v1/users/guestuser', {}))
+        .body as Caller;
+      const endless = await pdfOfOperators('0 0 m 1 1 l S\n', 100);
+      const body = JSON.stringify({
+        data: [endless.toString('base64')],
+        uploadFileTypeCD: 'PDF',
+        userUID: uploader.user_uid,
+      });
+      // Over a plain connection, which the test closes as a leaving app would.
+      const sending = http.request(`${address}/api/v1/documents/parse`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${uploader.token}` },
+      });
+      const closed = new Promise((resolve) => sending.once('close', resolve));
+      sending.on('error', () => undefined);
+      sending.end(body);
+      while (patient.ctx.parseWorkers.runningCount === 0)
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      sending.destroy();
+      await closed;
+      while (patient.ctx.parseWorkers.runningCount > 0)
+        await new Promise((resolve) => setTimeout(resolve, 10));
+    } finally {
+      await patient.app.close();
+    }
+  });
+
+  it.each([
+    ['memory', { parseLimits: { heapMb: 8 } }, /more memory/],
+    [
+      'what a save and an export take',
+      { renderBudget: { maxTextLength: 300 } },
+      /too long to be saved and exported/,
+    ],
+  ])('refuse a resume that needs more %s', async (_case, options, message) => {
+    const small = await buildServer(options);
+    try {
+      const uploader = (
+        await small.app.inject({ method: 'POST', url: '/api/v1/users/guestuser', payload: {} })
+      ).json() as Caller;
+      const reply = await small.app.inject({
+        method: 'POST',
+        url: '/api/v1/documents/parse',
+        headers: { authorization: `Bearer ${uploader.token}` },
+        payload: {
+          data: [txtFile(ENGLISH_RESUME).toString('base64')],
+          uploadFileTypeCD: 'TXT',
+          userUID: uploader.user_uid,
+        },
+      });
+      expect(reply.json()).toEqual({
+        errorCode: expect.stringMatching(/^TOO_/),
+        errorMsg: expect.stringMatching(message),
+      });
+      expect(small.ctx.db.get('SELECT COUNT(*) AS n FROM documents')?.n).toBe(0);
+    } finally {
+      await small.app.close();
+    }
+  });
+});
