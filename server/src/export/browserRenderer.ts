@@ -6,9 +6,10 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { PREVIEW_PAGE_HTML } from '../../../pages/dist/pageHtml';
 import type { JsonRecord } from '../routes/shared/requestValues';
 import { chromiumPath, HEADLESS_FLAGS } from './chromiumPath';
-import type { PageSizeName } from './documentStyle';
+import { renderStyle, type PageSizeName } from './documentStyle';
 import { pageWordsFor } from './pageWords';
 import { OverRenderBudget, type RenderGuard } from './renderBudget';
+import { resumeFontFaces } from './resumeFontFiles';
 
 /** CSS pixels of the page sheet (96 per inch), as the preview page draws it. */
 export const SHEET_PIXELS: Readonly<Record<PageSizeName, { width: number; height: number }>> = {
@@ -57,7 +58,9 @@ function pageHtml(): string {
 const PICTURES_READY = `Promise.all([document.fonts.ready, ...[...document.images].map((image) =>
   image.complete ? undefined : new Promise((resolve) => { image.onload = image.onerror = resolve; }))])`;
 
-const PHOTO_PATH = /^\/api\/v1\/photos\/[A-Za-z0-9_-]+$/;
+// The document's own photos, and the empty-photo picture a frame without one shows.
+const PHOTO_PATH = /^\/api\/v1\/photos\/[A-Za-z0-9_-]+$|^\/blob\/photos\/[a-z-]+\.png$/;
+const EMPTY_PHOTO_PATH = '/blob/photos/empty-profile.png';
 
 export class BrowserRenderer {
   private browser: Promise<Browser | undefined> | undefined;
@@ -172,12 +175,19 @@ export class BrowserRenderer {
             portalCD: '',
             documentStr: resume,
             parentClass: PAGE_VIEW,
-            emptyProfilePic: '',
+            emptyProfilePic: options.photoOrigin ? `${options.photoOrigin}${EMPTY_PHOTO_PATH}` : '',
           },
           asked: options.pageSize,
           view: PAGE_VIEW,
         },
       );
+      // The faces of the document's font, as the app hands them to its preview.
+      const faces = resumeFontFaces(renderStyle(resume).fontName, JSON.stringify(resume));
+      if (faces.length > 0)
+        await page.evaluate(
+          (list) => (window as unknown as { addFontFaces(faces: unknown): void }).addFontFaces(list),
+          faces,
+        );
       await page.evaluate(PICTURES_READY);
       await guard.step();
       return await work(page, pageSize);

@@ -143,7 +143,10 @@ export function richTextLines(value: string | null | undefined): TextLine[] {
   return out;
 }
 
-/** A plain field value: one line, tags dropped (a plain field should hold none). */
+/**
+ * A plain field value as the preview shows it: its own text on one line, blanks collapsed. Its "<",
+ * ">" and "&" are the writer's text ("Tom <Tommy>", "a < b > c"), never markup to drop or decode.
+ */
 export function plainText(value: string | null | undefined): string {
-  return value ? clean(value.replace(BLOCK_BREAK, ' ')) : '';
+  return value ? value.replace(/[\s\u00a0]+/g, ' ').trim() : '';
 }
