@@ -22,6 +22,7 @@ const nodeIgnore = nativeIgnore.replace('))', '|' + nodeEsmPackages.join('|') + 
 const moduleNameMapper = {
   '^@/(.*)$': '<rootDir>/$1',
   '^expo-sqlite$': '<rootDir>/jest/mocks/expoSqlite.ts',
+  '\\.woff2$': '<rootDir>/jest/mocks/bundledFile.js',
 };
 const testPathIgnorePatterns = ['/node_modules/', '/dist/', '/.expo/', '/.scratch/', '/build/'];
 
