@@ -55,10 +55,18 @@ function pageHtml(): string {
 }
 
 // A text, not a function: compiled test code would turn an async function into helpers the page lacks.
-const PICTURES_READY = `Promise.all([document.fonts.ready, ...[...document.images].map((image) =>
+// The faces handed in count too: each is waited for by itself.
+const PICTURES_READY = `Promise.all([document.fonts.ready, ...[...document.fonts].map((face) => face.loaded.catch(() => undefined)),
+  ...[...document.images].map((image) =>
   image.complete ? undefined : new Promise((resolve) => { image.onload = image.onerror = resolve; }))])`;
 
 // The document's own photos, and the empty-photo picture a frame without one shows.
+// The faces go in, then each is matched and loaded before the page is printed (a text, as above).
+const ADD_FACES = `(faces) => {
+  window.addFontFaces(faces);
+  return Promise.all(faces.map((face) => document.fonts.load(face.style + ' ' + face.weight + ' 12px "' + face.family + '"')));
+}`;
+
 const PHOTO_PATH = /^\/api\/v1\/photos\/[A-Za-z0-9_-]+$|^\/blob\/photos\/[a-z-]+\.png$/;
 const EMPTY_PHOTO_PATH = '/blob/photos/empty-profile.png';
 
@@ -183,11 +191,7 @@ export class BrowserRenderer {
       );
       // The faces of the document's font, as the app hands them to its preview.
       const faces = resumeFontFaces(renderStyle(resume).fontName, JSON.stringify(resume));
-      if (faces.length > 0)
-        await page.evaluate(
-          (list) => (window as unknown as { addFontFaces(faces: unknown): void }).addFontFaces(list),
-          faces,
-        );
+      if (faces.length > 0) await page.evaluate(`(${ADD_FACES})(${JSON.stringify(faces)})`);
       await page.evaluate(PICTURES_READY);
       await guard.step();
       return await work(page, pageSize);
