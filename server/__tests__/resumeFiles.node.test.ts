@@ -51,7 +51,7 @@ function sectionNames(resume: Json): string[] {
 
 /** Makes a second and third page: the jobs again, twice. */
 function lengthened(resume: Json): Json {
-  const work = (resume.sections as Json[]).find((section) => section.sectionTypeCD === 'EXPR');
+  const work = (resume.sections as Json[]).find((section) => section.sectionTypeCD === 'EXPR') as Json;
   const jobs = work.paragraphs as Json[];
   work.paragraphs = [...jobs, ...jobs, ...jobs, ...jobs].map((job, at) => ({ ...job, index: at + 1 }));
   return resume;
