@@ -5,6 +5,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { PNG } from 'pngjs';
 import { buildServer, type LocalServer } from '../src/app';
 import {
   CHECKED_DESIGNS,
@@ -27,7 +28,16 @@ interface Exported {
   pdf: string;
   text: string;
   docx: Buffer;
+  /** The page pictures the app shows, for the long resume of each brand. */
+  pictures?: Buffer[];
 }
+
+/** Page pictures as the app asks for them: A4 for the international brands, Letter for the US. */
+const PICTURE_SIZE: Readonly<Record<Brand, [number, number]>> = {
+  UK: [595, 842],
+  US: [612, 792],
+  FR: [595, 842],
+};
 
 let server: LocalServer;
 const exported: Exported[] = [];
@@ -97,6 +107,18 @@ beforeAll(async () => {
       };
       const pdf = path.join(folder, `${brand}-${skinCD}.pdf`);
       fs.writeFileSync(pdf, await file('PDF'));
+      const [width, height] = PICTURE_SIZE[brand];
+      const pictures =
+        at === 0
+          ? await call('GET', `${documentPath}/previews?imageWidth=${width}&imageHeight=${height}`).then(
+              (answer) =>
+                Promise.all(
+                  (answer.largePreview as Json[]).map(async ({ filePath }) =>
+                    Buffer.from(await (await fetch(filePath)).arrayBuffer()),
+                  ),
+                ),
+            )
+          : undefined;
       exported.push({
         brand,
         skinCD,
@@ -104,6 +126,7 @@ beforeAll(async () => {
         pdf,
         text: (await file('TXT')).toString('utf8'),
         docx: await file('DOCX'),
+        pictures,
       });
     }
   }
@@ -185,6 +208,49 @@ describe('PDF', () => {
     expect(new Set(uk.map(faces)).size).toBe(4);
     for (const file of exported)
       expect(tool('pdfinfo', [file.pdf])).toMatch(file.brand === 'US' ? /\(letter\)/ : /\(A4\)/);
+  });
+});
+
+describe('page pictures', () => {
+  /** Grey level of each 8 × 8 block: two rasterisers smooth edges apart, a moved line shows. */
+  const blocks = (picture: PNG): number[] => {
+    const means: number[] = [];
+    for (let top = 0; top + 8 <= picture.height; top += 8)
+      for (let left = 0; left + 8 <= picture.width; left += 8) {
+        let sum = 0;
+        for (let y = top; y < top + 8; y += 1)
+          for (let x = left; x < left + 8; x += 1) {
+            const at = (y * picture.width + x) * 4;
+            sum += picture.data[at] + picture.data[at + 1] + picture.data[at + 2];
+          }
+        means.push(sum / (64 * 3));
+      }
+    return means;
+  };
+  /** Share of blocks whose grey level is far from the other picture's. */
+  const differing = (one: PNG, other: PNG): number => {
+    const [mine, theirs] = [blocks(one), blocks(other)];
+    return mine.filter((grey, at) => Math.abs(grey - theirs[at]) > 24).length / mine.length;
+  };
+
+  test.each(['UK', 'US', 'FR'] as const)('%s: each picture is one page of the PDF', (brand) => {
+    const file = exported.find((candidate) => candidate.brand === brand && candidate.pictures)!;
+    const pictures = file.pictures!.map((bytes) => PNG.sync.read(bytes));
+    const [width, height] = PICTURE_SIZE[brand];
+    const stem = path.join(folder, `${brand}-pages`);
+    tool('pdftoppm', ['-png', '-scale-to-x', String(width), '-scale-to-y', String(height), file.pdf, stem]);
+    const pages = fs
+      .readdirSync(folder)
+      .filter((name) => name.startsWith(`${brand}-pages`))
+      .sort()
+      .map((name) => PNG.sync.read(fs.readFileSync(path.join(folder, name))));
+    expect(pictures.length).toBeGreaterThan(1);
+    expect(pictures).toHaveLength(pages.length);
+    pictures.forEach((picture, at) => {
+      expect([picture.width, picture.height]).toEqual([width, height]);
+      // Drawn by another rasteriser, the same page differs only in the smoothing of edges.
+      expect(differing(picture, pages[at])).toBeLessThan(0.01);
+    });
   });
 });
 
