@@ -1,9 +1,14 @@
 // The finalize screen against the local server: the live preview follows every design, font, size
 // and colour change; rename; exports as TXT, PDF and DOCX that hold the resume's text; the
 // formatting kept after a reload; failed saves that keep the screen's values.
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
-import type { Page } from 'playwright-core';
+import os from 'node:os';
+import path from 'node:path';
+import type { Frame, Page } from 'playwright-core';
 import type { ResumeDocument } from '../app/document/model/documentTypes';
+import { RESUME_FONTS } from '../app/presentation/finalize/panels/fontList';
+import { resumeFontFamily } from '../pages/shared/resumeFonts';
 import { frErrorMsg } from '../resources/fr/errorMsg';
 import { frBundle } from '../resources/fr';
 import { frDummyDocument } from '../resources/fr/dummyDocument';
@@ -217,6 +222,101 @@ describe.each([UK, FR])('finalize in the $code build', (brand) => {
     expect(reloaded.font).toMatch(/Georgia/);
     expect(reloaded.vars['--hm']).toBe('0');
     expect(errors).toEqual([]);
+  });
+});
+
+/** The fonts a PDF embeds, by pdffonts, without their subset prefix. */
+function pdfFonts(pdf: Buffer): string[] {
+  const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'fonts-')), 'resume.pdf');
+  fs.writeFileSync(file, pdf);
+  return execFileSync('pdffonts', [file], { encoding: 'utf8' })
+    .trim()
+    .split('\n')
+    .slice(2)
+    .map((line) => line.split(/\s+/)[0].replace(/^[A-Z]{6}\+/, ''));
+}
+
+/** The face a PDF names for a font of the list: its own, or its stand-in's ("Arimo" for Arial). */
+const pdfFaceOf = (font: string): RegExp =>
+  new RegExp(`^${resumeFontFamily(font)![1].source.replace(/-/g, '')}`, 'i');
+
+/** The width of a line set in the preview's font, once the page has the chosen font's faces drawing. */
+async function textWidthIn(frame: Frame, font: string): Promise<number> {
+  const handle = await frame.waitForFunction((family) => {
+    const sheet = document.getElementById('sheet');
+    const drawing = [...document.fonts].some(
+      (face) => face.family.replace(/"/g, '') === family && face.status === 'loaded',
+    );
+    if (!sheet || !drawing || !getComputedStyle(sheet).fontFamily.includes(family)) return undefined;
+    // A line in the sheet's own font, out of the flow: the name and headings may wrap or be spaced.
+    const probe = document.createElement('span');
+    probe.textContent = 'Sphinx of black quartz, judge my vow';
+    probe.style.cssText =
+      'position:absolute;visibility:hidden;white-space:nowrap;font-size:40px;letter-spacing:0';
+    sheet.appendChild(probe);
+    const width = probe.offsetWidth;
+    probe.remove();
+    return width;
+  }, font);
+  return (await handle.jsonValue()) as number;
+}
+
+describe('finalize fonts', () => {
+  it('draws each name of the list in its face, sets the preview in it and prints it in the PDF', async () => {
+    app = await launchApp();
+    const { page } = app;
+    const account = await openFinalize(page, UK);
+    await openPanel(page, 'font');
+    // The list's own faces: each row's name drawn in its face, loaded when the list opened.
+    await page.waitForFunction(
+      (faces) =>
+        faces.every(
+          (face) =>
+            document.fonts.check(`16px "${face}"`) &&
+            [...document.fonts].some(
+              (loaded) => loaded.family.replace(/"/g, '') === face && loaded.status === 'loaded',
+            ),
+        ),
+      RESUME_FONTS.map((font) => font.face),
+      START_TIMEOUT,
+    );
+    await screenshot(page, 'finalize-KVZUK-font-list');
+
+    const widths: number[] = [];
+    for (const [at, font] of RESUME_FONTS.entries()) {
+      await page.getByTestId(id.font(at + 1)).click();
+      widths.push(await textWidthIn(await previewFrame(page), font.name));
+    }
+    // Every face differs from the one before it in the list by more than a rounding.
+    widths.slice(1).forEach((width, at) => {
+      expect([RESUME_FONTS[at + 1].name, Math.abs(width - widths[at]) > 1]).toEqual([
+        RESUME_FONTS[at + 1].name,
+        true,
+      ]);
+    });
+    await closePanel(page);
+
+    // The PDF of each font names the face the preview drew.
+    const documentPath = `/api/v1/users/${account.userUid}/documents/${account.documentIds[0]}`;
+    const headers = { Authorization: `Bearer ${account.token}` };
+    const stored = await serverDocument(page, account);
+    for (const font of RESUME_FONTS) {
+      const docStyles = stored.docStyles?.map((style) =>
+        style.styleTypeCD === 'FTFC' ? { ...style, value: font.name } : style,
+      );
+      const address = (where: string) => new URL(where, page.url()).href;
+      await page.request.put(address(documentPath), { headers, data: { ...stored, docStyles } });
+      const answer = await page.request.get(
+        address(`${documentPath}/export?fileFormatType=PDF&docFileTypeCD=EXPT&customPageSize=A4`),
+        { headers },
+      );
+      const file = await page.request.get(((await answer.json()) as { filePath: string }).filePath);
+      const fonts = pdfFonts(Buffer.from(await file.body()));
+      expect([font.name, fonts.some((name) => pdfFaceOf(font.name).test(name.replace(/-/g, '')))]).toEqual([
+        font.name,
+        true,
+      ]);
+    }
   });
 });
 

@@ -1,4 +1,5 @@
-// A bundled file read as base64 text (the phones' form; Jest and type checks read this file).
+// A bundled file read as base64 text. On the phones it is copied out of the app package once, then
+// read from the device (`assetBytes.web.ts` fetches it from the web build).
 import { Asset } from 'expo-asset';
 import { File } from 'expo-file-system';
 import type { ReadAssetBase64 } from './assetBytes.types';

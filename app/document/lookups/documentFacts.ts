@@ -64,7 +64,7 @@ export function getDefaultDocStyles(skinCD: string): DefaultDocStyles | undefine
  * Letter design would otherwise be shown and printed on A4.
  */
 export function designStyleMap(skinCD: string, color: string | null | undefined): Record<string, string> {
-  const defaults = getDefaultDocStyles(skinCD) ?? {};
+  const defaults: Partial<DefaultDocStyles> = getDefaultDocStyles(skinCD) ?? {};
   if (color) return { ...(defaults.PGSZ ? { PGSZ: defaults.PGSZ } : {}), SDCL: color };
   return { ...defaults };
 }

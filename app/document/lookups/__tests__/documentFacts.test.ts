@@ -71,7 +71,10 @@ describe('document facts', () => {
   it('puts a new document of a Letter design on Letter pages, with or without a picked colour', () => {
     const letter = RDL.skins.find((skin) => skin.defaultDocStyles.PGSZ === 'Letter')!;
     // A new document starts with the "A4" entry, then the colour or the design's styles.
-    const created = { id: 'd', docStyles: [DocStyles(), DocStyles({ styleTypeCD: 'SDCL', value: '#123456' })] };
+    const created = {
+      id: 'd',
+      docStyles: [DocStyles(), DocStyles({ styleTypeCD: 'SDCL', value: '#123456' })],
+    };
     for (const color of ['#123456', '']) {
       const styled = getUpdatedDocumentWithDocStyles(
         created as unknown as ResumeDocument,
