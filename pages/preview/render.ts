@@ -7,8 +7,6 @@ import {
   displayDate,
   headingValues,
   joinValues,
-  LANGUAGE_RATING_STEPS,
-  languageRating,
   MARKUP_FIELDS,
   paragraphsOf,
   sectionsOf,
@@ -16,6 +14,7 @@ import {
   type DateWords,
   type Values,
 } from '../shared/documentReader';
+import { LANGUAGE_RATING_STEPS, languageRating } from '../shared/languageRating';
 import { isBlankMarkup, markupFragment } from '../shared/safeMarkup';
 import type { Design } from './designs';
 

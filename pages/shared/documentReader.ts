@@ -72,27 +72,3 @@ export function joinValues(values: Values, codes: readonly string[], separator: 
   const parts = codes.map((code) => values.get(code)?.trim() ?? '').filter((part) => part !== '');
   return [...new Set(parts)].join(separator);
 }
-
-/** A section's preference value by its type code ("IHID" …), or undefined. */
-export function sectionPreference(section: Section | undefined, typeCD: string): string | undefined {
-  const preferences: unknown[] = Array.isArray(section?.preferences) ? section.preferences : [];
-  for (const preference of preferences) {
-    if (preference === null || typeof preference !== 'object') continue;
-    const entry = preference as { typeCD?: unknown; value?: unknown };
-    if (entry.typeCD === typeCD && typeof entry.value === 'string') return entry.value;
-  }
-  return undefined;
-}
-
-/** The languages' rating steps, the highest (native, C2) included. */
-export const LANGUAGE_RATING_STEPS = 6;
-
-/** A language's rating 1 … 6, or undefined when it has none or the section hides the meters. */
-export function languageRating(
-  section: Section | undefined,
-  ratingValue: string | undefined,
-): number | undefined {
-  if (sectionPreference(section, 'IHID') === 'true') return undefined;
-  const rating = Math.round(Number.parseFloat(ratingValue ?? ''));
-  return rating >= 1 && rating <= LANGUAGE_RATING_STEPS ? rating : undefined;
-}

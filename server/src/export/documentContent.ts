@@ -1,5 +1,6 @@
 // What a resume says, in reading order: the heading (name, job title, contact details), then each
 // section with its entries. Every export and the page previews are drawn from this one reading.
+import { LANGUAGE_RATING_STEPS, languageRating } from '../../../pages/shared/languageRating';
 import { isRecord, type JsonRecord } from '../routes/shared/requestValues';
 import { pageWordsFor, type PageWords } from './pageWords';
 import { plainText, richTextLines, type TextLine } from './richText';
@@ -61,9 +62,6 @@ const SKIPPED_FIELDS = new Set([
 export function meterText(meter: RatingMeter): string {
   return '●'.repeat(meter.rating) + '○'.repeat(meter.steps - meter.rating);
 }
-
-/** The rating steps of a language, the highest (native, C2) included. */
-const RATING_STEPS = 6;
 
 function list(value: unknown): JsonRecord[] {
   return Array.isArray(value) ? value.filter(isRecord) : [];
@@ -144,10 +142,10 @@ function educationEntry(values: FieldValues, words: PageWords): ContentEntry {
   };
 }
 
-function languageEntry(values: FieldValues, metersShown: boolean): ContentEntry {
+function languageEntry(values: FieldValues, section: JsonRecord): ContentEntry {
   const language = plain(values, 'LNGU') || plain(values, 'FRFM');
   const level = [plain(values, 'RATT'), plain(values, 'RATG')].filter((text) => text !== '').join(', ');
-  const rating = Math.round(Number.parseFloat(values.get('RATV') ?? ''));
+  const rating = languageRating(section, values.get('RATV'));
   const note = plain(values, 'ADIF');
   return {
     title: '',
@@ -157,17 +155,8 @@ function languageEntry(values: FieldValues, metersShown: boolean): ContentEntry 
       { text: level ? `${language}: ${level}` : language, bullet: false },
       ...(note ? [{ text: note, bullet: false }] : []),
     ],
-    ...(metersShown && rating >= 1 && rating <= RATING_STEPS
-      ? { meter: { rating, steps: RATING_STEPS } }
-      : {}),
+    ...(rating === undefined ? {} : { meter: { rating, steps: LANGUAGE_RATING_STEPS } }),
   };
-}
-
-/** Whether the section shows its languages' meters: its IHID preference is not "true". */
-function metersShown(section: JsonRecord): boolean {
-  return !list(section.preferences).some(
-    (preference) => preference.typeCD === 'IHID' && preference.value === 'true',
-  );
 }
 
 function genericEntry(values: FieldValues): ContentEntry {
@@ -187,7 +176,7 @@ function entryOf(code: string, values: FieldValues, words: PageWords, section: J
     case 'EDUC':
       return educationEntry(values, words);
     case 'LNGG':
-      return languageEntry(values, metersShown(section));
+      return languageEntry(values, section);
     case 'HILT':
       return {
         title: '',
