@@ -23,6 +23,7 @@ import { docxParagraphs, zipEntries } from '../server/__tests__/support/zipEntri
 import { expectNoSeriousA11yViolations } from './accessibility';
 import { signedInUserWith, START_TIMEOUT, type Account } from './appState';
 import { previewFrame, previewShows, sheet, slideTo } from './finalizePreview';
+import { waitUntil } from './polling';
 import { brandWebRoot, launchApp, screenshot, type LaunchedApp } from './harness';
 
 const id = {
@@ -202,6 +203,8 @@ describe.each([UK, FR])('finalize in the $code build', (brand) => {
     expect(docxParagraphs(zipEntries(docx).get('word/document.xml')!.toString('utf8')).join('\n')).toContain(
       name,
     );
+    // The page the preview shows is the page the PDF has: A4 in the international brands.
+    expect([await previewPage(page), pdfPage(pdf)]).toEqual(['A4', 'A4']);
     // The PDF beside the preview, to be looked at side by side.
     fs.writeFileSync(`${__dirname}/output/finalize-${brand.code}-export.pdf`, pdf);
     await screenshot(page, `finalize-${brand.code}-after-export`);
@@ -224,6 +227,18 @@ describe.each([UK, FR])('finalize in the $code build', (brand) => {
     expect(errors).toEqual([]);
   });
 });
+
+/** The PDF's page size, by pdfinfo: "A4" or "Letter". */
+function pdfPage(pdf: Buffer): string {
+  const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'page-')), 'resume.pdf');
+  fs.writeFileSync(file, pdf);
+  const size = /Page size:.*\((\w+)\)/.exec(execFileSync('pdfinfo', [file], { encoding: 'utf8' }))?.[1];
+  return size === 'letter' ? 'Letter' : (size ?? '');
+}
+
+/** The page size the preview draws its sheet on. */
+const previewPage = async (page: Page) =>
+  (await previewFrame(page)).evaluate(() => document.getElementById('sheet')!.dataset.page);
 
 /** The fonts a PDF embeds, by pdffonts, without their subset prefix. */
 function pdfFonts(pdf: Buffer): string[] {
@@ -413,6 +428,20 @@ describe('finalize in the US build', () => {
     const { page } = app;
     await openFinalize(page, US);
     await screenshot(page, 'finalize-KVZUS-preview');
+    // A design of the brand: on its Letter page in the preview and in the PDF.
+    await openPanel(page, 'templates');
+    await page.getByTestId(id.design(2)).click(START_TIMEOUT);
+    await closePanel(page);
+    await waitUntil(
+      () => previewPage(page),
+      (shown) => shown === 'Letter',
+      'the Letter page',
+    );
+    await settled(page);
+    const pdf = await exported(page, 'save_pdf_action');
+    expect([await previewPage(page), pdfPage(pdf)]).toEqual(['Letter', 'Letter']);
+    fs.writeFileSync(`${__dirname}/output/finalize-KVZUS-export.pdf`, pdf);
+    await screenshot(page, 'finalize-KVZUS-after-export');
     await openPanel(page, 'formatting');
     await screenshot(page, 'finalize-KVZUS-formatting');
     await closePanel(page);
