@@ -3,7 +3,6 @@
 // family's bundled files and passes them in. Only the chosen family travels, each page gets it once,
 // and the second Latin file only when the document has letters from it.
 import { logger } from '@/app/platform/logger';
-import { readAssetBase64 } from '@/app/platform/assetBytes';
 import type { AppWebViewHandle } from '@/app/platform/webView.types';
 import {
   fontFilesFor,
@@ -11,7 +10,6 @@ import {
   type DeliveredFontFace,
   type FontFaceFile,
 } from '@/pages/shared/resumeFonts';
-import { FONT_FILE_ASSETS } from './fontAssets';
 import { pageCall, scriptLiteral } from './scriptText';
 
 export const ADD_FONT_FACES = 'addFontFaces';
@@ -28,9 +26,14 @@ const fileTexts = new Map<string, Promise<string>>();
 function fileText(file: FontFaceFile): Promise<string> {
   let text = fileTexts.get(file.file);
   if (!text) {
-    const asset = FONT_FILE_ASSETS[file.file];
-    text =
-      asset === undefined ? Promise.reject(new Error(`${file.file} is not bundled`)) : readAssetBase64(asset);
+    // The file table and the reader arrive with the first face a page needs, not with the screen.
+    text = Promise.all([import('./fontAssets'), import('@/app/platform/assetBytes')]).then(
+      ([{ FONT_FILE_ASSETS }, { readAssetBase64 }]) => {
+        const asset = FONT_FILE_ASSETS[file.file];
+        if (asset === undefined) throw new Error(`${file.file} is not bundled`);
+        return readAssetBase64(asset);
+      },
+    );
     // A failed read is tried again by the next page that asks.
     text.catch(() => fileTexts.delete(file.file));
     fileTexts.set(file.file, text);
