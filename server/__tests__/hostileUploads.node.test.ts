@@ -2,7 +2,7 @@
 // the parse limits, nothing is stored, and another user's reads go on being answered meanwhile.
 import http from 'node:http';
 import { buildServer, type LocalServer } from '../src/app';
-import { docxBomb, pdfOfOperators, pdfOfPages, textOfLines } from './support/hostileFiles';
+import { docxBomb, formattedDocx, pdfOfOperators, pdfOfPages, textOfLines } from './support/hostileFiles';
 import { ENGLISH_RESUME, txtFile } from './support/resumeFiles';
 import { request, type Caller, type Method } from './support/serverCalls';
 
@@ -152,14 +152,18 @@ describe('the parse limits', () => {
     }
   });
 
+  // The memory case reads a DOCX whose document tree alone outgrows the worker's heap, whatever the
+  // worker needed to start; the other, a plain resume longer than a save takes.
   it.each([
-    ['memory', { parseLimits: { heapMb: 8 } }, /more memory/],
+    ['memory', { parseLimits: { heapMb: 8 } }, formattedDocx(2000), 'DOCX', /more memory/],
     [
       'what a save and an export take',
       { renderBudget: { maxTextLength: 300 } },
+      txtFile(ENGLISH_RESUME),
+      'TXT',
       /too long to be saved and exported/,
     ],
-  ])('refuse a resume that needs more %s', async (_case, options, message) => {
+  ])('refuse a resume that needs more %s', async (_case, options, file, type, message) => {
     const small = await buildServer(options);
     try {
       const uploader = (
@@ -170,8 +174,8 @@ describe('the parse limits', () => {
         url: '/api/v1/documents/parse',
         headers: { authorization: `Bearer ${uploader.token}` },
         payload: {
-          data: [txtFile(ENGLISH_RESUME).toString('base64')],
-          uploadFileTypeCD: 'TXT',
+          data: [file.toString('base64')],
+          uploadFileTypeCD: type,
           userUID: uploader.user_uid,
         },
       });
