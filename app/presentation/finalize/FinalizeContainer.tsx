@@ -57,14 +57,10 @@ import {
   isOffline,
   saveSkin,
   saveStyles,
+  valuesShownFor,
   type FinalizeSaveHost,
 } from './finalizeSaves';
-import {
-  valuesAfterChange,
-  valuesFromDocument,
-  valuesWithDefaults,
-  type FinalizeValues,
-} from './finalizeValues';
+import { valuesAfterChange, valuesWithDefaults, type FinalizeValues } from './finalizeValues';
 
 const TAG = 'FinalizeContainer';
 const ids = automationIds.screens.finalize;
@@ -84,7 +80,7 @@ export function FinalizeContainer({ navigation }: FinalizeProps) {
     (state: RootState) => state.appNavigation[Keys.IS_RATING_SHOWN_IN_SESSION] === true,
   );
 
-  const [values, setValues] = useState<FinalizeValues>(() => valuesFromDocument(document));
+  const [values, setValues] = useState<FinalizeValues>(() => valuesShownFor(document));
   const [customColor, setCustomColor] = useState('');
   const [loadJS, setLoadJS] = useState(false);
   const [showRating, setShowRating] = useState(false);
@@ -114,7 +110,7 @@ export function FinalizeContainer({ navigation }: FinalizeProps) {
   const offlineAlert = () => host.showErrorAlert(Resources.errorMsg.NO_NETWORK);
 
   const takeValuesOf = (from: ResumeDocument) => {
-    const next = valuesFromDocument(from);
+    const next = valuesShownFor(from);
     latest.current.values = next;
     setValues(next);
   };
