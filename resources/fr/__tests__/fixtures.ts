@@ -2,7 +2,7 @@
 
 /** UI texts quoted for the French table: key and exact text. */
 export const quotedFrTexts: readonly (readonly [string, string])[] = [
-  ['ACCEPTED_FILE_FORMATS', 'Les formats de fichiers acceptés \nincluent\u00a0: .JPG, .PNG, .HEIC'],
+  ['ACCEPTED_FILE_FORMATS', 'Les formats de fichiers acceptés \nincluent\u00a0: .JPEG, .PNG, .HEIC'],
   ['ACCOMPLISHMENTS', 'Projets réalisés'],
   ['ACCOMPLISHMENT_HEADING', 'Décrivez les projets que vous avez réalisés'],
   ['ACCOMPLISHMENT_SUBHEADING', "Appuyez-vous sur les recommandations d'experts ci-dessous pour commencer."],
@@ -210,7 +210,7 @@ export const quotedFrTexts: readonly (readonly [string, string])[] = [
   ['PASSWORD_GUIDELINES', 'Consigne relative aux mots de passe'],
   ['PERIOD_SYMBOL', '.'],
   ['PHONE_ERROR', "Ceci est un message d'entrée"],
-  ['PINCH_TO_ZOOM', "Zoomez à l'aide vos doigts"],
+  ['PINCH_TO_ZOOM', "Zoomez à l'aide de vos doigts"],
   ['PLACEHOLDER_ADDITIONAL_SECTION_FUNC', "Ajoutez {0} si l'information est pertinente pour le poste visé."],
   ['PLACEHOLDER_EDUCATION', 'Saisissez les détails liés à votre formation.'],
   ['PLACEHOLDER_EXPERIENCE', 'Indiquez vos réalisations et vos responsabilités ici.'],
@@ -219,6 +219,7 @@ export const quotedFrTexts: readonly (readonly [string, string])[] = [
   ['PLEASE_CHOOSE_A_VALID_FORMAT_FILE', 'Le format de fichier doit être valide'],
   ['PLEASE_UPDATE', 'Veuillez mettre à jour'],
   ['PRESENT', 'Poste actuel'],
+  ['EDUCATION_PRESENT', 'En cours'],
   ['PREVIEW', 'Aperçu'],
   ['PROFESSIONAL', 'Professionnel'],
   ['PROFESSIONAL_LIGHT_SKIN_NAME', 'Professionnel\u00a0–\u00a0Mode clair'],
