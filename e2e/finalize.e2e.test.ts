@@ -361,6 +361,51 @@ describe('finalize sliders', () => {
   });
 });
 
+describe('finalize sliders of a document made with a colour', () => {
+  it('show what the preview draws, the design defaults, and a change is saved', async () => {
+    app = await launchApp();
+    const { page } = app;
+    // A design chosen with a colour makes a document that holds only its page size and colour.
+    const sample: ResumeDocument = {
+      ...UK.sample,
+      docStyles: UK.sample.docStyles!.filter((style) => ['PGSZ', 'SDCL'].includes(style.styleTypeCD ?? '')),
+    };
+    const account = await openFinalize(page, { ...UK, sample });
+    const defaults = UK.bundle.configJson.skins.find(
+      (skin) => skin.skinCD === sample.skinCD,
+    )!.defaultDocStyles!;
+    const shown = (code: keyof typeof defaults) => String(Number(defaults[code]));
+
+    await openPanel(page, 'formatting');
+    await expect(page.getByTestId('finalize_formatting_font_size_value_testID').innerText()).resolves.toBe(
+      `${shown('FTSZ')} PT`,
+    );
+    await expect(page.getByTestId('finalize_formatting_heading_size_value_testID').innerText()).resolves.toBe(
+      `${shown('HDSZ')} PT`,
+    );
+    const position = (name: string) =>
+      page
+        .locator(`[data-testid="finalize_formatting_${name}_slider_testID"]:visible`)
+        .first()
+        .evaluate((slider) =>
+          (slider.getAttribute('aria-valuenow')
+            ? slider
+            : slider.querySelector('[aria-valuenow]')
+          )?.getAttribute('aria-valuenow'),
+        );
+    await expect(position('section_spacing')).resolves.toBe(shown('SSPC'));
+    await previewShows(page, (state) => state.vars['--ss'] === shown('SSPC'));
+
+    await slideTo(page, 'font_size', 'max');
+    await previewShows(page, (state) => state.vars['--fs'] === '14');
+    await closePanel(page);
+    await page.getByTestId(id.save).click();
+    await page.getByTestId('dashboard_cv_open_action_testID_1').waitFor(START_TIMEOUT);
+    const saved = await serverDocument(page, account);
+    expect([styleOf(saved, 'FTSZ'), styleOf(saved, 'SSPC')]).toEqual(['14', shown('SSPC')]);
+  });
+});
+
 describe('finalize when a save fails', () => {
   it('keeps the old design and the screen values after a failed design save, style save and export', async () => {
     app = await launchApp();

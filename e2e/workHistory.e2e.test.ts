@@ -366,6 +366,28 @@ const BRANDS: BrandCase[] = [
   },
 ];
 
+describe('the job-title search opened from the work form', () => {
+  it('takes the keys typed as soon as it shows, at the first opening and after', async () => {
+    app = await launchApp();
+    const { page } = app;
+    await returningGuest(page);
+    await openWorkForm(page);
+    // The second opening shows the title taken the first time, with the caret after it.
+    for (const [keys, title] of [
+      ['Project Manager', 'Project Manager'],
+      [' Lead', 'Project Manager Lead'],
+    ]) {
+      await shown(page, ids.jobTitle).click();
+      const search = shown(page, 'search_keyword_input_testID');
+      await search.waitFor({ state: 'attached', ...START });
+      await page.keyboard.type(keys);
+      await expect(search.inputValue()).resolves.toBe(title);
+      await page.keyboard.press('Enter');
+      await shown(page, ids.jobTitle).filter({ hasText: title }).waitFor(START);
+    }
+  });
+});
+
 describe.each(BRANDS)('the work form and editor in the $brand build', (brand) => {
   it('shows the brand texts and dates, refuses a start without an end, and offers phrases', async () => {
     app = await launchApp({ webRoot: brand.webRoot() });

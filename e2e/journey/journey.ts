@@ -24,6 +24,10 @@ export interface JourneyMode {
   faults?: FaultOptions;
   /** Names the run's pictures (default: clean, or the seed). */
   label?: string;
+  /** The browser window, phone-sized by default. */
+  viewport?: { width: number; height: number };
+  /** Looks at each screen as it is pictured; the picture's name says which. */
+  checkShot?: (page: Page, name: string) => Promise<void>;
 }
 
 /** What the journey has learnt on the way and compares at the end. */
@@ -65,6 +69,7 @@ export class Journey {
     const app = await launchApp({
       ...(plan.code === 'KVZUK' ? {} : { webRoot: brandWebRoot(plan.code) }),
       faults: mode.faults,
+      viewport: mode.viewport,
       requestTimeoutMs: mode.faults ? FAILURE_MODE_TIMEOUT_MS : undefined,
     });
     const journey = new Journey(app, app.page, plan, mode);
@@ -147,7 +152,9 @@ export class Journey {
   async shot(name: string): Promise<void> {
     if (this.failing) return;
     this.shots += 1;
-    await screenshot(this.page, `${this.prefix()}-${String(this.shots).padStart(2, '0')}-${name}`);
+    const picture = `${this.prefix()}-${String(this.shots).padStart(2, '0')}-${name}`;
+    await screenshot(this.page, picture);
+    await this.mode.checkShot?.(this.page, picture);
   }
 
   /** The element of that id on the screen shown: screens further down the stack stay in the page. */
