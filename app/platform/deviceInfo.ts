@@ -1,8 +1,7 @@
 // Facts about the device and the installed app.
-import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
+import { deviceFacts } from './deviceFacts';
 
 /** Phones whose camera sits in a dynamic island (model names as the platform reports them). */
 const DYNAMIC_ISLAND_MODELS: readonly RegExp[] = [
@@ -18,19 +17,19 @@ export const deviceInfo = {
   isAndroid: Platform.OS === 'android',
   isWeb: Platform.OS === 'web',
   appVersion(): string {
-    return Application.nativeApplicationVersion ?? '1.0.0';
+    return deviceFacts.appVersion() ?? '1.0.0';
   },
   systemName(): string {
-    return Device.osName ?? Platform.OS;
+    return deviceFacts.osName() ?? Platform.OS;
   },
   systemVersion(): string {
-    return Device.osVersion ?? String(Platform.Version ?? '');
+    return deviceFacts.osVersion() ?? String(Platform.Version ?? '');
   },
   model(): string {
-    return Device.modelName ?? '';
+    return deviceFacts.modelName() ?? '';
   },
   hasDynamicIsland(): boolean {
-    const model = Device.modelName ?? '';
+    const model = deviceFacts.modelName() ?? '';
     return Platform.OS === 'ios' && DYNAMIC_ISLAND_MODELS.some((pattern) => pattern.test(model));
   },
   /** Top inset at launch: above 24 means a notch, an island or a tall status bar. */
@@ -44,7 +43,7 @@ export const deviceInfo = {
   async installReferrer(): Promise<string | undefined> {
     if (Platform.OS !== 'android') return undefined;
     try {
-      const referrer = await Application.getInstallReferrerAsync();
+      const referrer = await deviceFacts.installReferrer();
       return referrer || undefined;
     } catch {
       return undefined;
