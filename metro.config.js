@@ -4,6 +4,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro-config/build/binary-file-store');
 const { resolveBuildSettings, toExpoPublicEnv } = require('./scripts/lib/buildSettings');
+const { withoutDevelopmentOnlyModules } = require('./scripts/lib/developmentOnlyModules');
 const { withVendorBindings } = require('./scripts/lib/vendorBindings');
 
 const config = getDefaultConfig(__dirname);
@@ -30,5 +31,8 @@ config.cacheStores = [new FileStore({ root: cacheRoot })];
 config.fileMapCacheDirectory = path.join(cacheRoot, 'file-map');
 fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true });
 // Phone builds of staging and production bind the vendors' SDKs in place of the stand-ins.
-config.resolver.resolveRequest = withVendorBindings(config.resolver.resolveRequest, settings.ENVIRONMENT);
+config.resolver.resolveRequest = withoutDevelopmentOnlyModules(
+  withVendorBindings(config.resolver.resolveRequest, settings.ENVIRONMENT),
+  process.env.NODE_ENV === 'production',
+);
 module.exports = config;

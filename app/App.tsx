@@ -3,36 +3,25 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { installBrowserTestHooks } from '@/app/core/devtools/browserTestHooks';
-import { setHttpSettings } from '@/app/data/http/HttpClient';
-import { searchData } from '@/app/data/search/searchVocabulary';
-import { getDocumentSections } from '@/app/document/lookups/funnelOrder';
-import { navigateToNext } from '@/app/presentation/navigation/funnelNavigation';
 import '@/app/presentation/navigation/funnelSetup';
-import { goToTipsScreen } from '@/app/presentation/navigation/Navigation';
 import { useAppFonts } from '@/app/platform/fonts';
-import { DevelopmentIdentityPickerHost } from '@/app/platform/developmentIdentityPicker';
 import { initialSafeAreaMetrics } from '@/app/platform/safeAreaMetrics';
 import { GestureRoot } from '@/app/platform/gestureRoot';
 import { AppVersionUpdatePopup } from '@/app/presentation/appUpdate/AppVersionUpdatePopup';
 import { AppNavigator } from '@/app/presentation/root/AppNavigator';
-import { installScreenTestHooks } from '@/app/presentation/root/screenTestHooks';
 import { startAppWork } from '@/app/presentation/root/startupWork';
 import { wireStartupServices } from '@/app/presentation/root/wireStartupServices';
 import { store } from '@/app/store/store';
 import { BackgroundColor } from '@/app/ui/colors/ColorGroups';
 import { GlobalOverlays } from '@/app/ui/overlays/GlobalOverlays';
 
-// A browser test that fails calls on purpose shortens the request timeout through `http`.
-installBrowserTestHooks({
-  store,
-  navigateToNext,
-  goToTipsScreen,
-  getDocumentSections,
-  searchData,
-  http: { setHttpSettings },
-});
-installScreenTestHooks();
+// Development builds only; the test is written out so that the bundler drops the module elsewhere.
+const developmentTools =
+  process.env.EXPO_PUBLIC_ENVIRONMENT === 'DEVELOP'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded at once, before the first render, and only here
+      (require('@/app/presentation/root/developmentTools') as typeof import('@/app/presentation/root/developmentTools'))
+    : undefined;
+developmentTools?.installDevelopmentHooks();
 wireStartupServices();
 
 export function App() {
@@ -46,7 +35,7 @@ export function App() {
           <View style={styles.container} testID="app_root" role="main">
             <AppNavigator fontsReady={fontsReady} />
             <GlobalOverlays updatePrompt={<AppVersionUpdatePopup />} />
-            <DevelopmentIdentityPickerHost />
+            {developmentTools ? <developmentTools.DevelopmentIdentityPickerHost /> : null}
           </View>
         </GestureRoot>
       </SafeAreaProvider>

@@ -8,6 +8,7 @@ import {
   numberedIds,
   summaryRowHints,
 } from './generators';
+import { splashScreenIds } from './splashScreenIds';
 import type { AutomationIdTable } from './types';
 
 function deepFreeze<T>(value: T): T {
@@ -22,11 +23,7 @@ function deepFreeze<T>(value: T): T {
 // prettier-ignore
 export const automationIds = deepFreeze({
   screens: {
-    splash_screen: {
-      bg_image: { type: 'image', accessible: true, testID: 'splash_bg_image_testID', accessibilityLabel: 'splash_bg_image_accessibilityLabel' },
-      error_alert_text: { type: 'text', accessible: true, testID: 'splash_error_alert_text_testID', accessibilityLabel: 'splash_error_alert_text_accessibilityLabel' },
-      error_submit_action: { type: 'action', accessible: true, testID: 'splash_error_submit_action_testID', accessibilityLabel: 'splash_error_submit_action_accessibilityLabel' },
-    },
+    splash_screen: splashScreenIds,
     intro: {
       // One id for the logo of every brand.
       top_left_logo: { type: 'image', accessible: true, testID: 'intro_slvk_logo_image_testID', accessibilityLabel: 'intro_slvk_logo_image_accessibilityLabel' },

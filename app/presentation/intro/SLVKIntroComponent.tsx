@@ -1,7 +1,6 @@
 // The first screen of a new user: the brand, three simple steps, the main button into a new resume
 // and a link to log in.
 import { ScrollView, Text, View } from 'react-native';
-import { CLIENT_CD } from '@/app/core/config/BuildConfig';
 import { String } from '@/app/core/config/String';
 import { automationProps } from '@/app/ui/automation/automationProps';
 import { headingProps } from '@/app/ui/automation/headingProps';
@@ -16,11 +15,10 @@ import { SpacingX, Spacing_25, Spacing_5 } from '@/app/ui/views/Spacers';
 import { AppStatusBar } from '@/app/ui/widgets/AppStatusBar';
 import { BottomNextStrip } from '@/app/ui/widgets/BottomNextStrip';
 import { automationIds } from '@/resources/accessibility';
-import { introLogoFor } from './IntroLogos';
+import { IntroLogo } from './IntroLogos';
 import { FOOT_ROOM, STRIP_ROOM, styles } from './styles';
 
 const ids = automationIds.screens.intro;
-const IntroLogo = introLogoFor(CLIENT_CD);
 
 export interface SLVKIntroComponentProps {
   loginCallback: () => void;

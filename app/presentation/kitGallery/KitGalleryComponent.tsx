@@ -16,7 +16,7 @@ import { EditTextColor, IconColor, Palette, TextColor } from '@/app/ui/colors';
 import { AppIcon, componet, FontAwesomeKey, type FontAwesomeKeyName } from '@/app/ui/icons';
 import { AppImage } from '@/app/ui/images/AppImage';
 import { AppPictureView } from '@/app/ui/images/AppPictureView';
-import { BrandLogo, DraumelLogo, SelvickLogo, TovraneLogo } from '@/app/ui/images/BrandLogos';
+import { BrandLogo } from '@/app/ui/images/BrandLogos';
 import type { AppPicture } from '@/app/ui/images/AppPicture';
 import { AppAlert } from '@/app/ui/overlays/AppAlert';
 import { headingProps } from '@/app/ui/automation/headingProps';
@@ -350,13 +350,13 @@ export function KitGalleryComponent({
 
           <Section title="Brands">
             <View style={[styles.card, styles.logoCard]}>
-              <SelvickLogo />
+              <BrandLogo clientCd="KVZUK" />
               <Text style={styles.logoCaption}>United Kingdom · KVZUK</Text>
               <View style={styles.logoDivider} />
-              <TovraneLogo style={{ transform: [{ scale: 0.92 }] }} />
+              <BrandLogo clientCd="KVZUS" style={{ transform: [{ scale: 0.92 }] }} />
               <Text style={styles.logoCaption}>United States · KVZUS</Text>
               <View style={styles.logoDivider} />
-              <DraumelLogo />
+              <BrandLogo clientCd="KVZFR" />
               <Text style={styles.logoCaption}>France · KVZFR</Text>
             </View>
           </Section>

@@ -1,19 +1,17 @@
 // What a returning guest sees while the resume is fetched: the brand, a tagline and a spinner.
 import { ActivityIndicator, Text, View } from 'react-native';
-import { CLIENT_CD } from '@/app/core/config/BuildConfig';
 import { String } from '@/app/core/config/String';
 import { automationProps } from '@/app/ui/automation/automationProps';
 import { TextColor } from '@/app/ui/colors/ColorGroups';
 import { AppImage } from '@/app/ui/images/AppImage';
 import { AppPictureView } from '@/app/ui/images/AppPictureView';
-import { brandLogoFor } from '@/app/ui/images/BrandLogos';
+import { RunningBrandLogo } from '@/app/ui/images/RunningBrandLogo';
 import { SpacingX } from '@/app/ui/views/Spacers';
 import { AppStatusBar } from '@/app/ui/widgets/AppStatusBar';
 import { automationIds } from '@/resources/accessibility';
 import { styles } from './styles';
 
 const ids = automationIds.screens.landing;
-const BrandLogo = brandLogoFor(CLIENT_CD);
 // The tagline says what the spinner waits for, so it names the spinner.
 const TAGLINE_ID = 'landing_tagline';
 
@@ -31,7 +29,7 @@ export function LandingComponent({ showLoader }: LandingComponentProps) {
         <AppPictureView source={AppImage.splashBackground} resizeMode="stretch" style={styles.background} />
       </View>
       <View style={styles.content}>
-        <BrandLogo />
+        <RunningBrandLogo />
         <Text style={styles.tagline} nativeID={TAGLINE_ID} {...automationProps(ids.title_text)}>
           {String.INTRO_SUB_TITLE}
         </Text>

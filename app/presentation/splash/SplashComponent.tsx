@@ -1,15 +1,8 @@
-import { Animated, Text, View } from 'react-native';
-import { CLIENT_CD } from '@/app/core/config/BuildConfig';
-import { AppImage } from '@/app/ui/images/AppImage';
-import { AppPictureView } from '@/app/ui/images/AppPictureView';
-import { brandLogoFor } from '@/app/ui/images/BrandLogos';
+import { Text, View } from 'react-native';
 import { AppStatusBar } from '@/app/ui/widgets/AppStatusBar';
-import { automationIds } from '@/resources/accessibility';
-import { useSplashFade } from './splashFade';
+import { SplashBackground, SplashMark } from './splashPictures';
+import { SplashLayer } from './splashLayer';
 import { styles } from './styles';
-
-const ids = automationIds.screens.splash_screen;
-const BrandLogo = brandLogoFor(CLIENT_CD);
 
 export interface SplashComponentProps {
   /** A line under the word mark, when the app cannot go on (its code did not arrive). */
@@ -18,26 +11,20 @@ export interface SplashComponentProps {
 
 /** The brand's splash picture with its word mark, fading in when it first shows. */
 export function SplashComponent({ message }: SplashComponentProps) {
-  const fade = useSplashFade();
   return (
     <View style={styles.container} testID="splash_screen">
       <AppStatusBar />
-      <Animated.View style={[styles.layer, fade]}>
-        <AppPictureView
-          source={AppImage.splashBackground}
-          resizeMode="stretch"
-          style={styles.background}
-          testID={ids.bg_image.testID}
-        />
+      <SplashLayer>
+        <SplashBackground />
         <View style={styles.logo}>
-          <BrandLogo />
+          <SplashMark />
         </View>
         {message ? (
           <Text style={styles.message} role="alert" testID="splash_message">
             {message}
           </Text>
         ) : null}
-      </Animated.View>
+      </SplashLayer>
     </View>
   );
 }

@@ -9,11 +9,11 @@ import { googleSignIn } from '@/app/platform/googleSignIn';
 import type { AppDispatch } from '@/app/store/createAppStore';
 import type { RootState } from '@/app/store/reducers/rootReducer';
 import { AppAlert } from '@/app/ui/overlays/AppAlert';
-import { automationIds } from '@/resources/accessibility';
+import { splashScreenIds } from '@/resources/accessibility/splashScreenIds';
 import { SplashComponent } from './SplashComponent';
 import { runStartupCalls } from './startupCalls';
 
-const ids = automationIds.screens.splash_screen;
+const ids = splashScreenIds;
 
 export function SplashContainer() {
   const dispatch = useDispatch<AppDispatch>();

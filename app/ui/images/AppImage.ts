@@ -1,7 +1,21 @@
-import { CLIENT_CD } from '@/app/core/config/BuildConfig';
-import { ClientCD } from '@/app/core/config/ClientCD';
+// The app's picture table. Only the intro and the four section tips differ by brand, and a build
+// carries its own brand's only.
 import type { AppPicture } from './AppPicture';
-import { PICTURE_SOURCES, type PicturePath } from './pictureSources';
+import type { BrandPictures } from './brandPictures/brandPictureKeys';
+import backIcon from './pictures/back/backbutton';
+import edit_icon from './pictures/edit';
+import social_get_profile from './pictures/KVFR/socialcards/getPennacottPro';
+import social_into_screen from './pictures/KVFR/socialcards/intro-screen';
+import social_pro_tips from './pictures/KVFR/socialcards/protip';
+import social_view_profile from './pictures/KVFR/socialcards/viewPennacottPro';
+import tips_language_label from './pictures/KVFR/tip/languages_label_hint';
+import tips_language_tile from './pictures/KVFR/tip/languages_tile_hint';
+import google_icon from './pictures/KVUK/google/GIcon';
+import splashBackground from './pictures/KVUK/splashscreen/splashBackground';
+import book_stack_icon from './pictures/KVZ/studentConfScreen/bookStack';
+import ratingBarOff from './pictures/rating/language_proficiency_bar_OFF';
+import ratingBarOn from './pictures/rating/language_proficiency_bar_ON';
+import tips_language from './pictures/tip/languages_hint';
 
 export const APP_IMAGE_KEYS = [
   'backIcon',
@@ -26,40 +40,33 @@ export const APP_IMAGE_KEYS = [
 export type AppImageKey = (typeof APP_IMAGE_KEYS)[number];
 export type AppImageTable = Readonly<Record<AppImageKey, AppPicture>>;
 
-/** Which file each key shows for a client code; only the intro and the four section tips differ by brand. */
-export function appImagePaths(clientCd: string): Readonly<Record<AppImageKey, PicturePath>> {
-  const ukIntro = clientCd === ClientCD.SLVKUK || clientCd === ClientCD.SLVKFR;
-  const tips = clientCd === ClientCD.SLVKFR ? 'KVFR/tips' : 'KVUK/tips';
-  return {
-    backIcon: 'back/backbutton.svg',
-    splashBackground: 'KVUK/splashscreen/splashBackground.svg',
-    intro_image: ukIntro ? 'KVUK/intro/introImage.svg' : 'KVZ/intro/introImage.svg',
-    tips_education: `${tips}/education-tips.svg`,
-    tips_experience: `${tips}/work-history-tips.svg`,
-    tips_skills: `${tips}/skills-tips.svg`,
-    tips_summary: `${tips}/summary-tips.svg`,
-    tips_language: 'tip/languages_hint.svg',
-    social_get_profile: 'KVFR/socialcards/getPennacottPro.svg',
-    social_view_profile: 'KVFR/socialcards/viewPennacottPro.svg',
-    social_pro_tips: 'KVFR/socialcards/protip.svg',
-    social_into_screen: 'KVFR/socialcards/intro-screen.svg',
-    tips_language_label: 'KVFR/tip/languages_label_hint.svg',
-    tips_language_tile: 'KVFR/tip/languages_tile_hint.svg',
-    google_icon: 'KVUK/google/GIcon.svg',
-    book_stack_icon: 'KVZ/studentConfScreen/bookStack.svg',
-    edit_icon: 'edit.svg',
-  };
-}
+// The running brand's pictures; any build but the UK and French ones is the US one. Each set is
+// required inside its own build test, so that the bundler keeps one.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const brandPictures: BrandPictures =
+  process.env.EXPO_PUBLIC_CLIENT_CD === 'KVZFR'
+    ? (require('./brandPictures/frPictures') as typeof import('./brandPictures/frPictures')).FR_PICTURES
+    : process.env.EXPO_PUBLIC_CLIENT_CD === 'KVZUK'
+      ? (require('./brandPictures/ukPictures') as typeof import('./brandPictures/ukPictures')).UK_PICTURES
+      : (require('./brandPictures/usPictures') as typeof import('./brandPictures/usPictures')).US_PICTURES;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
-export function buildAppImage(clientCd: string): AppImageTable {
-  const paths = appImagePaths(clientCd);
-  const table = {} as Record<AppImageKey, AppPicture>;
-  for (const key of APP_IMAGE_KEYS) table[key] = PICTURE_SOURCES[paths[key]];
-  return Object.freeze(table);
-}
-
-/** The picture table of this build, chosen once by its client code. */
-export const AppImage: AppImageTable = buildAppImage(CLIENT_CD);
+/** The picture table of this build. */
+export const AppImage: AppImageTable = Object.freeze({
+  backIcon,
+  splashBackground,
+  ...brandPictures,
+  tips_language,
+  social_get_profile,
+  social_view_profile,
+  social_pro_tips,
+  social_into_screen,
+  tips_language_label,
+  tips_language_tile,
+  google_icon,
+  book_stack_icon,
+  edit_icon,
+});
 
 /** A look-up by a key held as data; a key outside the table gives no picture. */
 export function lookUpAppImage(key: string): AppPicture | undefined {
@@ -67,7 +74,4 @@ export function lookUpAppImage(key: string): AppPicture | undefined {
 }
 
 /** Pictures drawn by widgets rather than taken by key from the table. */
-export const KitPicture = {
-  ratingBarOn: PICTURE_SOURCES['rating/language_proficiency_bar_ON.svg'],
-  ratingBarOff: PICTURE_SOURCES['rating/language_proficiency_bar_OFF.svg'],
-} as const;
+export const KitPicture = { ratingBarOn, ratingBarOff } as const;

@@ -1,10 +1,33 @@
 import { render, screen } from '@testing-library/react-native';
 import fs from 'fs';
-import path from 'path';
-import { appImagePaths, APP_IMAGE_KEYS, AppImage, buildAppImage, lookUpAppImage } from '../AppImage';
+import { APP_IMAGE_KEYS, AppImage, lookUpAppImage, type AppImageTable } from '../AppImage';
 import { AppPictureView } from '../AppPictureView';
-import { brandLogoFor, DraumelLogo, SelvickLogo, TovraneLogo } from '../BrandLogos';
+import type { WordMark } from '../WordMark';
+import { wordMarkOf } from '../BrandLogos';
+import { DRAUMEL_MARK } from '../marks/draumelMark';
+import { SELVICK_MARK } from '../marks/selvickMark';
+import { TOVRANE_MARK } from '../marks/tovraneMark';
 import { PICTURE_SOURCES } from '../pictureSources';
+
+/** The table and the word mark a build of `clientCd` carries. */
+function buildOf(clientCd: string): { table: AppImageTable; mark: WordMark } {
+  const saved = process.env.EXPO_PUBLIC_CLIENT_CD;
+  process.env.EXPO_PUBLIC_CLIENT_CD = clientCd;
+  try {
+    let built: { table: AppImageTable; mark: WordMark } | undefined;
+    jest.isolateModules(() => {
+      built = {
+        table: (require('../AppImage') as typeof import('../AppImage')).AppImage,
+        mark: (require('../brandWordMark') as typeof import('../brandWordMark')).BRAND_WORD_MARK,
+      };
+    });
+    return built!;
+  } finally {
+    process.env.EXPO_PUBLIC_CLIENT_CD = saved;
+  }
+}
+
+const BRANDS = ['KVZUS', 'KVZUK', 'KVZFR'];
 
 describe('AppImage', () => {
   it.each([
@@ -13,27 +36,23 @@ describe('AppImage', () => {
     ['KVZFR', 'KVUK/intro/introImage.svg', 'KVFR/tips'],
     ['XYZ', 'KVZ/intro/introImage.svg', 'KVUK/tips'],
   ])('for %s shows intro %s and the tips of %s', (clientCd, intro, tips) => {
-    const paths = appImagePaths(clientCd);
-    expect(paths.intro_image).toBe(intro);
+    const { table } = buildOf(clientCd);
+    expect(table.intro_image.path).toBe(intro);
     for (const key of ['tips_education', 'tips_experience', 'tips_skills', 'tips_summary'] as const) {
-      expect(paths[key].startsWith(`${tips}/`)).toBe(true);
+      expect(table[key].path.startsWith(`${tips}/`)).toBe(true);
     }
   });
 
-  it('shares every other picture among the brands', () => {
+  it('shares every other picture among the brands, and binds all 17 keys to a drawn picture', () => {
+    const tables = BRANDS.map((code) => buildOf(code).table);
     const shared = APP_IMAGE_KEYS.filter(
       (key) => key !== 'intro_image' && !/^tips_(education|experience|skills|summary)$/.test(key),
     );
-    for (const key of shared) {
-      expect(new Set(['KVZUS', 'KVZUK', 'KVZFR'].map((code) => appImagePaths(code)[key])).size).toBe(1);
-    }
-  });
-
-  it('binds all 17 keys to a drawn picture for every client code', () => {
+    for (const key of shared) expect(new Set(tables.map((table) => table[key].path)).size).toBe(1);
     expect(APP_IMAGE_KEYS).toHaveLength(17);
-    for (const code of ['KVZUS', 'KVZUK', 'KVZFR']) {
-      for (const picture of Object.values(buildAppImage(code)))
-        expect(picture.xml.startsWith('<svg')).toBe(true);
+    for (const table of tables) {
+      expect(Object.keys(table).sort()).toEqual([...APP_IMAGE_KEYS].sort());
+      for (const picture of Object.values(table)) expect(picture.xml.startsWith('<svg')).toBe(true);
     }
   });
 
@@ -53,12 +72,13 @@ describe('AppImage', () => {
 
 describe('brand logos', () => {
   it.each([
-    ['KVZUK', SelvickLogo],
-    ['KVZFR', DraumelLogo],
-    ['KVZUS', TovraneLogo],
-    ['ANY', TovraneLogo],
-  ])('%s takes its word mark', (code, logo) => {
-    expect(brandLogoFor(code)).toBe(logo);
+    ['KVZUK', SELVICK_MARK],
+    ['KVZFR', DRAUMEL_MARK],
+    ['KVZUS', TOVRANE_MARK],
+    ['ANY', TOVRANE_MARK],
+  ])('%s takes its word mark, in its own build too', (code, mark) => {
+    expect(wordMarkOf(code)).toBe(mark);
+    expect(buildOf(code).mark.picture.path).toBe(mark.picture.path);
   });
 
   it.each([
@@ -79,12 +99,14 @@ describe('brand logos', () => {
   );
 });
 
-describe('picture module', () => {
-  it('holds exactly the SVG files under assets/images (run embedPictures.js after drawing)', () => {
-    const { moduleText, OUT } = require('@/assets/images/tools/embedPictures.js') as {
-      moduleText: () => string;
-      OUT: string;
+describe('picture modules', () => {
+  it('hold exactly the SVG files under assets/images (run embedPictures.js after drawing)', () => {
+    const { generatedFiles, existingPictureModules } = require('@/assets/images/tools/embedPictures.js') as {
+      generatedFiles: () => Map<string, string>;
+      existingPictureModules: () => string[];
     };
-    expect(fs.readFileSync(path.resolve(OUT), 'utf8')).toBe(moduleText());
+    const files = generatedFiles();
+    for (const [file, text] of files) expect(fs.readFileSync(file, 'utf8')).toBe(text);
+    expect(existingPictureModules().filter((file) => !files.has(file))).toEqual([]);
   });
 });
