@@ -1,11 +1,13 @@
-// The entry point. Its chunk holds only what the splash needs, so the splash is drawn at once; the
-// root module, and with it the rest of the app, arrives in further chunks while the splash shows.
+// The entry point. Its chunk holds only what the splash needs, so the splash is drawn at once. Once
+// it has been painted, the start-up calls begin (earlyStart), and the root module, with the rest of
+// the app, arrives and runs while the splash holds after them.
 import { registerRootComponent } from 'expo';
 import { installBackgroundPushLogger } from '@/app/analytics/push/backgroundPushLogger';
 import { noNetworkText } from '@/app/core/config/noNetworkText';
 import { startupProblem } from '@/app/core/config/startupCheck';
 import { appFrame } from '@/app/platform/appFrame';
 import { fontScaling } from '@/app/platform/fontScaling';
+import { loadSharedCode } from '@/app/platform/sharedCode';
 import { ConfigErrorScreen } from '@/app/presentation/root/ConfigErrorScreen';
 import { createHeadlessCheck } from '@/app/presentation/root/EntryRoot';
 
@@ -24,11 +26,8 @@ if (problem) {
     createHeadlessCheck({
       // Once the splash is on the screen.
       loadRoot: async () => {
-        // The database takes longest: it opens (in a worker, in the browser) while the root module
-        // arrives and runs. A failed open is tried again at its first use.
-        import('@/app/core/database/getDatabaseInstance')
-          .then((database) => database.getDatabaseInstance())
-          .catch(() => undefined);
+        await loadSharedCode();
+        await (await import('@/app/presentation/root/earlyStart')).startEarly();
         return (await import('@/app/App')).App;
       },
       noNetworkText,

@@ -9,23 +9,24 @@ import { initialSafeAreaMetrics } from '@/app/platform/safeAreaMetrics';
 import { GestureRoot } from '@/app/platform/gestureRoot';
 import { AppVersionUpdatePopup } from '@/app/presentation/appUpdate/AppVersionUpdatePopup';
 import { AppNavigator } from '@/app/presentation/root/AppNavigator';
+import { FIRST_SCREEN_FACES } from '@/app/presentation/root/firstScreenFaces';
 import { startAppWork } from '@/app/presentation/root/startupWork';
 import { wireStartupServices } from '@/app/presentation/root/wireStartupServices';
 import { store } from '@/app/store/store';
 import { BackgroundColor } from '@/app/ui/colors/ColorGroups';
 import { GlobalOverlays } from '@/app/ui/overlays/GlobalOverlays';
 
-// Development builds only; the test is written out so that the bundler drops the module elsewhere.
+// The development sign-in dialog, in development builds only: the test is written out so that the
+// bundler leaves the module out of any other build.
 const developmentTools =
   process.env.EXPO_PUBLIC_ENVIRONMENT === 'DEVELOP'
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded at once, before the first render, and only here
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- required inside the build test
       (require('@/app/presentation/root/developmentTools') as typeof import('@/app/presentation/root/developmentTools'))
     : undefined;
-developmentTools?.installDevelopmentHooks();
 wireStartupServices();
 
 export function App() {
-  const fontsReady = useAppFonts();
+  const fontsReady = useAppFonts(FIRST_SCREEN_FACES);
   useEffect(() => startAppWork(), []);
   return (
     <Provider store={store}>

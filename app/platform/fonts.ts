@@ -36,12 +36,33 @@ const iconFonts: Readonly<Record<string, FontSource>> = (FontAwesome6 as { font:
 
 const ALL_FONTS: Readonly<Record<string, FontSource>> = { ...APP_FONT_FILES, ...iconFonts };
 
-/** Loads every face once; true when the app may draw text (also after a failure, which falls back to system faces). */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(ALL_FONTS);
+function pick(names: readonly string[]): Record<string, FontSource> {
+  return Object.fromEntries(names.filter((name) => name in ALL_FONTS).map((name) => [name, ALL_FONTS[name]]));
+}
+
+const logFailure = (error: unknown) =>
+  logger.warn('fonts', 'font loading failed; system faces stand in', error);
+
+/** Starts loading faces before anything draws them (loading a face twice fetches it once). */
+export function preloadFonts(names: readonly string[]): void {
+  loadAsync(pick(names)).catch(logFailure);
+}
+
+/**
+ * Loads every face once; true when the faces named in `first` draw (also after a failure, which
+ * falls back to system faces). The others load beside them and draw once they have arrived.
+ */
+export function useAppFonts(first: readonly string[]): boolean {
+  const [loaded, error] = useFonts(pick(first));
   useEffect(() => {
-    if (error) logger.warn('fonts', 'font loading failed; system faces stand in', error);
+    if (error) logFailure(error);
   }, [error]);
+  useEffect(() => {
+    const rest = Object.keys(ALL_FONTS).filter((name) => !first.includes(name));
+    loadAsync(pick(rest)).catch(logFailure);
+    // Once: the faces of the first screen are fixed for the run.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return loaded || error !== null;
 }
 
@@ -55,13 +76,4 @@ export function useFontFiles(files: FontFiles): boolean {
     if (error) logger.warn('fonts', 'faces could not be loaded; system faces stand in', error);
   }, [error]);
   return loaded;
-}
-
-/** The same outside a component, for start-up code. */
-export async function loadAppFonts(): Promise<void> {
-  try {
-    await loadAsync(ALL_FONTS);
-  } catch (error) {
-    logger.warn('fonts', 'font loading failed; system faces stand in', error);
-  }
 }

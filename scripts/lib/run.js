@@ -3,6 +3,7 @@ const { spawn, spawnSync } = require('node:child_process');
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
+const { finishWebBuild } = require('./webBuild');
 
 const ROOT = path.join(__dirname, '..', '..');
 
@@ -96,16 +97,27 @@ async function ensureDebianTools() {
 const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
 /**
- * Builds the web app of one brand into `outDir`, talking to the server it is served from.
- * Each set of build settings has its own bundler cache (metro.config.js), so builds need not start
- * clean and can run side by side. `options`: `maxWorkers` for the bundler, `output` as for `run`.
+ * Builds the web app of one brand into `outDir`, talking to the server it is served from, and
+ * finishes it for serving (scripts/lib/webBuild.js). Each set of build settings has its own bundler
+ * cache (metro.config.js), so builds need not start clean and can run side by side. `options`:
+ * `maxWorkers` for the bundler, `output` as for `run`, `environment` the ENVIRONMENT build setting
+ * (DEVELOP unless set; the browser tests run the development builds, whose test hooks they use),
+ * `sourceMaps` to write them beside the chunks (for reading a trace).
  */
-function exportWeb(outDir, clientCd = process.env.CLIENT_CD ?? 'KVZUK', options = {}) {
+async function exportWeb(outDir, clientCd = process.env.CLIENT_CD ?? 'KVZUK', options = {}) {
   const workers = options.maxWorkers ? ['--max-workers', String(options.maxWorkers)] : [];
-  return run('npx', ['expo', 'export', ...workers, '--platform', 'web', '--output-dir', outDir], {
-    env: { ...EXPO_ENV, CLIENT_CD: clientCd, SERVER_ORIGIN: '' },
-    output: options.output,
-  });
+  const environment = options.environment ? { ENVIRONMENT: options.environment } : {};
+  const maps = options.sourceMaps ? ['--source-maps'] : [];
+  const code = await run(
+    'npx',
+    ['expo', 'export', ...workers, ...maps, '--platform', 'web', '--output-dir', outDir],
+    {
+      env: { ...EXPO_ENV, CLIENT_CD: clientCd, SERVER_ORIGIN: '', ...environment },
+      output: options.output,
+    },
+  );
+  if (code === 0) finishWebBuild(path.resolve(ROOT, outDir));
+  return code;
 }
 
 module.exports = {

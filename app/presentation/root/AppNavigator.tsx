@@ -1,6 +1,6 @@
 // The root navigator: exactly one root screen, chosen from the navigation flags of the store.
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { Resources } from '@/app/core/config/Resources';
 import { Keys } from '@/app/core/keys/Keys';
@@ -19,7 +19,7 @@ import { BackgroundColor } from '@/app/ui/colors/ColorGroups';
 import { SplashComponent } from '../splash/SplashComponent';
 import { SplashContainer } from '../splash/SplashContainer';
 import { devRoutes } from './devRoutes';
-import { startRootFlagReads } from './rootFlags';
+import { readRootFlags } from './rootFlags';
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -49,10 +49,19 @@ export function AppNavigator({ fontsReady = true }: AppNavigatorProps) {
   const dispatch = useDispatch<AppDispatch>();
   const isLoginedUser = flags[Keys.IS_LOGGEDIN_USER];
 
+  // The splash may have ended before this root arrived (its calls start first): it stays until the
+  // flags are in, so that the first stack shown is the one they choose.
+  const [flagsRead, setFlagsRead] = useState(false);
   useEffect(() => {
-    startRootFlagReads(dispatch);
+    let mounted = true;
+    void readRootFlags(dispatch).then(() => {
+      if (mounted) setFlagsRead(true);
+    });
     // Their code arrives while the splash holds, after the start-up calls and reads are under way.
     preloadScreens(FIRST_SCREENS);
+    return () => {
+      mounted = false;
+    };
   }, [dispatch]);
 
   useEffect(() => {
@@ -62,7 +71,7 @@ export function AppNavigator({ fontsReady = true }: AppNavigatorProps) {
   }, [isLoginedUser]);
 
   const route = chooseRootRoute({
-    is_splash_loading: flags[Keys.IS_SPLASH_LOADING] || !fontsReady,
+    is_splash_loading: flags[Keys.IS_SPLASH_LOADING] || !fontsReady || !flagsRead,
     isLoginedUser,
     intro_screen_viewed: flags[Keys.INTRO_SCREEN_VIEWED],
     is_document_created: flags[Keys.IS_DOCUMENT_CREATED],

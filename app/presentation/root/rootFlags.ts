@@ -32,10 +32,23 @@ export async function isDocumentCreated(dispatch: Dispatch<StoreAction>): Promis
   dispatch(action(ActionType.IS_DOCUMENT_CREATED, created));
 }
 
-/** Starts the four reads without waiting for any of them. */
-export function startRootFlagReads(dispatch: Dispatch<StoreAction>): void {
+/** Starts the four reads without waiting for one another; settles when the three flags have. */
+export async function startRootFlagReads(dispatch: Dispatch<StoreAction>): Promise<void> {
   Preference.setReturningGuestUserStatus().catch(logFailure('returning visitor mark'));
-  fetchUserStatus(dispatch).catch(logFailure('signed-in user'));
-  fetchIntroSlidesStatus(dispatch).catch(logFailure('intro flag'));
-  isDocumentCreated(dispatch).catch(logFailure('document flag'));
+  await Promise.all([
+    fetchUserStatus(dispatch).catch(logFailure('signed-in user')),
+    fetchIntroSlidesStatus(dispatch).catch(logFailure('intro flag')),
+    isDocumentCreated(dispatch).catch(logFailure('document flag')),
+  ]);
+}
+
+let reads: Promise<void> | undefined;
+
+/**
+ * The reads of this run of the app, started once: by the early start right after the splash's calls
+ * (earlyCalls.ts), else when the navigator first shows.
+ */
+export function readRootFlags(dispatch: Dispatch<StoreAction>): Promise<void> {
+  reads ??= startRootFlagReads(dispatch);
+  return reads;
 }

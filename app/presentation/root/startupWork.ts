@@ -2,7 +2,6 @@
 // first render. Nothing here shows anything: every failure goes to the debug log only.
 import { CLIENT_CD } from '@/app/core/config/BuildConfig';
 import { ClientCD } from '@/app/core/config/ClientCD';
-import { initRDL } from '@/app/core/config/RDL';
 import { String } from '@/app/core/config/String';
 import { getDatabaseInstance } from '@/app/core/database/getDatabaseInstance';
 import { initializeAnalytics } from '@/app/analytics/client/analyticsClient';
@@ -60,9 +59,9 @@ export function uiLanguageOf(clientCd: string): 'fr' | 'en' {
 }
 
 async function runSteps(subscriptions: Subscriptions): Promise<void> {
-  // A fresh copy of the built-in configuration with its preview texts, set before the first wait so
-  // that it always precedes a refresh started by the splash's network answers.
-  initRDL();
+  // RDL, the built-in configuration with its preview texts, is set when its module first loads,
+  // before the splash's start-up calls (which run before this root arrives) may merge a refresh
+  // into it: setting it again here would drop that refresh.
   String.setLanguage(uiLanguageOf(CLIENT_CD));
   setDocumentLanguage(uiLanguageOf(CLIENT_CD));
   // Read before anything waits, so no answer given in this run can be overwritten by it.

@@ -1,6 +1,6 @@
 // The first root screen of every start: it makes the start-up calls while the brand picture shows,
 // warns with Retry when the device has no internet, and ends itself once its calls have settled.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Resources } from '@/app/core/config/Resources';
 import { String } from '@/app/core/config/String';
@@ -11,6 +11,7 @@ import type { RootState } from '@/app/store/reducers/rootReducer';
 import { AppAlert } from '@/app/ui/overlays/AppAlert';
 import { splashScreenIds } from '@/resources/accessibility/splashScreenIds';
 import { SplashComponent } from './SplashComponent';
+import { adoptFirstRun } from './firstRun';
 import { runStartupCalls } from './startupCalls';
 
 const ids = splashScreenIds;
@@ -26,7 +27,12 @@ export function SplashContainer() {
   const showErrorAlert = (show: boolean, message = '') =>
     setAlert({ shouldShowNetwrorkAlert: show, messageText: show ? message : '' });
 
+  // The entry may have started the first run before this screen showed: it is taken over, not repeated.
+  const firstShowing = useRef(true);
   useEffect(() => {
+    const first = firstShowing.current;
+    firstShowing.current = false;
+    if (first && adoptFirstRun(showErrorAlert)) return;
     void runStartupCalls({
       dispatch,
       splashLoading,

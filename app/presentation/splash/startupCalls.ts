@@ -40,6 +40,8 @@ export interface StartupCallsContext {
   /** The configuration version the server expects, read when the refresh needs it. */
   expectedConfigVersion: () => unknown;
   showErrorAlert: (show: boolean, message?: string) => void;
+  /** Told when the account check and the visit have settled and the hold has begun. */
+  onHoldStart?: () => void;
 }
 
 const logFailure = (what: string) => (error: unknown) => logger.warn(TAG, `${what} failed`, error);
@@ -114,6 +116,7 @@ export async function fetchVisitor(context: StartupCallsContext): Promise<void> 
   if (context.splashLoading) {
     setTimeout(() => context.dispatch(action(ActionType.IS_SPLASH_LOADING)), SPLASH_END_DELAY_MS);
   }
+  context.onHoldStart?.();
   void eventHappend(AnalyticsEventName.BUILDER_USAGE, {
     [AnalyticsPropertyName.SCREEN_NAME]: AnalyticsScreenName.APP_LOAD_SCREEN,
     [AnalyticsPropertyName.ACTION]: AnalyticsPropertyValue.ACTION_VIEWED,

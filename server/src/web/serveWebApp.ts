@@ -4,10 +4,15 @@
 // and the app never framed by another page; files are served as their type only (nosniff).
 // The app's own pages (preview, editor, card) run in frames that inherit the policy: index.html
 // names a nonce of its answer, which the app gives those pages' scripts.
+// Files go out compressed when the browser takes it: the web build lays a brotli and a gzip copy
+// beside each text file (scripts/lib/webBuild.js), and index.html, which carries a fresh nonce, is
+// compressed as it is sent. Files whose names carry their content's hash never change and may be
+// kept for a year; anything else is checked again at every use.
 import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import zlib from 'node:zlib';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 function contentSecurityPolicy(nonce?: string): string {
   return [
@@ -56,6 +61,47 @@ const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+/** The encodings a request accepts, in our order of preference. */
+const ENCODINGS = [
+  { name: 'br', extension: '.br' },
+  { name: 'gzip', extension: '.gz' },
+] as const;
+type Encoding = (typeof ENCODINGS)[number];
+
+function acceptedEncodings(request: FastifyRequest): Encoding[] {
+  const header = request.headers['accept-encoding'];
+  const accepted = new Set(
+    (Array.isArray(header) ? header.join(',') : (header ?? ''))
+      .split(',')
+      .map((part) => part.trim().split(';'))
+      .filter(([, ...parameters]) => !parameters.some((parameter) => /^\s*q=0(\.0*)?\s*$/.test(parameter)))
+      .map(([name]) => name.trim().toLowerCase()),
+  );
+  return ENCODINGS.filter((encoding) => accepted.has(encoding.name));
+}
+
+/** A build file named after its content ("index-<hash>.js", "font.<hash>.ttf"). */
+const HASHED_NAME = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+function exists(file: string): boolean {
+  return fs.existsSync(file) && fs.statSync(file).isFile();
+}
+
+function sendIndex(request: FastifyRequest, reply: FastifyReply, index: string) {
+  // A nonce of this answer only: the page is never kept in a cache.
+  const nonce = randomBytes(16).toString('base64url');
+  const html = fs
+    .readFileSync(index, 'utf8')
+    .replace(/<head[^>]*>/i, (head) => `${head}${NONCE_META(nonce)}`);
+  withAppHeaders(reply, nonce).header('cache-control', 'no-store').header('vary', 'accept-encoding');
+  reply.type(CONTENT_TYPES['.html']);
+  const [encoding] = acceptedEncodings(request);
+  if (!encoding) return reply.send(html);
+  const compressed = encoding.name === 'br' ? zlib.brotliCompressSync(html) : zlib.gzipSync(html);
+  return reply.header('content-encoding', encoding.name).send(compressed);
+}
+
 export function serveWebApp(app: FastifyInstance, root: string): void {
   const base = path.resolve(root);
   const index = path.join(base, 'index.html');
@@ -63,19 +109,17 @@ export function serveWebApp(app: FastifyInstance, root: string): void {
     const urlPath = decodeURIComponent(new URL(request.url, 'http://local').pathname);
     const candidate = path.resolve(base, `.${urlPath}`);
     const inside = candidate === base || candidate.startsWith(base + path.sep);
-    const file = inside && fs.existsSync(candidate) && fs.statSync(candidate).isFile() ? candidate : index;
-    if (file === index) {
-      // A nonce of this answer only: the page is never kept in a cache.
-      const nonce = randomBytes(16).toString('base64url');
-      const html = fs
-        .readFileSync(index, 'utf8')
-        .replace(/<head[^>]*>/i, (head) => `${head}${NONCE_META(nonce)}`);
-      return withAppHeaders(reply, nonce)
-        .header('cache-control', 'no-store')
-        .type(CONTENT_TYPES['.html'])
-        .send(html);
-    }
+    const file = inside && exists(candidate) ? candidate : index;
+    if (file === index) return sendIndex(request, reply, index);
     const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-    return withAppHeaders(reply).type(type).send(fs.createReadStream(file));
+    withAppHeaders(reply)
+      .type(type)
+      .header('cache-control', HASHED_NAME.test(file) ? IMMUTABLE : 'no-cache')
+      .header('vary', 'accept-encoding');
+    const encoding = acceptedEncodings(request).find(({ extension }) => exists(file + extension));
+    if (!encoding) return reply.send(fs.createReadStream(file));
+    return reply
+      .header('content-encoding', encoding.name)
+      .send(fs.createReadStream(file + encoding.extension));
   });
 }

@@ -4,10 +4,12 @@ import { Provider } from 'react-redux';
 import { googleSignInRecording } from '@/app/platform/googleSignIn';
 import { createAppStore } from '@/app/store/createAppStore';
 import { storeServices } from '@/app/store/services/defaultStoreServices';
+import { adoptFirstRun } from '../firstRun';
 import { SplashContainer } from '../SplashContainer';
 import { runStartupCalls, type StartupCallsContext } from '../startupCalls';
 
 jest.mock('../startupCalls', () => ({ runStartupCalls: jest.fn(async () => undefined) }));
+jest.mock('../firstRun', () => ({ adoptFirstRun: jest.fn(() => false) }));
 
 const run = jest.mocked(runStartupCalls);
 const lastContext = (): StartupCallsContext => run.mock.calls[run.mock.calls.length - 1][0];
@@ -23,6 +25,7 @@ function mount() {
 
 beforeEach(() => {
   run.mockClear();
+  jest.mocked(adoptFirstRun).mockReset().mockReturnValue(false);
   googleSignInRecording.clear();
 });
 
@@ -47,5 +50,18 @@ describe('SplashContainer', () => {
     fireEvent.press(screen.getByTestId('splash_error_submit_action_testID'));
     expect(run).toHaveBeenCalledTimes(3);
     expect(googleSignInRecording.calls()).toEqual([expect.objectContaining({ kind: 'configure' })]);
+  });
+
+  it('takes over the first run the entry started, without running the calls again until Retry', () => {
+    jest.mocked(adoptFirstRun).mockImplementation((show) => {
+      show(true, 'Offline at start');
+      return true;
+    });
+    mount();
+    expect(run).not.toHaveBeenCalled();
+    expect(screen.getByTestId(MESSAGE).props.children).toBe('Offline at start');
+    fireEvent.press(screen.getByTestId('splash_error_submit_action_testID'));
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(adoptFirstRun).toHaveBeenCalledTimes(1);
   });
 });

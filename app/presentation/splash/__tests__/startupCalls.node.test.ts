@@ -45,6 +45,8 @@ const data = new DataImplementation();
 
 interface Run {
   actions: StoreAction[];
+  /** The actions dispatched by the time the hold began. */
+  atHoldStart?: StoreAction[];
   alerts: [boolean, string | undefined][];
   context: StartupCallsContext;
 }
@@ -62,9 +64,11 @@ async function startupRun(splashLoading = true): Promise<Run> {
     splashLoading,
     expectedConfigVersion: () => configFileVersion,
     showErrorAlert: (show, message) => alerts.push([show, message]),
+    onHoldStart: () => (run.atHoldStart = [...actions]),
   };
+  const run: Run = { actions, alerts, context };
   await runStartupCalls(context);
-  return { actions, alerts, context };
+  return run;
 }
 
 const types = (run: Run) => run.actions.map((action) => action.type);
@@ -118,6 +122,9 @@ describe('the splash start-up calls', () => {
       rteStatus: 'NOTSTRD',
     });
     expect(await DatabaseAccess.readVisitorDetail()).toHaveLength(1);
+    // The hold is reported as it begins, after the visit's answer and before the splash ends.
+    expect(run.atHoldStart).toBeDefined();
+    expect(run.atHoldStart!.map((action) => action.type)).not.toContain(ActionType.IS_SPLASH_LOADING);
 
     jest.advanceTimersByTime(SPLASH_END_DELAY_MS - 1);
     expect(splashEnd(run)).toBeUndefined();
