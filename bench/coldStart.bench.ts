@@ -1,12 +1,19 @@
-// Web cold start: how long a first start takes, from navigation until the splash is painted (first
-// contentful paint) and until the intro can be used, in Chromium with the CPU slowed 4x; side by
-// side with a bare one-screen Expo app built here with the same toolchain. Also the gzipped size of
-// every web chunk (the entry chunk and the ones the page loads before it apart) and, beside them,
-// the size of the android bundle.
+// Web cold start of the production build: how long a first start takes, from navigation until the
+// splash is painted (first contentful paint) and until the intro can be used, in Chromium with the
+// page's CPU slowed 4x; side by side with a bare one-screen Expo app built here with the same
+// toolchain and served the same way. Also the gzipped size of every web chunk (the scripts the page
+// runs before the entry, the shared chunk it downloads beside them and runs once the splash is
+// painted), the database's wasm and the font files, what the page fetched until the intro was
+// usable, and the Hermes bundles of the app and the bare app for android, each built as a release
+// build is, with its source map written apart.
 //
 // The splash holds for a fixed 1500 ms after its start-up calls have settled, so the app's time is
 // shown with and without that hold; the ratio is taken without it, which is the part that code and
 // bundle size decide.
+//
+// The database runs in a web worker, which Chromium will not slow down ("Operation is only supported
+// for pages, not workers"): a traced run gives the worker's busy time until the intro is usable, and
+// the report names how much a worker 4x slower would add at most.
 //
 // BENCH_APP_DIST=<dir> measures that web build of the app (of another commit, say) instead of
 // building this tree.
@@ -18,10 +25,14 @@ import zlib from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { launchApp } from '../e2e/harness';
 import { reportFigures } from './support/benchSummary';
+import { benchWebRoot } from './support/benchWebBuild';
+import { threadTimes } from './support/threadTimes';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the scripts are CommonJS
+const { finishWebBuild } = require('../scripts/lib/webBuild') as { finishWebBuild: (dir: string) => void };
 
 const ROOT = path.join(__dirname, '..');
 const WORK = path.join(ROOT, '.scratch', 'bench-coldStart');
-const APP_DIST = process.env.BENCH_APP_DIST ?? path.join(WORK, 'app-dist');
 const ANDROID_DIST = path.join(WORK, 'android-dist');
 const BARE_DIR = path.join(WORK, 'bare');
 const BARE_DIST = path.join(WORK, 'bare-dist');
@@ -33,8 +44,9 @@ const RUNS = 5;
 const SPLASH_HOLD_MS = 1500;
 const PAINT_RATIO_AIM = 1.5;
 const READY_RATIO_AIM = 2;
-const ENTRY_AIM_KB = 250;
+const BEFORE_ENTRY_AIM_KB = 400;
 const ALL_CHUNKS_AIM_KB = 700;
+const ANDROID_RATIO_AIM = 3;
 
 const APP_READY = 'intro_create_my_cv_testID';
 const BARE_READY = 'bare_action';
@@ -50,7 +62,17 @@ function expoExport(
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
-      [EXPO_CLI, 'export', '--clear', '--platform', platform, '--output-dir', outDir],
+      // A release build writes the bundle's source map apart, not into the bytecode.
+      [
+        EXPO_CLI,
+        'export',
+        '--clear',
+        ...(platform === 'android' ? ['--source-maps'] : []),
+        '--platform',
+        platform,
+        '--output-dir',
+        outDir,
+      ],
       {
         cwd: projectDir,
         stdio: ['ignore', 'ignore', 'inherit'],
@@ -138,14 +160,18 @@ interface WebChunks {
   /** The chunk the page's last script tag names: the entry point's own. */
   entry: ChunkSize;
   /** Every chunk the page's script tags load, in their order: all run before the entry's code. */
-  beforePaint: ChunkSize[];
+  beforeEntry: ChunkSize[];
+  /** Chunks the page preloads: downloaded beside those, run once the entry asks for them. */
+  preloaded: ChunkSize[];
   /** Every chunk of the build, workers included. */
   all: ChunkSize[];
 }
 
 function webChunks(dist: string): WebChunks {
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => path.join(dist, match[1]));
+  const addresses = (pattern: RegExp) =>
+    [...html.matchAll(pattern)].map((match) => path.join(dist, match[1]));
+  const scripts = addresses(/<script src="([^"]+)"/g);
   if (scripts.length === 0) throw new Error(`no script in ${dist}/index.html`);
   const dir = path.join(dist, '_expo', 'static', 'js', 'web');
   const all = fs
@@ -153,11 +179,20 @@ function webChunks(dist: string): WebChunks {
     .filter((file) => file.endsWith('.js'))
     .map((file) => sizeOf(path.join(dir, file)))
     .sort((a, b) => b.gzipKb - a.gzipKb);
-  const beforePaint = scripts.map(sizeOf);
-  return { entry: beforePaint[beforePaint.length - 1], beforePaint, all };
+  const beforeEntry = scripts.map(sizeOf);
+  const preloaded = addresses(/<link rel="preload" href="([^"]+)" as="script"/g).map(sizeOf);
+  return { entry: beforeEntry[beforeEntry.length - 1], beforeEntry, preloaded, all };
 }
 
-/** The android bundle: Hermes bytecode, one file per chunk. */
+function filesUnder(dir: string, pattern: RegExp): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return filesUnder(full, pattern);
+    return pattern.test(entry.name) ? [full] : [];
+  });
+}
+
+/** The android bundle: Hermes bytecode, one file per chunk (its source maps apart are not counted). */
 function androidBundle(dist: string): { files: number; rawKb: number; gzipKb: number } {
   const dir = path.join(dist, '_expo', 'static', 'js', 'android');
   const files = fs.readdirSync(dir).filter((file) => /\.(hbc|js)$/.test(file));
@@ -191,20 +226,50 @@ async function interactiveAt(page: Page, testId: string): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
+interface Fetched {
+  /** Bytes over the wire (compressed where the server compressed). */
+  bytes: number;
+  fonts: number;
+  fontBytes: number;
+}
+
 interface Run {
   /** First contentful paint: for the app, its splash. */
   paint: number;
   ready: number;
+  fetched: Fetched;
+  /** With `trace`: busy time of the page's main thread and of its workers until ready. */
+  threads?: { main: number; workers: number };
 }
 
-async function measure(webRoot: string, testId: string): Promise<Run> {
-  const app = await launchApp({ webRoot, cpuThrottling: CPU_THROTTLING });
+async function measure(webRoot: string, testId: string, trace?: string): Promise<Run> {
+  const app = await launchApp({ webRoot, cpuThrottling: CPU_THROTTLING, path: '/', deferNavigation: true });
+  const fetched: Fetched = { bytes: 0, fonts: 0, fontBytes: 0 };
+  const sizes: Promise<void>[] = [];
+  app.page.on('requestfinished', (request) => {
+    sizes.push(
+      request.sizes().then(({ responseBodySize, responseHeadersSize }) => {
+        const bytes = responseBodySize + responseHeadersSize;
+        fetched.bytes += bytes;
+        if (/\.(ttf|otf|woff2?)$/.test(new URL(request.url()).pathname)) {
+          fetched.fonts += 1;
+          fetched.fontBytes += bytes;
+        }
+      }),
+    );
+  });
   try {
+    if (trace) await app.browser.startTracing(app.page, { path: trace, categories: ['devtools.timeline'] });
+    await app.navigate();
     const ready = await interactiveAt(app.page, testId);
     const paint = await app.page.evaluate(
       () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
     );
-    return { paint, ready };
+    const counted = { ...fetched };
+    await Promise.all(sizes);
+    if (!trace) return { paint, ready, fetched: counted };
+    await app.browser.stopTracing();
+    return { paint, ready, fetched: counted, threads: threadTimes(trace, ready) };
   } finally {
     await app.close();
   }
@@ -223,16 +288,14 @@ const load = () => os.loadavg()[0].toFixed(1);
 
 async function main(): Promise<void> {
   fs.mkdirSync(WORK, { recursive: true });
-  const buildApp = !process.env.BENCH_APP_DIST;
+  const appDist = await benchWebRoot();
   process.stdout.write(
-    `Building ${buildApp ? 'the app (KVZUK) for the web and android, ' : 'the app (KVZUK) for android, '}` +
-      'and the bare app for the web…\n',
+    'Building the app (KVZUK, production) for android, and the bare app for the web and android…\n',
   );
   writeBareApp();
-  const appEnv = { CLIENT_CD: 'KVZUK', SERVER_ORIGIN: '' };
-  if (buildApp) await expoExport(ROOT, 'web', APP_DIST, appEnv);
-  await expoExport(ROOT, 'android', ANDROID_DIST, appEnv);
+  await expoExport(ROOT, 'android', ANDROID_DIST, { CLIENT_CD: 'KVZUK', ENVIRONMENT: 'PRODUCTION' });
   await expoExport(BARE_DIR, 'web', BARE_DIST, {});
+  finishWebBuild(BARE_DIST);
   await expoExport(BARE_DIR, 'android', BARE_ANDROID_DIST, {});
 
   const loadBefore = load();
@@ -240,9 +303,10 @@ async function main(): Promise<void> {
   const appRuns: Run[] = [];
   const bareRuns: Run[] = [];
   for (let run = 0; run < RUNS; run += 1) {
-    appRuns.push(await measure(APP_DIST, APP_READY));
+    appRuns.push(await measure(appDist, APP_READY));
     bareRuns.push(await measure(BARE_DIST, BARE_READY));
   }
+  const traced = await measure(appDist, APP_READY, path.join(WORK, 'app-cold-start.trace.json'));
   const appPaint = median(appRuns.map((run) => run.paint));
   const barePaint = median(bareRuns.map((run) => run.paint));
   const app = median(appRuns.map((run) => run.ready));
@@ -250,16 +314,23 @@ async function main(): Promise<void> {
   const appWithoutHold = app - SPLASH_HOLD_MS;
   const paintRatio = appPaint / barePaint;
   const readyRatio = appWithoutHold / bare;
-  const appChunks = webChunks(APP_DIST);
+  const appChunks = webChunks(appDist);
   const bareChunks = webChunks(BARE_DIST);
   const android = androidBundle(ANDROID_DIST);
   const bareAndroid = androidBundle(BARE_ANDROID_DIST);
+  const androidRatio = android.rawKb / bareAndroid.rawKb;
   const allGzip = sum(appChunks.all.map((chunk) => chunk.gzipKb));
-  const beforePaintGzip = sum(appChunks.beforePaint.map((chunk) => chunk.gzipKb));
+  const beforeEntryGzip = sum(appChunks.beforeEntry.map((chunk) => chunk.gzipKb));
+  const preloadedGzip = sum(appChunks.preloaded.map((chunk) => chunk.gzipKb));
+  const wasm = filesUnder(appDist, /\.wasm$/).map(sizeOf);
+  const fonts = filesUnder(appDist, /\.(ttf|otf|woff2?)$/).map(sizeOf);
+  const fetched = appRuns[0].fetched;
+  const threads = traced.threads!;
   const runs = (values: readonly number[]) => values.map(ms).join(', ');
+  const names = (chunks: readonly ChunkSize[]) => chunks.map((chunk) => chunk.name).join(', ');
 
   const lines = [
-    `Web cold start, Chromium, CPU ${CPU_THROTTLING}x slower, median of ${RUNS} runs ` +
+    `Web cold start of the production build, Chromium, page CPU ${CPU_THROTTLING}x slower, median of ${RUNS} runs ` +
       `(machine: ${os.cpus().length} cores, load average ${loadBefore} before, ${load()} after)`,
     `  app, first paint (the splash):     ${ms(appPaint)}  (runs: ${runs(appRuns.map((run) => run.paint))})`,
     `  bare Expo app, first paint:        ${ms(barePaint)}  (runs: ${runs(bareRuns.map((run) => run.paint))})`,
@@ -268,21 +339,30 @@ async function main(): Promise<void> {
     `  app, less the ${SPLASH_HOLD_MS} ms splash hold: ${ms(appWithoutHold)}`,
     `  bare Expo app, to its one screen:  ${ms(bare)}  (runs: ${runs(bareRuns.map((run) => run.ready))})`,
     `  ratio (app less hold / bare):      ${readyRatio.toFixed(2)}x  (aim: within ${READY_RATIO_AIM}x) ${verdict(readyRatio <= READY_RATIO_AIM)}`,
+    `  traced run: intro usable at ${ms(traced.ready)}; busy until then: main thread ${ms(threads.main)}, ` +
+      `database worker ${ms(threads.workers)} (not slowed: a worker ${CPU_THROTTLING}x slower would add at most ` +
+      `${ms(threads.workers * (CPU_THROTTLING - 1))})`,
+    `  fetched until the intro was usable (first run): ${kb(fetched.bytes / 1024)} over the wire, ` +
+      `${fetched.fonts} font file(s) ${kb(fetched.fontBytes / 1024)}`,
     `Web chunks of the app (${appChunks.all.length})`,
-    `  entry chunk: ${kb(appChunks.entry.rawKb)}, gzipped ${kb(appChunks.entry.gzipKb)}  (aim: under ${ENTRY_AIM_KB} KB) ${verdict(appChunks.entry.gzipKb < ENTRY_AIM_KB)}`,
-    `  loaded by the page before the entry runs (${appChunks.beforePaint.length} chunks, entry included): gzipped ${kb(beforePaintGzip)}`,
-    `  all chunks together: gzipped ${kb(allGzip)}  (aim: under ${ALL_CHUNKS_AIM_KB} KB) ${verdict(allGzip < ALL_CHUNKS_AIM_KB)}`,
+    `  run by the page before the entry (${names(appChunks.beforeEntry)}): gzipped ${kb(beforeEntryGzip)}  (aim: at most ${BEFORE_ENTRY_AIM_KB} KB) ${verdict(beforeEntryGzip <= BEFORE_ENTRY_AIM_KB)}`,
+    `  entry chunk: ${kb(appChunks.entry.rawKb)}, gzipped ${kb(appChunks.entry.gzipKb)}; bare app's entry gzipped ${kb(bareChunks.entry.gzipKb)}`,
+    `  preloaded beside them, run once the splash is painted (${names(appChunks.preloaded)}): gzipped ${kb(preloadedGzip)}`,
+    `  all chunks together: gzipped ${kb(allGzip)}  (aim: at most ${ALL_CHUNKS_AIM_KB} KB) ${verdict(allGzip <= ALL_CHUNKS_AIM_KB)}`,
     ...appChunks.all.map(
       (chunk) =>
         `    ${kb(chunk.gzipKb).padStart(7)} gzipped, ${kb(chunk.rawKb).padStart(7)}  ${chunk.name}` +
-        (appChunks.beforePaint.some((before) => before.name === chunk.name) ? '  (page)' : ''),
+        (appChunks.beforeEntry.some((before) => before.name === chunk.name) ? '  (page)' : '') +
+        (appChunks.preloaded.some((before) => before.name === chunk.name) ? '  (preloaded)' : ''),
     ),
+    `  database wasm: ${wasm.map((file) => `${file.name} ${kb(file.rawKb)}, gzipped ${kb(file.gzipKb)}`).join('; ')}`,
+    `  font files: ${fonts.length}, ${kb(sum(fonts.map((font) => font.rawKb)))}, gzipped ${kb(sum(fonts.map((font) => font.gzipKb)))}`,
     `  bare app: ${bareChunks.all.length} chunk(s), entry gzipped ${kb(bareChunks.entry.gzipKb)}`,
-    `Android bundle of the app (Hermes): ${android.files} file(s), ${kb(android.rawKb)}, gzipped ${kb(android.gzipKb)}`,
-    `  bare app's android bundle: ${kb(bareAndroid.rawKb)}, gzipped ${kb(bareAndroid.gzipKb)}`,
+    `Android Hermes bundle of the app (production, source map apart): ${android.files} file(s), ${kb(android.rawKb)}, gzipped ${kb(android.gzipKb)}`,
+    `  bare app's, built the same way: ${kb(bareAndroid.rawKb)}, gzipped ${kb(bareAndroid.gzipKb)}`,
+    `  ratio (app / bare): ${androidRatio.toFixed(2)}x  (aim: within ${ANDROID_RATIO_AIM}x) ${verdict(androidRatio <= ANDROID_RATIO_AIM)}`,
   ];
   process.stdout.write(`${lines.join('\n')}\n`);
-  const bareEntry = bareChunks.entry.gzipKb;
   reportFigures('cold start', [
     {
       figure: 'first paint (splash)',
@@ -301,11 +381,11 @@ async function main(): Promise<void> {
       aim: READY_RATIO_AIM,
     },
     {
-      figure: 'web entry chunk, gzipped',
-      value: appChunks.entry.gzipKb,
+      figure: 'web script run before the entry, gzipped',
+      value: beforeEntryGzip,
       unit: 'KB',
       against: 'aim',
-      baseline: ENTRY_AIM_KB,
+      baseline: BEFORE_ENTRY_AIM_KB,
       aim: 1,
     },
     {
@@ -313,7 +393,7 @@ async function main(): Promise<void> {
       value: appChunks.entry.gzipKb,
       unit: 'KB',
       against: 'bare entry',
-      baseline: bareEntry,
+      baseline: bareChunks.entry.gzipKb,
     },
     {
       figure: `all ${appChunks.all.length} web chunks, gzipped`,
@@ -329,6 +409,7 @@ async function main(): Promise<void> {
       unit: 'KB',
       against: 'bare Expo android',
       baseline: bareAndroid.rawKb,
+      aim: ANDROID_RATIO_AIM,
     },
   ]);
 }

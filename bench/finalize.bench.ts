@@ -1,22 +1,16 @@
-// The finalize screen in Chromium with the CPU slowed 4x, a signed-in user's sample resume on the
-// local server: the time from a tap on the dashboard card to the preview page having drawn the
-// resume with its formatting (aim 1 s), and from letting go of a slider to the preview page having
-// applied the value, end to end through the bridge (aim 50 ms). Both are timed inside the app's
-// page: the tap and the let-go by their pointer events, the page's work by the message it posts
-// back once done.
-import fs from 'node:fs';
-import path from 'node:path';
+// The finalize screen of the production web build in Chromium with the CPU slowed 4x, a signed-in
+// user's sample resume on the local server: the time from a tap on the dashboard card to the
+// preview page having drawn the resume with its formatting (aim 1 s), and from letting go of a
+// slider to the preview page having applied the value, end to end through the bridge (aim 50 ms).
+// Both are timed inside the app's page: the tap and the let-go by their pointer events, the page's
+// work by the message it posts back once done. The user signs in through the login screen, as the
+// production build has no test hooks.
 import type { Page } from 'playwright-core';
 import { ukDummyDocument } from '../resources/uk/dummyDocument';
 import { launchApp, type LaunchedApp } from '../e2e/harness';
 import { reportFigures } from './support/benchSummary';
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the scripts are CommonJS
-const { exportWeb } = require('../scripts/lib/run') as {
-  exportWeb: (outDir: string, clientCd: string) => Promise<number>;
-};
+import { benchWebRoot } from './support/benchWebBuild';
 
-const ROOT = path.join(__dirname, '..');
-const WEB_ROOT = path.join(ROOT, 'dist');
 const CPU_THROTTLING = 4;
 const OPEN_RUNS = 5;
 const SLIDER_RUNS = 10;
@@ -58,13 +52,20 @@ async function signedInUser(app: LaunchedApp): Promise<void> {
     { ...created, name: 'Ada CV', sections: ukDummyDocument.sections, docStyles: ukDummyDocument.docStyles },
     user.token,
   );
-  await app.page.waitForFunction('globalThis.__appTestHooks !== undefined', undefined, TIMEOUT);
-  await app.page.evaluate(`(async () => {
-    const hooks = globalThis.__appTestHooks;
-    await hooks.DatabaseAccess.writeUserDetail(${JSON.stringify(user)});
-    await hooks.Preference.setIntroScreenViewedStatus(true);
-    await hooks.Preference.setRatingDailogStatus(false);
-  })()`);
+  const { page } = app;
+  await page.getByTestId('intro_login_testID').click(TIMEOUT);
+  // The intro's loader may come up over the form for a moment and take the keys typed meanwhile.
+  for (const [field, text] of [
+    ['login_email_input_testID', 'ada@example.com'],
+    ['login_pwd_input_testID', 'secret12'],
+  ] as const) {
+    while ((await page.getByTestId(field).inputValue(TIMEOUT)) !== text) {
+      await page.getByTestId('app_loader').waitFor({ state: 'detached', ...TIMEOUT });
+      await page.getByTestId(field).fill(text);
+    }
+  }
+  await page.getByTestId('login_login_action_testID').click();
+  await page.getByTestId('dashboard_cv_open_action_testID_1').waitFor(TIMEOUT);
 }
 
 /** Records, inside the page, pointer times and the times of the preview page's replies. */
@@ -123,11 +124,11 @@ async function sliderTimes(page: Page): Promise<number[]> {
 }
 
 async function main(): Promise<void> {
-  if (!fs.existsSync(path.join(WEB_ROOT, 'index.html'))) {
-    process.stdout.write('No web build in dist/: building the UK one\n');
-    if ((await exportWeb(WEB_ROOT, 'KVZUK')) !== 0) throw new Error('The web build failed');
-  }
-  const app = await launchApp({ webRoot: WEB_ROOT, cpuThrottling: CPU_THROTTLING });
+  const webRoot = await benchWebRoot();
+  const app = await launchApp({ webRoot, cpuThrottling: CPU_THROTTLING, deferNavigation: true });
+  // The rating request would cover the dashboard after a while: this user has answered it.
+  await app.context.addInitScript(() => localStorage.setItem('should_show_rating_status', 'false'));
+  await app.navigate();
   try {
     await signedInUser(app);
     const opens: number[] = [];
@@ -143,7 +144,9 @@ async function main(): Promise<void> {
     const line = (label: string, value: number, aim: number, all: number[]) =>
       `${label}: median ${value.toFixed(0)} ms (aim ${aim} ms, ${(value / aim).toFixed(2)}x; ` +
       `runs ${all.map((time) => time.toFixed(0)).join(', ')})${value <= aim ? '' : '  OVER AIM'}\n`;
-    process.stdout.write(`Finalize screen, Chromium, CPU slowed ${CPU_THROTTLING}x\n`);
+    process.stdout.write(
+      `Finalize screen of the production build, Chromium, CPU slowed ${CPU_THROTTLING}x\n`,
+    );
     process.stdout.write(line('  open, tap to sample drawn', open, OPEN_AIM_MS, opens));
     process.stdout.write(line('  slider let go to preview applied', slide, SLIDER_AIM_MS, slides));
     reportFigures('finalize', [

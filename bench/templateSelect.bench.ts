@@ -1,19 +1,12 @@
-// The template choice in Chromium with the CPU slowed 4x (UK build, a guest without experience, so
+// The template choice of the production web build in Chromium with the CPU slowed 4x (UK build, a guest without experience, so
 // every design is offered): time from the tap that opens the screen until the first card's page has
 // drawn the sample; time from a tap on the right arrow until the next card is the current one with
 // its page drawn (and, for information, until the carousel is at rest); and the most web views alive
 // at any moment while paging through ten cards.
-import { spawn } from 'node:child_process';
-import fs from 'node:fs';
-import path from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 import { launchApp } from '../e2e/harness';
 import { reportFigures } from './support/benchSummary';
-
-const ROOT = path.join(__dirname, '..');
-const WORK = path.join(ROOT, '.scratch', 'bench-templateSelect');
-const APP_DIST = process.env.BENCH_APP_DIST ?? path.join(WORK, 'app-dist');
-const EXPO_CLI = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
+import { benchWebRoot } from './support/benchWebBuild';
 
 const CPU_THROTTLING = 4;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -22,34 +15,6 @@ const OPEN_AIM_MS = 1500;
 const TURN_AIM_MS = 300;
 const LIVE_AIM = 3;
 const WAIT = { timeout: 60000 };
-
-function exportWeb(outDir: string): Promise<void> {
-  const tmp = path.join(WORK, 'tmp');
-  fs.mkdirSync(tmp, { recursive: true });
-  return new Promise((resolve, reject) => {
-    const child = spawn(
-      process.execPath,
-      [EXPO_CLI, 'export', '--clear', '--platform', 'web', '--output-dir', outDir],
-      {
-        cwd: ROOT,
-        stdio: ['ignore', 'ignore', 'inherit'],
-        env: {
-          ...process.env,
-          EXPO_OFFLINE: '1',
-          EXPO_NO_TELEMETRY: '1',
-          CI: '1',
-          TMPDIR: tmp,
-          CLIENT_CD: 'KVZUK',
-          SERVER_ORIGIN: '',
-        },
-      },
-    );
-    child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`expo export exited with ${code}`)),
-    );
-  });
-}
 
 /** The wall-clock time (shared by every frame of the browser) of a test id's first pointer press. */
 async function markPress(page: Page, testId: string): Promise<void> {
@@ -197,8 +162,8 @@ interface Run {
   mostLiveViews: number;
 }
 
-async function measure(): Promise<Run> {
-  const app = await launchApp({ webRoot: APP_DIST, cpuThrottling: CPU_THROTTLING });
+async function measure(webRoot: string): Promise<Run> {
+  const app = await launchApp({ webRoot, cpuThrottling: CPU_THROTTLING });
   const { page } = app;
   try {
     await page.getByTestId('intro_create_my_cv_testID').click(WAIT);
@@ -241,12 +206,9 @@ const ms = (value: number) => `${Math.round(value)} ms`;
 const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED');
 
 async function main(): Promise<void> {
-  fs.mkdirSync(WORK, { recursive: true });
-  process.stdout.write('Building the app (KVZUK) for the web…\n');
-  if (!process.env.BENCH_REUSE_BUILD) await exportWeb(APP_DIST);
-
+  const webRoot = await benchWebRoot();
   const runs: Run[] = [];
-  for (let run = 0; run < RUNS; run += 1) runs.push(await measure());
+  for (let run = 0; run < RUNS; run += 1) runs.push(await measure(webRoot));
   const open = median(runs.map((run) => run.openMs));
   const turns = runs.flatMap((run) => run.turnDrawnMs);
   const rests = runs.flatMap((run) => run.turnRestMs);

@@ -32,6 +32,8 @@ export interface LaunchOptions {
   requestTimeoutMs?: number;
   /** The server prints its (masked) request log. */
   logRequests?: boolean;
+  /** Opens the page only when `navigate` is called (a measurement first listens or traces). */
+  deferNavigation?: boolean;
 }
 
 export interface LaunchedApp {
@@ -40,6 +42,8 @@ export interface LaunchedApp {
   browser: Browser;
   server: LocalServer;
   serverUrl: string;
+  /** Opens the app's address (launchApp does, unless asked to defer it). */
+  navigate(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -79,13 +83,17 @@ export async function launchApp(options: LaunchOptions = {}): Promise<LaunchedAp
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuThrottling });
   }
-  await page.goto(address + (options.path ?? '/'));
+  const navigate = async () => {
+    await page.goto(address + (options.path ?? '/'));
+  };
+  if (!options.deferNavigation) await navigate();
   return {
     page,
     context,
     browser,
     server,
     serverUrl: address,
+    navigate,
     async close() {
       await browser.close();
       await server.app.close();

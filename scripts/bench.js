@@ -3,7 +3,10 @@
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
-const { ROOT, log, run, ensureDependencies } = require('./lib/run');
+const { ROOT, log, run, ensureDependencies, exportWeb } = require('./lib/run');
+
+// The browser measurements run one production web build, made fresh for this run.
+const WEB_DIR = path.join('.scratch', 'bench-web');
 
 const number = (value, unit) =>
   `${value >= 100 ? value.toFixed(0) : value >= 10 ? value.toFixed(1) : value.toFixed(2)} ${unit}`;
@@ -12,16 +15,18 @@ const number = (value, unit) =>
 function summaryTable(records) {
   const rows = records.map((record) => {
     const ratio = record.value / record.baseline;
-    const verdict = record.aim === undefined ? '' : ratio <= record.aim ? 'met' : 'MISSED';
+    const met = record.atLeast ? ratio >= record.aim : ratio <= record.aim;
+    const verdict = record.aim === undefined ? '' : met ? 'met' : 'MISSED';
     return [
       `${record.bench}: ${record.figure}`,
       number(record.value, record.unit),
       `${record.against} ${number(record.baseline, record.unit)}`,
       `${ratio.toFixed(2)}x`,
-      record.aim === undefined ? '' : `aim ≤ ${record.aim}x ${verdict}`,
+      record.aim === undefined ? '' : `aim ${record.atLeast ? '≥' : '≤'} ${record.aim}x ${verdict}`,
+      record.load === undefined ? '' : record.load.toFixed(1),
     ];
   });
-  const header = ['figure', 'measured', 'side by side with', 'ratio', ''];
+  const header = ['figure', 'measured', 'side by side with', 'ratio', '', 'load'];
   const widths = header.map((_, column) => Math.max(...[header, ...rows].map((row) => row[column].length)));
   const line = (row) =>
     `  ${row.map((cell, column) => (column === 1 || column === 3 ? cell.padStart(widths[column]) : cell.padEnd(widths[column]))).join('  ')}`.trimEnd();
@@ -43,11 +48,14 @@ async function main() {
   }
   const summary = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'bench-summary-')), 'figures.jsonl');
   fs.writeFileSync(summary, '');
+  log('Build the production web app (KVZUK) for the browser measurements');
+  if ((await exportWeb(WEB_DIR, 'KVZUK', { environment: 'PRODUCTION', sourceMaps: true })) !== 0)
+    process.exit(1);
+  const env = { BENCH_SUMMARY: summary, BENCH_WEB_ROOT: path.join(ROOT, WEB_DIR) };
   const failed = [];
   for (const file of files) {
     log(file);
-    if ((await run('npx', ['tsx', path.join('bench', file)], { env: { BENCH_SUMMARY: summary } })) !== 0)
-      failed.push(file);
+    if ((await run('npx', ['tsx', path.join('bench', file)], { env })) !== 0) failed.push(file);
   }
   const records = fs
     .readFileSync(summary, 'utf8')
