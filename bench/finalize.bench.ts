@@ -85,6 +85,14 @@ interface Times {
   up: number[];
   replies: [string, number][];
 }
+/**
+ * Whether the preview page has posted `message` back. A function, not a text: the app's content
+ * policy refuses the page's evaluating of script texts.
+ */
+function replied(message: string): boolean {
+  const recorded = (globalThis as { __finalizeTimes?: Times }).__finalizeTimes;
+  return (recorded?.replies ?? []).some(([sent]) => sent === message);
+}
 const times = (page: Page) => page.evaluate('globalThis.__finalizeTimes') as Promise<Times>;
 
 async function openTime(page: Page): Promise<number> {
@@ -92,11 +100,7 @@ async function openTime(page: Page): Promise<number> {
   await page.getByTestId('dashboard_cv_open_action_testID_1').waitFor(TIMEOUT);
   await page.evaluate(RECORDER);
   await page.getByTestId('dashboard_cv_open_action_testID_1').click();
-  await page.waitForFunction(
-    `(globalThis.__finalizeTimes?.replies ?? []).some(([message]) => message === 'resetDocument')`,
-    undefined,
-    TIMEOUT,
-  );
+  await page.waitForFunction(replied, 'resetDocument', TIMEOUT);
   const recorded = await times(page);
   const drawn = recorded.replies.find(([message]) => message === 'resetDocument')![1];
   return drawn - recorded.down[0];
@@ -112,11 +116,7 @@ async function sliderTimes(page: Page): Promise<number[]> {
     await page.evaluate(RECORDER);
     const x = run % 2 === 0 ? box.x + box.width - 1 : box.x + 1;
     await page.mouse.click(x, box.y + box.height / 2);
-    await page.waitForFunction(
-      `(globalThis.__finalizeTimes?.replies ?? []).some(([message]) => message === 'updateFontSize')`,
-      undefined,
-      TIMEOUT,
-    );
+    await page.waitForFunction(replied, 'updateFontSize', TIMEOUT);
     const recorded = await times(page);
     result.push(recorded.replies.find(([message]) => message === 'updateFontSize')![1] - recorded.up[0]);
   }
@@ -133,11 +133,7 @@ async function main(): Promise<void> {
     await signedInUser(app);
     const opens: number[] = [];
     for (let run = 0; run < OPEN_RUNS; run += 1) opens.push(await openTime(app.page));
-    await app.page.waitForFunction(
-      '!document.querySelector(\'[data-testid="app_loader"]\')',
-      undefined,
-      TIMEOUT,
-    );
+    await app.page.getByTestId('app_loader').waitFor({ state: 'detached', ...TIMEOUT });
     const slides = await sliderTimes(app.page);
     const open = median(opens);
     const slide = median(slides);

@@ -3,7 +3,7 @@
 import { Keys } from '@/app/core/keys/Keys';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import type { AppWebViewHandle } from '@/app/platform/webView.types';
-import { deliverFont, pageInitialised } from './fontDelivery';
+import { deliverFont, pageInitialised, readFontAhead } from './fontDelivery';
 import { cardInitRecord, documentInitRecord } from './initRecords';
 import { pageCall, scriptLiteral, setterArgument } from './scriptText';
 
@@ -63,6 +63,15 @@ function fontOfCall(call: Omit<ScriptCall, 'webView'>): string | undefined {
 }
 
 export class ExecuteScriptUseCase {
+  /** Before a page that will show `documentText` has loaded: its font's faces are read meanwhile. */
+  prepareFonts(documentText: string): void {
+    try {
+      readFontAhead(documentFont(documentText), documentText);
+    } catch {
+      // A document that does not parse: its page will say so when it is initialised.
+    }
+  }
+
   executeUseCase(call: ScriptCall): void {
     const webView = call.webView;
     if (!webView) return;

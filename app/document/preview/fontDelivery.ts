@@ -56,6 +56,16 @@ export async function fontFacesFor(fontName: string, extendedLatin: boolean): Pr
   );
 }
 
+/**
+ * Starts reading the faces of a document's font before its page has loaded and asks: the page then
+ * gets them as soon as it does. Failures are left to the page's own request.
+ */
+export function readFontAhead(fontName: string | undefined, documentText: string): void {
+  const name = fontName?.trim();
+  if (!name) return;
+  fontFacesFor(name, needsExtendedLatin(documentText)).catch(() => undefined);
+}
+
 /** A new document in the page: what it was given before no longer counts. */
 export function pageInitialised(webView: AppWebViewHandle, documentText: string): void {
   pages.set(webView, { extendedLatin: needsExtendedLatin(documentText), families: new Set() });

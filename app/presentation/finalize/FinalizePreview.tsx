@@ -53,6 +53,11 @@ export const FinalizePreview = forwardRef<FinalizePreviewHandle, FinalizePreview
       reloadStyles,
     }));
 
+    // The page asks for its font once it has loaded; the faces are read while it loads.
+    useEffect(() => {
+      script.prepareFonts(latest.current.documentStr);
+    }, [generation]);
+
     const shownLoadJS = useRef(loadJS);
     useEffect(() => {
       if (shownLoadJS.current === loadJS) return undefined;

@@ -39,6 +39,9 @@ export const FIRST_SCREENS: readonly string[] = [
   ScreenName.TemplateSelect,
 ];
 
+/** The signed-in stack's next screen: the dashboard's resumes open into it. */
+const SIGNED_IN_NEXT: readonly string[] = [ScreenName.Finalize];
+
 export interface AppNavigatorProps {
   /** False while the app's fonts load: the splash stays until they have. */
   fontsReady?: boolean;
@@ -76,6 +79,10 @@ export function AppNavigator({ fontsReady = true }: AppNavigatorProps) {
     intro_screen_viewed: flags[Keys.INTRO_SCREEN_VIEWED],
     is_document_created: flags[Keys.IS_DOCUMENT_CREATED],
   });
+  // Its code arrives while the dashboard shows, not after the tap that opens a resume.
+  useEffect(() => {
+    if (route === ScreenName.LoggedInStack) preloadScreens(SIGNED_IN_NEXT);
+  }, [route]);
   const screen = useMemo(
     () => (route === SPLASH_ROUTE ? SplashContainer : dynamicStacks[ROOT_STACK[route]]),
     [route],

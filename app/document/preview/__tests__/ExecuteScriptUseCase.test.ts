@@ -8,9 +8,10 @@ import { ExecuteScriptUseCase, scriptFor } from '../ExecuteScriptUseCase';
 import { readPreviewPageMessage } from '../PreviewPageMessage';
 import { STYLE_RESET_KEYS, styleResetMapFromDocument } from '../StyleResetMap';
 import { waitUntil } from '@/jest/timers';
+import { readAssetBase64 } from '@/app/platform/assetBytes';
 
 // The bundled files' bytes: the device's asset reader does not run in Jest.
-jest.mock('@/app/platform/assetBytes', () => ({ readAssetBase64: async () => 'AAAA' }));
+jest.mock('@/app/platform/assetBytes', () => ({ readAssetBase64: jest.fn(async () => 'AAAA') }));
 
 afterEach(() => initRDL());
 
@@ -226,5 +227,25 @@ describe('page fonts and page size', () => {
       '700 normal',
       '700 italic',
     ]);
+  });
+
+  test("a document's faces are read while its page loads; the page's own request then reads no file", async () => {
+    const reads = jest.mocked(readAssetBase64);
+    reads.mockClear();
+    const documentText = JSON.stringify(styled({ FTFC: 'Palatino Linotype' }));
+    new ExecuteScriptUseCase().prepareFonts(documentText);
+    new ExecuteScriptUseCase().prepareFonts('not a document');
+    await waitUntil(() => reads.mock.calls.length === 4, 'the four faces read ahead');
+    const scripts: string[] = [];
+    new ExecuteScriptUseCase().executeUseCase({
+      functionName: 'init',
+      parameter: documentText,
+      webView: { injectJavaScript: (script: string) => scripts.push(script) },
+    });
+    await waitUntil(
+      () => scripts.some((script) => script.startsWith('window.addFontFaces(')),
+      'the faces handed to the page',
+    );
+    expect(reads).toHaveBeenCalledTimes(4);
   });
 });
