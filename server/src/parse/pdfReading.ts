@@ -1,0 +1,197 @@
+// The lines of a PDF's columns of text, as the section splitter reads them. Within a block, pieces
+// on one baseline make a line (a wide gap, or a change of face across a gap, is kept as a tab);
+// a line that the page wrapped is joined to the one it continues; a line set larger than the body
+// text is marked as a heading, one indented under its block's left edge as a list item.
+import { inCapitals } from './headings';
+import { largest, rowsOf, smallest, type Block, type Flow, type Segment, type TextRun } from './pdfColumns';
+import { sourceLine, type SourceLine } from './sourceLines';
+
+interface PdfLine {
+  text: string;
+  left: number;
+  /** Where the text starts after a bullet sign. */
+  textLeft: number;
+  right: number;
+  y: number;
+  size: number;
+  bold: boolean;
+  /** The line holds pieces set apart by wide gaps. */
+  spaced: boolean;
+}
+
+// Spaced capitals as letter-spaced headings come out ("P R O F I L", "W O R K H I S TO RY").
+const isSpacedLetters = (tokens: readonly string[]): boolean =>
+  tokens.length >= 4 && tokens.every((token) => /^\p{L}{0,2}[,.:;]?$/u.test(token) && token !== '');
+const BULLET_RUN = /^[•·▪◦‣●○■□►▸✓✔➢➤*–\uf0a7\uf0b7\uf076\uf0d8-]$/u;
+const WEB_OR_MAIL = /@|^www\.|^https?:|\.[a-z]{2,}\//i;
+// A line ending in one of these words goes on at the next one.
+const JOINING_WORD =
+  /\s(and|or|of|in|for|the|a|an|to|at|with|on|by|&|de|des|du|d'|la|le|les|et|en|à|au|aux|pour|avec|sur|par)$/iu;
+
+function runText(run: TextRun): string {
+  const text = run.text.trim();
+  return isSpacedLetters(text.split(' ')) ? text.replace(/ /g, '') : text;
+}
+
+/** The size most of the document's letters are set in. */
+export function bodySize(runs: readonly TextRun[]): number {
+  const letters = new Map<number, number>();
+  for (const run of runs) {
+    const size = Math.round(run.size * 2) / 2;
+    letters.set(size, (letters.get(size) ?? 0) + run.text.replace(/\s+/g, '').length);
+  }
+  let best = 10;
+  let most = -1;
+  for (const [size, count] of letters) {
+    if (count > most) [best, most] = [size, count];
+  }
+  return best;
+}
+
+function lineOf(row: readonly Segment[]): PdfLine {
+  let text = '';
+  let spaced = false;
+  let end = Number.NEGATIVE_INFINITY;
+  let previous: TextRun | undefined;
+  const weights = { bold: 0, plain: 0, sizes: new Map<number, number>() };
+  for (const part of row) {
+    part.runs.forEach((run, at) => {
+      const gap = run.x - end;
+      const apart = at === 0 && previous !== undefined;
+      const newFace =
+        previous !== undefined && (previous.bold !== run.bold || Math.abs(previous.size - run.size) > 0.5);
+      if (text !== '') {
+        // Apart on the page, or set off by its face across more than a blank ("English   Native").
+        if ((apart && gap > run.size * 1.5) || (newFace && gap > run.size * 0.5)) {
+          text += '\t';
+          spaced = true;
+        } else if (gap > run.size * 0.15 && !text.endsWith(' ')) text += ' ';
+      }
+      const piece = runText(run);
+      text += piece;
+      const letters = piece.replace(/\s+/g, '').length;
+      if (run.bold) weights.bold += letters;
+      else weights.plain += letters;
+      weights.sizes.set(run.size, (weights.sizes.get(run.size) ?? 0) + letters);
+      end = run.x + run.width;
+      previous = run;
+    });
+  }
+  const first = row[0].runs;
+  const bulletFirst = first.length > 1 && BULLET_RUN.test(first[0].text.trim());
+  let size = row[0].size;
+  let most = -1;
+  for (const [candidate, letters] of weights.sizes) if (letters > most) [size, most] = [candidate, letters];
+  return {
+    text,
+    left: row[0].left,
+    textLeft: bulletFirst ? first[1].x : row[0].left,
+    right: largest(row, (part) => part.right),
+    y: row[0].y,
+    size,
+    bold: weights.bold > weights.plain,
+    spaced,
+  };
+}
+
+/** The usual distance between two lines of one paragraph in the block. */
+function linePitch(lines: readonly PdfLine[]): Map<number, number> {
+  const pitch = new Map<number, number>();
+  for (let at = 1; at < lines.length; at += 1) {
+    const [above, below] = [lines[at - 1], lines[at]];
+    const distance = above.y - below.y;
+    if (Math.abs(above.size - below.size) > 0.3 || distance < above.size * 0.9) continue;
+    const key = Math.round(above.size * 2) / 2;
+    pitch.set(key, Math.min(pitch.get(key) ?? Number.POSITIVE_INFINITY, distance));
+  }
+  return pitch;
+}
+
+/** True when `below` is the rest of `above`, which the page wrapped. */
+function continues(above: PdfLine, below: PdfLine, pitch: number, blockRight: number): boolean {
+  const distance = above.y - below.y;
+  // Lines of a heading in capitals keep further apart than a paragraph's.
+  const heading = above.bold && below.bold && inCapitals(above.text) && inCapitals(below.text);
+  const slack = heading ? pitch * 0.25 : pitch * 0.06 + 0.3;
+  if (distance > pitch + slack || distance > above.size * 1.8) return false;
+  if (Math.abs(above.size - below.size) > 0.3 || above.bold !== below.bold) return false;
+  if (above.spaced || below.spaced || Math.abs(below.left - above.textLeft) > 2) return false;
+  const firstWord = below.text.split(/\s/)[0];
+  // Addresses stand one a line, however short.
+  if (WEB_OR_MAIL.test(firstWord) || WEB_OR_MAIL.test(above.text.split(/\s/).pop() ?? '')) return false;
+  const wordWidth = ((below.right - below.left) * firstWord.length) / Math.max(below.text.length, 1);
+  if (above.right + wordWidth + above.size * 0.25 < blockRight - 2) return false;
+  return (
+    /^[\p{Ll}\d(&]/u.test(below.text) || /[,;:/&–—-]$/u.test(above.text) || JOINING_WORD.test(above.text)
+  );
+}
+
+function blockLines(part: Block): PdfLine[] {
+  const lines = rowsOf(part.segments, (segment) => segment.left).map(lineOf);
+  const pitch = linePitch(lines);
+  const joined: PdfLine[] = [];
+  for (const line of lines) {
+    const above = joined[joined.length - 1];
+    const tight = above ? pitch.get(Math.round(above.size * 2) / 2) : undefined;
+    if (above && tight !== undefined && continues(above, line, tight, part.right)) {
+      above.text += above.text.endsWith('-') ? line.text : ` ${line.text}`;
+      above.right = line.right;
+      above.y = line.y;
+    } else joined.push({ ...line });
+  }
+  return joined;
+}
+
+const words = (text: string): number => text.split(/\s+/).filter(Boolean).length;
+
+function isHeading(line: PdfLine, body: number): boolean {
+  if (line.spaced || /[.!?@\d]/.test(line.text)) return false;
+  const ratio = line.size / body;
+  if (ratio >= 1.12 && ratio < 1.7) return words(line.text) <= 8;
+  return line.bold && ratio >= 0.95 && ratio < 1.7 && words(line.text) <= 5 && inCapitals(line.text);
+}
+
+/** Lines indented past the block's left edge, at a place other lines share, are list items. */
+function listIndents(lines: readonly PdfLine[], body: number): (line: PdfLine) => boolean {
+  const plain = new Set(lines.filter((line) => Math.abs(line.size / body - 1) <= 0.12));
+  if (plain.size === 0) return () => false;
+  const edge = smallest([...plain], (line) => line.left);
+  const atEdge = [...plain].filter((line) => line.left - edge < 1).length;
+  const indents = new Map<number, number>();
+  for (const line of plain)
+    indents.set(Math.round(line.textLeft), (indents.get(Math.round(line.textLeft)) ?? 0) + 1);
+  return (line) =>
+    atEdge >= 2 &&
+    plain.has(line) &&
+    line.textLeft - edge >= 5 &&
+    line.textLeft - edge <= 30 &&
+    (indents.get(Math.round(line.textLeft)) ?? 0) >= 2;
+}
+
+/**
+ * The lines of the flows, each flow after the first opening with a line marked as the start of a
+ * column of its own. Sizes are given against the body text's.
+ */
+export function flowLines(flows: readonly Flow[], body: number): SourceLine[] {
+  const lines: SourceLine[] = [];
+  flows.forEach((flow, index) => {
+    let first = index > 0;
+    for (const part of flow) {
+      const pdfLines = blockLines(part);
+      const listed = listIndents(pdfLines, body);
+      for (const line of pdfLines) {
+        const heading = isHeading(line, body);
+        const read = sourceLine(line.text, {
+          heading,
+          bullet: !heading && listed(line),
+          size: Math.round((line.size / body) * 100) / 100,
+          opensColumn: first,
+        });
+        if (!read) continue;
+        first = false;
+        lines.push(read);
+      }
+    }
+  });
+  return lines;
+}
