@@ -356,15 +356,26 @@ function nameLineOf(lines: readonly SourceLine[]): number {
     .map((line, at) => ({ line, at }))
     .filter(({ line }) => (line.size ?? 0) >= NAME_SIZE && !line.bullet)
     .sort((a, b) => (b.line.size ?? 0) - (a.line.size ?? 0));
-  return large.find(({ line }) => nameOf(flat(line.text)) !== undefined)?.at ?? -1;
+  return large.find(({ line }) => nameIn(line) !== undefined)?.at ?? -1;
 }
 
-const initialsOf = (fields: HeadingFields): string =>
-  `${fields.firstName} ${fields.lastName}`
-    .split(/\s+/)
-    .map((word) => word.charAt(0))
-    .join('')
-    .toUpperCase();
+/**
+ * The name a line starts with, and the pieces after it: "Emily Carter – Curriculum Vitae",
+ * "Emily Carter | Care Assistant", or "EC   Emily Carter" beside a photo frame's initials.
+ */
+function nameIn(
+  line: SourceLine,
+): { name: { firstName: string; lastName: string }; others: string[] } | undefined {
+  const pieces = piecesOf(line.text)
+    .flatMap((piece) => piece.split(/\s+[–—-]\s+/))
+    .filter((piece) => !DOCUMENT_LABEL.test(piece));
+  const at = /^\p{Lu}{2,3}$/u.test(pieces[0] ?? '') && pieces.length > 1 ? 1 : 0;
+  const name = pieces[at] === undefined ? undefined : nameOf(pieces[at]);
+  return name ? { name, others: pieces.slice(at + 1) } : undefined;
+}
+
+const initialsOf = (fields: Pick<HeadingFields, 'firstName' | 'lastName'>): string =>
+  `${fields.firstName.charAt(0)}${fields.lastName.charAt(0)}`.toUpperCase();
 
 /** The top of a resume: name, headline, contact details, and what is left. */
 export function readTop(lines: readonly SourceLine[], reader = new ContactReader()): HeadingFields {
@@ -376,12 +387,9 @@ export function readTop(lines: readonly SourceLine[], reader = new ContactReader
     if (at <= 3 && DOCUMENT_LABEL.test(flat(line.text))) return;
     const mayBeName = sizedName >= 0 ? at === sizedName : nameLine < 0 && fields.firstName === '';
     if (mayBeName && !line.bullet) {
-      // "Emily Carter – Curriculum Vitae", "Emily Carter | Care Assistant"
-      const [first, ...others] = piecesOf(line.text)
-        .flatMap((piece) => piece.split(/\s+[–—-]\s+/))
-        .filter((piece) => !DOCUMENT_LABEL.test(piece));
-      const name = first ? nameOf(first) : undefined;
-      if (name) {
+      const found = nameIn(line);
+      if (found) {
+        const { name, others } = found;
         Object.assign(fields, name);
         nameLine = at;
         const rest = others.length > 0 ? reader.line({ ...line, text: others.join('\t') }) : undefined;
@@ -391,9 +399,11 @@ export function readTop(lines: readonly SourceLine[], reader = new ContactReader
         return;
       }
     }
-    // The initials a photo frame shows in place of a photo.
-    if (sizedName >= 0 && flat(line.text) === initialsOf({ ...fields, ...nameOf(flat(top[sizedName].text)) }))
+    // The initials a photo frame shows in place of a photo, which may stand between name and headline.
+    if (sizedName >= 0 && flat(line.text) === initialsOf({ ...fields, ...nameIn(top[sizedName])?.name })) {
+      if (nameLine === at - 1) nameLine = at;
       return;
+    }
     const rest = reader.line(line);
     if (!rest) return;
     const text = flat(rest.text);

@@ -165,14 +165,30 @@ function columns(segments: Segment[]): Block[] {
   ];
 }
 
+/** A row that opens a section: type larger than the body's, or bold capitals, in a few words. */
+function isHeadingRow(row: readonly Segment[], body: number): boolean {
+  return row.some((part) => {
+    const text = textOf(part);
+    const words = text.split(/\s+/).filter(Boolean).length;
+    const ratio = part.size / body;
+    const capitals = text === text.toLocaleUpperCase() && /\p{Lu}{3}/u.test(text);
+    return words <= 6 && ratio < 1.7 && (ratio >= 1.12 || (capitals && part.runs.every((run) => run.bold)));
+  });
+}
+
 /**
  * The page's blocks in reading order: the rows above the columns, when some span them, then each
- * column left to right. The rows held above are at most half the page's.
+ * column left to right. The rows held above are the heading of the resume (name, headline,
+ * contact details): none opens a section, and they are at most half the page's.
  */
-export function pageBlocks(segments: readonly Segment[]): Block[] {
+export function pageBlocks(segments: readonly Segment[], body: number): Block[] {
   if (segments.length === 0) return [];
   const rows = rowsOfSegments(segments);
-  for (let top = 0; top <= Math.min(rows.length / 2, MAX_TOP_ROWS); top += 1) {
+  // The headline under the name may be set as large as a heading.
+  const underName = (at: number): boolean => at > 0 && rows[at - 1].some((part) => part.size / body >= 1.6);
+  const firstHeading = rows.findIndex((row, at) => !underName(at) && isHeadingRow(row, body));
+  const most = Math.min(rows.length / 2, MAX_TOP_ROWS, firstHeading < 0 ? rows.length : firstHeading);
+  for (let top = 0; top <= most; top += 1) {
     const below = rows.slice(top).flat();
     if (!gutterOf(below)) continue;
     const above = rows.slice(0, top).flat();

@@ -7,7 +7,7 @@ import type * as PdfJs from 'pdfjs-dist';
 import type { TextContent, TextItem } from 'pdfjs-dist/types/src/display/api';
 import { appendAll } from './appendAll';
 import { DEFAULT_PARSE_LIMITS, overLimit, TextAllowance, type ParseLimits } from './parseLimits';
-import { flowsOf, pageBlocks, rowsOf, segmentsOf, type Block, type TextRun } from './pdfColumns';
+import { flowsOf, pageBlocks, rowsOf, segmentsOf, type Segment, type TextRun } from './pdfColumns';
 import { bodySize, flowLines } from './pdfReading';
 import type { SourceLine } from './sourceLines';
 
@@ -123,7 +123,7 @@ export async function pdfLines(
     if (name === 'PasswordException') throw new PasswordProtectedPdf();
     throw error;
   }
-  const pages: Block[][] = [];
+  const pages: Segment[][] = [];
   const runs: TextRun[] = [];
   try {
     if (pdf.numPages > limits.pdfPages) throw overLimit(limits, 'pdfPages');
@@ -135,7 +135,7 @@ export async function pdfLines(
       for (const row of rowsOf(segments, (part) => part.left))
         allowance.take(row.flatMap((part) => part.runs.map((run) => run.text)).join(' '));
       appendAll(runs, pageText);
-      pages.push(pageBlocks(segments));
+      pages.push(segments);
     }
   } catch (error) {
     // Not waited for: a page left off in the middle keeps it waiting (the worker ends anyway).
@@ -143,5 +143,6 @@ export async function pdfLines(
     throw error;
   }
   await pdf.destroy();
-  return flowLines(flowsOf(pages), bodySize(runs));
+  const body = bodySize(runs);
+  return flowLines(flowsOf(pages.map((segments) => pageBlocks(segments, body))), body);
 }

@@ -15,22 +15,27 @@ interface PdfLine {
   y: number;
   size: number;
   bold: boolean;
-  /** The line holds pieces set apart by wide gaps. */
-  spaced: boolean;
+  /** Where the first piece ends and the next starts, when the line holds pieces set apart (a tab). */
+  firstRight: number;
+  restLeft?: number;
+  /** Some of its text was letter-spaced: where its words part is lost. */
+  spacedLetters: boolean;
 }
 
 // Spaced capitals as letter-spaced headings come out ("P R O F I L", "W O R K H I S TO RY").
-const isSpacedLetters = (tokens: readonly string[]): boolean =>
-  tokens.length >= 4 && tokens.every((token) => /^\p{L}{0,2}[,.:;]?$/u.test(token) && token !== '');
+const LETTER_TOKEN = /^\p{L}{1,2}[,.:;]?$/u;
+const isLetters = (text: string): boolean => text.split(' ').every((token) => LETTER_TOKEN.test(token));
+const isSpacedLetters = (text: string): boolean => text.split(' ').length >= 4 && isLetters(text);
 const BULLET_RUN = /^[•·▪◦‣●○■□►▸✓✔➢➤*–\uf0a7\uf0b7\uf076\uf0d8-]$/u;
 const WEB_OR_MAIL = /@|^www\.|^https?:|\.[a-z]{2,}\//i;
 // A line ending in one of these words goes on at the next one.
 const JOINING_WORD =
   /\s(and|or|of|in|for|the|a|an|to|at|with|on|by|&|de|des|du|d'|la|le|les|et|en|à|au|aux|pour|avec|sur|par)$/iu;
 
-function runText(run: TextRun): string {
+/** The run's text, letter-spaced capitals closed up. */
+function runText(run: TextRun): { text: string; spaced: boolean } {
   const text = run.text.trim();
-  return isSpacedLetters(text.split(' ')) ? text.replace(/ /g, '') : text;
+  return isSpacedLetters(text) ? { text: text.replace(/ /g, ''), spaced: true } : { text, spaced: false };
 }
 
 /** The size most of the document's letters are set in. */
@@ -50,7 +55,9 @@ export function bodySize(runs: readonly TextRun[]): number {
 
 function lineOf(row: readonly Segment[]): PdfLine {
   let text = '';
-  let spaced = false;
+  let firstRight = Number.NEGATIVE_INFINITY;
+  let restLeft: number | undefined;
+  let spacedLetters = false;
   let end = Number.NEGATIVE_INFINITY;
   let previous: TextRun | undefined;
   const weights = { bold: 0, plain: 0, sizes: new Map<number, number>() };
@@ -64,10 +71,11 @@ function lineOf(row: readonly Segment[]): PdfLine {
         // Apart on the page, or set off by its face across more than a blank ("English   Native").
         if ((apart && gap > run.size * 1.5) || (newFace && gap > run.size * 0.5)) {
           text += '\t';
-          spaced = true;
+          if (restLeft === undefined) [firstRight, restLeft] = [end, run.x];
         } else if (gap > run.size * 0.15 && !text.endsWith(' ')) text += ' ';
       }
-      const piece = runText(run);
+      const { text: piece, spaced } = runText(run);
+      spacedLetters ||= spaced;
       text += piece;
       const letters = piece.replace(/\s+/g, '').length;
       if (run.bold) weights.bold += letters;
@@ -90,18 +98,22 @@ function lineOf(row: readonly Segment[]): PdfLine {
     y: row[0].y,
     size,
     bold: weights.bold > weights.plain,
-    spaced,
+    firstRight: restLeft === undefined ? largest(row, (part) => part.right) : firstRight,
+    ...(restLeft === undefined ? {} : { restLeft }),
+    spacedLetters,
   };
 }
 
-/** The usual distance between two lines of one paragraph in the block. */
-function linePitch(lines: readonly PdfLine[]): Map<number, number> {
-  const pitch = new Map<number, number>();
+const faceOf = (line: PdfLine): string => `${Math.round(line.size * 2) / 2}${line.bold ? 'b' : ''}`;
+
+/** The least distance between two lines of one face in the block: that of a paragraph's lines. */
+function linePitch(lines: readonly PdfLine[]): Map<string, number> {
+  const pitch = new Map<string, number>();
   for (let at = 1; at < lines.length; at += 1) {
     const [above, below] = [lines[at - 1], lines[at]];
     const distance = above.y - below.y;
-    if (Math.abs(above.size - below.size) > 0.3 || distance < above.size * 0.9) continue;
-    const key = Math.round(above.size * 2) / 2;
+    if (faceOf(above) !== faceOf(below) || distance < above.size * 0.9) continue;
+    const key = faceOf(above);
     pitch.set(key, Math.min(pitch.get(key) ?? Number.POSITIVE_INFINITY, distance));
   }
   return pitch;
@@ -111,19 +123,34 @@ function linePitch(lines: readonly PdfLine[]): Map<number, number> {
 function continues(above: PdfLine, below: PdfLine, pitch: number, blockRight: number): boolean {
   const distance = above.y - below.y;
   // Lines of a heading in capitals keep further apart than a paragraph's.
-  const heading = above.bold && below.bold && inCapitals(above.text) && inCapitals(below.text);
+  const capitals = (text: string): boolean => text === text.toLocaleUpperCase() && /\p{Lu}/u.test(text);
+  const heading = above.bold && below.bold && capitals(above.text) && capitals(below.text);
   const slack = heading ? pitch * 0.25 : pitch * 0.06 + 0.3;
   if (distance > pitch + slack || distance > above.size * 1.8) return false;
   if (Math.abs(above.size - below.size) > 0.3 || above.bold !== below.bold) return false;
-  if (above.spaced || below.spaced || Math.abs(below.left - above.textLeft) > 2) return false;
+  // A title with its dates set to the right wraps within its own place.
+  if (below.restLeft !== undefined || Math.abs(below.left - above.textLeft) > 2) return false;
+  const right = above.restLeft === undefined ? blockRight : above.restLeft - above.size * 0.5;
   const firstWord = below.text.split(/\s/)[0];
-  // Addresses stand one a line, however short.
-  if (WEB_OR_MAIL.test(firstWord) || WEB_OR_MAIL.test(above.text.split(/\s/).pop() ?? '')) return false;
+  // Addresses stand one a line, however short; one the page broke goes on without a blank.
+  if (WEB_OR_MAIL.test(firstWord)) return false;
+  if (WEB_OR_MAIL.test(above.text.split(/\s/).pop() ?? '')) return brokenWord(above, below, blockRight);
   const wordWidth = ((below.right - below.left) * firstWord.length) / Math.max(below.text.length, 1);
-  if (above.right + wordWidth + above.size * 0.25 < blockRight - 2) return false;
+  // The next word would not have fitted (the estimate of its width is rough: a letter's worth of slack).
+  if (!heading && above.firstRight + wordWidth + above.size * 0.25 < right - above.size) return false;
   return (
-    /^[\p{Ll}\d(&]/u.test(below.text) || /[,;:/&–—-]$/u.test(above.text) || JOINING_WORD.test(above.text)
+    heading ||
+    // Consecutive lines of a bold face are a title that wrapped.
+    above.bold ||
+    /^[\p{Ll}\d(&]/u.test(below.text) ||
+    /[,;:/&–—-]$/u.test(above.text) ||
+    JOINING_WORD.test(above.text)
   );
+}
+
+/** The rest of a word too long for its line, which the page broke anywhere ("…/camillemarti", "n"). */
+function brokenWord(above: PdfLine, below: PdfLine, blockRight: number): boolean {
+  return !/\s/.test(below.text) && above.restLeft === undefined && above.right >= blockRight - above.size;
 }
 
 function blockLines(part: Block): PdfLine[] {
@@ -132,10 +159,18 @@ function blockLines(part: Block): PdfLine[] {
   const joined: PdfLine[] = [];
   for (const line of lines) {
     const above = joined[joined.length - 1];
-    const tight = above ? pitch.get(Math.round(above.size * 2) / 2) : undefined;
+    const tight = above ? pitch.get(faceOf(above)) : undefined;
     if (above && tight !== undefined && continues(above, line, tight, part.right)) {
-      above.text += above.text.endsWith('-') ? line.text : ` ${line.text}`;
-      above.right = line.right;
+      const [first, ...rest] = above.text.split('\t');
+      // A word the page broke: a hyphen, a long address, letter-spaced capitals.
+      const glued =
+        first.endsWith('-') ||
+        (above.spacedLetters && isLetters(line.text)) ||
+        (WEB_OR_MAIL.test(first.split(/\s/).pop() ?? '') && brokenWord(above, line, part.right));
+      const text = glued ? `${first}${line.text.replace(/ /g, '')}` : `${first} ${line.text}`;
+      above.text = [text, ...rest].join('\t');
+      above.firstRight = line.right;
+      if (above.restLeft === undefined) above.right = line.right;
       above.y = line.y;
     } else joined.push({ ...line });
   }
@@ -145,27 +180,40 @@ function blockLines(part: Block): PdfLine[] {
 const words = (text: string): number => text.split(/\s+/).filter(Boolean).length;
 
 function isHeading(line: PdfLine, body: number): boolean {
-  if (line.spaced || /[.!?@\d]/.test(line.text)) return false;
+  if (line.restLeft !== undefined || /[.!?@\d]/.test(line.text)) return false;
   const ratio = line.size / body;
   if (ratio >= 1.12 && ratio < 1.7) return words(line.text) <= 8;
   return line.bold && ratio >= 0.95 && ratio < 1.7 && words(line.text) <= 5 && inCapitals(line.text);
 }
 
-/** Lines indented past the block's left edge, at a place other lines share, are list items. */
+/**
+ * Lines indented past the block's left edge, at a place other lines share, are list items. The
+ * edge is the leftmost place two lines of body text start at; headings may stand out of it.
+ */
 function listIndents(lines: readonly PdfLine[], body: number): (line: PdfLine) => boolean {
-  const plain = new Set(lines.filter((line) => Math.abs(line.size / body - 1) <= 0.12));
-  if (plain.size === 0) return () => false;
-  const edge = smallest([...plain], (line) => line.left);
-  const atEdge = [...plain].filter((line) => line.left - edge < 1).length;
+  const plain = new Set(
+    lines.filter((line) => Math.abs(line.size / body - 1) <= 0.08 && !isHeading(line, body)),
+  );
+  const starts = new Map<number, number>();
+  const count = (at: number): void => {
+    const key = Math.round(at);
+    starts.set(key, (starts.get(key) ?? 0) + 1);
+  };
+  for (const line of plain) count(line.left);
+  const shared = [...starts].filter(([, lines]) => lines >= 2).map(([at]) => at);
+  if (shared.length === 0) return () => false;
+  const edge = Math.min(...shared);
   const indents = new Map<number, number>();
-  for (const line of plain)
-    indents.set(Math.round(line.textLeft), (indents.get(Math.round(line.textLeft)) ?? 0) + 1);
-  return (line) =>
-    atEdge >= 2 &&
-    plain.has(line) &&
-    line.textLeft - edge >= 5 &&
-    line.textLeft - edge <= 30 &&
-    (indents.get(Math.round(line.textLeft)) ?? 0) >= 2;
+  for (const line of plain) {
+    const key = Math.round(line.textLeft);
+    indents.set(key, (indents.get(key) ?? 0) + 1);
+  }
+  return (line) => {
+    const indent = line.textLeft - edge;
+    return (
+      plain.has(line) && indent >= 5 && indent <= 30 && (indents.get(Math.round(line.textLeft)) ?? 0) >= 2
+    );
+  };
 }
 
 /**
