@@ -314,7 +314,10 @@ export const FULL_RESUMES: Readonly<Record<Brand, FullResume>> = {
     ],
     links: ['www.camillemartin.fr', 'linkedin.com/in/camillemartin'],
     certificate: 'PSC1, Croix-Rouge française, 2016',
-    custom: { heading: 'Voyages', text: "Six mois en Espagne et au Portugal en 2014, en auberge de jeunesse." },
+    custom: {
+      heading: 'Voyages',
+      text: 'Six mois en Espagne et au Portugal en 2014, en auberge de jeunesse.',
+    },
     names: {
       SUMM: 'Profil professionnel',
       EXPR: 'Parcours professionnel',
@@ -325,6 +328,13 @@ export const FULL_RESUMES: Readonly<Record<Brand, FullResume>> = {
       CERT: 'Certificats',
     },
   },
+};
+
+/** The designs of the committed exports: one in a single column, one with a side bar. */
+export const FIXTURE_DESIGNS: Readonly<Record<Brand, { singleColumn: string; sidebar: string }>> = {
+  UK: { singleColumn: 'MLD4', sidebar: 'MLF6' },
+  US: { singleColumn: 'SMP1', sidebar: 'LCB1' },
+  FR: { singleColumn: 'MTA1', sidebar: 'MLJ2' },
 };
 
 const SKINS: Readonly<Record<Brand, readonly { skinCD: string; defaultDocStyles?: object }[]>> = {

@@ -29,7 +29,11 @@ export async function exportingServer(): Promise<ExportingServer> {
     async exportResume(brand, skinCD, type) {
       const created = await call(guest, 'POST', `${documents}/new`, { skinCD });
       const path = `${documents}/${created.id}`;
-      await call(guest, 'PUT', path, { ...resumeDocument(brand, skinCD), id: created.id, userId: guest.user_uid });
+      await call(guest, 'PUT', path, {
+        ...resumeDocument(brand, skinCD),
+        id: created.id,
+        userId: guest.user_uid,
+      });
       const exported = await call(guest, 'GET', `${path}/export?fileFormatType=${type}&docFileTypeCD=EXPT`);
       const file = await fetch(exported.filePath);
       if (!file.ok) throw new Error(`The ${type} file of ${skinCD} answered ${file.status}`);

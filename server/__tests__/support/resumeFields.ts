@@ -146,8 +146,16 @@ export function parsedFields(document: Json): Record<FieldKind, string[]> {
   };
 }
 
-/** Lower case, one blank between words, no closing punctuation, "•" and list signs aside. */
-export function comparable(value: string): string {
+/**
+ * Lower case, one blank between words, no closing punctuation, "•" and list signs aside. A further
+ * section's heading is compared without its blanks: a letter-spaced heading in a PDF carries none
+ * between its words.
+ */
+export function comparable(value: string, kind?: FieldKind): string {
+  if (kind === 'otherSections') {
+    const [heading, ...text] = value.split(': ');
+    return [heading.replace(/\s+/g, ''), ...text].map((part) => comparable(part)).join(': ');
+  }
   return value
     .normalize('NFC')
     .toLocaleLowerCase('fr')
@@ -169,10 +177,10 @@ export function scoreFields(expected: FieldTable, parsed: Record<FieldKind, stri
   const misses: string[] = [];
   let total = 0;
   for (const kind of FIELD_KINDS) {
-    const left = (parsed[kind] ?? []).map(comparable);
+    const left = (parsed[kind] ?? []).map((value) => comparable(value, kind));
     for (const value of expected[kind] ?? []) {
       total += 1;
-      const at = left.indexOf(comparable(value));
+      const at = left.indexOf(comparable(value, kind));
       if (at >= 0) left.splice(at, 1);
       else misses.push(`${kind}: ${value}`);
     }
