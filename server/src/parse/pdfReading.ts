@@ -3,7 +3,7 @@
 // a line that the page wrapped is joined to the one it continues; a line set larger than the body
 // text is marked as a heading, one indented under its block's left edge as a list item.
 import { inCapitals } from './headings';
-import { largest, rowsOf, smallest, type Block, type Flow, type Segment, type TextRun } from './pdfColumns';
+import { largest, rowsOf, type Block, type Flow, type Segment, type TextRun } from './pdfColumns';
 import { sourceLine, type SourceLine } from './sourceLines';
 
 interface PdfLine {
