@@ -46,6 +46,10 @@ const MIN_COLUMN_ROWS = 4;
 const MIN_COLUMN_SHARE = 0.3;
 // Rows above the columns: a name, a headline and a few lines of contact details.
 const MAX_TOP_ROWS = 12;
+// Splits of a page into columns, each side split again: up to four columns.
+const MAX_SPLITS = 2;
+// Segments of a side read to tell a strip of dates.
+const DATE_SAMPLE = 60;
 
 const sameBaseline = (a: { y: number; size: number }, b: { y: number; size: number }): boolean =>
   Math.abs(a.y - b.y) <= Math.min(a.size, b.size) * 0.4;
@@ -121,14 +125,18 @@ const textOf = (part: Segment): string => part.runs.map((run) => run.text).join(
 
 /** Dates set apart on the right of their lines ("Jul 2014 – Present") are no column of text. */
 function isDateStrip(segments: readonly Segment[]): boolean {
-  const dates = segments.filter((part) => {
+  // A strip of dates is short: a long column is read from its first lines.
+  const sample = segments.slice(0, DATE_SAMPLE);
+  const dates = sample.filter((part) => {
     const found = findDates(textOf(part));
     return found !== undefined && found.rest.split(/\s+/).filter(Boolean).length <= 1;
   });
-  return dates.length * 2 >= segments.length;
+  return dates.length * 2 >= sample.length;
 }
 
-const rowsOfSegments = (segments: readonly Segment[]): Segment[][] => rowsOf(segments, (part) => part.left);
+/** How many baselines the segments stand on. */
+const rowCount = (segments: readonly Segment[]): number =>
+  new Set(segments.map((part) => Math.round(part.y))).size;
 const height = (segments: readonly Segment[]): number =>
   segments.length === 0
     ? 0
@@ -137,31 +145,37 @@ const height = (segments: readonly Segment[]): number =>
 /** The widest gutter that parts the segments into two columns, as the x where it starts and ends. */
 function gutterOf(segments: readonly Segment[]): { from: number; to: number } | undefined {
   const spans = segments.map((part) => [part.left, part.right] as const).sort((a, b) => a[0] - b[0]);
-  const total = height(segments);
-  let best: { from: number; to: number } | undefined;
+  const gaps: { from: number; to: number }[] = [];
   let reach = Number.NEGATIVE_INFINITY;
   for (const [left, right] of spans) {
-    if (reach > Number.NEGATIVE_INFINITY && left - reach >= MIN_GUTTER) {
-      const gap = { from: reach, to: left };
-      const before = segments.filter((part) => part.right <= gap.from);
-      const after = segments.filter((part) => part.left >= gap.to);
-      const column = (side: readonly Segment[]): boolean =>
-        rowsOfSegments(side).length >= MIN_COLUMN_ROWS &&
-        height(side) >= total * MIN_COLUMN_SHARE &&
-        !isDateStrip(side);
-      if (column(before) && column(after) && (!best || gap.to - gap.from > best.to - best.from)) best = gap;
-    }
+    if (reach > Number.NEGATIVE_INFINITY && left - reach >= MIN_GUTTER) gaps.push({ from: reach, to: left });
     reach = Math.max(reach, right);
   }
-  return best;
+  const total = height(segments);
+  const column = (side: readonly Segment[]): boolean =>
+    rowCount(side) >= MIN_COLUMN_ROWS && height(side) >= total * MIN_COLUMN_SHARE && !isDateStrip(side);
+  return gaps
+    .sort((a, b) => b.to - b.from - (a.to - a.from))
+    .find(
+      (gap) =>
+        column(segments.filter((part) => part.right <= gap.from)) &&
+        column(segments.filter((part) => part.left >= gap.to)),
+    );
 }
 
-function columns(segments: Segment[]): Block[] {
-  const gutter = gutterOf(segments);
+/** The columns of the segments, left to right: at most a few, as a page has. */
+function columns(segments: Segment[], depth = 0): Block[] {
+  const gutter = depth < MAX_SPLITS ? gutterOf(segments) : undefined;
   if (!gutter) return [block(segments)];
   return [
-    ...columns(segments.filter((part) => part.right <= gutter.from)),
-    ...columns(segments.filter((part) => part.left >= gutter.to)),
+    ...columns(
+      segments.filter((part) => part.right <= gutter.from),
+      depth + 1,
+    ),
+    ...columns(
+      segments.filter((part) => part.left >= gutter.to),
+      depth + 1,
+    ),
   ];
 }
 
@@ -183,7 +197,7 @@ function isHeadingRow(row: readonly Segment[], body: number): boolean {
  */
 export function pageBlocks(segments: readonly Segment[], body: number): Block[] {
   if (segments.length === 0) return [];
-  const rows = rowsOfSegments(segments);
+  const rows = rowsOf(segments, (part) => part.left);
   // The headline under the name may be set as large as a heading.
   const underName = (at: number): boolean => at > 0 && rows[at - 1].some((part) => part.size / body >= 1.6);
   const firstHeading = rows.findIndex((row, at) => !underName(at) && isHeadingRow(row, body));
