@@ -4,6 +4,7 @@
 // the page below some rows at the top; a strip of dates set to the right of their titles is no
 // column. Columns at the same place on later pages go on the same column of text (a flow).
 import { findDates } from './dateRanges';
+import { inCapitals } from './headings';
 
 /** One piece of text as the PDF draws it, in points from the bottom left of the page. */
 export interface TextRun {
@@ -61,7 +62,7 @@ export function largest<T>(items: readonly T[], measure: (item: T) => number): n
   return most;
 }
 
-export const smallest = <T>(items: readonly T[], measure: (item: T) => number): number =>
+const smallest = <T>(items: readonly T[], measure: (item: T) => number): number =>
   -largest(items, (item) => -measure(item));
 
 /** Groups items into rows of one baseline, top to bottom, each row left to right. */
@@ -179,16 +180,25 @@ function columns(segments: Segment[], depth = 0): Block[] {
   ];
 }
 
-/** A row that opens a section: type larger than the body's, or bold capitals, in a few words. */
-function isHeadingRow(row: readonly Segment[], body: number): boolean {
-  return row.some((part) => {
-    const text = textOf(part);
-    const words = text.split(/\s+/).filter(Boolean).length;
-    const ratio = part.size / body;
-    const capitals = text === text.toLocaleUpperCase() && /\p{Lu}{3}/u.test(text);
-    return words <= 6 && ratio < 1.7 && (ratio >= 1.12 || (capitals && part.runs.every((run) => run.bold)));
-  });
+/**
+ * Type that opens a section: a few words larger than the body text (not as large as a name), or in
+ * bold capitals; no sentence, date, number or address.
+ */
+export function isHeadingType(text: string, ratio: number, bold: boolean): boolean {
+  if (/[.!?@\d]/.test(text) || ratio >= 1.7) return false;
+  const words = text.split(/\s+/).filter(Boolean).length;
+  if (ratio >= 1.12) return words <= 8;
+  return bold && ratio >= 0.95 && words <= 5 && inCapitals(text);
 }
+
+const isHeadingRow = (row: readonly Segment[], body: number): boolean =>
+  row.some((part) =>
+    isHeadingType(
+      textOf(part),
+      part.size / body,
+      part.runs.every((run) => run.bold),
+    ),
+  );
 
 /**
  * The page's blocks in reading order: the rows above the columns, when some span them, then each

@@ -54,8 +54,14 @@ const HEAVY_FACE = /bold|black|heavy|semibold|demibold|demi\b|extrabold|ultrabol
 async function boldFonts(page: PdfJs.PDFPageProxy, items: readonly Item[]): Promise<Set<string>> {
   const names = new Set(items.map((item) => item.font));
   const bold = new Set<string>();
+  // One face tells nothing (a scanned page's hidden text has one): its drawing is not gone through.
   if (names.size < 2) return bold;
-  await page.getOperatorList();
+  try {
+    await page.getOperatorList();
+  } catch {
+    // A page whose drawing is damaged still has its text, read without weights.
+    return bold;
+  }
   for (const name of names) {
     const font: unknown = page.commonObjs.has(name) ? page.commonObjs.get(name) : undefined;
     const fontName = typeof font === 'object' && font !== null && 'name' in font ? String(font.name) : '';

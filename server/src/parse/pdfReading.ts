@@ -2,8 +2,15 @@
 // on one baseline make a line (a wide gap, or a change of face across a gap, is kept as a tab);
 // a line that the page wrapped is joined to the one it continues; a line set larger than the body
 // text is marked as a heading, one indented under its block's left edge as a list item.
-import { inCapitals } from './headings';
-import { largest, rowsOf, type Block, type Flow, type Segment, type TextRun } from './pdfColumns';
+import {
+  isHeadingType,
+  largest,
+  rowsOf,
+  type Block,
+  type Flow,
+  type Segment,
+  type TextRun,
+} from './pdfColumns';
 import { sourceLine, type SourceLine } from './sourceLines';
 
 interface PdfLine {
@@ -177,14 +184,8 @@ function blockLines(part: Block): PdfLine[] {
   return joined;
 }
 
-const words = (text: string): number => text.split(/\s+/).filter(Boolean).length;
-
-function isHeading(line: PdfLine, body: number): boolean {
-  if (line.restLeft !== undefined || /[.!?@\d]/.test(line.text)) return false;
-  const ratio = line.size / body;
-  if (ratio >= 1.12 && ratio < 1.7) return words(line.text) <= 8;
-  return line.bold && ratio >= 0.95 && ratio < 1.7 && words(line.text) <= 5 && inCapitals(line.text);
-}
+const isHeading = (line: PdfLine, body: number): boolean =>
+  line.restLeft === undefined && isHeadingType(line.text, line.size / body, line.bold);
 
 /**
  * Lines indented past the block's left edge, at a place other lines share, are list items. The
