@@ -45,19 +45,26 @@ function runText(run: TextRun): { text: string; spaced: boolean } {
   return isSpacedLetters(text) ? { text: text.replace(/ /g, ''), spaced: true } : { text, spaced: false };
 }
 
+/** Adds `amount` to the count of `key`. */
+function tally<K>(counts: Map<K, number>, key: K, amount = 1): void {
+  counts.set(key, (counts.get(key) ?? 0) + amount);
+}
+
+/** The key counted most. */
+function mostCounted<K>(counts: ReadonlyMap<K, number>, otherwise: K): K {
+  let best = otherwise;
+  let most = -1;
+  for (const [key, count] of counts) if (count > most) [best, most] = [key, count];
+  return best;
+}
+
+const letterCount = (text: string): number => text.replace(/\s+/g, '').length;
+
 /** The size most of the document's letters are set in. */
 export function bodySize(runs: readonly TextRun[]): number {
   const letters = new Map<number, number>();
-  for (const run of runs) {
-    const size = Math.round(run.size * 2) / 2;
-    letters.set(size, (letters.get(size) ?? 0) + run.text.replace(/\s+/g, '').length);
-  }
-  let best = 10;
-  let most = -1;
-  for (const [size, count] of letters) {
-    if (count > most) [best, most] = [size, count];
-  }
-  return best;
+  for (const run of runs) tally(letters, Math.round(run.size * 2) / 2, letterCount(run.text));
+  return mostCounted(letters, 10);
 }
 
 function lineOf(row: readonly Segment[]): PdfLine {
@@ -84,19 +91,17 @@ function lineOf(row: readonly Segment[]): PdfLine {
       const { text: piece, spaced } = runText(run);
       spacedLetters ||= spaced;
       text += piece;
-      const letters = piece.replace(/\s+/g, '').length;
+      const letters = letterCount(piece);
       if (run.bold) weights.bold += letters;
       else weights.plain += letters;
-      weights.sizes.set(run.size, (weights.sizes.get(run.size) ?? 0) + letters);
+      tally(weights.sizes, run.size, letters);
       end = run.x + run.width;
       previous = run;
     });
   }
   const first = row[0].runs;
   const bulletFirst = first.length > 1 && BULLET_RUN.test(first[0].text.trim());
-  let size = row[0].size;
-  let most = -1;
-  for (const [candidate, letters] of weights.sizes) if (letters > most) [size, most] = [candidate, letters];
+  const size = mostCounted(weights.sizes, row[0].size);
   return {
     text,
     left: row[0].left,
@@ -196,19 +201,14 @@ function listIndents(lines: readonly PdfLine[], body: number): (line: PdfLine) =
     lines.filter((line) => Math.abs(line.size / body - 1) <= 0.08 && !isHeading(line, body)),
   );
   const starts = new Map<number, number>();
-  const count = (at: number): void => {
-    const key = Math.round(at);
-    starts.set(key, (starts.get(key) ?? 0) + 1);
-  };
-  for (const line of plain) count(line.left);
-  const shared = [...starts].filter(([, lines]) => lines >= 2).map(([at]) => at);
-  if (shared.length === 0) return () => false;
-  const edge = Math.min(...shared);
   const indents = new Map<number, number>();
   for (const line of plain) {
-    const key = Math.round(line.textLeft);
-    indents.set(key, (indents.get(key) ?? 0) + 1);
+    tally(starts, Math.round(line.left));
+    tally(indents, Math.round(line.textLeft));
   }
+  const shared = [...starts].filter(([, count]) => count >= 2).map(([at]) => at);
+  if (shared.length === 0) return () => false;
+  const edge = Math.min(...shared);
   return (line) => {
     const indent = line.textLeft - edge;
     return (
