@@ -1,7 +1,7 @@
 // The name, headline and contact details at the top of a resume (or under a contact heading).
 // Lines are read piece by piece: pieces are what the writer set apart on a line with tabs, wide
 // gaps, bars, bullets or dashes ("emily@example.com | 07700 900 456 | Bristol"). A label alone on
-// its line ("EMAIL" over the address, as side columns set it) names the value on the next line.
+// its line ("PHONE" above the number, as side columns set it) names the value on the next line.
 import { flat, NAME_SIZE, sourceLine, type SourceLine } from './sourceLines';
 
 export type ContactCode =

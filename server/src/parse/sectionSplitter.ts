@@ -4,9 +4,9 @@
 // block of its own, kept with its heading for the additional information. A column of text read
 // apart (the side column of a PDF) starts with lines of the top when they hold contact details or
 // the name; else it goes on with the block open before it.
+import { appendAll } from './appendAll';
 import { isContactDetail } from './contactFields';
 import { inCapitals, knownHeading, otherHeading, type HeadingCode } from './headings';
-import { appendAll } from './appendAll';
 import { flat, NAME_SIZE, sourceLine, type SourceLine } from './sourceLines';
 
 export interface Block {
