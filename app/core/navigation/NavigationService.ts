@@ -11,27 +11,48 @@ export const navigationRef = createNavigationContainerRef<Record<string, RoutePa
 const usable = (name: string | null | undefined): name is string =>
   typeof name === 'string' && name.length > 0 && navigationRef.isReady();
 
-function navigate(name: string, params?: RouteParams): void {
-  if (!usable(name)) return;
-  // The route is looked up in the focused navigator and then in those around it.
-  navigationRef.navigate(name, params);
+const opensNestedScreen = (params: RouteParams): params is Readonly<Record<string, unknown>> =>
+  typeof params?.screen === 'string';
+
+/** A stack opened at an inner screen goes back to that screen too when the stack already holds it. */
+function returningParams(params: RouteParams): RouteParams {
+  if (!opensNestedScreen(params)) return params;
+  const inner = params.params as RouteParams;
+  return opensNestedScreen(inner)
+    ? { ...params, params: returningParams(inner), pop: true }
+    : { ...params, pop: true };
 }
 
+/**
+ * To a route the stack already holds: back to the latest screen of that name, with the new
+ * parameters; otherwise the route is added on top. The route is looked up in the focused navigator
+ * and then in those around it; a nested target (`screen` and `params`) is found the same way inside.
+ */
+function navigate(name: string, params?: RouteParams): void {
+  if (!usable(name)) return;
+  navigationRef.navigate(name, returningParams(params), { pop: true });
+}
+
+/** A new screen of the route on top, even when the stack holds one already. */
 function push(name: string, params?: RouteParams): void {
   if (!usable(name)) return;
   navigationRef.dispatch(StackActions.push(name, params));
 }
 
-function replace(name: string, params?: RouteParams): void {
-  if (!usable(name)) return;
-  navigationRef.dispatch(StackActions.replace(name, params));
-}
-
-/** Back to the nearest earlier screen of that name; added when there is none. */
+/**
+ * Back to the nearest earlier screen of that name, with the new parameters; when the stack holds
+ * none, the route takes the focused screen's place.
+ */
 function popTo(name: string, params?: RouteParams): void {
   if (!usable(name)) return;
   navigationRef.dispatch(StackActions.popTo(name, params));
 }
+
+/**
+ * The focused screen gives way to the route. A screen of that name further down the stack comes
+ * back instead of a second one on top, so this is the same move as `popTo`.
+ */
+const replace = popTo;
 
 function goBack(): void {
   if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;

@@ -1,6 +1,6 @@
 // The finalize screen: a design change that fails to save shows the alert and the carousel goes
 // back to the design the document holds.
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
@@ -87,4 +87,28 @@ it('alerts when a design change is not saved and puts the selection back', async
   expect(frame(0).props.accessibilityState).toEqual(expect.objectContaining({ selected: true }));
   expect(frame(1).props.accessibilityState).toEqual(expect.objectContaining({ selected: false }));
   expect(store.getState().scDocument.scDocument).toMatchObject({ skinCD: 'PR1L' });
+});
+
+it('shows Update, locked, for a published website on a first showing that is already focused', async () => {
+  jest
+    .spyOn(GetWebsiteDocumentUseCase.prototype, 'executeUseCase')
+    .mockResolvedValue([
+      { id: 'r1', documentUid: 'website-doc', publishStatusCd: 'PUBS', modifiedDate: WEBSITE.dateModified },
+    ] as never);
+  const store = createAppStore(storeServices);
+  store.dispatch(updateSCDocument(WEBSITE as never));
+  // The screen's code arrived after the navigator's focus event: no event comes for this showing.
+  const props = {
+    navigation: { ...fakeNavigation(), isFocused: () => true },
+    route: { key: 'k', name: 'socialCardFinalize' },
+  } as never as StackScreenProps<ParamListBase>;
+  render(
+    <Provider store={store}>
+      <SCFinalizeContainer {...props} />
+    </Provider>,
+  );
+  await pass();
+  const publish = screen.getByTestId('finalize_publish_action_testID');
+  expect(within(publish).getByText(String.UPDATE)).toBeTruthy();
+  expect(publish.props.accessibilityState).toEqual(expect.objectContaining({ disabled: true }));
 });
