@@ -1,6 +1,11 @@
 // Navigation by route name from anywhere, through the one navigation container. A request made
 // before the container exists, or with an empty name, is dropped.
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { logger } from '@/app/platform/logger';
 
 export type RouteParams = Readonly<Record<string, unknown>> | undefined;
@@ -48,11 +53,29 @@ function popTo(name: string, params?: RouteParams): void {
   navigationRef.dispatch(StackActions.popTo(name, params));
 }
 
+type StackState = NavigationState | PartialState<NavigationState>;
+
+/** The navigator that takes a move to `name`: the focused one, or the nearest around it that knows it. */
+function stackTaking(name: string): StackState | undefined {
+  const path: StackState[] = [];
+  for (let state: StackState | undefined = navigationRef.getRootState(); state;) {
+    path.push(state);
+    state = state.routes[state.index ?? state.routes.length - 1]?.state;
+  }
+  return path.reverse().find((state) => state.routeNames?.includes(name));
+}
+
 /**
- * The focused screen gives way to the route. A screen of that name further down the stack comes
- * back instead of a second one on top, so this is the same move as `popTo`.
+ * A new screen of the route in place of the focused one. A screen of that name further down the
+ * stack goes too, with the screens above it, so the stack never holds two.
  */
-const replace = popTo;
+function replace(name: string, params?: RouteParams): void {
+  if (!usable(name)) return;
+  const stack = stackTaking(name);
+  const below = stack?.routes.slice(0, stack.index ?? stack.routes.length - 1) ?? [];
+  if (below.some((route) => route.name === name)) navigationRef.dispatch(StackActions.popTo(name));
+  navigationRef.dispatch(StackActions.replace(name, params));
+}
 
 function goBack(): void {
   if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;

@@ -30,7 +30,7 @@ export async function publicProfileStep(j: Journey): Promise<void> {
     'choose_design_continue_action_testID',
     'the resume for the profile',
   );
-  const design = await j.shown('choose_design_temp_title_action_testID').textContent();
+  const design = await j.shown('choose_design_temp_title_action_testID').first().textContent();
   await j.tap(j.page.getByRole('button', { name: design ?? '', exact: true }).first());
   await j.shot('profile-design');
   await j.tapUntil(

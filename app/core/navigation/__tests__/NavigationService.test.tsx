@@ -20,7 +20,7 @@ describe('NavigationService', () => {
     expect(NavigationService.getCurrentRoute()).toBeUndefined();
   });
 
-  it('navigates back to a screen the stack holds, pushes copies, replaces; an empty name does nothing', async () => {
+  it('navigates back to a screen the stack holds, pushes copies, replaces without a second copy; an empty name does nothing', async () => {
     render(
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator>
@@ -41,9 +41,13 @@ describe('NavigationService', () => {
     act(() => NavigationService.navigate('second', { again: true }));
     expect(routeNames()).toEqual(['first', 'second']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ again: true });
+    // A replace by a screen the stack holds further down: a new one, and the earlier one gone.
+    const firstKey = navigationRef.getRootState()?.routes[0]?.key;
     act(() => NavigationService.push('third'));
-    act(() => NavigationService.replace('first'));
+    act(() => NavigationService.replace('first', { fresh: true }));
     expect(routeNames()).toEqual(['first']);
+    expect(navigationRef.getRootState()?.routes[0]?.key).not.toBe(firstKey);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ fresh: true });
     act(() => NavigationService.push('second'));
     act(() => NavigationService.goBack());
     expect(NavigationService.getCurrentRoute()).toBe('first');

@@ -13,6 +13,7 @@ import { RDL } from '@/app/core/config/RDL';
 import { navigationRef, NavigationService } from '@/app/core/navigation/NavigationService';
 import { ScreenName } from '@/app/core/navigation/ScreenName';
 import { buildStackConfig, stackConfig } from '@/app/core/navigation/stackConfig';
+import { stackOutline } from '@/app/core/navigation/stackOutline';
 import { restoreStudentFlag } from '@/app/core/navigation/studentFlag';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import {
@@ -48,11 +49,6 @@ function parse(text: string): Route {
   return route();
 }
 
-function written(route: { name: string; state?: NavigationState | PartialState<NavigationState> }): string {
-  const inner = route.state?.routes;
-  return inner ? `${route.name}[${inner.map((child) => written(child as Route)).join(' ')}]` : route.name;
-}
-
 const Screen = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 /** The registry with a stand-in for every screen and each route's own options. */
 const STAND_INS: Record<string, ScreenInfo> = Object.fromEntries(
@@ -77,7 +73,7 @@ async function showing(stacks: readonly StackDefinition[], before: string): Prom
 
 function shown(): string {
   const [root] = navigationRef.getRootState()?.routes ?? [];
-  return root ? written(root) : '';
+  return root ? stackOutline(root) : '';
 }
 
 const mockStore: { document: unknown; extras: readonly ExtraSection[] } = { document: {}, extras: [] };
@@ -163,7 +159,7 @@ const MOVES: [string, Move][] = [
   ["the photo's Continue from finalize goes back to it", { before: 'loggedInStack[dashboard socialCardFinalize scUploadPhoto]', move: () => NavigationService.navigate(ScreenName.SocialCardFinalize), after: 'loggedInStack[dashboard socialCardFinalize]' }],
   ['"Improve my CV" goes back to the dashboard', { before: 'loggedInStack[dashboard socialCardIntro socialProTip]', move: () => NavigationService.navigate(ScreenName.Dashboard), after: 'loggedInStack[dashboard]' }],
   ['publishing puts the published screen in place of finalize', { before: 'loggedInStack[dashboard socialCardFinalize]', move: () => NavigationService.replace(ScreenName.SocialCardPublished), after: 'loggedInStack[dashboard socialCardPublished]' }],
-  ['publishing from finalize opened by the published screen: that one comes back', { before: 'loggedInStack[dashboard socialCardPublished socialCardFinalize]', move: () => NavigationService.replace(ScreenName.SocialCardPublished), after: 'loggedInStack[dashboard socialCardPublished]' }],
+  ['publishing from finalize opened by the published screen: one published screen', { before: 'loggedInStack[dashboard socialCardPublished socialCardFinalize]', move: () => NavigationService.replace(ScreenName.SocialCardPublished), after: 'loggedInStack[dashboard socialCardPublished]' }],
 
   // Home, from any screen.
   ['home from a website screen', { before: 'loggedInStack[dashboard socialCardIntro socialProTip socialCardChooseCV SocialCardChooseDesign scUploadPhoto socialCardFinalize]', move: goHomeToDashboard, after: 'loggedInStack[dashboard]' }],
