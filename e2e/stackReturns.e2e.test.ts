@@ -38,6 +38,14 @@ async function mounted(page: Page, testIds: Record<string, string>): Promise<Rec
 
 const outline = async (page: Page) => (await heldRoutes(page)).outline;
 
+/** Waits until the navigation holds exactly `expected`. */
+const holding = (page: Page, expected: string, what: string) =>
+  waitUntil(
+    () => outline(page),
+    (held) => held === expected,
+    what,
+  );
+
 const WORK_SCREENS = {
   overviews: '[data-testid="workSummary_submit_action_testID"]',
   forms: '[data-testid="workExp_submit_action_testID"]',
@@ -94,11 +102,7 @@ it(
     // Back from the overview reaches the contact heading below; its Back, on a first start, the designs.
     await j.tapUntil('workSummary_header_left_action_testID', 'contact_screen', 'the overview Back');
     await j.tapUntil('contact_header_left_action_testID', 'templateSelect_select_action', 'the contact Back');
-    await waitUntil(
-      () => outline(j.page),
-      (held) => held === 'resumeStack[funnelStack[templateSelect]]',
-      'the designs alone',
-    );
+    await holding(j.page, 'resumeStack[funnelStack[templateSelect]]', 'the designs alone');
   },
   TEST_MS,
 );
@@ -123,11 +127,7 @@ it(
       'the intro',
     );
     await j.tapUntil('scProTip_tip_improve_action_testID', 'dashboard_title_text_testID', 'Improve my CV');
-    await waitUntil(
-      () => outline(j.page),
-      (held) => held === 'loggedInStack[dashboard]',
-      'the dashboard alone',
-    );
+    await holding(j.page, 'loggedInStack[dashboard]', 'the dashboard alone');
 
     await openProfileFinalize(j);
     const toFinalize =
@@ -162,11 +162,7 @@ it(
         'finalize_heading_text_testID',
         'the photo Back',
       );
-      await waitUntil(
-        () => outline(j.page),
-        (held) => held === toFinalize,
-        'finalize once',
-      );
+      await holding(j.page, toFinalize, 'finalize once');
     });
     await j.step('the photo Continue', async () => {
       await openPhoto();
@@ -181,11 +177,7 @@ it(
         'finalize_heading_text_testID',
         'the photo Continue',
       );
-      await waitUntil(
-        () => outline(j.page),
-        (held) => held === toFinalize,
-        'finalize once',
-      );
+      await holding(j.page, toFinalize, 'finalize once');
     });
     await j.step('publish', async () => {
       await j.tapUntil(
@@ -194,11 +186,8 @@ it(
         'the sheet menu',
       );
       await j.tapUntil('finalize_publish_action_testID', 'publish_heading_text_testID', 'Publish');
-      await waitUntil(
-        () => outline(j.page),
-        (held) => held === toFinalize.replace('socialCardFinalize]', 'socialCardPublished]'),
-        'the published screen in place of finalize',
-      );
+      const published = toFinalize.replace('socialCardFinalize]', 'socialCardPublished]');
+      await holding(j.page, published, 'the published screen in place of finalize');
     });
 
     // A new start: the finalize screen's code arrives after its first focus. The store holds the

@@ -55,11 +55,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-it('alerts when a design change is not saved and puts the selection back', async () => {
+/** The screen over a store holding the website document. */
+function showFinalize(navigation: ReturnType<typeof fakeNavigation> & { isFocused?: () => boolean }) {
   const store = createAppStore(storeServices);
   store.dispatch(updateSCDocument(WEBSITE as never));
   const props = {
-    navigation: fakeNavigation(),
+    navigation,
     route: { key: 'k', name: 'socialCardFinalize' },
   } as never as StackScreenProps<ParamListBase>;
   render(
@@ -67,6 +68,11 @@ it('alerts when a design change is not saved and puts the selection back', async
       <SCFinalizeContainer {...props} />
     </Provider>,
   );
+  return store;
+}
+
+it('alerts when a design change is not saved and puts the selection back', async () => {
+  const store = showFinalize(fakeNavigation());
   await pass();
   expect(screen.getByText('Ada' + String.SC_FINALIZE_HEADING)).toBeTruthy();
 
@@ -95,18 +101,8 @@ it('shows Update, locked, for a published website on a first showing that is alr
     .mockResolvedValue([
       { id: 'r1', documentUid: 'website-doc', publishStatusCd: 'PUBS', modifiedDate: WEBSITE.dateModified },
     ] as never);
-  const store = createAppStore(storeServices);
-  store.dispatch(updateSCDocument(WEBSITE as never));
   // The screen's code arrived after the navigator's focus event: no event comes for this showing.
-  const props = {
-    navigation: { ...fakeNavigation(), isFocused: () => true },
-    route: { key: 'k', name: 'socialCardFinalize' },
-  } as never as StackScreenProps<ParamListBase>;
-  render(
-    <Provider store={store}>
-      <SCFinalizeContainer {...props} />
-    </Provider>,
-  );
+  showFinalize({ ...fakeNavigation(), isFocused: () => true });
   await pass();
   const publish = screen.getByTestId('finalize_publish_action_testID');
   expect(within(publish).getByText(String.UPDATE)).toBeTruthy();
