@@ -1,7 +1,8 @@
 // Moves to a screen the stack already holds go back to it, in the UK build against the local server:
-// editing a job three times over leaves one overview, form and editor; Back from the contact heading
-// of a first start reaches the template choice; the website's photo step and "Improve my CV" leave
-// no second screen behind; and the website finalize screen, loaded late, still takes its first focus.
+// the browser's Back skips a tip already left; editing a job three times over leaves one overview,
+// form and editor; Back from the contact heading of a first start reaches the template choice; the
+// website's photo step and "Improve my CV" leave no second screen behind; and the website finalize
+// screen, loaded late, still takes its first focus.
 import type { Page } from 'playwright-core';
 import { ukEn } from '../resources/uk/en';
 import { signedInUserWith } from './appState';
@@ -66,6 +67,12 @@ it(
       contactContinueStep,
     ])
       await step(j);
+    await openSection(j, 'EXPR', 'workExp_submit_action_testID');
+    // The browser's Back from the form the tip led to: the contact heading, the tip gone.
+    await j.page.goBack();
+    await j.waitShown('contact_screen');
+    await holding(j.page, 'resumeStack[funnelStack[templateSelect CNTC]]', 'contact on top');
+    await contactContinueStep(j);
     await openSection(j, 'EXPR', 'workExp_submit_action_testID');
     await fillJob(j, UK_PLAN.jobs[0], 1);
     await j.tapUntil(

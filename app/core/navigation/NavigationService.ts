@@ -6,6 +6,8 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { delayMore } from '@/app/core/timers/delay';
+import { deviceInfo } from '@/app/platform/deviceInfo';
 import { logger } from '@/app/platform/logger';
 
 export type RouteParams = Readonly<Record<string, unknown>> | undefined;
@@ -35,7 +37,18 @@ function returningParams(params: RouteParams): RouteParams {
  */
 function navigate(name: string, params?: RouteParams): void {
   if (!usable(name)) return;
-  navigationRef.navigate(name, returningParams(params), { pop: true });
+  const target = returningParams(params);
+  if (deviceInfo.isWeb && opensNestedScreen(params) && heldBelow(name)) {
+    // The browser's history follows one stack's change at a time: back to the stack first; the
+    // move inside it comes once the address has taken that step (its sync reads the state at once).
+    const off = navigationRef.addListener('state', () => {
+      off();
+      delayMore(() => navigationRef.navigate(name, target, { pop: true }), 0);
+    });
+    navigationRef.dispatch(StackActions.popTo(name));
+    return;
+  }
+  navigationRef.navigate(name, target, { pop: true });
 }
 
 /** A new screen of the route on top, even when the stack holds one already. */
@@ -65,15 +78,20 @@ function stackTaking(name: string): StackState | undefined {
   return path.reverse().find((state) => state.routeNames?.includes(name));
 }
 
+/** Whether that navigator holds a screen of that name below its focused one. */
+function heldBelow(name: string): boolean {
+  const stack = stackTaking(name);
+  const below = stack?.routes.slice(0, stack.index ?? stack.routes.length - 1) ?? [];
+  return below.some((route) => route.name === name);
+}
+
 /**
  * A new screen of the route in place of the focused one. A screen of that name further down the
  * stack goes too, with the screens above it, so the stack never holds two.
  */
 function replace(name: string, params?: RouteParams): void {
   if (!usable(name)) return;
-  const stack = stackTaking(name);
-  const below = stack?.routes.slice(0, stack.index ?? stack.routes.length - 1) ?? [];
-  if (below.some((route) => route.name === name)) navigationRef.dispatch(StackActions.popTo(name));
+  if (heldBelow(name)) navigationRef.dispatch(StackActions.popTo(name));
   navigationRef.dispatch(StackActions.replace(name, params));
 }
 
