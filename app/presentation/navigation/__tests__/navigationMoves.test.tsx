@@ -1,12 +1,7 @@
 // The stack before and after each move of the app, through the real stack router and the brands'
 // real stacks, with a stand-in drawn for every screen. A stack is written `name[route route …]`.
 import 'react-native-gesture-handler/jestSetup';
-import {
-  NavigationContainer,
-  StackActions,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { RDL } from '@/app/core/config/RDL';
