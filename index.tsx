@@ -4,9 +4,13 @@ import { registerRootComponent } from 'expo';
 import { installBackgroundPushLogger } from '@/app/analytics/push/backgroundPushLogger';
 import { noNetworkText } from '@/app/core/config/noNetworkText';
 import { startupProblem } from '@/app/core/config/startupCheck';
+import { appFrame } from '@/app/platform/appFrame';
 import { fontScaling } from '@/app/platform/fontScaling';
 import { ConfigErrorScreen } from '@/app/presentation/root/ConfigErrorScreen';
 import { createHeadlessCheck } from '@/app/presentation/root/EntryRoot';
+
+// Before anything is drawn: the part of the window the app takes.
+appFrame.install();
 
 const problem = startupProblem();
 if (problem) {

@@ -23,6 +23,8 @@ const moduleNameMapper = {
   '^@/(.*)$': '<rootDir>/$1',
   '^expo-sqlite$': '<rootDir>/jest/mocks/expoSqlite.ts',
 };
+// The app's bundled font files; the server reads the real ones.
+const appModuleNameMapper = { ...moduleNameMapper, '\\.woff2$': '<rootDir>/jest/mocks/bundledFile.js' };
 const testPathIgnorePatterns = ['/node_modules/', '/dist/', '/.expo/', '/.scratch/', '/build/'];
 
 module.exports = {
@@ -36,7 +38,7 @@ module.exports = {
       testMatch: ['<rootDir>/{app,resources,pages}/**/__tests__/**/*.test.{ts,tsx}'],
       testPathIgnorePatterns: [...testPathIgnorePatterns, '\\.web\\.test\\.tsx?$', '\\.node\\.test\\.tsx?$'],
       transformIgnorePatterns: [nativeIgnore],
-      moduleNameMapper,
+      moduleNameMapper: appModuleNameMapper,
       setupFiles: ['<rootDir>/jest/setup.common.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup.app.ts'],
     },
@@ -45,7 +47,7 @@ module.exports = {
       preset: 'jest-expo/web',
       testMatch: ['<rootDir>/{app,resources,pages}/**/__tests__/**/*.web.test.{ts,tsx}'],
       transformIgnorePatterns: [nativeIgnore],
-      moduleNameMapper,
+      moduleNameMapper: appModuleNameMapper,
       setupFiles: ['<rootDir>/jest/setup.common.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup.app.ts'],
     },

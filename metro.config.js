@@ -11,6 +11,8 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 // The local pages (preview, card, editor) are delivered as single HTML files.
 config.resolver.assetExts.push('html');
+// The resume faces the preview pages are set in.
+config.resolver.assetExts.push('woff2');
 // Build settings are inlined into the transformed code, which the bundler's cache key does not cover:
 // one cache per set of settings, inside this checkout, so that brands never share transformed files.
 const settings = resolveBuildSettings(process.env);

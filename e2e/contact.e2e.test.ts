@@ -204,6 +204,15 @@ async function pickAndCrop(page: Page, name: string): Promise<void> {
   await page.mouse.up();
   await screenshot(page, `contact-${name}-crop`);
   await expectNoSeriousA11yViolations(page, `${name} photo crop`);
+  // The dialog reads like the rest of the app: its faces, not the browser's.
+  const faces = await page
+    .getByTestId('image_crop_dialog')
+    .evaluate((dialog) =>
+      [dialog, ...Array.from(dialog.querySelectorAll('button, div'))].map((element) =>
+        getComputedStyle(element).fontFamily.split(',')[0].replace(/"/g, ''),
+      ),
+    );
+  expect([...new Set(faces)].sort()).toEqual(['NunitoSans-Bold', 'NunitoSans-Regular']);
   await page.getByTestId('image_crop_confirm').click();
   await page.getByTestId('uploadPhoto_picture').waitFor(START);
   await screenshot(page, `contact-${name}-upload-picked`);
@@ -234,6 +243,13 @@ describe.each(BRANDS)('the contact heading in the $code build', (brand) => {
 
     for (const option of brand.optional ?? []) await page.getByTestId(`contact_add_${option}_action`).click();
     await typeHeading(page, brand.typed);
+    // The field being typed in shows its focus by its line; no ring is drawn over its title.
+    await expect(
+      page.getByTestId('contact_email_input_testID').evaluate((field) => {
+        (field as HTMLElement).focus();
+        return getComputedStyle(field).outlineWidth;
+      }),
+    ).resolves.toBe('0px');
     await screenshot(page, `contact-${name}-filled`);
     if (brand.optional) {
       await page.getByTestId('contact_add_Website_action').scrollIntoViewIfNeeded();

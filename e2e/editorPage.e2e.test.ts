@@ -127,7 +127,7 @@ describe('rich-text editor page', () => {
       'paragraphs and a list',
       '<p>Led a team of <strong>5</strong></p><ul><li>Cut costs</li><li>Hired <em>two</em></li></ul>',
     ],
-    ['a placeholder span', '<ul><li>Managed <span style="color:#0000ff">[number]</span> staff</li></ul>'],
+    ['a coloured span', '<ul><li>Managed <span style="color:#c0392b">12</span> staff</li></ul>'],
     ['underline', '<p><u>Key</u> skills</p>'],
   ])('sets %s and reports the same text back', async (_name, html) => {
     await inject(page, EditorCalls.setHtml(prepareEditorText(html)));
@@ -197,11 +197,39 @@ describe('rich-text editor page', () => {
     it('adds a phrase as a bullet after the existing ones and takes it out again', async () => {
       await inject(page, EditorCalls.setHtml('<ul><li>Opened the shop</li></ul>'));
       await inject(page, EditorCalls.addBullet(rows[0].value));
-      expect(await lastText(page)).toBe(
-        '<ul><li>Opened the shop</li><li>Managed <span style="color:#0000ff">[number]</span> staff</li></ul>',
-      );
+      expect(await lastText(page)).toBe('<ul><li>Opened the shop</li><li>Managed [number] staff</li></ul>');
       await inject(page, EditorCalls.removeTTC(rows[0].value));
       expect(await lastText(page)).toBe('<ul><li>Opened the shop</li></ul>');
+    });
+
+    it('highlights a placeholder in the editor only, and not once it is filled in', async () => {
+      const colourOf = (text: string) =>
+        page.evaluate((wanted) => {
+          const editor = document.getElementById('editor') as HTMLElement;
+          const walker = document.createTreeWalker(editor, NodeFilter.SHOW_TEXT);
+          for (let node = walker.nextNode(); node; node = walker.nextNode())
+            if ((node.nodeValue ?? '').includes(wanted)) return getComputedStyle(node.parentElement!).color;
+          return undefined;
+        }, text);
+      await inject(page, EditorCalls.setHtml(''));
+      await inject(page, EditorCalls.addBullet(rows[0].value));
+      expect(await colourOf('[number]')).toBe('rgb(0, 0, 255)');
+      expect(await lastText(page)).toBe('<ul><li>Managed [number] staff</li></ul>');
+
+      await select(page, '[number]');
+      await page.keyboard.type('12');
+      await page.keyboard.type(' more');
+      expect(await lastText(page)).toBe('<ul><li>Managed 12 more staff</li></ul>');
+      expect(await colourOf('12')).not.toBe('rgb(0, 0, 255)');
+
+      // A description saved with the highlight (before it was dropped) is saved without it.
+      await inject(
+        page,
+        EditorCalls.setHtml(
+          '<p>Led <span style="color:#0000FF">12</span> and <font color="blue">[x]</font></p>',
+        ),
+      );
+      expect(await lastText(page)).toBe('<p>Led 12 and [x]</p>');
     });
 
     it('puts the first phrase of a blank editor in place of its empty bullet', async () => {

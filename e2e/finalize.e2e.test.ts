@@ -1,9 +1,14 @@
 // The finalize screen against the local server: the live preview follows every design, font, size
 // and colour change; rename; exports as TXT, PDF and DOCX that hold the resume's text; the
 // formatting kept after a reload; failed saves that keep the screen's values.
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
-import type { Page } from 'playwright-core';
+import os from 'node:os';
+import path from 'node:path';
+import type { Frame, Page } from 'playwright-core';
 import type { ResumeDocument } from '../app/document/model/documentTypes';
+import { RESUME_FONTS } from '../app/presentation/finalize/panels/fontList';
+import { resumeFontFamily } from '../pages/shared/resumeFonts';
 import { frErrorMsg } from '../resources/fr/errorMsg';
 import { frBundle } from '../resources/fr';
 import { frDummyDocument } from '../resources/fr/dummyDocument';
@@ -18,6 +23,7 @@ import { docxParagraphs, zipEntries } from '../server/__tests__/support/zipEntri
 import { expectNoSeriousA11yViolations } from './accessibility';
 import { signedInUserWith, START_TIMEOUT, type Account } from './appState';
 import { previewFrame, previewShows, sheet, slideTo } from './finalizePreview';
+import { waitUntil } from './polling';
 import { brandWebRoot, launchApp, screenshot, type LaunchedApp } from './harness';
 
 const id = {
@@ -197,6 +203,8 @@ describe.each([UK, FR])('finalize in the $code build', (brand) => {
     expect(docxParagraphs(zipEntries(docx).get('word/document.xml')!.toString('utf8')).join('\n')).toContain(
       name,
     );
+    // The page the preview shows is the page the PDF has: A4 in the international brands.
+    expect([await previewPage(page), pdfPage(pdf)]).toEqual(['A4', 'A4']);
     // The PDF beside the preview, to be looked at side by side.
     fs.writeFileSync(`${__dirname}/output/finalize-${brand.code}-export.pdf`, pdf);
     await screenshot(page, `finalize-${brand.code}-after-export`);
@@ -217,6 +225,113 @@ describe.each([UK, FR])('finalize in the $code build', (brand) => {
     expect(reloaded.font).toMatch(/Georgia/);
     expect(reloaded.vars['--hm']).toBe('0');
     expect(errors).toEqual([]);
+  });
+});
+
+/** The PDF's page size, by pdfinfo: "A4" or "Letter". */
+function pdfPage(pdf: Buffer): string {
+  const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'page-')), 'resume.pdf');
+  fs.writeFileSync(file, pdf);
+  const size = /Page size:.*\((\w+)\)/.exec(execFileSync('pdfinfo', [file], { encoding: 'utf8' }))?.[1];
+  return size === 'letter' ? 'Letter' : (size ?? '');
+}
+
+/** The page size the preview draws its sheet on. */
+const previewPage = async (page: Page) =>
+  (await previewFrame(page)).evaluate(() => document.getElementById('sheet')!.dataset.page);
+
+/** The fonts a PDF embeds, by pdffonts, without their subset prefix. */
+function pdfFonts(pdf: Buffer): string[] {
+  const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'fonts-')), 'resume.pdf');
+  fs.writeFileSync(file, pdf);
+  return execFileSync('pdffonts', [file], { encoding: 'utf8' })
+    .trim()
+    .split('\n')
+    .slice(2)
+    .map((line) => line.split(/\s+/)[0].replace(/^[A-Z]{6}\+/, ''));
+}
+
+/** The face a PDF names for a font of the list: its own, or its stand-in's ("Arimo" for Arial). */
+const pdfFaceOf = (font: string): RegExp =>
+  new RegExp(`^${resumeFontFamily(font)![1].source.replace(/-/g, '')}`, 'i');
+
+/** The width of a line set in the preview's font, once the page has the chosen font's faces drawing. */
+async function textWidthIn(frame: Frame, font: string): Promise<number> {
+  const handle = await frame.waitForFunction((family) => {
+    const sheet = document.getElementById('sheet');
+    const drawing = [...document.fonts].some(
+      (face) => face.family.replace(/"/g, '') === family && face.status === 'loaded',
+    );
+    if (!sheet || !drawing || !getComputedStyle(sheet).fontFamily.includes(family)) return undefined;
+    // A line in the sheet's own font, out of the flow: the name and headings may wrap or be spaced.
+    const probe = document.createElement('span');
+    probe.textContent = 'Sphinx of black quartz, judge my vow';
+    probe.style.cssText =
+      'position:absolute;visibility:hidden;white-space:nowrap;font-size:40px;letter-spacing:0';
+    sheet.appendChild(probe);
+    const width = probe.offsetWidth;
+    probe.remove();
+    return width;
+  }, font);
+  return (await handle.jsonValue()) as number;
+}
+
+describe('finalize fonts', () => {
+  it('draws each name of the list in its face, sets the preview in it and prints it in the PDF', async () => {
+    app = await launchApp();
+    const { page } = app;
+    const account = await openFinalize(page, UK);
+    await openPanel(page, 'font');
+    // The list's own faces: each row's name drawn in its face, loaded when the list opened.
+    await page.waitForFunction(
+      (faces) =>
+        faces.every(
+          (face) =>
+            document.fonts.check(`16px "${face}"`) &&
+            [...document.fonts].some(
+              (loaded) => loaded.family.replace(/"/g, '') === face && loaded.status === 'loaded',
+            ),
+        ),
+      RESUME_FONTS.map((font) => font.face),
+      START_TIMEOUT,
+    );
+    await screenshot(page, 'finalize-KVZUK-font-list');
+
+    const widths: number[] = [];
+    for (const [at, font] of RESUME_FONTS.entries()) {
+      await page.getByTestId(id.font(at + 1)).click();
+      widths.push(await textWidthIn(await previewFrame(page), font.name));
+    }
+    // Every face differs from the one before it in the list by more than a rounding.
+    widths.slice(1).forEach((width, at) => {
+      expect([RESUME_FONTS[at + 1].name, Math.abs(width - widths[at]) > 1]).toEqual([
+        RESUME_FONTS[at + 1].name,
+        true,
+      ]);
+    });
+    await closePanel(page);
+
+    // The PDF of each font names the face the preview drew.
+    const documentPath = `/api/v1/users/${account.userUid}/documents/${account.documentIds[0]}`;
+    const headers = { Authorization: `Bearer ${account.token}` };
+    const stored = await serverDocument(page, account);
+    for (const font of RESUME_FONTS) {
+      const docStyles = stored.docStyles?.map((style) =>
+        style.styleTypeCD === 'FTFC' ? { ...style, value: font.name } : style,
+      );
+      const address = (where: string) => new URL(where, page.url()).href;
+      await page.request.put(address(documentPath), { headers, data: { ...stored, docStyles } });
+      const answer = await page.request.get(
+        address(`${documentPath}/export?fileFormatType=PDF&docFileTypeCD=EXPT&customPageSize=A4`),
+        { headers },
+      );
+      const file = await page.request.get(((await answer.json()) as { filePath: string }).filePath);
+      const fonts = pdfFonts(Buffer.from(await file.body()));
+      expect([font.name, fonts.some((name) => pdfFaceOf(font.name).test(name.replace(/-/g, '')))]).toEqual([
+        font.name,
+        true,
+      ]);
+    }
   });
 });
 
@@ -243,6 +358,51 @@ describe('finalize sliders', () => {
       await slideTo(page, name, 'max');
       await previewShows(page, (state) => state.vars[variable] === String(max));
     }
+  });
+});
+
+describe('finalize sliders of a document made with a colour', () => {
+  it('show what the preview draws, the design defaults, and a change is saved', async () => {
+    app = await launchApp();
+    const { page } = app;
+    // A design chosen with a colour makes a document that holds only its page size and colour.
+    const sample: ResumeDocument = {
+      ...UK.sample,
+      docStyles: UK.sample.docStyles!.filter((style) => ['PGSZ', 'SDCL'].includes(style.styleTypeCD ?? '')),
+    };
+    const account = await openFinalize(page, { ...UK, sample });
+    const defaults = UK.bundle.configJson.skins.find(
+      (skin) => skin.skinCD === sample.skinCD,
+    )!.defaultDocStyles!;
+    const shown = (code: keyof typeof defaults) => String(Number(defaults[code]));
+
+    await openPanel(page, 'formatting');
+    await expect(page.getByTestId('finalize_formatting_font_size_value_testID').innerText()).resolves.toBe(
+      `${shown('FTSZ')} PT`,
+    );
+    await expect(page.getByTestId('finalize_formatting_heading_size_value_testID').innerText()).resolves.toBe(
+      `${shown('HDSZ')} PT`,
+    );
+    const position = (name: string) =>
+      page
+        .locator(`[data-testid="finalize_formatting_${name}_slider_testID"]:visible`)
+        .first()
+        .evaluate((slider) =>
+          (slider.getAttribute('aria-valuenow')
+            ? slider
+            : slider.querySelector('[aria-valuenow]')
+          )?.getAttribute('aria-valuenow'),
+        );
+    await expect(position('section_spacing')).resolves.toBe(shown('SSPC'));
+    await previewShows(page, (state) => state.vars['--ss'] === shown('SSPC'));
+
+    await slideTo(page, 'font_size', 'max');
+    await previewShows(page, (state) => state.vars['--fs'] === '14');
+    await closePanel(page);
+    await page.getByTestId(id.save).click();
+    await page.getByTestId('dashboard_cv_open_action_testID_1').waitFor(START_TIMEOUT);
+    const saved = await serverDocument(page, account);
+    expect([styleOf(saved, 'FTSZ'), styleOf(saved, 'SSPC')]).toEqual(['14', shown('SSPC')]);
   });
 });
 
@@ -313,6 +473,20 @@ describe('finalize in the US build', () => {
     const { page } = app;
     await openFinalize(page, US);
     await screenshot(page, 'finalize-KVZUS-preview');
+    // A design of the brand: on its Letter page in the preview and in the PDF.
+    await openPanel(page, 'templates');
+    await page.getByTestId(id.design(2)).click(START_TIMEOUT);
+    await closePanel(page);
+    await waitUntil(
+      () => previewPage(page),
+      (shown) => shown === 'Letter',
+      'the Letter page',
+    );
+    await settled(page);
+    const pdf = await exported(page, 'save_pdf_action');
+    expect([await previewPage(page), pdfPage(pdf)]).toEqual(['Letter', 'Letter']);
+    fs.writeFileSync(`${__dirname}/output/finalize-KVZUS-export.pdf`, pdf);
+    await screenshot(page, 'finalize-KVZUS-after-export');
     await openPanel(page, 'formatting');
     await screenshot(page, 'finalize-KVZUS-formatting');
     await closePanel(page);

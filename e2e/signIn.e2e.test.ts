@@ -9,7 +9,7 @@ import { ukEn } from '../resources/uk/en';
 import { usEn } from '../resources/us/en';
 import { markForPasswordRenewal } from '../server/src/routes/accountStore/users';
 import { expectNoSeriousA11yViolations } from './accessibility';
-import { hooksReady, START_TIMEOUT, startAgain, storeGuest } from './appState';
+import { holdCalls, hooksReady, START_TIMEOUT, startAgain, storeGuest } from './appState';
 import { cutTexts } from './cutTexts';
 import { brandWebRoot, launchApp, loaderCameAndWent, screenshot, type LaunchedApp } from './harness';
 import { retype } from './typing';
@@ -280,6 +280,26 @@ describe('sign-in', () => {
       expect(address).not.toContain(String(user?.user_uid));
       expect(address).not.toContain('token');
     }
+  });
+});
+
+describe("the log-in form under the intro's loader", () => {
+  it('keeps every key typed while the loader is up, and the field keeps the focus', async () => {
+    app = await launchApp();
+    const { page } = app;
+    // The intro's guest work keeps its loader up until released; it comes up over the form.
+    const release = await holdCalls(page, '**/users/guestuser');
+    await page.getByTestId(ID.introLogin).click(START_TIMEOUT);
+    const email = page.getByTestId(ID.loginEmail);
+    await email.click(START_TIMEOUT);
+    await page.keyboard.type('ann.lee@');
+    await page.getByTestId('app_loader').waitFor(START_TIMEOUT);
+    await page.keyboard.type('example.com');
+    release();
+    await page.getByTestId('app_loader').waitFor({ state: 'detached', ...START_TIMEOUT });
+    await page.keyboard.type('.uk');
+    await expect(email.inputValue()).resolves.toBe('ann.lee@example.com.uk');
+    await expect(email.evaluate((field) => field === document.activeElement)).resolves.toBe(true);
   });
 });
 

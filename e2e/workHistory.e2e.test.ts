@@ -6,6 +6,7 @@ import type { FrameLocator, Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './accessibility';
 import { brandWebRoot, launchApp, screenshot, type LaunchedApp } from './harness';
 import { waitUntil } from './polling';
+import { onScreen } from './screenShown';
 
 const START = { timeout: 30000 };
 const ids = {
@@ -23,10 +24,7 @@ const ids = {
   phrase: (n: number) => `workExpEditor_example_list_item_btn_testID_${n}`,
 };
 
-/** The element of that id on the screen shown: screens further down the stack stay in the page. */
-function shown(page: Page, testId: string) {
-  return page.locator(`[data-testid="${testId}"]:visible`).first();
-}
+const shown = onScreen;
 
 let app: LaunchedApp | undefined;
 afterEach(async () => {
@@ -117,7 +115,7 @@ async function screenshotOnce(page: Page, name: string): Promise<void> {
 }
 
 function editorFrame(page: Page): FrameLocator {
-  return page.locator(`[data-testid="${ids.editor}"]:visible iframe`).first().contentFrame();
+  return shown(page, ids.editor).locator('iframe').contentFrame();
 }
 
 async function typeInEditor(page: Page, keys: string): Promise<void> {
@@ -365,6 +363,28 @@ const BRANDS: BrandCase[] = [
     jobTitle: 'Serveur',
   },
 ];
+
+describe('the job-title search opened from the work form', () => {
+  it('takes the keys typed as soon as it shows, at the first opening and after', async () => {
+    app = await launchApp();
+    const { page } = app;
+    await returningGuest(page);
+    await openWorkForm(page);
+    // The second opening shows the title taken the first time, with the caret after it.
+    for (const [keys, title] of [
+      ['Project Manager', 'Project Manager'],
+      [' Lead', 'Project Manager Lead'],
+    ]) {
+      await shown(page, ids.jobTitle).click();
+      const search = shown(page, 'search_keyword_input_testID');
+      await search.waitFor({ state: 'attached', ...START });
+      await page.keyboard.type(keys);
+      await expect(search.inputValue()).resolves.toBe(title);
+      await page.keyboard.press('Enter');
+      await shown(page, ids.jobTitle).filter({ hasText: title }).waitFor(START);
+    }
+  });
+});
 
 describe.each(BRANDS)('the work form and editor in the $brand build', (brand) => {
   it('shows the brand texts and dates, refuses a start without an end, and offers phrases', async () => {

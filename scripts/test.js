@@ -8,7 +8,7 @@ const os = require('node:os');
 const path = require('node:path');
 const { phoneBundleFaults } = require('./lib/phoneBundleCheck');
 const { prebuildCheck } = require('./lib/prebuildCheck');
-const { ROOT, log, run, ensureDependencies, ensureChromium, exportWeb, EXPO_ENV } = require('./lib/run');
+const { ROOT, log, run, ensureDependencies, ensureDebianTools, exportWeb, EXPO_ENV } = require('./lib/run');
 
 const resultsDir = path.join(ROOT, '.jest-results');
 const jestArgs = process.argv.slice(2);
@@ -135,7 +135,7 @@ async function main() {
     process.stdout.write('\n0 passed, 1 failed\n');
     process.exit(1);
   }
-  const chromiumReady = await ensureChromium();
+  const debianToolsReady = await ensureDebianTools();
   times.push(['Install what is missing', Date.now() - installing, true]);
   process.stdout.write(`\nRunning the checks side by side on ${cores} cores.\n`);
 
@@ -165,7 +165,7 @@ async function main() {
   const afterBuilds = webBuilds().then(async (webBuilt) => {
     // Once the web bundlers are done: the phone bundles, and the browser tests on the builds.
     const phones = phoneBundles();
-    if (!chromiumReady) count('browser tests (no Chromium)', false);
+    if (!debianToolsReady) count('browser tests (no Chromium or poppler-utils)', false);
     else if (!webBuilt) count('browser tests (no web build)', false);
     // The browser tests run beside the phone bundles only: they take three eighths of the machine.
     else await jestStep('Browser tests', ['e2e'], share(0.375));

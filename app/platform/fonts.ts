@@ -45,6 +45,18 @@ export function useAppFonts(): boolean {
   return loaded || error !== null;
 }
 
+/** Bundled font files by the face name they are drawn under. */
+export type FontFiles = Readonly<Record<string, FontSource>>;
+
+/** Loads `files` once a component first needs them; true when they draw (false while loading or after a failure). */
+export function useFontFiles(files: FontFiles): boolean {
+  const [loaded, error] = useFonts(files);
+  useEffect(() => {
+    if (error) logger.warn('fonts', 'faces could not be loaded; system faces stand in', error);
+  }, [error]);
+  return loaded;
+}
+
 /** The same outside a component, for start-up code. */
 export async function loadAppFonts(): Promise<void> {
   try {

@@ -43,8 +43,15 @@ export interface CropLabels {
   readonly cancel: string;
 }
 
+/** The app's own faces for the browser's crop dialog, so that it reads like the rest of the app. */
+export interface CropFonts {
+  readonly text: string;
+  readonly heading: string;
+}
+
 export interface ImagePickerHostProps {
   readonly labels: CropLabels;
+  readonly fonts?: CropFonts;
 }
 
 export interface ImagePickerApi {

@@ -16,6 +16,7 @@ import {
 } from './imageCrop';
 import {
   ImagePickCancelled,
+  type CropFonts,
   type CropLabels,
   type ImagePickerApi,
   type ImagePickerHostProps,
@@ -23,6 +24,7 @@ import {
   type PickedImage,
 } from './imagePicker.types';
 import { base64Blob } from './base64Blob';
+import { appFrame } from './appFrame';
 import { fileSystem } from './fileSystem';
 import { logger } from './logger';
 import { canvasBlob, drawingSurface, loadPicture } from './webCanvas';
@@ -165,7 +167,7 @@ async function readAsBase64(image: PickedImage): Promise<string> {
 export const imagePicker: ImagePickerApi = { openPicker, openCropper, readAsBase64, fromFile };
 
 /** Draws the crop dialog whenever the picker asks for one; one host at a time. */
-export function ImagePickerHost({ labels }: ImagePickerHostProps) {
+export function ImagePickerHost({ labels, fonts = SYSTEM_FONTS }: ImagePickerHostProps) {
   const [request, setRequest] = useState<CropRequest | undefined>(undefined);
 
   useEffect(() => {
@@ -196,7 +198,7 @@ export function ImagePickerHost({ labels }: ImagePickerHostProps) {
       onRequestClose={() => finish(undefined)}
       aria-label={labels.title}
     >
-      {request ? <CropDialog request={request} labels={labels} onDone={finish} /> : null}
+      {request ? <CropDialog request={request} labels={labels} fonts={fonts} onDone={finish} /> : null}
     </Modal>
   );
 }
@@ -204,6 +206,7 @@ export function ImagePickerHost({ labels }: ImagePickerHostProps) {
 interface CropDialogProps {
   request: CropRequest;
   labels: CropLabels;
+  fonts: CropFonts;
   onDone: (choice: CropChoice | undefined) => void;
 }
 
@@ -212,12 +215,12 @@ const FRAME_SHARE = 0.78;
 const STAGE_MARGIN = 28;
 
 function displayFrame(output: Size): Size {
-  const room = Math.min(window.innerWidth * FRAME_SHARE, output.width);
+  const room = Math.min(appFrame.size().width * FRAME_SHARE, output.width);
   const ratio = room / output.width;
   return { width: Math.round(output.width * ratio), height: Math.round(output.height * ratio) };
 }
 
-function CropDialog({ request, labels, onDone }: CropDialogProps) {
+function CropDialog({ request, labels, fonts, onDone }: CropDialogProps) {
   const { options } = request;
   const [picture, setPicture] = useState<HTMLImageElement>(request.picture);
   const size: Size = { width: picture.naturalWidth, height: picture.naturalHeight };
@@ -322,8 +325,8 @@ function CropDialog({ request, labels, onDone }: CropDialogProps) {
   };
 
   return (
-    <div style={styles.backdrop} data-testid="image_crop_dialog">
-      <div style={styles.title}>{labels.title}</div>
+    <div style={{ ...styles.backdrop, fontFamily: fonts.text }} data-testid="image_crop_dialog">
+      <div style={{ ...styles.title, fontFamily: fonts.heading }}>{labels.title}</div>
       <div
         style={stage}
         data-testid="image_crop_stage"
@@ -340,7 +343,7 @@ function CropDialog({ request, labels, onDone }: CropDialogProps) {
       <div style={styles.zoomRow}>
         <button
           type="button"
-          style={styles.zoomButton}
+          style={{ ...styles.zoomButton, fontFamily: fonts.text }}
           onClick={() => zoom(1 / ZOOM_STEP)}
           data-testid="image_crop_zoom_out"
           aria-label="−"
@@ -349,7 +352,7 @@ function CropDialog({ request, labels, onDone }: CropDialogProps) {
         </button>
         <button
           type="button"
-          style={styles.zoomButton}
+          style={{ ...styles.zoomButton, fontFamily: fonts.text }}
           onClick={() => zoom(ZOOM_STEP)}
           data-testid="image_crop_zoom_in"
           aria-label="+"
@@ -359,7 +362,7 @@ function CropDialog({ request, labels, onDone }: CropDialogProps) {
         {request.rotatable ? (
           <button
             type="button"
-            style={styles.zoomButton}
+            style={{ ...styles.zoomButton, fontFamily: fonts.text }}
             onClick={turn}
             data-testid="image_crop_rotate"
             aria-label="↻"
@@ -371,7 +374,7 @@ function CropDialog({ request, labels, onDone }: CropDialogProps) {
       <div style={styles.actions}>
         <button
           type="button"
-          style={styles.cancel}
+          style={{ ...styles.cancel, fontFamily: fonts.text }}
           onClick={() => onDone(undefined)}
           data-testid="image_crop_cancel"
         >
@@ -380,7 +383,7 @@ function CropDialog({ request, labels, onDone }: CropDialogProps) {
         <button
           ref={confirm}
           type="button"
-          style={styles.confirm}
+          style={{ ...styles.confirm, fontFamily: fonts.heading }}
           onClick={done}
           data-testid="image_crop_confirm"
         >
@@ -391,7 +394,7 @@ function CropDialog({ request, labels, onDone }: CropDialogProps) {
   );
 }
 
-const FONT = 'Inter_500Medium, Inter, system-ui, sans-serif';
+const SYSTEM_FONTS: CropFonts = { text: 'system-ui, sans-serif', heading: 'system-ui, sans-serif' };
 
 const styles: Readonly<Record<string, CSSProperties>> = {
   backdrop: {
@@ -404,7 +407,6 @@ const styles: Readonly<Record<string, CSSProperties>> = {
     gap: 14,
     background: 'rgb(15, 23, 42)',
     color: '#ffffff',
-    fontFamily: FONT,
     padding: 16,
   },
   title: { fontSize: 18, fontWeight: 600 },
@@ -429,7 +431,6 @@ const styles: Readonly<Record<string, CSSProperties>> = {
     border: '1px solid rgba(255, 255, 255, 0.7)',
     background: 'transparent',
     color: '#ffffff',
-    fontFamily: FONT,
     fontSize: 16,
     cursor: 'pointer',
   },
@@ -440,7 +441,6 @@ const styles: Readonly<Record<string, CSSProperties>> = {
     border: 'none',
     background: '#02818C',
     color: '#ffffff',
-    fontFamily: FONT,
     fontSize: 16,
     fontWeight: 600,
     cursor: 'pointer',

@@ -1,6 +1,6 @@
 // Structural changes the app asks for (new content, added phrases): the editor is first rebuilt
 // from clean blocks, so each change starts from paragraphs and bullet lists only.
-import { cleanBlocks, normalizedText } from './pageMarkup';
+import { cleanBlocks, isPlaceholderHighlight, normalizedText } from './pageMarkup';
 
 function holdOpen(block: HTMLElement): HTMLElement {
   const lines = block.tagName === 'UL' ? Array.from(block.children) : [block];
@@ -81,4 +81,18 @@ export function appendInline(editor: HTMLElement, content: DocumentFragment): vo
   const paragraph = document.createElement('p');
   paragraph.appendChild(content);
   editor.appendChild(paragraph);
+}
+
+const STILL_A_PLACEHOLDER = /^\s*\[[^\]]*\]\s*$/;
+
+/**
+ * Takes the highlight off placeholders the user has filled in: once a highlighted run no longer
+ * reads "[...]", it loses its colour where it stands (moving its text would move the caret).
+ */
+export function dropFilledHighlights(editor: HTMLElement): void {
+  for (const element of Array.from(editor.querySelectorAll('span, font'))) {
+    if (!isPlaceholderHighlight(element) || STILL_A_PLACEHOLDER.test(element.textContent ?? '')) continue;
+    element.removeAttribute('style');
+    element.removeAttribute('color');
+  }
 }

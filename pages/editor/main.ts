@@ -3,7 +3,14 @@
 import { post } from '../shared/bridge';
 import { cleanBlocks, cleanInlineFragment, serializeBlocks } from './pageMarkup';
 import { CaretKeeper } from './selection';
-import { appendInline, appendItems, isBlank, listItemsOf, replaceContent } from './editorBlocks';
+import {
+  appendInline,
+  appendItems,
+  dropFilledHighlights,
+  isBlank,
+  listItemsOf,
+  replaceContent,
+} from './editorBlocks';
 import { matchedIds, phrasesFromList, phraseText, removePhrase, type PagePhrase } from './editorPhrases';
 
 const BULLET_BLOCK = 'unordered-list-item';
@@ -54,6 +61,7 @@ function reportMatches(always: boolean): void {
 
 /** Posts the text with the styles and block at the caret when any of them changed (or always). */
 function report(always: boolean): void {
+  dropFilledHighlights(editor);
   const text = serializeBlocks(editor);
   const inlineStyle = activeStyles();
   const block = blockType();

@@ -67,6 +67,18 @@ function colourOf(element: Element): string | undefined {
   return value && COLOR_VALUE.test(value) ? value : undefined;
 }
 
+/** Pure blue, however it is written: the colour phrases mark their placeholders ("[number]") in. */
+const PLACEHOLDER_BLUE = /^(#00f|#0000ff|rgba?\(\s*0\s*,\s*0\s*,\s*255\s*(,\s*1(\.0*)?\s*)?\)|blue)$/i;
+
+/** A span or font element that highlights a placeholder while the user edits. */
+export function isPlaceholderHighlight(node: Node): node is Element {
+  if (node.nodeType !== Node.ELEMENT_NODE) return false;
+  const element = node as Element;
+  if (INLINE_TAGS[element.tagName.toUpperCase()] !== 'span') return false;
+  const colour = colourOf(element);
+  return colour !== undefined && PLACEHOLDER_BLUE.test(colour);
+}
+
 /** Copies one node's allowed content into `into`, rebuilding every element it keeps. */
 function cleanNode(child: Node, doc: Document, into: Node): void {
   if (child.nodeType === Node.TEXT_NODE) {
@@ -246,7 +258,8 @@ function serializeInline(node: Node): string {
     if (!kept || inner === '') {
       out += inner;
     } else if (kept === 'span') {
-      const colour = colourOf(element);
+      // The placeholder highlight is the editor's own: the reported (saved) text carries none of it.
+      const colour = isPlaceholderHighlight(element) ? undefined : colourOf(element);
       out += colour ? `<span style="color:${colour}">${inner}</span>` : inner;
     } else {
       out += `<${kept}>${inner}</${kept}>`;

@@ -1,7 +1,8 @@
 // The preview page: renders a resume in the design of its code and applies formatting changes live.
 // The host calls the page functions below; the page answers each with its name.
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
-import { announceLoaded, expose, recordArgument } from '../shared/bridge';
+import { announceLoaded, expose, post, recordArgument } from '../shared/bridge';
+import { addFontFaces } from '../shared/pageFonts';
 import { designOf } from './designs';
 import { Formatting, NUMERIC_STYLES, type NumericStyle } from './formatting';
 import { renderSheet, type PageWords } from './render';
@@ -96,6 +97,11 @@ expose('updateSkinCD', (value) => {
   if (typeof value !== 'string' || value === '') return;
   skinCD = value;
   render();
+});
+
+// The host hands over the faces of the document's font; `fontsAdded` says they can draw.
+expose('addFontFaces', (faces) => {
+  void addFontFaces(faces).then(() => post('fontsAdded'));
 });
 
 window.addEventListener('resize', fitToWindow);

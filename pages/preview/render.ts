@@ -14,6 +14,7 @@ import {
   type DateWords,
   type Values,
 } from '../shared/documentReader';
+import { LANGUAGE_RATING_STEPS, languageRating } from '../shared/languageRating';
 import { isBlankMarkup, markupFragment } from '../shared/safeMarkup';
 import type { Design } from './designs';
 
@@ -108,21 +109,30 @@ function educationEntry(values: Values, words: PageWords): HTMLElement {
   );
 }
 
-function languageRow(values: Values): HTMLElement | null {
+function meter(rating: number): HTMLElement {
+  const steps = Array.from({ length: LANGUAGE_RATING_STEPS }, (_, at) => at + 1);
+  const box = el('span', 'meter', ...steps.map((step) => el('i', step <= rating ? 'on' : '')));
+  box.setAttribute('role', 'img');
+  box.setAttribute('aria-label', `${rating}/${LANGUAGE_RATING_STEPS}`);
+  return box;
+}
+
+function languageRow(values: Values, section: Section): HTMLElement | null {
   const name = (values.get('LNGU') ?? values.get('FRFM') ?? '').trim();
   if (!name) return null;
   const level = joinValues(values, ['RATT', 'RATG'], ' · ');
-  const rating = Math.round(Number.parseFloat(values.get('RATV') ?? ''));
-  const meter =
-    rating >= 1 && rating <= 5
-      ? el('span', 'meter', ...[1, 2, 3, 4, 5].map((step) => el('i', step <= rating ? 'on' : '')))
-      : null;
+  const rating = languageRating(section, values.get('RATV'));
   return el(
     'div',
     'language',
-    el('span', 'language-name', name),
-    level ? el('span', 'language-level', level) : null,
-    meter,
+    el(
+      'div',
+      'language-line',
+      el('span', 'language-name', name),
+      level ? el('span', 'language-level', level) : null,
+      rating === undefined ? null : meter(rating),
+    ),
+    text(values.get('ADIF'), 'language-note'),
   );
 }
 
@@ -154,7 +164,9 @@ function sectionBody(section: Section, context: RenderContext, inSide: boolean):
       return present.length > 0 ? [el('div', inSide ? 'skills' : 'skills skills-grid', ...present)] : [];
     }
     case 'LNGG':
-      return paragraphs.map(languageRow).filter((row): row is HTMLElement => row !== null);
+      return paragraphs
+        .map((values) => languageRow(values, section))
+        .filter((row): row is HTMLElement => row !== null);
     default:
       return paragraphs.map(genericParagraph).filter((block): block is HTMLElement => block !== null);
   }
@@ -253,18 +265,17 @@ export function renderSheet(sheet: HTMLElement, document: ResumeDocument, contex
   const picture = photo(values, context);
   const contact = contactItems(values, words);
 
-  const head = el(
-    'header',
-    'head',
-    design.family === 'sidebar' ? null : picture,
-    identity(values, words),
-    design.family === 'sidebar' ? null : contact,
-  );
-  if (design.family === 'sidebar') {
+  // In the sidebar family the name heads the side column: read in order, it comes before the
+  // address and every heading.
+  const sidebar = design.family === 'sidebar';
+  const head = sidebar ? null : el('header', 'head', picture, identity(values, words), contact);
+  if (sidebar) {
     side.append(
-      ...[picture, contact ? el('section', 'section side-contact', contact) : null].filter(
-        (node): node is HTMLElement => node !== null,
-      ),
+      ...[
+        el('header', 'head side-head', identity(values, words)),
+        picture,
+        contact ? el('section', 'section side-contact', contact) : null,
+      ].filter((node): node is HTMLElement => node !== null),
     );
   }
   for (const section of sectionsOf(document)) {
@@ -276,9 +287,8 @@ export function renderSheet(sheet: HTMLElement, document: ResumeDocument, contex
   }
 
   sheet.className = `sheet family-${design.family} heading-${design.heading}`;
-  const bodyParts: Child[] =
-    design.family === 'sidebar'
-      ? [side, el('div', 'main-column', head, main)]
-      : [main, twoColumns ? side : null];
-  sheet.replaceChildren(...(design.family === 'sidebar' ? [] : [head]), el('div', 'body', ...bodyParts));
+  const bodyParts: Child[] = sidebar
+    ? [side, el('div', 'main-column', main)]
+    : [main, twoColumns ? side : null];
+  sheet.replaceChildren(...(head ? [head] : []), el('div', 'body', ...bodyParts));
 }

@@ -135,6 +135,7 @@ export const frFr: UiTextTable = {
     'Appuyez-vous sur nos exemples pré-rédigés ci-dessous pour détailler votre expérience.',
   DO_YOU_STILL_WORK_HERE: 'Travaillez-vous toujours ici\u00a0?',
   PRESENT: 'Poste actuel',
+  EDUCATION_PRESENT: 'En cours',
   TO_DATE: 'présent',
   BOTTOM_STRIP_WRK_EXP_TITLE: 'Ajoutez votre parcours professionnel',
   BOTTOM_STRIP_WRK_EXP_SUBTITLE:
@@ -425,7 +426,7 @@ export const frFr: UiTextTable = {
   FINALIZE: 'Finaliser',
   PREVIEW: 'Aperçu',
   PUBLISH: 'Publier',
-  PINCH_TO_ZOOM: "Zoomez à l'aide vos doigts",
+  PINCH_TO_ZOOM: "Zoomez à l'aide de vos doigts",
   FINALIZE_GET_CV: 'Obtenir mon CV',
   CUSTOMISE: 'Finaliser',
   EDIT_CV: 'Modifier le CV',

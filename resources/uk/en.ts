@@ -216,7 +216,7 @@ export const ukEn = {
   NATIONALITY_ERROR: 'this is a message for input',
   COUNTRY_TITLE: 'COUNTRY',
   COUNTRY_HINT: 'Country',
-  ADD_ADDITIONAL_INFORMATION_TO_YOUR_CV_OPTIONAL: 'Add additional information to your CV(optional)',
+  ADD_ADDITIONAL_INFORMATION_TO_YOUR_CV_OPTIONAL: 'Add additional information to your CV (optional)',
   // Photo, 12 keys
   ADD_A_PHOTO_TO_YOUR_CV: 'Add a photo to your CV',
   SUPPORTED_FILE_FORMATS_4MB: 'Supported file formats are .JPEG, .PNG and .HEIC. Size limit is set at 4 MB',
@@ -257,6 +257,7 @@ export const ukEn = {
   END_DATE_ERROR: 'Please use a valid end date.',
   DO_YOU_STILL_WORK_HERE: 'Do you still work here?',
   PRESENT: 'Present',
+  EDUCATION_PRESENT: 'Present',
   TO_DATE: 'Current',
   BOTTOM_STRIP_WRK_EXP_TITLE: 'Add your work history',
   BOTTOM_STRIP_WRK_EXP_SUBTITLE: 'Employers want to see where you’ve worked and what you achieved.',

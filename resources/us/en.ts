@@ -226,7 +226,7 @@ export const usEn: UiTextTable = {
   NATIONALITY_ERROR: 'this is a message for input',
   COUNTRY_TITLE: 'STATE',
   COUNTRY_HINT: 'State',
-  ADD_ADDITIONAL_INFORMATION_TO_YOUR_CV_OPTIONAL: 'Add additional information to your Resume(optional)',
+  ADD_ADDITIONAL_INFORMATION_TO_YOUR_CV_OPTIONAL: 'Add additional information to your Resume (optional)',
   // Work history screens and fields, 30 keys
   WORK_EXP_DESCRIPTION: 'Describe your main responsibilities and achievements in this role.',
   WORK_EXP_HEADING: 'Tell us about your most recent job',
@@ -255,6 +255,7 @@ export const usEn: UiTextTable = {
   END_DATE_ERROR: 'Please use a valid end date.',
   DO_YOU_STILL_WORK_HERE: 'Do you still work here?',
   PRESENT: 'Present',
+  EDUCATION_PRESENT: 'Present',
   BOTTOM_STRIP_WRK_EXP_TITLE: 'Add your work history',
   BOTTOM_STRIP_WRK_EXP_SUBTITLE: 'Employers want to see where you have worked and what you achieved.',
   TO_DATE: 'Current',

@@ -65,21 +65,31 @@ async function ensureDependencies() {
   return true;
 }
 
-/** Makes sure Debian's chromium is there for the browser tests; installs it when running as root. */
-async function ensureChromium() {
-  if (process.env.CHROMIUM_PATH || commandExists('chromium')) return true;
+/**
+ * Makes sure Debian's packages that the tests run are there: chromium for the browser tests and the
+ * server's PDFs, poppler-utils (pdftotext, pdffonts, pdftoppm) for the export checks. Installs what
+ * is missing when running as root, else says how.
+ */
+async function ensureDebianTools() {
+  const wanted = [
+    ['chromium', process.env.CHROMIUM_PATH ? undefined : 'chromium'],
+    ['poppler-utils', 'pdftotext'],
+  ].filter(([, command]) => command !== undefined && !commandExists(command));
+  if (wanted.length === 0) return true;
+  const names = wanted.map(([name]) => name).join(' ');
   if (!isRoot()) {
     process.stderr.write(
-      'Chromium is needed for the browser tests. Install it with: sudo apt-get install -y chromium\n' +
-        '(or set CHROMIUM_PATH to a Chromium or Chrome binary).\n',
+      `The tests need ${names}. Install it with: sudo apt-get install -y ${names}\n` +
+        '(Chromium may also be given as CHROMIUM_PATH, a Chromium or Chrome binary).\n',
     );
     return false;
   }
-  log('Installing Chromium (apt-get install chromium)');
+  log(`Installing ${names} (apt-get install)`);
   const env = { DEBIAN_FRONTEND: 'noninteractive' };
   if ((await run('apt-get', ['update', '-qq'], { env })) !== 0) return false;
   return (
-    (await run('apt-get', ['install', '-y', '-qq', 'chromium'], { env })) === 0 && commandExists('chromium')
+    (await run('apt-get', ['install', '-y', '-qq', ...wanted.map(([name]) => name)], { env })) === 0 &&
+    wanted.every(([, command]) => commandExists(command))
   );
 }
 
@@ -105,7 +115,7 @@ module.exports = {
   commandExists,
   isRoot,
   ensureDependencies,
-  ensureChromium,
+  ensureDebianTools,
   exportWeb,
   EXPO_ENV,
 };

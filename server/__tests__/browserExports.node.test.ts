@@ -62,10 +62,10 @@ function embeddedFonts(pdf: Buffer): string[] {
 
 describe('a PDF drawn by the preview page', () => {
   it.each([
-    ['Courier New', /Mono/],
-    ['Georgia', /Serif/],
-    ['Arial', /Sans/],
-  ])('is set in the document font %s', async (font, face) => {
+    ['Courier New', /Cousine/],
+    ['Georgia', /Gelasio/],
+    ['Arial', /Arimo/],
+  ])('is set in the document font %s (its open stand-in)', async (font, face) => {
     const { exportFile } = await serverWithResume({ FTFC: font });
     const { status, bytes } = await exportFile('PDF');
     expect(status).toBe(200);

@@ -227,7 +227,7 @@ describe('files of a document', () => {
     await call(owner, 'PUT', `${docs(owner)}/${created.id}`, {
       ...created,
       sections: [
-        { ...contact, paragraphs: [{ index: 0, docDatas: [{ fieldCD: 'FNAM', charValue: '<p>Ada</p>' }] }] },
+        { ...contact, paragraphs: [{ index: 0, docDatas: [{ fieldCD: 'FNAM', charValue: 'Ada' }] }] },
       ],
     });
     const exported = await call(

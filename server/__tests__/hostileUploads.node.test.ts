@@ -2,7 +2,8 @@
 // the parse limits, nothing is stored, and another user's reads go on being answered meanwhile.
 import http from 'node:http';
 import { buildServer, type LocalServer } from '../src/app';
-import { docxBomb, pdfOfOperators, pdfOfPages, textOfLines } from './support/hostileFiles';
+import { parseInOwnProcess } from './support/parseInOwnProcess';
+import { docxBomb, formattedDocx, pdfOfOperators, pdfOfPages, textOfLines } from './support/hostileFiles';
 import { ENGLISH_RESUME, txtFile } from './support/resumeFiles';
 import { request, type Caller, type Method } from './support/serverCalls';
 
@@ -152,14 +153,23 @@ describe('the parse limits', () => {
     }
   });
 
+  it('refuse a resume that needs more memory than the parse may take', async () => {
+    // A DOCX whose document tree alone outgrows the worker's heap, whatever the worker needed to start.
+    await expect(parseInOwnProcess(8, formattedDocx(2000), 'DOCX')).resolves.toEqual({
+      answer: { errorCode: 'TOO_COMPLEX', errorMsg: expect.stringMatching(/more memory/) },
+      stored: 0,
+    });
+  });
+
   it.each([
-    ['memory', { parseLimits: { heapMb: 8 } }, /more memory/],
     [
       'what a save and an export take',
       { renderBudget: { maxTextLength: 300 } },
+      txtFile(ENGLISH_RESUME),
+      'TXT',
       /too long to be saved and exported/,
     ],
-  ])('refuse a resume that needs more %s', async (_case, options, message) => {
+  ])('refuse a resume that needs more %s', async (_case, options, file, type, message) => {
     const small = await buildServer(options);
     try {
       const uploader = (
@@ -170,8 +180,8 @@ describe('the parse limits', () => {
         url: '/api/v1/documents/parse',
         headers: { authorization: `Bearer ${uploader.token}` },
         payload: {
-          data: [txtFile(ENGLISH_RESUME).toString('base64')],
-          uploadFileTypeCD: 'TXT',
+          data: [file.toString('base64')],
+          uploadFileTypeCD: type,
           userUID: uploader.user_uid,
         },
       });

@@ -58,10 +58,13 @@ export function getDefaultDocStyles(skinCD: string): DefaultDocStyles | undefine
 }
 
 /**
- * The styles a new or uploaded document takes from the design choice: the picked colour alone, or,
- * without one, a copy of the design's default styles (none when the design has none).
+ * The styles a new or uploaded document takes from the design choice: the picked colour with the
+ * design's page size, or, without a colour, a copy of the design's default styles (none when the
+ * design has none). The page size comes along because a new document starts with an "A4" entry: a
+ * Letter design would otherwise be shown and printed on A4.
  */
 export function designStyleMap(skinCD: string, color: string | null | undefined): Record<string, string> {
-  if (color) return { SDCL: color };
-  return { ...(getDefaultDocStyles(skinCD) ?? {}) };
+  const defaults: Partial<DefaultDocStyles> = getDefaultDocStyles(skinCD) ?? {};
+  if (color) return { ...(defaults.PGSZ ? { PGSZ: defaults.PGSZ } : {}), SDCL: color };
+  return { ...defaults };
 }

@@ -3,6 +3,7 @@
 import { BuildConfig } from '@/app/core/config/BuildConfig';
 import { RDL } from '@/app/core/config/RDL';
 import { Resources } from '@/app/core/config/Resources';
+import { CUSTOM_PAGE_SIZE_TYPE } from '@/app/document/export/fileFormats';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import { absolutePictureAddress } from './pagePolicy';
 
@@ -23,6 +24,22 @@ export interface CardInitRecord {
   isKVINTLChanges: boolean | undefined;
 }
 
+/**
+ * The document on the page it is exported on, so the preview shows the page the user gets: the
+ * international brands export on A4 whatever the design's own page size (`customPageSize`).
+ */
+export function onExportPage(document: ResumeDocument): ResumeDocument {
+  if (!RDL.isIntl) return document;
+  // A document without a page size is drawn on A4 already.
+  if (!Array.isArray(document.docStyles)) return document;
+  return {
+    ...document,
+    docStyles: document.docStyles.map((style) =>
+      style?.styleTypeCD === 'PGSZ' ? { ...style, value: CUSTOM_PAGE_SIZE_TYPE.A4 } : style,
+    ),
+  };
+}
+
 export function documentInitRecord(
   document: ResumeDocument,
   parentClass: string | undefined,
@@ -31,7 +48,7 @@ export function documentInitRecord(
     localization: RDL.localization,
     portalUrl: RDL.portalUrl,
     portalCD: RDL.portalCD,
-    documentStr: document,
+    documentStr: onExportPage(document),
     parentClass,
     emptyProfilePic: absolutePictureAddress(BuildConfig.EMPTY_PROFILE_PIC_URL),
   };

@@ -5,7 +5,7 @@ import type { ReturnKeyTypeOptions, TextInputProps } from 'react-native';
 import { String } from '@/app/core/config/String';
 import { Keys } from '@/app/core/keys/Keys';
 import type { AutomationIds } from '@/app/ui/automation/automationProps';
-import { FontAwesomeKey } from '@/app/ui/icons/FontAwesomeKey';
+import { FontAwesomeKey, type FontAwesomeId } from '@/app/ui/icons/FontAwesomeKey';
 import type { InputKeyboardType } from '@/app/ui/inputs/inputProps';
 import { FieldMaxLength } from '@/app/ui/limits/FieldMaxLength';
 import { automationIds } from '@/resources/accessibility';
@@ -61,7 +61,7 @@ export interface ContactFieldSpec {
   readonly maxLength: number;
   readonly title: () => string;
   readonly hint: () => string;
-  readonly icon: string;
+  readonly icon: FontAwesomeId;
   readonly error?: () => string;
   readonly keyboard?: InputKeyboardType;
   /** The iOS filling hint. */

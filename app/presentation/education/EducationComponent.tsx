@@ -119,7 +119,7 @@ export function EducationComponent(props: EducationComponentProps) {
         {pair.end && (
           <PresentTick
             ticked={inProgress}
-            label={String.PRESENT}
+            label={String.EDUCATION_PRESENT}
             onChange={props.checkboxClick}
             testID={IN_PROGRESS_TICK_TEST_ID}
           />

@@ -4,7 +4,7 @@ import { RDL } from '@/app/core/config/RDL';
 import { String } from '@/app/core/config/String';
 import { Keys } from '@/app/core/keys/Keys';
 import type { AutomationIds } from '@/app/ui/automation/automationProps';
-import { FontAwesomeKey } from '@/app/ui/icons/FontAwesomeKey';
+import { FontAwesomeKey, type FontAwesomeId } from '@/app/ui/icons/FontAwesomeKey';
 import { FieldMaxLength } from '@/app/ui/limits/FieldMaxLength';
 import { automationIds } from '@/resources/accessibility';
 
@@ -17,7 +17,7 @@ export interface EducationTextField {
   title: string;
   hint: string;
   error?: string;
-  icon: string;
+  icon: FontAwesomeId;
   maxLength?: number;
   capsWords: boolean;
   citySuggestions: boolean;
@@ -98,7 +98,7 @@ function typed(
   title: string,
   hint: string,
   maxLength: number,
-  icon: string,
+  icon: FontAwesomeId,
   automation: AutomationIds,
   options: { capsWords?: boolean; citySuggestions?: boolean; error?: string } = {},
 ): EducationTextField {

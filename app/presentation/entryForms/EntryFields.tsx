@@ -11,6 +11,7 @@ import {
 import type { FieldClickData, FieldStateReport } from '@/app/ui/inputs/fieldReports';
 import { StatefullInputComponent } from '@/app/ui/inputs/StatefullInputComponent';
 import { FieldError } from './FieldError';
+import type { FontAwesomeId } from '@/app/ui/icons/FontAwesomeKey';
 
 /** What a field shows and which slice value and state it holds. */
 export interface EntryFieldSpec {
@@ -19,7 +20,7 @@ export interface EntryFieldSpec {
   title: string;
   hint: string;
   error?: string;
-  icon: string;
+  icon: FontAwesomeId;
   automation: AutomationIds;
 }
 

@@ -32,7 +32,6 @@ import { logger } from '@/app/platform/logger';
 import { openPreviewScreen } from '@/app/presentation/resumePreview/previewNavigation';
 import { userLogined } from '@/app/store/creators/accountCreators';
 import { updateDocument } from '@/app/store/creators/documentCreators';
-import { appRatingStatusInFinalizeScreen } from '@/app/store/creators/navigationCreators';
 import type { AppDispatch } from '@/app/store/createAppStore';
 import type { RootState } from '@/app/store/reducers/rootReducer';
 import { hasDocument } from '@/app/store/types';
@@ -51,25 +50,21 @@ import { emptySectionMessage } from './emptySectionReminder';
 import { FinalizeComponent, type FinalizeComponentHandle } from './FinalizeComponent';
 import { finalizeEvents } from './finalizeEvents';
 import { exportResume } from './finalizeExport';
+import { useRatingPrompt } from './ratingPrompt';
 import {
   changeDesign,
   designDefaults,
   isOffline,
   saveSkin,
   saveStyles,
+  valuesShownFor,
   type FinalizeSaveHost,
 } from './finalizeSaves';
-import {
-  valuesAfterChange,
-  valuesFromDocument,
-  valuesWithDefaults,
-  type FinalizeValues,
-} from './finalizeValues';
+import { valuesAfterChange, valuesWithDefaults, type FinalizeValues } from './finalizeValues';
 
 const TAG = 'FinalizeContainer';
 const ids = automationIds.screens.finalize;
 const EMPTY_DOCUMENT: ResumeDocument = { id: '', sections: [] };
-export const RATING_DELAY_MS = 10_000;
 export const RESET_LOADER_MS = 1000;
 export const LEAVE_LOADER_MS = 1000;
 export const REREAD_AFTER_RENAME_MS = 500;
@@ -80,14 +75,10 @@ export function FinalizeContainer({ navigation }: FinalizeProps) {
   const dispatch = useDispatch<AppDispatch>();
   const stored = useSelector((state: RootState) => state.document[Keys.USERDOCUMENT]);
   const document = hasDocument<ResumeDocument>(stored) ? stored : EMPTY_DOCUMENT;
-  const ratingShown = useSelector(
-    (state: RootState) => state.appNavigation[Keys.IS_RATING_SHOWN_IN_SESSION] === true,
-  );
 
-  const [values, setValues] = useState<FinalizeValues>(() => valuesFromDocument(document));
+  const [values, setValues] = useState<FinalizeValues>(() => valuesShownFor(document));
   const [customColor, setCustomColor] = useState('');
   const [loadJS, setLoadJS] = useState(false);
-  const [showRating, setShowRating] = useState(false);
   const [showStorageAlert, setShowStorageAlert] = useState(false);
   const [reminder, setReminder] = useState<string | undefined>(undefined);
   const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
@@ -96,8 +87,7 @@ export function FinalizeContainer({ navigation }: FinalizeProps) {
   const view = useRef<FinalizeComponentHandle>(null);
   const exportSheet = useRef<ActionSheetHandle>(null);
   const mounted = useRef(true);
-  const inForeground = useRef(true);
-  const userActed = useRef(false);
+  const rating = useRatingPrompt();
   // Handlers run after awaits, from observer events and timers: they read the screen as it is then.
   // The values are set here wherever they change, since their redraw may come later.
   const latest = useRef({ document, values });
@@ -114,7 +104,7 @@ export function FinalizeContainer({ navigation }: FinalizeProps) {
   const offlineAlert = () => host.showErrorAlert(Resources.errorMsg.NO_NETWORK);
 
   const takeValuesOf = (from: ResumeDocument) => {
-    const next = valuesFromDocument(from);
+    const next = valuesShownFor(from);
     latest.current.values = next;
     setValues(next);
   };
@@ -148,7 +138,7 @@ export function FinalizeContainer({ navigation }: FinalizeProps) {
 
   const edit = async (actionId: string) => {
     if (actionId !== Click.HEADER_RIGHT_CLICK && actionId !== Click.NEXT_PAGE) return;
-    userActed.current = true;
+    rating.acted();
     finalizeEvents.builderClick(Value.EDIT);
     if (await isOffline()) return offlineAlert();
     const { document: inDesign } = await saveSkin(
@@ -166,7 +156,7 @@ export function FinalizeContainer({ navigation }: FinalizeProps) {
 
   const saveAndLeave = async () => {
     finalizeEvents.builderClick(Value.SAVE);
-    userActed.current = true;
+    rating.acted();
     if (await isOffline()) return offlineAlert();
     const { document: inDesign } = await saveSkin(
       latest.current.values.skinCD,
@@ -227,7 +217,7 @@ export function FinalizeContainer({ navigation }: FinalizeProps) {
 
   const getCv = async (skinCD: string) => {
     void saveSkin(skinCD, latest.current.document, host);
-    userActed.current = true;
+    rating.acted();
     if (storagePermissionNeeded(await DeviceDetails.getOSVersion())) {
       if (await requestPermissionIsNeverDenied(WRITE_EXTERNAL_STORAGE)) {
         hideLoader();
@@ -327,38 +317,21 @@ export function FinalizeContainer({ navigation }: FinalizeProps) {
       hideLoader();
       setReminder(message);
     }
-    let ratingTimer: ReturnType<typeof setTimeout> | undefined;
-    if (!ratingShown) {
-      void Preference.shouldShowRating().then((allowed) => {
-        if (!allowed || !mounted.current) return;
-        ratingTimer = setTimeout(() => {
-          if (!mounted.current || !inForeground.current || userActed.current) return;
-          dispatch(appRatingStatusInFinalizeScreen(true));
-          setShowRating(true);
-        }, RATING_DELAY_MS);
-      });
-    }
     const observer = AppEventObserver.getInstance();
     return () => {
       mounted.current = false;
-      if (ratingTimer) clearTimeout(ratingTimer);
       observer.unsubscribe(AppEvent.SIGN_UP);
       observer.unsubscribe(AppEvent.RESUME_EDIT);
       observer.unsubscribe(AppEvent.EXPORT_DOC);
     };
     // Once, when the screen is first drawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const { onFocus: ratingOnFocus, onBlur } = rating;
   const onFocus = useCallback(() => {
-    inForeground.current = true;
-    userActed.current = false;
+    ratingOnFocus();
     finalizeEvents.focused();
-  }, []);
-  const onBlur = useCallback(() => {
-    inForeground.current = false;
-    userActed.current = false;
-  }, []);
+  }, [ratingOnFocus]);
 
   const leaveRef = useRef(saveAndLeave);
   useEffect(() => {
@@ -419,8 +392,8 @@ export function FinalizeContainer({ navigation }: FinalizeProps) {
       />
       <StoragePermissionAlert shown={showStorageAlert} onClose={() => setShowStorageAlert(false)} ids={ids} />
       <RateComponent
-        shoudlShowRatingView={showRating}
-        onDismiss={() => setShowRating(false)}
+        shoudlShowRatingView={rating.shown}
+        onDismiss={rating.dismiss}
         titleAutomationIDs={ids.rating_title_text}
         subtitleAutomationIDs={ids.rating_subtitle_text}
         action1AutomationIDs={ids.rating_action_1}

@@ -12,7 +12,7 @@ import { UpdateSkinUseCase } from '@/app/document/usecases/UpdateSkinUseCase';
 import { logger } from '@/app/platform/logger';
 import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
 import { showAppAlert } from '@/app/ui/overlays/globalAlert';
-import { styleMapOf, valuesFromDocument, type FinalizeValues } from './finalizeValues';
+import { documentWithValues, valuesFromDocument, type FinalizeValues } from './finalizeValues';
 
 const TAG = 'finalizeSaves';
 
@@ -94,7 +94,7 @@ export async function saveStyles(
     return undefined;
   }
   try {
-    const styled = getUpdatedDocumentWithDocStyles(document, styleMapOf(values));
+    const styled = documentWithValues(document, values);
     const saved = (await new UpdateDocumentUseCase().executeUseCase(styled)).response;
     if (!saved) throw new Error('The style save answered no document');
     host.publish(saved);
@@ -108,6 +108,11 @@ export async function saveStyles(
 /** The design's default styles, by code; nothing for a design the brand does not have. */
 export function designDefaults(skinCD: string): Readonly<Record<string, string>> | undefined {
   return (Array.isArray(RDL.skins) ? RDL.skins : []).find((skin) => skin.skinCD === skinCD)?.defaultDocStyles;
+}
+
+/** The values the screen shows for a document: its own, else its design's defaults. */
+export function valuesShownFor(document: ResumeDocument): FinalizeValues {
+  return valuesFromDocument(document, designDefaults(document.skinCD ?? '') ?? {});
 }
 
 /**
@@ -128,7 +133,7 @@ export async function changeDesign(
   if (!skin.saved) return undefined;
   try {
     const restyled = getUpdatedDocumentWithDocStyles(skin.document, designDefaults(skinCD));
-    const styled = getUpdatedDocumentWithDocStyles(restyled, styleMapOf(valuesFromDocument(restyled)));
+    const styled = documentWithValues(restyled, valuesShownFor(restyled));
     const saved = (await new UpdateDocumentUseCase().executeUseCase(styled)).response;
     if (!saved) {
       hideLoader();

@@ -1,8 +1,9 @@
 // The finalize screen's formatting values: the document's twelve styles and its design, held as the
 // screen's own state between saves, and the records built from them for the page and the server.
 import { Keys } from '@/app/core/keys/Keys';
-import { getStyleValueFromDocument } from '@/app/document/editing/docStyles';
+import { getStyleValueFromDocument, getUpdatedDocumentWithDocStyles } from '@/app/document/editing/docStyles';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
+import { DocStyles } from '@/app/document/model/records';
 import type { StyleResetMap } from '@/app/document/preview/StyleResetMap';
 
 export interface FinalizeValues {
@@ -57,9 +58,15 @@ export function numberText(value: string | number | null | undefined): string {
   return String(Number.parseFloat(String(value ?? '')));
 }
 
-/** The document's values as the screen holds them. */
-export function valuesFromDocument(document: ResumeDocument): FinalizeValues {
-  const style = (code: string) => getStyleValueFromDocument(document, code);
+/**
+ * The document's values as the screen holds them. A code the document lacks takes the design's
+ * default, which is what the preview draws for it.
+ */
+export function valuesFromDocument(
+  document: ResumeDocument,
+  defaults: Readonly<Partial<Record<string, string>>> = {},
+): FinalizeValues {
+  const style = (code: string) => getStyleValueFromDocument(document, code) ?? defaults[code];
   const values: FinalizeValues = {
     ...START_VALUES,
     color: style('SDCL') ?? '',
@@ -77,6 +84,20 @@ export function styleMapOf(values: FinalizeValues): Record<string, string> {
   for (const [name, code] of NUMERIC_VALUES) map[code] = String(values[name]);
   map.PGSZ = values.pageSize;
   return map;
+}
+
+/**
+ * The document with the twelve values written into it. A code it lacks is added when the screen
+ * holds a value for it, so that what the preview showed is what is saved.
+ */
+export function documentWithValues(document: ResumeDocument, values: FinalizeValues): ResumeDocument {
+  const map = styleMapOf(values);
+  const styled = getUpdatedDocumentWithDocStyles(document, map);
+  const held = new Set((styled.docStyles ?? []).map((style) => style.styleTypeCD));
+  const added = Object.entries(map)
+    .filter(([code, value]) => !held.has(code) && value !== '' && value !== 'NaN')
+    .map(([styleTypeCD, value]) => DocStyles({ styleTypeCD, value, documentID: document.id }));
+  return added.length === 0 ? styled : { ...styled, docStyles: [...(styled.docStyles ?? []), ...added] };
 }
 
 /** The design's default styles as screen values; the design code and anything the defaults lack stay. */

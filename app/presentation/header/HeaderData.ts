@@ -2,6 +2,7 @@
 // parameters, so other parameters travel in the same map.
 import { Keys } from '@/app/core/keys/Keys';
 import type { AutomationIds } from '@/app/ui/automation/automationProps';
+import type { FontAwesomeId } from '@/app/ui/icons/FontAwesomeKey';
 import type { AppPicture } from '@/app/ui/images/AppPicture';
 
 /** Test ids of the header's elements, added by the screen that installs the header. */
@@ -42,7 +43,7 @@ export interface HeaderData {
   /** `String.INVISIBLE` keeps the right box but makes it transparent. */
   [Keys.HEADER_RIGHT_TEXT]?: string;
   /** A value of `FontAwesomeKey`. */
-  [Keys.HEADER_RIGHT_TEXT_ICON]?: string;
+  [Keys.HEADER_RIGHT_TEXT_ICON]?: FontAwesomeId;
   [Keys.HEADER_RIGHT_TEXT_ICON_COLOR]?: string;
   [Keys.HEADER_RIGHT_TEXT_ICON_SIZE]?: number;
   [Keys.HEADER_PROGRESS_VALUE]?: number;

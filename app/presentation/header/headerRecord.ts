@@ -1,13 +1,14 @@
 // The one way the builders make a header record: absent parts stay absent, so a header draws
 // nothing for them.
 import { Keys } from '@/app/core/keys/Keys';
+import type { FontAwesomeId } from '@/app/ui/icons/FontAwesomeKey';
 import type { HeaderData } from './HeaderData';
 
 export interface HeaderParts {
   left?: string;
   /** `null` writes the right-label key with no value. */
   right?: string | null;
-  rightIcon?: { name: string; color?: string; size?: number };
+  rightIcon?: { name: FontAwesomeId; color?: string; size?: number };
   top?: string;
   bottom?: string;
   single?: string;

@@ -6,6 +6,7 @@ import { FieldMaxLength } from '@/app/ui/limits/FieldMaxLength';
 import { automationIds } from '@/resources/accessibility';
 import type { AutomationIds } from '@/app/ui/automation/automationProps';
 import { CONTACT_FIELD_TABLE, type ContactFieldCode, type ContactFieldSpec } from '../contact/contactFields';
+import type { FontAwesomeId } from '@/app/ui/icons/FontAwesomeKey';
 
 const ids = automationIds.screens.manageAccount;
 
@@ -13,7 +14,7 @@ export type AccountFieldName = 'fname' | 'lname' | 'email' | 'city' | 'country' 
 
 export interface AccountFieldSpec extends Omit<ContactFieldSpec, 'icon'> {
   readonly name: AccountFieldName;
-  readonly icon?: string;
+  readonly icon?: FontAwesomeId;
 }
 
 /** A contact field's texts, limits and hints, with this screen's name and test ids. */

@@ -3,7 +3,7 @@ import { Image, Text, View } from 'react-native';
 import type { PagePreview } from '@/app/document/usecases/GetPreviewByDocIDUseCase';
 import { automationProps } from '@/app/ui/automation/automationProps';
 import { IconColor } from '@/app/ui/colors';
-import { AppIcon, componet } from '@/app/ui/icons';
+import { AppIcon, componet, FontAwesomeKey } from '@/app/ui/icons';
 import { SpacingX } from '@/app/ui/views/Spacers';
 import { AppStatusBar } from '@/app/ui/widgets/AppStatusBar';
 import { automationIds } from '@/resources/accessibility/automationIds';
@@ -46,7 +46,14 @@ export function ResumePreviewComponent({
     <View style={styles.screen}>
       <AppStatusBar />
       <SpacingX size={hasNotch ? TOP_SPACING_WITH_NOTCH : TOP_SPACING} />
-      {componet('arrow_left', IconColor.color4, BACK_ICON_SIZE, styles.back, onBack, ids.back_action)}
+      {componet(
+        FontAwesomeKey.arrow_left,
+        IconColor.color4,
+        BACK_ICON_SIZE,
+        styles.back,
+        onBack,
+        ids.back_action,
+      )}
       <SpacingX size={BELOW_BACK_SPACING} />
       {pages.length > 0 ? (
         <>
@@ -75,7 +82,7 @@ export function ResumePreviewComponent({
             ))}
           </ZoomableView>
           <View style={styles.footer}>
-            <AppIcon identifier="maximizePreview" color={IconColor.color4} size={16} />
+            <AppIcon identifier={FontAwesomeKey.maximizePreview} color={IconColor.color4} size={16} />
             <Text style={styles.footerText}>{pinchToZoomText}</Text>
           </View>
         </>

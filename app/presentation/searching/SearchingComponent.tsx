@@ -10,6 +10,7 @@ import { isEmptyString } from '@/app/core/utils/emptiness';
 import { NotchSpacing } from '@/app/ui/views/NotchSpacing';
 import { SpacingX } from '@/app/ui/views/Spacers';
 import { currentAppState, subscribeAppState, type AppLifeState } from '@/app/platform/appState';
+import { deviceInfo } from '@/app/platform/deviceInfo';
 import { logger } from '@/app/platform/logger';
 import { SEARCH_ROW } from '@/app/store/search/SearchingUseCase';
 import type { SearchResultRow } from '@/app/store/types';
@@ -56,6 +57,10 @@ function rowLabel(row: SearchResultRow): string {
 
 const blankToEmpty = (text: string): string => (isEmptyString(text) ? '' : text);
 
+// A browser has no keyboard to keep closed and its user types at once: the field takes the focus as
+// it is drawn, or the first keys would be lost.
+const FOCUS_AS_DRAWN = deviceInfo.isWeb;
+
 export function SearchingComponent(props: SearchingComponentProps) {
   const field = useRef<SearchFieldHandle>(null);
   const [fieldText, setFieldText] = useState(() => blankToEmpty(props.existingText));
@@ -70,7 +75,7 @@ export function SearchingComponent(props: SearchingComponentProps) {
     // The very first opening on a device leaves the keyboard closed; later ones open it.
     Preference.isSearchingScreenViewed()
       .then((viewed) => {
-        if (viewed) field.current?.focusManually();
+        if (viewed && !FOCUS_AS_DRAWN) field.current?.focusManually();
         else return Preference.setSearchingScreenStatus(true);
         return undefined;
       })
@@ -146,6 +151,7 @@ export function SearchingComponent(props: SearchingComponentProps) {
             input_Field_Screen={Keys.SEARCHING}
             input_bg_color={styles.screen.backgroundColor}
             input_returnKeyType="done"
+            auto_focus={FOCUS_AS_DRAWN}
             unique_ref_id={Keys.SEARCHING}
             onChangeText={onChangeText}
             onSubmitEditing={() => choose(fieldText, true)}

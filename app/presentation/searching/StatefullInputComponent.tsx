@@ -112,6 +112,7 @@ export function StatefullInputComponent(props: SearchFieldProps) {
       input_bg_color={own.background}
       input_keyboard_suggestion={own.suggestion}
       input_keyboard_autoCompleteType={own.autoComplete}
+      auto_focus={props.auto_focus}
       testID={props.testID}
       accessible={props.accessible}
       clickAutomationIDs={props.clickAutomationIDs}

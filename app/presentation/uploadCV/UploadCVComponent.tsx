@@ -7,7 +7,7 @@ import { automationProps } from '@/app/ui/automation/automationProps';
 import { headingProps } from '@/app/ui/automation/headingProps';
 import { PressArea } from '@/app/ui/buttons/PressArea';
 import { TextColor } from '@/app/ui/colors/ColorGroups';
-import { AppIcon, FontAwesomeKey } from '@/app/ui/icons';
+import { AppIcon, FontAwesomeKey, type FontAwesomeId } from '@/app/ui/icons';
 import { AppStatusBar } from '@/app/ui/widgets/AppStatusBar';
 import { BottomNextStrip } from '@/app/ui/widgets/BottomNextStrip';
 import { CloudUploadDrawing, UploadSuccessDrawing } from '../uploadCVOption/drawings';
@@ -59,7 +59,7 @@ function LinkRow({
   onPress,
   testIds,
 }: {
-  icon: string;
+  icon: FontAwesomeId;
   text: string;
   onPress: () => void;
   testIds?: object;

@@ -16,7 +16,8 @@ import { Keys } from '@/app/core/keys/Keys';
 import { PICTURE_TYPE } from '@/app/core/keys/PictureType';
 import { NavigationService } from '@/app/core/navigation/NavigationService';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
-import { imagePicker, ImagePickerHost } from '@/app/platform/imagePicker';
+import { imagePicker } from '@/app/platform/imagePicker';
+import { PhotoCropHost } from '@/app/ui/images/PhotoCropHost';
 import type { PickedImage } from '@/app/platform/imagePicker.types';
 import { logger } from '@/app/platform/logger';
 import { systemAlert } from '@/app/platform/systemAlert';
@@ -98,16 +99,6 @@ export function UploadPhotoContainer({ navigation, route }: Props) {
   useAppHeader(navigation, onHeaderClick, headerData);
   useDeviceBack(useCallback(() => void onBack(), [onBack]));
 
-  const labels = useMemo(
-    () => ({
-      title: String.ADD_A_PHOTO,
-      hint: String.PINCH_TO_ZOOM,
-      confirm: String.CONFIRM,
-      cancel: String.CANCEL,
-    }),
-    [],
-  );
-
   return (
     <>
       <UploadPhotoComponent
@@ -116,7 +107,7 @@ export function UploadPhotoContainer({ navigation, route }: Props) {
         onPick={() => void onPick()}
         onContinue={() => void onContinue()}
       />
-      <ImagePickerHost labels={labels} />
+      <PhotoCropHost title={String.ADD_A_PHOTO} />
     </>
   );
 }

@@ -4,7 +4,7 @@ import { RDL } from '@/app/core/config/RDL';
 import { String } from '@/app/core/config/String';
 import { Keys } from '@/app/core/keys/Keys';
 import type { AutomationIds } from '@/app/ui/automation/automationProps';
-import { FontAwesomeKey } from '@/app/ui/icons/FontAwesomeKey';
+import { FontAwesomeKey, type FontAwesomeId } from '@/app/ui/icons/FontAwesomeKey';
 import { FieldMaxLength } from '@/app/ui/limits/FieldMaxLength';
 import { automationIds } from '@/resources/accessibility';
 import type { WorkExpInputName } from '@/resources/types';
@@ -21,7 +21,7 @@ export interface WorkExpTextField {
   hint: string;
   /** Only job title and employer are ever marked. */
   error?: string;
-  icon: string;
+  icon: FontAwesomeId;
   /** Typed fields only: the search screen has its own limit. */
   maxLength?: number;
   /** The keyboard may offer place names. */

@@ -3,12 +3,13 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { automationProps, type AutomationIds } from '../automation/automationProps';
 import { PressArea } from '../buttons/PressArea';
 import { FontSize } from '../fonts/FontSize';
+import type { FontAwesomeId } from './FontAwesomeKey';
 import { glyphFor } from './glyphs';
 import { FreeIconSet } from './iconSet';
 
 export interface AppIconProps {
-  /** A value of FontAwesomeKey. */
-  identifier: string;
+  /** A value of FontAwesomeKey (not a key's name). */
+  identifier: FontAwesomeId;
   color?: string;
   size?: number;
   testID?: string;
@@ -33,7 +34,7 @@ const ICON_PRESSED_OPACITY = 0.2;
 
 /** An icon in a touch area with 3 points around it; tappable only with a handler. */
 export function componet(
-  identifier: string,
+  identifier: FontAwesomeId,
   color?: string,
   size: number = FontSize.size1,
   containerStyle?: StyleProp<ViewStyle>,
@@ -55,7 +56,7 @@ export function componet(
 
 /** A drag handle: its handler runs as soon as the finger lands. */
 export function reorderComponet(
-  identifier: string,
+  identifier: FontAwesomeId,
   color?: string,
   size: number = FontSize.size1,
   containerStyle?: StyleProp<ViewStyle>,
@@ -74,6 +75,6 @@ export function reorderComponet(
   );
 }
 
-export function onlyFontAwesomeIcon(identifier: string, color?: string): ReactElement {
+export function onlyFontAwesomeIcon(identifier: FontAwesomeId, color?: string): ReactElement {
   return <AppIcon identifier={identifier} color={color} size={FontSize.size1} />;
 }

@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 import type { KeyboardTypeOptions, ReturnKeyTypeOptions, TextInput, TextInputProps } from 'react-native';
 import type { FieldState } from '@/app/core/keys/IsField';
 import type { AutomationIds } from '../automation/automationProps';
+import type { FontAwesomeId } from '../icons/FontAwesomeKey';
 import type { FieldClickData, UniqueRefId, ValidationMethod } from './fieldReports';
 
 /** Keyboard layouts a form may ask for; "default" keeps the platform's own. */
@@ -13,8 +14,8 @@ export interface FieldCreationSettings {
   input_title?: string;
   input_hint?: string;
   input_error?: string;
-  input_icon?: string;
-  input_icon_other?: string;
+  input_icon?: FontAwesomeId;
+  input_icon_other?: FontAwesomeId;
   input_isfocused?: boolean;
   input_color?: string;
   input_returnKeyType?: ReturnKeyTypeOptions;
@@ -57,8 +58,8 @@ export interface PrimaryInputProps {
   input_title?: string;
   input_hint?: string;
   input_error?: string;
-  input_icon?: string;
-  input_icon_other?: string;
+  input_icon?: FontAwesomeId;
+  input_icon_other?: FontAwesomeId;
   input_isfocused?: boolean;
   input_color?: string;
   input_state?: string | null;

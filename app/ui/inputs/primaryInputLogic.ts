@@ -1,7 +1,7 @@
 import { IsField } from '@/app/core/keys/IsField';
 import { Keys } from '@/app/core/keys/Keys';
 import { EditTextColor, IconColor, TextColor } from '../colors/ColorGroups';
-import { FontAwesomeKey } from '../icons/FontAwesomeKey';
+import { FontAwesomeKey, type FontAwesomeId } from '../icons/FontAwesomeKey';
 
 export const TRANSPARENT = 'transparent';
 
@@ -43,7 +43,7 @@ export function rightIconFor(
   text: string,
   state: string | undefined,
   fieldType: string | undefined,
-): string | undefined {
+): FontAwesomeId | undefined {
   if (text === '') return undefined;
   return state === IsField.ERROR || isSearchType(fieldType) ? FontAwesomeKey.cross : FontAwesomeKey.check;
 }

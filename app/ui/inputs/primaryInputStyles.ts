@@ -23,6 +23,10 @@ export const primaryInputStyles = StyleSheet.create({
     fontSize: 16,
     fontFamily: FontType.type1,
     color: TextColor.color1,
+    // The field shows its focus by its line, drawn in the active colour; a browser's own ring
+    // around the text box would cover the title, which overlaps the box's top.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   clickable: {
     alignSelf: 'center',

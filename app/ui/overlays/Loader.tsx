@@ -1,4 +1,5 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { BlockingOverlay } from '@/app/platform/blockingOverlay';
 import { ButtonBackgroundColor } from '../colors/ColorGroups';
 
 const LOADING = 'Loading';
@@ -8,17 +9,10 @@ export interface LoaderProps {
   testID?: string;
 }
 
-/** A full-screen busy spinner over a dimmed backdrop; it takes every touch while shown. */
+/** A full-screen busy spinner over a dimmed backdrop; it takes every touch while shown, never the keyboard. */
 export function Loader({ visible = false, testID = 'app_loader' }: LoaderProps) {
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={() => undefined}
-      accessibilityLabel={LOADING}
-    >
+    <BlockingOverlay visible={visible}>
       <View
         style={styles.backdrop}
         testID={testID}
@@ -30,7 +24,7 @@ export function Loader({ visible = false, testID = 'app_loader' }: LoaderProps) 
           <ActivityIndicator size="large" color={ButtonBackgroundColor.color1} />
         </View>
       </View>
-    </Modal>
+    </BlockingOverlay>
   );
 }
 

@@ -1,10 +1,10 @@
-import { Dimensions, Platform, StatusBar } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
+import { appFrame } from '@/app/platform/appFrame';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-/** The window size in device units, as the system reports it now. */
+/** The size the app is drawn at in device units, as the system reports it now. */
 export function readWindowSize(): { width: number; height: number } {
-  const { width, height } = Dimensions.get('window');
-  return { width, height };
+  return appFrame.size();
 }
 
 /** Height of the status bar: Android reports it directly, iOS through the safe-area top inset. */

@@ -159,7 +159,7 @@ export const usQuotedTexts: readonly (readonly [string, string])[] = [
   ['NATIONALITY_HINT', 'Indian'],
   ['COUNTRY_TITLE', 'STATE'],
   ['COUNTRY_HINT', 'State'],
-  ['ADD_ADDITIONAL_INFORMATION_TO_YOUR_CV_OPTIONAL', 'Add additional information to your Resume(optional)'],
+  ['ADD_ADDITIONAL_INFORMATION_TO_YOUR_CV_OPTIONAL', 'Add additional information to your Resume (optional)'],
   ['WORK_EXP_HEADING', 'Tell us about your most recent job'],
   ['WORK_EXP_SUB_HEADING', 'We’ll start there and work backward.'],
   ['WORK_HISTORY_SUMMARY', 'Work History summary'],

@@ -2,7 +2,7 @@
 // of thousands of pages or of endless drawing, a text of endless lines. Made in the test, in memory.
 import { once } from 'node:events';
 import zlib from 'node:zlib';
-import { strToU8, Zip, ZipDeflate, type ZipInputFile } from 'fflate';
+import { strToU8, Zip, ZipDeflate, zipSync, type ZipInputFile } from 'fflate';
 import { PDFDocument } from '../../src/export/pdfWriter';
 
 const MB = 1024 * 1024;
@@ -23,6 +23,29 @@ async function deflatedRepeat(unit: string, megabytes: number) {
   return { bytes: Buffer.concat(out), size: megabytes * MB, crc };
 }
 
+const CONTENT_TYPES =
+  '<?xml version="1.0"?><Types xmlns="http://schemas.openxmlformats.org/package/2006/content-types"><Default Extension="rels" ContentType="application/vnd.openxmlformats-package.relationships+xml"/><Default Extension="xml" ContentType="application/xml"/><Override PartName="/word/document.xml" ContentType="application/vnd.openxmlformats-officedocument.wordprocessingml.document.main+xml"/></Types>';
+const PACKAGE_RELATIONS =
+  '<?xml version="1.0"?><Relationships xmlns="http://schemas.openxmlformats.org/package/2006/relationships"><Relationship Id="rId1" Type="http://schemas.openxmlformats.org/officeDocument/2006/relationships/officeDocument" Target="word/document.xml"/></Relationships>';
+
+/**
+ * A DOCX within every size limit whose `paragraphs` paragraphs are each ten heavily formatted runs
+ * of one letter: little text, but a document tree that takes far more memory than its file.
+ */
+export function formattedDocx(paragraphs: number): Buffer {
+  const run =
+    '<w:r><w:rPr><w:rFonts w:ascii="Arial" w:hAnsi="Arial" w:cs="Arial"/><w:b/><w:i/><w:u w:val="single"/><w:color w:val="1F3864"/><w:sz w:val="22"/><w:szCs w:val="22"/><w:lang w:val="en-GB"/></w:rPr><w:t>x</w:t></w:r>';
+  const paragraph = `<w:p><w:pPr><w:spacing w:after="120"/><w:ind w:left="360"/></w:pPr>${run.repeat(10)}</w:p>`;
+  const document = `<?xml version="1.0"?><w:document xmlns:w="http://schemas.openxmlformats.org/wordprocessingml/2006/main"><w:body>${paragraph.repeat(paragraphs)}</w:body></w:document>`;
+  return Buffer.from(
+    zipSync({
+      '[Content_Types].xml': strToU8(CONTENT_TYPES),
+      '_rels/.rels': strToU8(PACKAGE_RELATIONS),
+      'word/document.xml': strToU8(document),
+    }),
+  );
+}
+
 /** A DOCX whose document part is `megabytes` MB of text once unpacked. */
 export async function docxBomb(megabytes: number): Promise<Buffer> {
   const pieces: Uint8Array[] = [];
@@ -35,14 +58,8 @@ export async function docxBomb(megabytes: number): Promise<Buffer> {
     zip.add(file);
     file.push(strToU8(text), true);
   };
-  add(
-    '[Content_Types].xml',
-    '<?xml version="1.0"?><Types xmlns="http://schemas.openxmlformats.org/package/2006/content-types"><Default Extension="rels" ContentType="application/vnd.openxmlformats-package.relationships+xml"/><Default Extension="xml" ContentType="application/xml"/><Override PartName="/word/document.xml" ContentType="application/vnd.openxmlformats-officedocument.wordprocessingml.document.main+xml"/></Types>',
-  );
-  add(
-    '_rels/.rels',
-    '<?xml version="1.0"?><Relationships xmlns="http://schemas.openxmlformats.org/package/2006/relationships"><Relationship Id="rId1" Type="http://schemas.openxmlformats.org/officeDocument/2006/relationships/officeDocument" Target="word/document.xml"/></Relationships>',
-  );
+  add('[Content_Types].xml', CONTENT_TYPES);
+  add('_rels/.rels', PACKAGE_RELATIONS);
   // The part is deflated beforehand (natively, in about a second) and handed over as it is.
   const body = await deflatedRepeat('a', megabytes);
   const file: ZipInputFile = {

@@ -6,9 +6,11 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { PREVIEW_PAGE_HTML } from '../../../pages/dist/pageHtml';
 import type { JsonRecord } from '../routes/shared/requestValues';
 import { chromiumPath, HEADLESS_FLAGS } from './chromiumPath';
-import type { PageSizeName } from './documentStyle';
+import { renderStyle, type PageSizeName } from './documentStyle';
 import { pageWordsFor } from './pageWords';
 import { OverRenderBudget, type RenderGuard } from './renderBudget';
+import { pdfPagePictures } from './pdfPagePictures';
+import { resumeFontFaces } from './resumeFontFiles';
 
 /** CSS pixels of the page sheet (96 per inch), as the preview page draws it. */
 export const SHEET_PIXELS: Readonly<Record<PageSizeName, { width: number; height: number }>> = {
@@ -54,10 +56,20 @@ function pageHtml(): string {
 }
 
 // A text, not a function: compiled test code would turn an async function into helpers the page lacks.
-const PICTURES_READY = `Promise.all([document.fonts.ready, ...[...document.images].map((image) =>
+// The faces handed in count too: each is waited for by itself.
+const PICTURES_READY = `Promise.all([document.fonts.ready, ...[...document.fonts].map((face) => face.loaded.catch(() => undefined)),
+  ...[...document.images].map((image) =>
   image.complete ? undefined : new Promise((resolve) => { image.onload = image.onerror = resolve; }))])`;
 
-const PHOTO_PATH = /^\/api\/v1\/photos\/[A-Za-z0-9_-]+$/;
+// The document's own photos, and the empty-photo picture a frame without one shows.
+// The faces go in, then each is matched and loaded before the page is printed (a text, as above).
+const ADD_FACES = `(faces) => {
+  window.addFontFaces(faces);
+  return Promise.all(faces.map((face) => document.fonts.load(face.style + ' ' + face.weight + ' 12px "' + face.family + '"')));
+}`;
+
+const PHOTO_PATH = /^\/api\/v1\/photos\/[A-Za-z0-9_-]+$|^\/blob\/photos\/[a-z-]+\.png$/;
+const EMPTY_PHOTO_PATH = '/blob/photos/empty-profile.png';
 
 export class BrowserRenderer {
   private browser: Promise<Browser | undefined> | undefined;
@@ -120,14 +132,11 @@ export class BrowserRenderer {
     };
   }
 
-  /** A page with the document drawn, closed when the render ends or its time is up. */
-  private async withDocumentPage<T>(
+  /** A blank page for `work`, closed when the render ends or its time is up. */
+  private async withPage<T>(
     browser: Browser,
-    resume: JsonRecord,
     guard: RenderGuard,
-    options: BrowserRenderOptions,
-    scale: number,
-    work: (page: Page, pageSize: PageSizeName) => Promise<T>,
+    work: (page: Page) => Promise<T>,
   ): Promise<T> {
     const done = await this.turn();
     let page: Page | undefined;
@@ -137,10 +146,28 @@ export class BrowserRenderer {
       if (guard.signal.aborted) throw new OverRenderBudget('out of time');
       page = await browser.newPage({
         viewport: { width: Math.round(SHEET_PIXELS.A4.width), height: Math.round(SHEET_PIXELS.A4.height) },
-        deviceScaleFactor: scale,
       });
       // Time may run out while the page opens (a busy machine): the abort found no page to close.
       if (guard.signal.aborted) throw new OverRenderBudget('out of time');
+      return await work(page);
+    } catch (error) {
+      if (guard.signal.aborted) throw new OverRenderBudget('out of time');
+      throw error;
+    } finally {
+      guard.signal.removeEventListener('abort', stop);
+      await page?.close().catch(() => undefined);
+      done();
+    }
+  }
+
+  /** The document drawn by the preview page and printed, as the finalize screen shows it. */
+  private printed(
+    browser: Browser,
+    resume: JsonRecord,
+    guard: RenderGuard,
+    options: BrowserRenderOptions & { title?: string },
+  ): Promise<Buffer> {
+    return this.withPage(browser, guard, async (page) => {
       await page.route('**/*', async (route) => {
         const url = new URL(route.request().url());
         if (options.photoOrigin && PHOTO_PATH.test(url.pathname)) {
@@ -172,23 +199,25 @@ export class BrowserRenderer {
             portalCD: '',
             documentStr: resume,
             parentClass: PAGE_VIEW,
-            emptyProfilePic: '',
+            emptyProfilePic: options.photoOrigin ? `${options.photoOrigin}${EMPTY_PHOTO_PATH}` : '',
           },
           asked: options.pageSize,
           view: PAGE_VIEW,
         },
       );
+      // The faces of the document's font, as the app hands them to its preview.
+      const faces = resumeFontFaces(renderStyle(resume).fontName, JSON.stringify(resume));
+      if (faces.length > 0) await page.evaluate(`(${ADD_FACES})(${JSON.stringify(faces)})`);
       await page.evaluate(PICTURES_READY);
       await guard.step();
-      return await work(page, pageSize);
-    } catch (error) {
-      if (guard.signal.aborted) throw new OverRenderBudget('out of time');
-      throw error;
-    } finally {
-      guard.signal.removeEventListener('abort', stop);
-      await page?.close().catch(() => undefined);
-      done();
-    }
+      await BrowserRenderer.pageCount(page, pageSize, guard);
+      if (options.title) await page.evaluate((title) => (document.title = title), options.title);
+      return page.pdf({
+        format: pageSize,
+        printBackground: true,
+        margin: { top: 0, right: 0, bottom: 0, left: 0 },
+      });
+    });
   }
 
   private static async pageCount(page: Page, pageSize: PageSizeName, guard: RenderGuard): Promise<number> {
@@ -201,46 +230,26 @@ export class BrowserRenderer {
   }
 
   /** The document printed to PDF by the preview page. */
-  async pdf(
+  pdf(
     browser: Browser,
     resume: JsonRecord,
     guard: RenderGuard,
     options: BrowserRenderOptions & { title?: string },
   ): Promise<Buffer> {
-    return this.withDocumentPage(browser, resume, guard, options, 1, async (page, pageSize) => {
-      await BrowserRenderer.pageCount(page, pageSize, guard);
-      if (options.title) await page.evaluate((title) => (document.title = title), options.title);
-      return page.pdf({
-        format: pageSize,
-        printBackground: true,
-        margin: { top: 0, right: 0, bottom: 0, left: 0 },
-      });
-    });
+    return this.printed(browser, resume, guard, options);
   }
 
-  /** One PNG per page, `imageWidth` pixels wide. */
+  /** One PNG per page of the printed PDF, `imageWidth` pixels wide. */
   async pictures(
     browser: Browser,
     resume: JsonRecord,
     guard: RenderGuard,
     options: BrowserRenderOptions & { imageWidth: number },
   ): Promise<Buffer[]> {
-    // Scaled from the whole pixels of the sheet's width, so each picture is exactly as wide as asked.
-    const scale = options.imageWidth / Math.round(SHEET_PIXELS[options.pageSize ?? 'A4'].width);
-    return this.withDocumentPage(browser, resume, guard, options, scale, async (page, pageSize) => {
-      const sheet = SHEET_PIXELS[pageSize];
-      const pages = await BrowserRenderer.pageCount(page, pageSize, guard);
-      await page.setViewportSize({ width: Math.round(sheet.width), height: Math.ceil(sheet.height * pages) });
-      const width = Math.round(sheet.width);
-      const height = Math.round((width * scale * sheet.height) / sheet.width) / scale;
-      const pictures: Buffer[] = [];
-      for (let at = 0; at < pages; at += 1) {
-        pictures.push(
-          await page.screenshot({ type: 'png', clip: { x: 0, y: at * sheet.height, width, height } }),
-        );
-        await guard.step();
-      }
-      return pictures;
-    });
+    const pdf = await this.printed(browser, resume, guard, options);
+    await guard.step();
+    return this.withPage(browser, guard, (page) =>
+      pdfPagePictures(page, pdf, Math.round(options.imageWidth), () => guard.step()),
+    );
   }
 }

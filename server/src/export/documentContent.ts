@@ -1,6 +1,8 @@
 // What a resume says, in reading order: the heading (name, job title, contact details), then each
 // section with its entries. Every export and the page previews are drawn from this one reading.
+import { LANGUAGE_RATING_STEPS, languageRating } from '../../../pages/shared/languageRating';
 import { isRecord, type JsonRecord } from '../routes/shared/requestValues';
+import { pageWordsFor, type PageWords } from './pageWords';
 import { plainText, richTextLines, type TextLine } from './richText';
 
 export interface ContentEntry {
@@ -10,12 +12,20 @@ export interface ContentEntry {
   subtitle: string;
   dates: string;
   lines: TextLine[];
+  /** Languages: the rating meter, absent when there is none or the section hides the meters. */
+  meter?: RatingMeter;
 }
 
 export interface ContentSection {
   code: string;
   heading: string;
   entries: ContentEntry[];
+}
+
+/** A language's rating as a row of marks, the way the preview draws its meter. */
+export interface RatingMeter {
+  rating: number;
+  steps: number;
 }
 
 export interface ResumeContent {
@@ -48,10 +58,10 @@ const SKIPPED_FIELDS = new Set([
   'RATV',
 ]);
 
-const MONTHS: Readonly<Record<string, readonly string[]>> = {
-  en: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
-  fr: ['janv.', 'févr.', 'mars', 'avr.', 'mai', 'juin', 'juil.', 'août', 'sept.', 'oct.', 'nov.', 'déc.'],
-};
+/** The meter as text marks: "●●●●○○" for 4 of 6. */
+export function meterText(meter: RatingMeter): string {
+  return '●'.repeat(meter.rating) + '○'.repeat(meter.steps - meter.rating);
+}
 
 function list(value: unknown): JsonRecord[] {
   return Array.isArray(value) ? value.filter(isRecord) : [];
@@ -79,18 +89,21 @@ function joined(values: FieldValues, codes: readonly string[], separator: string
     .join(separator);
 }
 
-/** "7 2014" as "Jul 2014"; any other text (a year, "Current", a written date) as it stands. */
-export function displayDate(value: string, language: string): string {
-  const match = /^\s*(\d{1,2})[\s/.-]+(\d{4})\s*$/.exec(value);
-  const months = MONTHS[language] ?? MONTHS.en;
-  if (!match) return value.trim();
+/** "7 2014" as "Jul 2014" and "Current" in the document's words, as the PDF shows them; any
+ * other text (a year, a written date) as it stands. */
+export function displayDate(value: string, words: PageWords): string {
+  const text = value.trim();
+  if (text === 'Current') return typeof words.currentText === 'string' ? words.currentText : text;
+  const match = /^(\d{1,2})[\s/.-]+(\d{4})$/.exec(text);
+  if (!match) return text;
   const month = Number(match[1]);
-  return month >= 1 && month <= 12 ? `${months[month - 1]} ${match[2]}` : match[2];
+  const name = Array.isArray(words.shortMonths) ? words.shortMonths[month] : undefined;
+  return month >= 1 && month <= 12 && name ? `${name} ${match[2]}` : match[2];
 }
 
-function dateRange(start: string, end: string, language: string): string {
-  const from = displayDate(plainText(start), language);
-  const to = displayDate(plainText(end), language);
+function dateRange(start: string, end: string, words: PageWords): string {
+  const from = displayDate(plainText(start), words);
+  const to = displayDate(plainText(end), words);
   if (from && to) return `${from} – ${to}`;
   return from || to;
 }
@@ -99,25 +112,25 @@ function richLines(values: FieldValues, codes: readonly string[]): TextLine[] {
   return codes.flatMap((code) => richTextLines(values.get(code)));
 }
 
-function experienceEntry(values: FieldValues, language: string): ContentEntry {
+function experienceEntry(values: FieldValues, words: PageWords): ContentEntry {
   const place = joined(values, ['JCIT', 'JSTA', 'JCNT', 'JLOC'], ', ');
   const employer = plain(values, 'COMP');
   return {
     title: plain(values, 'JTIT'),
     subtitle: [employer, place].filter((text) => text !== '').join(' · '),
-    dates: dateRange(values.get('JSTD') ?? '', values.get('EDDT') ?? '', language),
+    dates: dateRange(values.get('JSTD') ?? '', values.get('EDDT') ?? '', words),
     lines: richLines(values, ['JDES']),
   };
 }
 
-function educationEntry(values: FieldValues, language: string): ContentEntry {
+function educationEntry(values: FieldValues, words: PageWords): ContentEntry {
   const place = joined(values, ['SCIT', 'SSTA', 'SCLO'], ', ');
   const uniquePlace = [...new Set(place.split(', '))].join(', ');
   const school = plain(values, 'SCHO');
   const graduated = values.get('GRYR') ?? values.get('GRDT') ?? '';
   const dates = values.has('GRST')
-    ? dateRange(values.get('GRST') ?? '', values.get('GRED') ?? graduated, language)
-    : displayDate(plainText(graduated), language);
+    ? dateRange(values.get('GRST') ?? '', values.get('GRED') ?? graduated, words)
+    : displayDate(plainText(graduated), words);
   return {
     title: joined(values, ['DGRE', 'STUY'], ', '),
     subtitle: [school, uniquePlace].filter((text) => text !== '').join(' · '),
@@ -129,14 +142,20 @@ function educationEntry(values: FieldValues, language: string): ContentEntry {
   };
 }
 
-function languageEntry(values: FieldValues): ContentEntry {
+function languageEntry(values: FieldValues, section: JsonRecord): ContentEntry {
   const language = plain(values, 'LNGU') || plain(values, 'FRFM');
   const level = [plain(values, 'RATT'), plain(values, 'RATG')].filter((text) => text !== '').join(', ');
+  const rating = languageRating(section, values.get('RATV'));
+  const note = plain(values, 'ADIF');
   return {
     title: '',
     subtitle: '',
     dates: '',
-    lines: [{ text: level ? `${language}: ${level}` : language, bullet: false }],
+    lines: [
+      { text: level ? `${language}: ${level}` : language, bullet: false },
+      ...(note ? [{ text: note, bullet: false }] : []),
+    ],
+    ...(rating === undefined ? {} : { meter: { rating, steps: LANGUAGE_RATING_STEPS } }),
   };
 }
 
@@ -150,14 +169,14 @@ function genericEntry(values: FieldValues): ContentEntry {
   return { title: '', subtitle: '', dates: '', lines };
 }
 
-function entryOf(code: string, values: FieldValues, language: string): ContentEntry {
+function entryOf(code: string, values: FieldValues, words: PageWords, section: JsonRecord): ContentEntry {
   switch (code) {
     case 'EXPR':
-      return experienceEntry(values, language);
+      return experienceEntry(values, words);
     case 'EDUC':
-      return educationEntry(values, language);
+      return educationEntry(values, words);
     case 'LNGG':
-      return languageEntry(values);
+      return languageEntry(values, section);
     case 'HILT':
       return {
         title: '',
@@ -191,14 +210,9 @@ function headingValues(sections: JsonRecord[]): FieldValues {
   return merged;
 }
 
-function languageOf(document: JsonRecord): string {
-  const culture = typeof document.cultureCd === 'string' ? document.cultureCd : '';
-  return culture.toLowerCase().startsWith('fr') ? 'fr' : 'en';
-}
-
 /** The document's text in reading order. */
 export function resumeContent(document: JsonRecord): ResumeContent {
-  const language = languageOf(document);
+  const words = pageWordsFor(document);
   const sections = list(document.sections);
   const heading = headingValues(sections);
   const place = joined(heading, ['CITY', 'STAT', 'ZIPC'], ', ');
@@ -213,7 +227,7 @@ export function resumeContent(document: JsonRecord): ResumeContent {
     const code = typeof section.sectionTypeCD === 'string' ? section.sectionTypeCD : '';
     if (HEADING_CODES.has(code)) continue;
     const entries = list(section.paragraphs)
-      .map((paragraph) => entryOf(code, fieldValues(paragraph), language))
+      .map((paragraph) => entryOf(code, fieldValues(paragraph), words, section))
       .filter((entry) => !isEmptyEntry(entry));
     if (entries.length === 0) continue;
     body.push({ code, heading: plainText(typeof section.name === 'string' ? section.name : code), entries });

@@ -1,8 +1,12 @@
 // The resume as a Word document: real paragraphs, headings and bulleted lists in reading order, in
-// the document's own font and colour, so the reader can go on editing it.
+// the document's own font and colour, so the reader can go on editing it. The name is the Title and
+// each section title a Heading 1, so a word processor's outline and a recruiter's tools see the
+// structure; the photo stands beside the name where the design shows one.
 import {
   BorderStyle,
   Document,
+  HeadingLevel,
+  ImageRun,
   Packer,
   Paragraph,
   TabStopType,
@@ -10,7 +14,7 @@ import {
   convertMillimetersToTwip,
   type ISectionOptions,
 } from 'docx';
-import { resumeContent, type ContentEntry, type ContentSection } from './documentContent';
+import { meterText, resumeContent, type ContentEntry, type ContentSection } from './documentContent';
 import { renderStyle, type PageSizeName, type RenderStyle } from './documentStyle';
 import type { JsonRecord } from '../routes/shared/requestValues';
 
@@ -24,6 +28,7 @@ const hex = (colour: string): string => colour.replace('#', '').toUpperCase();
 
 function sectionHeading(part: ContentSection, style: RenderStyle): Paragraph {
   return new Paragraph({
+    heading: HeadingLevel.HEADING_1,
     spacing: { before: twips(style.sectionGap + 4), after: twips(4) },
     keepNext: true,
     border:
@@ -37,16 +42,38 @@ function sectionHeading(part: ContentSection, style: RenderStyle): Paragraph {
             },
           }
         : undefined,
-    children: [
-      new TextRun({
-        text: part.heading.toLocaleUpperCase(),
+    children: [new TextRun({ text: part.heading.toLocaleUpperCase() })],
+  });
+}
+
+/** The look of the two heading styles: the document's font, accent colour and sizes. */
+function headingStyles(style: RenderStyle) {
+  return [
+    {
+      id: 'Title',
+      name: 'Title',
+      basedOn: 'Normal',
+      next: 'Normal',
+      quickFormat: true,
+      run: { font: style.fontName, bold: true, color: INK, size: halfPoints(style.headingSize * 2.1) },
+      paragraph: { spacing: { after: twips(2) } },
+    },
+    {
+      id: 'Heading1',
+      name: 'heading 1',
+      basedOn: 'Normal',
+      next: 'Normal',
+      quickFormat: true,
+      run: {
+        font: style.fontName,
         bold: true,
         color: hex(style.accent),
         size: halfPoints(style.headingSize),
         characterSpacing: 18,
-      }),
-    ],
-  });
+      },
+      paragraph: { keepNext: true },
+    },
+  ];
 }
 
 function entryParagraphs(entry: ContentEntry, style: RenderStyle, first: boolean): Paragraph[] {
@@ -85,7 +112,7 @@ function entryParagraphs(entry: ContentEntry, style: RenderStyle, first: boolean
       );
     }
   }
-  for (const line of entry.lines) {
+  entry.lines.forEach((line, at) => {
     const children = (line.runs ?? [{ text: line.text }]).map(
       (run) =>
         new TextRun({
@@ -95,6 +122,8 @@ function entryParagraphs(entry: ContentEntry, style: RenderStyle, first: boolean
           underline: run.underline ? {} : undefined,
         }),
     );
+    if (at === 0 && entry.meter)
+      children.push(new TextRun({ text: `  ${meterText(entry.meter)}`, color: hex(style.accent) }));
     paragraphs.push(
       line.bullet
         ? new Paragraph({
@@ -104,31 +133,49 @@ function entryParagraphs(entry: ContentEntry, style: RenderStyle, first: boolean
           })
         : new Paragraph({ indent, children }),
     );
-  }
+  });
   return paragraphs;
+}
+
+/** A photo the design shows, as a picture file the word processor reads, at its frame's size. */
+export interface DocxPhoto {
+  data: Buffer;
+  type: 'png' | 'jpg' | 'gif' | 'bmp';
+  /** The frame in points. */
+  width: number;
+  height: number;
 }
 
 export interface DocxOptions {
   pageSize?: PageSizeName;
   title?: string;
+  photo?: DocxPhoto;
+}
+
+/** The photo in its frame (the app crops photos to the frame's proportions). */
+function photoParagraph(photo: DocxPhoto): Paragraph {
+  const pixels = (points: number) => Math.round((points / 72) * 96);
+  return new Paragraph({
+    spacing: { after: twips(6) },
+    children: [
+      new ImageRun({
+        type: photo.type,
+        data: photo.data,
+        transformation: { width: pixels(photo.width), height: pixels(photo.height) },
+        altText: { name: 'Photo', description: 'Photo', title: 'Photo' },
+      }),
+    ],
+  });
 }
 
 export function resumeDocx(document: JsonRecord, options: DocxOptions = {}): Promise<Buffer> {
   const style = renderStyle(document, options.pageSize);
   const content = resumeContent(document);
   const children: Paragraph[] = [];
+  if (options.photo) children.push(photoParagraph(options.photo));
   if (content.name) {
     children.push(
-      new Paragraph({
-        children: [
-          new TextRun({
-            text: content.name,
-            bold: true,
-            color: INK,
-            size: halfPoints(style.headingSize * 2.1),
-          }),
-        ],
-      }),
+      new Paragraph({ heading: HeadingLevel.TITLE, children: [new TextRun({ text: content.name })] }),
     );
   }
   if (content.jobTitle) {
@@ -191,6 +238,7 @@ export function resumeDocx(document: JsonRecord, options: DocxOptions = {}): Pro
           paragraph: { spacing: { line: Math.round(240 * style.lineHeight) } },
         },
       },
+      paragraphStyles: headingStyles(style),
     },
     sections: [section],
   });

@@ -1,6 +1,7 @@
 // What the export and page-preview answers are made of: the rendered file in the asked format, or
 // one picture per page, each rendered within the render budget.
 import type { JsonRecord } from '../routes/shared/requestValues';
+import { documentPhoto } from './documentPhoto';
 import { resumeDocx } from './docxExport';
 import type { PageSizeName } from './documentStyle';
 import { resumePagePictures } from './pagePicture';
@@ -57,6 +58,7 @@ export async function renderExport(
   const title = typeof document.name === 'string' ? document.name : undefined;
   // The browser starts outside the budget: its start-up is no part of this document's render.
   const browser = format === 'PDF' ? await drawing.renderer?.acquire() : undefined;
+  const photo = format === 'DOCX' ? await documentPhoto(document, drawing.photoOrigin) : undefined;
   return withinRenderBudget({ ...budget, turn: drawing.turn }, document, async (guard) => {
     switch (format) {
       case 'TXT': {
@@ -76,7 +78,7 @@ export async function renderExport(
           textData: null,
         };
       case 'DOCX':
-        return { bytes: await resumeDocx(document, { pageSize, title }), textData: null };
+        return { bytes: await resumeDocx(document, { pageSize, title, photo }), textData: null };
     }
   });
 }

@@ -52,14 +52,7 @@ export function decodeEntities(text: string): string {
 // of text once, so a text of many "<" (or spaces after one) costs its length, not its square.
 const BULLET_SIGN = /^\s*[•·▪◦‣\-*]\s+/;
 const BLOCK_BREAK = /<\s*(?:\/\s*)?(p|div|ul|ol|h[1-6]|tr|table)\b[^<>]*>|<\s*br\s*(?:\/\s*)?>/gi;
-const ANY_TAG = /<[^<>]*>/g;
 const LIST_ITEM = /<\s*li\b[^<>]*>/i;
-
-function clean(text: string): string {
-  return decodeEntities(text.replace(ANY_TAG, ''))
-    .replace(/[\t\r\f\v\u00a0 ]+/g, ' ')
-    .trim();
-}
 
 // One tag or one stretch of text between tags, each tried once: linear in the text's length.
 const TOKEN = /<[^<>]*>|[^<]+|</g;
@@ -143,7 +136,10 @@ export function richTextLines(value: string | null | undefined): TextLine[] {
   return out;
 }
 
-/** A plain field value: one line, tags dropped (a plain field should hold none). */
+/**
+ * A plain field value as the preview shows it: its own text on one line, blanks collapsed. Its "<",
+ * ">" and "&" are the writer's text ("Tom <Tommy>", "a < b > c"), never markup to drop or decode.
+ */
 export function plainText(value: string | null | undefined): string {
-  return value ? clean(value.replace(BLOCK_BREAK, ' ')) : '';
+  return value ? value.replace(/[\s\u00a0]+/g, ' ').trim() : '';
 }

@@ -1,5 +1,5 @@
 // The resume as plain text: the heading, then each section under its name in capitals.
-import { resumeContent, type ContentEntry } from './documentContent';
+import { meterText, resumeContent, type ContentEntry } from './documentContent';
 import type { JsonRecord } from '../routes/shared/requestValues';
 
 function entryText(entry: ContentEntry): string[] {
@@ -7,7 +7,10 @@ function entryText(entry: ContentEntry): string[] {
   const head = [entry.title || entry.subtitle, entry.dates].filter((part) => part !== '').join('   ');
   if (head) lines.push(head);
   if (entry.title && entry.subtitle) lines.push(entry.subtitle);
-  for (const line of entry.lines) lines.push(line.bullet ? `• ${line.text}` : line.text);
+  entry.lines.forEach((line, at) => {
+    const text = line.bullet ? `• ${line.text}` : line.text;
+    lines.push(at === 0 && entry.meter ? `${text}  ${meterText(entry.meter)}` : text);
+  });
   return lines;
 }
 

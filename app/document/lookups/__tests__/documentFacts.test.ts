@@ -1,5 +1,9 @@
 import { RDL } from '@/app/core/config/RDL';
+import { getStyleValueFromDocument, getUpdatedDocumentWithDocStyles } from '@/app/document/editing/docStyles';
+import type { ResumeDocument } from '@/app/document/model/documentTypes';
+import { DocStyles } from '@/app/document/model/records';
 import {
+  designStyleMap,
   getDefaultDocStyles,
   getRecentEmployerName,
   getResumeName,
@@ -62,5 +66,22 @@ describe('document facts', () => {
     const design = RDL.skins[0];
     expect(getDefaultDocStyles(design.skinCD)).toEqual(design.defaultDocStyles);
     expect(getDefaultDocStyles('NONE')).toBeUndefined();
+  });
+
+  it('puts a new document of a Letter design on Letter pages, with or without a picked colour', () => {
+    const letter = RDL.skins.find((skin) => skin.defaultDocStyles.PGSZ === 'Letter')!;
+    // A new document starts with the "A4" entry, then the colour or the design's styles.
+    const created = {
+      id: 'd',
+      docStyles: [DocStyles(), DocStyles({ styleTypeCD: 'SDCL', value: '#123456' })],
+    };
+    for (const color of ['#123456', '']) {
+      const styled = getUpdatedDocumentWithDocStyles(
+        created as unknown as ResumeDocument,
+        designStyleMap(letter.skinCD, color),
+      );
+      expect(getStyleValueFromDocument(styled, 'PGSZ')).toBe('Letter');
+    }
+    expect(designStyleMap(letter.skinCD, '#123456')).toEqual({ PGSZ: 'Letter', SDCL: '#123456' });
   });
 });

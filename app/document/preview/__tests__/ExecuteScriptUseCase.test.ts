@@ -7,6 +7,10 @@ import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import { ExecuteScriptUseCase, scriptFor } from '../ExecuteScriptUseCase';
 import { readPreviewPageMessage } from '../PreviewPageMessage';
 import { STYLE_RESET_KEYS, styleResetMapFromDocument } from '../StyleResetMap';
+import { waitUntil } from '@/jest/timers';
+
+// The bundled files' bytes: the device's asset reader does not run in Jest.
+jest.mock('@/app/platform/assetBytes', () => ({ readAssetBase64: async () => 'AAAA' }));
 
 afterEach(() => initRDL());
 
@@ -170,5 +174,57 @@ describe('page messages', () => {
     [{ toString: (): string => 'init' }, undefined],
   ])('%p is read as %p', (data, expected) => {
     expect(readPreviewPageMessage(data)).toBe(expected);
+  });
+});
+
+describe('page fonts and page size', () => {
+  const styled = (styles: Record<string, string>): ResumeDocument =>
+    ({
+      ...documentWith('x'),
+      docStyles: Object.entries(styles).map(([styleTypeCD, value]) => ({ styleTypeCD, value })),
+    }) as unknown as ResumeDocument;
+
+  test('an international brand shows the A4 page its export asks for; the US brand the design page', () => {
+    const pageOf = () => {
+      const [script] = injected({
+        functionName: 'init',
+        parameter: JSON.stringify(styled({ PGSZ: 'Letter' })),
+      });
+      const [call] = runInPage(script);
+      const record = call.args[0] as { documentStr: ResumeDocument };
+      return record.documentStr.docStyles?.find((style) => style.styleTypeCD === 'PGSZ')?.value;
+    };
+    (RDL as { isIntl: boolean }).isIntl = true;
+    expect(pageOf()).toBe('A4');
+    (RDL as { isIntl: boolean }).isIntl = false;
+    expect(pageOf()).toBe('Letter');
+  });
+
+  test('the init, a reset and the font setter each hand the page the faces of the font once', async () => {
+    const scripts: string[] = [];
+    const webView = { injectJavaScript: (script: string) => scripts.push(script) };
+    const run = (functionName: string, parameter: string) =>
+      new ExecuteScriptUseCase().executeUseCase({ functionName, parameter, webView });
+    run('init', JSON.stringify(styled({ FTFC: 'Lato' })));
+    run('resetDocument', JSON.stringify({ FTFC: 'Lato' }));
+    run('updateFont', 'Georgia');
+    run('updateFont', 'No Such Face');
+    await waitUntil(
+      () => scripts.filter((script) => script.startsWith('window.addFontFaces(')).length === 2,
+      'the faces of two fonts',
+    );
+    const faces = scripts
+      .filter((script) => script.startsWith('window.addFontFaces('))
+      .map((script) => runInPage(script)[0].args[0] as { family: string; weight: number; style: string }[]);
+    expect(faces.map((list) => [...new Set(list.map((face) => face.family))])).toEqual([
+      ['Lato'],
+      ['Georgia'],
+    ]);
+    expect(faces[0].map((face) => `${face.weight} ${face.style}`)).toEqual([
+      '400 normal',
+      '400 italic',
+      '700 normal',
+      '700 italic',
+    ]);
   });
 });

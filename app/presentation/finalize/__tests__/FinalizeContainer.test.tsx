@@ -14,7 +14,8 @@ import { fakeWebViews, type FakeWebView } from '@/app/ui/editor/__tests__/suppor
 import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
 import { automationIds } from '@/resources/accessibility';
 import { ukDummyDocument } from '@/resources/uk/dummyDocument';
-import { FinalizeContainer, RATING_DELAY_MS } from '../FinalizeContainer';
+import { FinalizeContainer } from '../FinalizeContainer';
+import { RATING_DELAY_MS } from '../ratingPrompt';
 import { renderConnectedScreen } from '@/app/presentation/__tests__/support/connectedScreen';
 
 jest.mock('@/app/platform/webView', () =>

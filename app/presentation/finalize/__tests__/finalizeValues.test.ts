@@ -5,7 +5,13 @@ import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import { ukDummyDocument } from '@/resources/uk/dummyDocument';
 import { emptySectionMessage } from '../emptySectionReminder';
 import { linksAfterContact } from '../finalizeSaves';
-import { styleMapOf, valuesAfterChange, valuesFromDocument, valuesWithDefaults } from '../finalizeValues';
+import {
+  documentWithValues,
+  styleMapOf,
+  valuesAfterChange,
+  valuesFromDocument,
+  valuesWithDefaults,
+} from '../finalizeValues';
 
 jest.mock('@/app/ui/overlays/globalAlert', () => ({ showAppAlert: jest.fn() }));
 
@@ -34,6 +40,21 @@ describe('the screen values', () => {
       pageSize: 'Letter',
     });
     expect(styleMapOf(values)).toMatchObject({ FTSZ: '10', LNSP: '0', SDCL: '#0c6ba1', FTFC: 'Lato' });
+  });
+
+  it("show the design's default for a code the document lacks, and a save writes it in", () => {
+    // A document made with a colour holds only the page size and the colour.
+    const document = styled({ PGSZ: 'A4', SDCL: '#123456' });
+    const values = valuesFromDocument(document, { FTSZ: '10', SSPC: '10', FTFC: 'Lato', SDCL: '#0c6ba1' });
+    expect(values).toMatchObject({ fontSize: '10', sectionSpacing: '10', font: 'Lato', color: '#123456' });
+    expect(values.headingSize).toBe('NaN');
+
+    const saved = documentWithValues(document, { ...values, fontSize: '12' });
+    const stored = Object.fromEntries(saved.docStyles!.map((style) => [style.styleTypeCD, style.value]));
+    expect(stored).toEqual({ PGSZ: 'A4', SDCL: '#123456', FTSZ: '12', SSPC: '10', FTFC: 'Lato' });
+    expect(saved.docStyles!.every((style) => style.documentID === 'd1')).toBe(true);
+    // The document handed in is left as it was.
+    expect(document.docStyles).toHaveLength(2);
   });
 
   it.each([

@@ -3,6 +3,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AnalyticsEventName } from '@/app/core/analyticsVocabulary/AnalyticsEventName';
 import { fontFaceFamily } from '@/app/platform/fontFace';
+import { useFontFiles } from '@/app/platform/fonts';
 import type { AutomationIds } from '@/app/ui/automation/automationProps';
 import { Clickable } from '@/app/ui/buttons/pressAreas';
 import { Palette } from '@/app/ui/colors/Palette';
@@ -12,6 +13,7 @@ import { xy } from '@/app/ui/scale/XYRatio';
 import { fontStack } from '@/pages/shared/fontStacks';
 import { clicked } from '../finalizeEvents';
 import { RESUME_FONTS } from './fontList';
+import { FONT_LIST_FACE_FILES } from './fontListFaces';
 import { panelStyles, SELECTION_COLOUR } from './panelStyles';
 
 export interface FontsViewProps {
@@ -21,6 +23,8 @@ export interface FontsViewProps {
 }
 
 export function FontsView({ selectedfontValue, automationIDs, fontClickedCB }: FontsViewProps) {
+  // Until the faces are in, the names show in the look-alikes (the browser) or the system face.
+  const facesLoaded = useFontFiles(FONT_LIST_FACE_FILES);
   return (
     <ScrollView contentContainerStyle={styles.list} testID="finalize_font_list">
       {RESUME_FONTS.map((font, at) => {
@@ -39,7 +43,7 @@ export function FontsView({ selectedfontValue, automationIDs, fontClickedCB }: F
             <Text
               style={[
                 panelStyles.fontDisplayStyle,
-                { fontFamily: fontFaceFamily(font.face, fontStack(font.name)) },
+                facesLoaded ? { fontFamily: fontFaceFamily(font.face, fontStack(font.name)) } : null,
               ]}
               numberOfLines={1}
             >

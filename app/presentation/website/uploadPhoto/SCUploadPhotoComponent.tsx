@@ -11,7 +11,7 @@ import { OrangeButton } from '@/app/ui/buttons/OrangeButton';
 import { PressArea } from '@/app/ui/buttons/PressArea';
 import { IconColor } from '@/app/ui/colors/ColorGroups';
 import { AppIcon } from '@/app/ui/icons/componet';
-import { FontAwesomeKey } from '@/app/ui/icons/FontAwesomeKey';
+import { FontAwesomeKey, type FontAwesomeId } from '@/app/ui/icons/FontAwesomeKey';
 import { SvgComponent } from '@/app/ui/images/SvgComponent';
 import { xy } from '@/app/ui/scale/XYRatio';
 import { AppStatusBar } from '@/app/ui/widgets/AppStatusBar';
@@ -54,7 +54,7 @@ function Picture({ picture, pictureType }: { picture: PickedImage; pictureType: 
   );
 }
 
-function TextAction({ icon, text, onPress }: { icon?: string; text: string; onPress: () => void }) {
+function TextAction({ icon, text, onPress }: { icon?: FontAwesomeId; text: string; onPress: () => void }) {
   return (
     <PressArea
       feedback={{ kind: 'dim' }}

@@ -17,7 +17,8 @@ import { NavigationService } from '@/app/core/navigation/NavigationService';
 import { ScreenName } from '@/app/core/navigation/ScreenName';
 import { cleanLocalProfilePic } from '@/app/document/website/photoFileNames';
 import { WebsiteDocumentError } from '@/app/document/website/websitePhoto';
-import { imagePicker, ImagePickerHost } from '@/app/platform/imagePicker';
+import { imagePicker } from '@/app/platform/imagePicker';
+import { PhotoCropHost } from '@/app/ui/images/PhotoCropHost';
 import type { PickedImage } from '@/app/platform/imagePicker.types';
 import { logger } from '@/app/platform/logger';
 import { systemAlert } from '@/app/platform/systemAlert';
@@ -211,16 +212,6 @@ export function SCUploadPhotoContainer({ navigation, route }: Props) {
   useDeviceBack(useCallback(() => viewCallBackHandler(Click.PREVIOUS_PAGE), [viewCallBackHandler]));
 
   const state: PhotoViewState = !profilePic ? 'empty' : imageAddMode ? 'done' : 'edit';
-  const labels = useMemo(
-    () => ({
-      title: String.SC_EDIT_PHOTO,
-      hint: String.PINCH_TO_ZOOM,
-      confirm: String.CONFIRM,
-      cancel: String.CANCEL,
-    }),
-    [],
-  );
-
   return (
     <>
       <SCUploadPhotoComponent
@@ -235,7 +226,7 @@ export function SCUploadPhotoContainer({ navigation, route }: Props) {
         onContinue={() => viewCallBackHandler(Click.NEXT_PAGE)}
         onSkip={() => viewCallBackHandler(Click.SKIP_PHOTO_UPLOAD)}
       />
-      <ImagePickerHost labels={labels} />
+      <PhotoCropHost title={String.SC_EDIT_PHOTO} />
     </>
   );
 }

@@ -2,13 +2,13 @@ import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import { PressArea } from '@/app/ui/buttons/PressArea';
 import { IconColor } from '@/app/ui/colors/ColorGroups';
 import { AppIcon } from '@/app/ui/icons/componet';
+import type { FontAwesomeId } from '@/app/ui/icons/FontAwesomeKey';
 import { xy } from '@/app/ui/scale/XYRatio';
 import { styles } from './styles';
 
 export interface AppButtonProps {
   text?: string;
-  /** A value of FontAwesomeKey. */
-  icon?: string;
+  icon?: FontAwesomeId;
   iconColor?: string;
   iconSize?: number;
   textStyle?: StyleProp<TextStyle>;

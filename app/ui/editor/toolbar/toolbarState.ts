@@ -1,5 +1,5 @@
 import { Keys } from '@/app/core/keys/Keys';
-import { FontAwesomeKey } from '../../icons/FontAwesomeKey';
+import { FontAwesomeKey, type FontAwesomeId } from '../../icons/FontAwesomeKey';
 
 export const BULLET_BLOCK_TYPE = 'unordered-list-item';
 
@@ -16,8 +16,8 @@ export interface FormatButton {
   /** The style name a tap hands to `toggleStyle`; the bullet button toggles the block type instead. */
   style?: string;
   /** FontAwesomeKey values, drawn by `componet`. */
-  icon: string;
-  activeIcon: string;
+  icon: FontAwesomeId;
+  activeIcon: FontAwesomeId;
 }
 
 /** The four format buttons, left to right. */
