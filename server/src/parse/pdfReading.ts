@@ -116,7 +116,7 @@ function lineOf(row: readonly Segment[]): PdfLine {
   };
 }
 
-const faceOf = (line: PdfLine): string => `${Math.round(line.size * 2) / 2}${line.bold ? 'b' : ''}`;
+const faceOf = (line: PdfLine): string => `${Math.round(line.size * 10) / 10}${line.bold ? 'b' : ''}`;
 
 /** The least distance between two lines of one face in the block: that of a paragraph's lines. */
 function linePitch(lines: readonly PdfLine[]): Map<string, number> {
@@ -142,7 +142,7 @@ function continues(above: PdfLine, below: PdfLine, pitch: number, blockRight: nu
   if (Math.abs(above.size - below.size) > 0.3 || above.bold !== below.bold) return false;
   // A title with its dates set to the right wraps within its own place.
   if (below.restLeft !== undefined || Math.abs(below.left - above.textLeft) > 2) return false;
-  const right = above.restLeft === undefined ? blockRight : above.restLeft - above.size * 0.5;
+  const right = above.restLeft === undefined ? blockRight : above.restLeft - above.size * 2;
   const firstWord = below.text.split(/\s/)[0];
   // Addresses stand one a line, however short; one the page broke goes on without a blank.
   if (WEB_OR_MAIL.test(firstWord)) return false;
