@@ -4,9 +4,10 @@
 import { frSkins } from '../../../resources/fr/configJson';
 import { ukSkins } from '../../../resources/uk/configJson';
 import { usSkins } from '../../../resources/us/configJson';
+import type { Brand } from './resumeFixtures';
 import type { Json } from './serverCalls';
 
-export type Brand = 'UK' | 'US' | 'FR';
+export type { Brand };
 export const BRANDS: readonly Brand[] = ['UK', 'US', 'FR'];
 
 export interface ResumeJob {
