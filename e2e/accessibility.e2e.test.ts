@@ -12,6 +12,7 @@ import {
   storeGuest,
 } from './appState';
 import { brandWebRoot, launchApp, type LaunchedApp } from './harness';
+import { onScreen } from './screenShown';
 
 let app: LaunchedApp | undefined;
 afterEach(async () => {
@@ -44,7 +45,7 @@ describe.each([
     await check(page, 'onboarding');
     await page.getByTestId('onboarding_exp_option_1_testID').click();
     await page.getByTestId('templateSelect_screen').waitFor(START_TIMEOUT);
-    await page.getByTestId('app_header').last().waitFor(START_TIMEOUT);
+    await onScreen(page, 'app_header').waitFor(START_TIMEOUT);
     // The intro's guest work shows the global loader a second after the intro, for a while; the
     // quick way through the intro meets it here. Once it has come and gone, the screen is checked.
     const loader = page.getByTestId('app_loader');

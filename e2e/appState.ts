@@ -3,6 +3,7 @@
 import type { Page, Route } from 'playwright-core';
 import type { ResumeDocument } from '../app/document/model/documentTypes';
 import { ukDummyDocument } from '../resources/uk/dummyDocument';
+import { onScreen } from './screenShown';
 
 export const START_TIMEOUT = { timeout: 30000 };
 /** The UK build's alert text for a call that could not reach the server. */
@@ -20,8 +21,7 @@ export async function startAgain(page: Page): Promise<void> {
 
 /** The finalize screen with its preview drawn; its empty-section reminder, if it came, dismissed. */
 export async function finalizeReady(page: Page): Promise<void> {
-  // The top one, should the stack hold an earlier finalize screen too.
-  const screen = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
+  const screen = (testId: string) => onScreen(page, testId);
   await screen('finalize_get_cv_action_testID').waitFor(START_TIMEOUT);
   await screen('finalize_template_webview_testID')
     .locator('iframe')

@@ -3,6 +3,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { START_TIMEOUT } from './appState';
 import { waitUntil } from './polling';
+import { onScreen } from './screenShown';
 
 const PREVIEW = 'finalize_template_webview_testID';
 const sliderId = (name: string) => `finalize_formatting_${name}_slider_testID`;
@@ -11,8 +12,8 @@ const sliderId = (name: string) => `finalize_formatting_${name}_slider_testID`;
 export async function previewFrame(page: Page): Promise<Frame> {
   const deadline = Date.now() + START_TIMEOUT.timeout;
   for (;;) {
-    const frame = await page
-      .locator(`[data-testid="${PREVIEW}"]:visible iframe`)
+    const frame = await onScreen(page, PREVIEW)
+      .locator('iframe')
       .last()
       .elementHandle(START_TIMEOUT)
       .then((handle) => handle.contentFrame())
@@ -67,7 +68,7 @@ export async function previewShows(page: Page, test: (state: SheetState) => bool
 
 /** Lets a slider go at its left or right end. */
 export async function slideTo(page: Page, name: string, end: 'min' | 'max'): Promise<void> {
-  const slider = page.locator(`[data-testid="${sliderId(name)}"]:visible`).first();
+  const slider = onScreen(page, sliderId(name));
   await slider.scrollIntoViewIfNeeded();
   const box = (await slider.boundingBox())!;
   await page.mouse.click(end === 'min' ? box.x + 1 : box.x + box.width - 1, box.y + box.height / 2);

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { documentsOf, guestCall, offlineFromNextStart, serverGuest, storeReturningGuest } from './appState';
 import { cutTexts } from './cutTexts';
 import { launchApp, loaderCameAndWent, screenshot, type LaunchedApp } from './harness';
+import { onScreen } from './screenShown';
 
 const START = { timeout: 30000 };
 // Names the screenshots of a build other than the UK one (E2E_BRAND=fr with the French build).
@@ -26,7 +27,7 @@ async function hooksReady(page: Page): Promise<void> {
 
 /** The texts of the app header that shows now. */
 async function headerTexts(page: Page): Promise<string[]> {
-  const header = page.getByTestId('app_header').last();
+  const header = onScreen(page, 'app_header');
   await header.waitFor(START);
   return (await header.innerText())
     .split('\n')

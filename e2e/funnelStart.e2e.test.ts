@@ -8,6 +8,7 @@ import { expectNoSeriousA11yViolations } from './accessibility';
 import { cutTexts } from './cutTexts';
 import { brandWebRoot, launchApp, screenshot, type LaunchedApp } from './harness';
 import { waitUntil } from './polling';
+import { ON_SCREEN, onScreen } from './screenShown';
 
 const START = { timeout: 30000 };
 const INTRO_BUTTON = 'intro_create_my_cv_testID';
@@ -97,12 +98,11 @@ async function accentOf(page: Page, n: number): Promise<string> {
 
 /** Waits until the screen holding the element has stopped moving (its transition is over). */
 async function settled(page: Page, testId: string): Promise<void> {
-  await page.getByTestId(testId).last().waitFor(START);
+  await onScreen(page, testId).waitFor(START);
   await page.waitForFunction(
-    (id) => {
+    ({ id, shownScreen }) => {
       const holder = globalThis as { __settle?: { id: string; last: string; frames: number } };
-      const elements = document.querySelectorAll(`[data-testid="${id}"]`);
-      const box = elements[elements.length - 1]?.getBoundingClientRect();
+      const box = document.querySelector(`[data-testid="${id}"]${shownScreen}`)?.getBoundingClientRect();
       const now = box ? `${box.x},${box.y},${box.width},${box.height}` : '';
       const state = holder.__settle?.id === id ? holder.__settle : { id, last: '', frames: 0 };
       state.frames = now !== '' && now === state.last ? state.frames + 1 : 0;
@@ -110,7 +110,7 @@ async function settled(page: Page, testId: string): Promise<void> {
       holder.__settle = state;
       return state.frames >= 8;
     },
-    testId,
+    { id: testId, shownScreen: ON_SCREEN },
     { polling: 'raf', ...START },
   );
 }
@@ -312,18 +312,18 @@ describe('the US funnel start', () => {
     expect(order).not.toContain('studentEducation');
     // The contact step is stepped over: go on from it as it would.
     await page.evaluate(() => globalThis.__appHooks!.navigateToNext('CNTC'));
-    await page.getByTestId('education_submit_action_testID').last().waitFor(START);
+    await onScreen(page, 'education_submit_action_testID').waitFor(START);
 
     await openInFunnel(page, 'chooseAdditionalSec');
-    await page.getByTestId('chooseExtraSections_screen').last().waitFor(START);
-    await page.getByTestId('chooseExtraSections_option_CERT').last().click();
-    await page.getByTestId('chooseExtraSections_option_ACCM').last().click();
-    await page.getByTestId('chooseExtraSections_add_section_action_testID').last().click();
-    await page.getByTestId('chooseExtraSections_add_section_input_testID').last().fill('  Volunteering  ');
+    await onScreen(page, 'chooseExtraSections_screen').waitFor(START);
+    await onScreen(page, 'chooseExtraSections_option_CERT').click();
+    await onScreen(page, 'chooseExtraSections_option_ACCM').click();
+    await onScreen(page, 'chooseExtraSections_add_section_action_testID').click();
+    await onScreen(page, 'chooseExtraSections_add_section_input_testID').fill('  Volunteering  ');
     await shot(page, 'chooseExtraSections_screen', 'funnelStart-us-extra-sections');
-    await page.getByTestId('chooseExtraSections_save_action_testID').last().click();
+    await onScreen(page, 'chooseExtraSections_save_action_testID').click();
     // The first chosen section's editor opens.
-    await page.getByTestId('additionalSection_editor_submit_action_testID').last().waitFor(START);
+    await onScreen(page, 'additionalSection_editor_submit_action_testID').waitFor(START);
     const chosen = await page.evaluate(async () => ({
       sections: globalThis.__appHooks!.store.getState().extraSections.extraSections,
       passed: await globalThis.__appHooks!.Preference.getExtraSectionAdded(),
@@ -392,7 +392,7 @@ describe('the French funnel start', () => {
     await page.getByTestId(SEARCH_FIELD).waitFor({ state: 'detached', ...START });
 
     await openInFunnel(page, 'chooseAdditionalSec');
-    await page.getByTestId('chooseExtraSections_screen').last().waitFor(START);
+    await onScreen(page, 'chooseExtraSections_screen').waitFor(START);
     await shot(page, 'chooseExtraSections_screen', 'funnelStart-fr-extra-sections');
     await openTip(page);
     await shot(page, 'tip_screen', 'funnelStart-fr-tip');

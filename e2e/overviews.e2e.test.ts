@@ -5,13 +5,11 @@ import type { Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './accessibility';
 import { funnelHandedOver } from './appState';
 import { brandWebRoot, launchApp, screenshot, type LaunchedApp } from './harness';
+import { onScreen } from './screenShown';
 
 const START = { timeout: 30000 };
 
-/** The element of that id on the screen shown: screens further down the stack stay in the page. */
-function shown(page: Page, testId: string) {
-  return page.locator(`[data-testid="${testId}"]:visible`).first();
-}
+const shown = onScreen;
 
 const work = {
   card: (n: number) => `workSummary_list_item_btn_testID_${n}`,

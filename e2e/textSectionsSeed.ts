@@ -2,6 +2,7 @@
 // text sections a test gives, and the helpers the text-section editor tests drive the screens with.
 import type { FrameLocator, Page } from 'playwright-core';
 import { finalizeReady, hooksReady, START_TIMEOUT, startAgain, storeGuest } from './appState';
+import { onScreen } from './screenShown';
 
 export interface SeedSection {
   sectionTypeCD: string;
@@ -131,10 +132,8 @@ export function sectionValues(
     );
 }
 
-/** The element of that id on the screen on top: screens further down the stack stay in the page. */
-export function shown(page: Page, testId: string) {
-  return page.locator(`[data-testid="${testId}"]:visible`).last();
-}
+/** The element of that id on the screen shown. */
+export const shown = onScreen;
 
 export function editorFrame(page: Page, group: string): FrameLocator {
   return shown(page, `${group}_editor_webview_testID`).locator('iframe').contentFrame();

@@ -13,6 +13,7 @@ import { expectNoSeriousA11yViolations } from './accessibility';
 import { signedInUserWith, START_TIMEOUT as START, type Account } from './appState';
 import { cutTexts } from './cutTexts';
 import { brandWebRoot, launchApp, screenshot, type LaunchedApp } from './harness';
+import { ON_SCREEN, onScreen } from './screenShown';
 
 const BRANDS = [
   { code: 'KVZUK', texts: ukEn },
@@ -70,8 +71,7 @@ async function settled(page: Page): Promise<void> {
 
 /** The card's page on screen has drawn the website with the user's name. */
 async function cardShows(page: Page, name: string): Promise<void> {
-  // The screen on top is the last one in the page.
-  const frame = page.locator('iframe:visible').last().contentFrame();
+  const frame = page.locator(`iframe${ON_SCREEN}`).contentFrame();
   await frame.locator('.hero-name', { hasText: name }).first().waitFor(START);
   // Its spinner has gone too.
   await page.waitForFunction(
@@ -194,7 +194,7 @@ describe.each(BRANDS)('the public-profile screens in the $code build', ({ code, 
     await cardShows(page, RESUME_NAME);
     await settled(page);
     // The card draws the background the creation chose, from the server's pictures.
-    const cover = page.locator('iframe:visible').last().contentFrame().locator('.cover');
+    const cover = page.locator(`iframe${ON_SCREEN}`).contentFrame().locator('.cover');
     expect(await cover.evaluate((element: HTMLElement) => element.style.backgroundImage)).toContain(
       '/blob/backgrounds/',
     );
@@ -334,7 +334,7 @@ describe.each(BRANDS)('the public-profile screens in the $code build', ({ code, 
     expect(await publicPage(browser, address)).toEqual({ status: 404 });
     await page.getByTestId('published_move_to_dashboard_button_testID').click();
     await onRoute(page, 'dashboard');
-    await page.locator('[data-testid="dashboard_title_text_testID"]:visible').waitFor(START);
+    await onScreen(page, 'dashboard_title_text_testID').waitFor(START);
     await page.getByText(texts.DASHBOARD_SOCIAL_RESUME_PROFILE).click();
     await page.getByTestId('finalize_heading_text_testID').waitFor(START);
     await cardShows(page, RESUME_NAME);

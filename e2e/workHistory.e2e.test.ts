@@ -6,6 +6,7 @@ import type { FrameLocator, Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './accessibility';
 import { brandWebRoot, launchApp, screenshot, type LaunchedApp } from './harness';
 import { waitUntil } from './polling';
+import { onScreen } from './screenShown';
 
 const START = { timeout: 30000 };
 const ids = {
@@ -23,10 +24,7 @@ const ids = {
   phrase: (n: number) => `workExpEditor_example_list_item_btn_testID_${n}`,
 };
 
-/** The element of that id on the screen shown: screens further down the stack stay in the page. */
-function shown(page: Page, testId: string) {
-  return page.locator(`[data-testid="${testId}"]:visible`).first();
-}
+const shown = onScreen;
 
 let app: LaunchedApp | undefined;
 afterEach(async () => {
@@ -117,7 +115,7 @@ async function screenshotOnce(page: Page, name: string): Promise<void> {
 }
 
 function editorFrame(page: Page): FrameLocator {
-  return page.locator(`[data-testid="${ids.editor}"]:visible iframe`).first().contentFrame();
+  return shown(page, ids.editor).locator('iframe').contentFrame();
 }
 
 async function typeInEditor(page: Page, keys: string): Promise<void> {

@@ -5,7 +5,9 @@ import type { Locator, Page } from 'playwright-core';
 import type { FaultOptions } from '../../server/src/faults/faultPlan';
 import fs from 'node:fs';
 import path from 'node:path';
+import { ScreenName } from '../../app/core/navigation/ScreenName';
 import { brandWebRoot, launchApp, OUTPUT_DIR, screenshot, type LaunchedApp } from '../harness';
+import { heldRoutes, ON_SCREEN, onScreen, repeatedRoutes } from '../screenShown';
 import type { JourneyPlan } from './journeyPlans';
 
 /** The app's request timeout in a failure-mode run: a held call costs this long. */
@@ -18,6 +20,11 @@ const MOST_TAPS = 5;
 const POLL_MS = 100;
 /** How long one tap may wait for its button to take it before the screen is looked at again. */
 const ALERT_TAP_MS = 2000;
+/** Routes the app pushes again on purpose: each chosen extra section, the photo step from finalize. */
+const PUSHED_ON_PURPOSE: ReadonlySet<string> = new Set([
+  ScreenName.AdditionalSection,
+  ScreenName.SCUploadPhoto,
+]);
 
 export interface JourneyMode {
   /** Clean, or the server failing a seeded share of the calls. */
@@ -128,6 +135,7 @@ export class Journey {
     try {
       await run(this);
       this.state.seconds[name] = (Date.now() - started) / 1000;
+      await this.expectNoRepeatedRoutes();
     } catch (error) {
       const file = await screenshot(this.page, `${this.prefix()}-FAILED-${name}`, { still: false }).catch(
         () => 'no picture',
@@ -157,14 +165,23 @@ export class Journey {
     await this.mode.checkShot?.(this.page, picture);
   }
 
-  /** The element of that id on the screen shown: screens further down the stack stay in the page. */
+  /** The element of that id on the screen shown. */
   shown(testId: string): Locator {
-    return this.page.locator(`[data-testid="${testId}"]:visible`).first();
+    return onScreen(this.page, testId);
   }
 
-  /** The first of these elements that shows (a screen or the placeholder that stands in for it). */
+  /** The first of these elements on the screen shown (a screen or the placeholder that stands in for it). */
   either(...testIds: string[]): Locator {
-    return this.page.locator(testIds.map((id) => `[data-testid="${id}"]:visible`).join(', ')).first();
+    return this.page.locator(testIds.map((id) => `[data-testid="${id}"]${ON_SCREEN}`).join(', ')).first();
+  }
+
+  /** The navigation state holds no two routes of one name, but for those the app pushes on purpose. */
+  async expectNoRepeatedRoutes(): Promise<void> {
+    const { outline, names } = await heldRoutes(this.page);
+    const repeated = repeatedRoutes(names, PUSHED_ON_PURPOSE);
+    if (repeated.length > 0) {
+      throw new JourneyFault(`the navigation holds ${repeated.join(', ')} more than once: ${outline}`);
+    }
   }
 
   async waitShown(testId: string, timeout = this.attemptMs): Promise<Locator> {
@@ -328,7 +345,13 @@ export class Journey {
     const placeholder = this.shown(`placeholder_${route}`);
     await this.page
       .locator(
-        `[data-testid="placeholder_${route}"]:visible, [data-testid="placeholder_route"]:visible, [data-testid$="_screen"]:visible`,
+        [
+          `[data-testid="placeholder_${route}"]`,
+          '[data-testid="placeholder_route"]',
+          '[data-testid$="_screen"]',
+        ]
+          .map((selector) => selector + ON_SCREEN)
+          .join(', '),
       )
       .first()
       .waitFor({ timeout: this.attemptMs })

@@ -2,6 +2,7 @@
 // the parse limits, nothing is stored, and another user's reads go on being answered meanwhile.
 import http from 'node:http';
 import { buildServer, type LocalServer } from '../src/app';
+import { parseInOwnProcess } from './support/parseInOwnProcess';
 import { docxBomb, formattedDocx, pdfOfOperators, pdfOfPages, textOfLines } from './support/hostileFiles';
 import { ENGLISH_RESUME, txtFile } from './support/resumeFiles';
 import { request, type Caller, type Method } from './support/serverCalls';
@@ -152,10 +153,15 @@ describe('the parse limits', () => {
     }
   });
 
-  // The memory case reads a DOCX whose document tree alone outgrows the worker's heap, whatever the
-  // worker needed to start; the other, a plain resume longer than a save takes.
+  it('refuse a resume that needs more memory than the parse may take', async () => {
+    // A DOCX whose document tree alone outgrows the worker's heap, whatever the worker needed to start.
+    await expect(parseInOwnProcess(8, formattedDocx(2000), 'DOCX')).resolves.toEqual({
+      answer: { errorCode: 'TOO_COMPLEX', errorMsg: expect.stringMatching(/more memory/) },
+      stored: 0,
+    });
+  });
+
   it.each([
-    ['memory', { parseLimits: { heapMb: 8 } }, formattedDocx(2000), 'DOCX', /more memory/],
     [
       'what a save and an export take',
       { renderBudget: { maxTextLength: 300 } },

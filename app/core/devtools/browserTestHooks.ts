@@ -15,6 +15,8 @@ export interface ScreenTestHooks {
   /** The parameters of the screen shown now (a search screen's callback among them). */
   currentRouteParams(): Readonly<Record<string, unknown>> | undefined;
   goBack(): void;
+  /** The whole navigation state as `stack[screen screen[…]]`, the root route first. */
+  navigationOutline(): string;
 }
 
 export interface BrowserTestHooks {

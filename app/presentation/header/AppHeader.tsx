@@ -1,9 +1,10 @@
 // The header bar a screen installs: it measures the header once per mount and keeps that height,
 // then draws the bar.
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useRef } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { InertWhenHidden } from '@/app/platform/inertWhenHidden';
+import { useScreenFocus } from '@/app/presentation/funnelShared/useScreenFocus';
 import { xy } from '@/app/ui/scale/XYRatio';
 import { AppHeaderComponent, type AppHeaderProps } from './AppHeaderComponent';
 import { rememberHeaderHeight } from './headerHeight';
@@ -11,17 +12,8 @@ import { rememberHeaderHeight } from './headerHeight';
 /** Whether the screen that installed the bar is covered by another; a bar outside a navigator is not. */
 function useCovered(): boolean {
   const navigation = useContext(NavigationContext);
-  const [covered, setCovered] = useState(() => navigation?.isFocused() === false);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    const focus = navigation.addListener('focus', () => setCovered(false));
-    const blur = navigation.addListener('blur', () => setCovered(true));
-    return () => {
-      focus();
-      blur();
-    };
-  }, [navigation]);
-  return covered;
+  const focused = useScreenFocus(navigation);
+  return navigation !== undefined && !focused;
 }
 
 export function AppHeader({ onClick, pageData }: AppHeaderProps) {

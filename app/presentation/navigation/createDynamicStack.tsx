@@ -25,9 +25,13 @@ export function resolveScreen(
   return { component, options: registry[name]?.options };
 }
 
-function renderScreens(definition: StackDefinition, stacks: DynamicStacks) {
+function renderScreens(
+  definition: StackDefinition,
+  stacks: DynamicStacks,
+  registry: Readonly<Record<string, ScreenInfo>>,
+) {
   return definition.screens.map((name) => {
-    const screen = resolveScreen(name, stacks);
+    const screen = resolveScreen(name, stacks, registry);
     if (!screen) {
       logger.warn('createDynamicStack', `"${name}" of ${definition.stackName} has no screen`);
       return null;
@@ -52,14 +56,17 @@ function ScreenLayout({ children }: { children: ReactNode }) {
 const screenLayout = ({ children }: { children: ReactNode }) => <ScreenLayout>{children}</ScreenLayout>;
 
 /** One component per stack, under its stack name; stacks may nest each other in any order. */
-export function createDynamicStack(definitions: readonly StackDefinition[]): DynamicStacks {
+export function createDynamicStack(
+  definitions: readonly StackDefinition[],
+  registry: Readonly<Record<string, ScreenInfo>> = ScreensInfo,
+): DynamicStacks {
   const stacks: Record<string, ComponentType> = {};
   for (const definition of definitions) {
     const screenOptions = toNavigatorOptions(definition.config.screenOptions);
     function DynamicStack() {
       return (
         <Stack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
-          {renderScreens(definition, stacks)}
+          {renderScreens(definition, stacks, registry)}
         </Stack.Navigator>
       );
     }

@@ -1,7 +1,8 @@
 // Lets the browser tests step over a screen another part of the app has not built yet: move the
-// funnel on, and hand back what a search screen would.
+// funnel on, and hand back what a search screen would; and read what the navigation holds.
 import { navigateToNext } from '@/app/presentation/navigation/funnelNavigation';
 import { navigationRef, NavigationService } from '@/app/core/navigation/NavigationService';
+import { stackOutline } from '@/app/core/navigation/stackOutline';
 import { store } from '@/app/store/store';
 
 /** Adds the screen hooks where the storage hooks were published (development web builds). */
@@ -17,5 +18,9 @@ export function installScreenTestHooks(): void {
         ? (navigationRef.getCurrentRoute()?.params as Readonly<Record<string, unknown>> | undefined)
         : undefined,
     goBack: () => NavigationService.goBack(),
+    navigationOutline: () => {
+      const root = navigationRef.isReady() ? navigationRef.getRootState()?.routes[0] : undefined;
+      return root ? stackOutline(root) : '';
+    },
   };
 }

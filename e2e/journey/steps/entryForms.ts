@@ -47,7 +47,7 @@ export async function pickMonth(j: Journey, field: string, pick: MonthPick): Pro
 }
 
 export function editorFrame(j: Journey, editorId: string): FrameLocator {
-  return j.page.locator(`[data-testid="${editorId}"]:visible iframe`).first().contentFrame();
+  return j.shown(editorId).locator('iframe').contentFrame();
 }
 
 /** Types one bullet into an empty description editor (focusing it starts the list). */

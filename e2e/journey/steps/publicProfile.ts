@@ -9,7 +9,8 @@ import type { Journey } from '../journey';
 
 const TEXTS = { KVZUK: ukEn, KVZUS: usEn, KVZFR: frFr } as const;
 
-export async function publicProfileStep(j: Journey): Promise<void> {
+/** From the dashboard through the intro, the pro tip, the resume, the design and the photo to finalize. */
+export async function openProfileFinalize(j: Journey): Promise<void> {
   const texts = TEXTS[j.plan.code];
   await j.tapUntil(
     j.page.getByText(texts.DASHBOARD_SOCIAL_GET_PROFILE).first(),
@@ -30,7 +31,7 @@ export async function publicProfileStep(j: Journey): Promise<void> {
     'choose_design_continue_action_testID',
     'the resume for the profile',
   );
-  const design = await j.shown('choose_design_temp_title_action_testID').textContent();
+  const design = await j.shown('choose_design_temp_title_action_testID').first().textContent();
   await j.tap(j.page.getByRole('button', { name: design ?? '', exact: true }).first());
   await j.shot('profile-design');
   await j.tapUntil(
@@ -38,6 +39,16 @@ export async function publicProfileStep(j: Journey): Promise<void> {
     'uploadPhoto_upload_photo_action_testID',
     'the design',
   );
+  await pickProfilePhoto(j);
+  await j.tapUntil(
+    'uploadPhoto_submit_action_testID',
+    'finalize_publish_action_testID',
+    'the photo Continue',
+  );
+}
+
+/** On the photo step: a picture picked, cropped and kept with the header's Save. */
+export async function pickProfilePhoto(j: Journey): Promise<void> {
   const [chooser] = await Promise.all([
     j.page.waitForEvent('filechooser', { timeout: j.attemptMs }),
     j.shown('uploadPhoto_upload_photo_action_testID').click(),
@@ -45,17 +56,16 @@ export async function publicProfileStep(j: Journey): Promise<void> {
   await chooser.setFiles({ name: 'portrait.png', mimeType: 'image/png', buffer: portraitPng() });
   await j.waitShown('image_crop_stage');
   await j.shown('image_crop_confirm').click();
-  await j.page.getByText(texts.FLIP).waitFor({ timeout: j.attemptMs });
+  await j.page.getByText(TEXTS[j.plan.code].FLIP).waitFor({ timeout: j.attemptMs });
   await j.tapUntil(
     'uploadPhoto_header_right_action_testID',
     'uploadPhoto_success_heading_text_testID',
     'the photo',
   );
-  await j.tapUntil(
-    'uploadPhoto_submit_action_testID',
-    'finalize_publish_action_testID',
-    'the photo Continue',
-  );
+}
+
+export async function publicProfileStep(j: Journey): Promise<void> {
+  await openProfileFinalize(j);
   await j.shot('profile-finalize');
   await j.tapUntil('finalize_publish_action_testID', 'publish_heading_text_testID', 'Publish');
   await j.shot('profile-published');

@@ -17,7 +17,7 @@ const ids = {
   editorContinue: 'workExpEditor_editor_submit_action_testID',
 };
 
-async function fillJob(j: Journey, job: Job, place: number): Promise<void> {
+export async function fillJob(j: Journey, job: Job, place: number): Promise<void> {
   await j.waitShown(ids.next);
   await searchFor(j, ids.jobTitle, job.title, ids.next);
   if (j.plan.employerTyped) await j.shown(ids.employer).fill(job.employer);

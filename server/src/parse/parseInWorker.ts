@@ -15,6 +15,7 @@ const WORKER_FILE = path.join(__dirname, `parseWorker${path.extname(__filename)}
 /** The caller left before the parse ended. */
 export class ParseAbandoned extends Error {}
 
+// A process started with --max-old-space-size imposes that heap on its worker threads instead.
 function startWorker(limits: ParseLimits): Worker {
   const options = { resourceLimits: { maxOldGenerationSizeMb: limits.heapMb } };
   if (!WORKER_FILE.endsWith('.ts')) return new Worker(WORKER_FILE, options);

@@ -20,12 +20,13 @@ describe('NavigationService', () => {
     expect(NavigationService.getCurrentRoute()).toBeUndefined();
   });
 
-  it('navigates by name, pushes copies, replaces and goes back; an empty name does nothing', async () => {
+  it('navigates back to a screen the stack holds, pushes copies, replaces without a second copy; an empty name does nothing', async () => {
     render(
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator>
           <Stack.Screen name="first" component={Screen} />
           <Stack.Screen name="second" component={Screen} />
+          <Stack.Screen name="third" component={Screen} />
         </Stack.Navigator>
       </NavigationContainer>,
     );
@@ -35,9 +36,20 @@ describe('NavigationService', () => {
     expect(routeNames()).toEqual(['first', 'second']);
     act(() => NavigationService.push('second'));
     expect(routeNames()).toEqual(['first', 'second', 'second']);
-    act(() => NavigationService.replace('first'));
-    expect(routeNames()).toEqual(['first', 'second', 'first']);
+    act(() => NavigationService.replace('third'));
+    expect(routeNames()).toEqual(['first', 'second', 'third']);
+    act(() => NavigationService.navigate('second', { again: true }));
+    expect(routeNames()).toEqual(['first', 'second']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ again: true });
+    // A replace by a screen the stack holds further down: a new one, and the earlier one gone.
+    const firstKey = navigationRef.getRootState()?.routes[0]?.key;
+    act(() => NavigationService.push('third'));
+    act(() => NavigationService.replace('first', { fresh: true }));
+    expect(routeNames()).toEqual(['first']);
+    expect(navigationRef.getRootState()?.routes[0]?.key).not.toBe(firstKey);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ fresh: true });
+    act(() => NavigationService.push('second'));
     act(() => NavigationService.goBack());
-    expect(NavigationService.getCurrentRoute()).toBe('second');
+    expect(NavigationService.getCurrentRoute()).toBe('first');
   });
 });

@@ -1,7 +1,7 @@
 // The finalize screen: it edits the website the server lists, whatever the store held; a design
 // change that fails to save shows the alert and the carousel goes back to the design the document
 // holds.
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
@@ -58,9 +58,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function mount(store: ReturnType<typeof createAppStore>) {
+function mount(
+  store: ReturnType<typeof createAppStore>,
+  navigation: ReturnType<typeof fakeNavigation> & { isFocused?: () => boolean } = fakeNavigation(),
+) {
   const props = {
-    navigation: fakeNavigation(),
+    navigation,
     route: { key: 'k', name: 'socialCardFinalize' },
   } as never as StackScreenProps<ParamListBase>;
   render(
@@ -119,4 +122,23 @@ it('alerts when a design change is not saved and puts the selection back', async
   expect(frame(0).props.accessibilityState).toEqual(expect.objectContaining({ selected: true }));
   expect(frame(1).props.accessibilityState).toEqual(expect.objectContaining({ selected: false }));
   expect(store.getState().scDocument.scDocument).toMatchObject({ skinCD: 'PR1L' });
+});
+
+it('shows Update, locked, for a published website on a first showing that is already focused', async () => {
+  jest
+    .spyOn(GetWebsiteDocumentUseCase.prototype, 'executeUseCase')
+    .mockResolvedValue([
+      { id: 'r1', documentUid: 'website-doc', publishStatusCd: 'PUBS', modifiedDate: WEBSITE.dateModified },
+    ] as never);
+  jest
+    .spyOn(GetDocumentUseCase.prototype, 'getDocumentAccordingToID')
+    .mockResolvedValue({ ...WEBSITE, id: 'website-doc' } as never);
+  const store = createAppStore(storeServices);
+  store.dispatch(updateSCDocument({ ...WEBSITE, id: 'website-doc' } as never));
+  // The screen's code arrived after the navigator's focus event: no event comes for this showing.
+  mount(store, { ...fakeNavigation(), isFocused: () => true });
+  await pass();
+  const publish = screen.getByTestId('finalize_publish_action_testID');
+  expect(within(publish).getByText(String.UPDATE)).toBeTruthy();
+  expect(publish.props.accessibilityState).toEqual(expect.objectContaining({ disabled: true }));
 });

@@ -6,6 +6,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { GetUserDetailsUseCase } from '@/app/data/usecases/GetUserDetailsUseCase';
+import { subscribeScreenFocus } from '@/app/core/hooks/screenFocus';
 import { Click } from '@/app/core/keys/Click';
 import { NavigationService } from '@/app/core/navigation/NavigationService';
 import { ScreenName } from '@/app/core/navigation/ScreenName';
@@ -109,12 +110,16 @@ export function SCFinalizeContainer({ navigation }: StackScreenProps<ParamListBa
   // Every focus: the status and the published website's time.
   useEffect(
     () =>
-      navigation.addListener('focus', () => {
-        new GetWebsiteDocumentUseCase()
-          .executeUseCase()
-          .then(takeStatus)
-          .catch(failedStep(TAG, 'The website list was not read'));
-      }),
+      subscribeScreenFocus(
+        navigation,
+        () => {
+          new GetWebsiteDocumentUseCase()
+            .executeUseCase()
+            .then(takeStatus)
+            .catch(failedStep(TAG, 'The website list was not read'));
+        },
+        () => undefined,
+      ),
     [navigation, takeStatus],
   );
 
