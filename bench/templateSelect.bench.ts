@@ -1,8 +1,10 @@
-// The template choice of the production web build in Chromium with the CPU slowed 4x (UK build, a guest without experience, so
-// every design is offered): time from the tap that opens the screen until the first card's page has
-// drawn the sample; time from a tap on the right arrow until the next card is the current one with
-// its page drawn (and, for information, until the carousel is at rest); and the most web views alive
-// at any moment while paging through ten cards.
+// The template choice of the production web build in Chromium with the CPU slowed 4x (UK build, a
+// guest without experience, so every design is offered): time from the tap that opens the screen
+// until the first card shows its drawn page; time from a tap on the right arrow until the next card
+// is the current one and shows its drawn page (and, for information, until the carousel is at rest,
+// which the browser's own smooth scroll decides); and the most web views alive at any moment while
+// paging through ten cards. The moments are taken on the page's frames, by a watcher set up before
+// each tap, so that no round trip from here falls inside a timed span.
 import type { Frame, Page } from 'playwright-core';
 import { launchApp } from '../e2e/harness';
 import { reportFigures } from './support/benchSummary';
@@ -57,33 +59,37 @@ async function cardFrame(page: Page, n: number): Promise<Frame> {
 }
 
 /**
- * When the card's page has drawn its sheet and painted a frame after it. The card's frame is looked
- * up again when a wait runs long, as a card may have been given a new page meanwhile.
+ * Starts watching, on the page's own frames, for card `place` to be the current one (the counter
+ * shows it) with its page drawn (its spinner gone); `shownAt` then gives the time of the frame
+ * painted after it. Nothing from here runs while a turn is timed: each call into a page slowed 4x
+ * costs tens of milliseconds, more than a frame. As text: the script runner would wrap a named
+ * function in a helper the page does not have.
  */
-async function drawnAt(page: Page, n: number): Promise<number> {
-  for (let attempt = 0; attempt < 30; attempt += 1) {
-    const frame = await cardFrame(page, n);
-    try {
-      const handle = await frame.waitForFunction(
-        () => {
-          const sheet = document.getElementById('sheet');
-          if (!sheet || sheet.childElementCount === 0) return 0;
-          return new Promise<number>((resolve) => requestAnimationFrame(() => resolve(Date.now())));
-        },
-        undefined,
-        { polling: 'raf', timeout: 2000 },
-      );
-      return (await handle.jsonValue()) as number;
-    } catch {
-      // The page went, or has not drawn yet: look again.
-    }
-  }
-  const shown = await page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="templateSelect_template_view_"]')]
-      .map((view) => view.getAttribute('data-testid'))
-      .join(', '),
+async function watchShown(page: Page, place: number): Promise<void> {
+  await page.evaluate(`(() => {
+    const place = ${place};
+    const view = 'templateSelect_template_view_' + place + '_testID';
+    globalThis.__shownAt = undefined;
+    const look = () => {
+      const counter = document.querySelector('[data-testid="templateSelect_desc_template_count_testID"]');
+      const card = document.querySelector('[data-testid="' + view + '"]');
+      const current = !!counter && counter.textContent.startsWith('Template ' + place + ' ');
+      const drawn =
+        !!card && !!card.querySelector('iframe') && !card.parentElement.querySelector('[role="progressbar"]');
+      if (current && drawn) requestAnimationFrame(() => (globalThis.__shownAt = Date.now()));
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  })()`);
+}
+
+async function shownAt(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(
+    () => (globalThis as { __shownAt?: number }).__shownAt ?? 0,
+    undefined,
+    { polling: 'raf', ...WAIT },
   );
-  throw new Error(`card ${n} never drew its page; pages shown: ${shown}`);
+  return (await handle.jsonValue()) as number;
 }
 
 /**
@@ -105,20 +111,6 @@ async function waitDrawn(page: Page, n: number): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
   throw new Error(`card ${n} never drew its page`);
-}
-
-async function counterShowsAt(page: Page, place: number): Promise<number> {
-  const handle = await page.waitForFunction(
-    (expected) => {
-      const text = document.querySelector(
-        '[data-testid="templateSelect_desc_template_count_testID"]',
-      )?.textContent;
-      return text?.startsWith(`Template ${expected} `) ? Date.now() : 0;
-    },
-    place,
-    { polling: 'raf', ...WAIT },
-  );
-  return (await handle.jsonValue()) as number;
 }
 
 const scrollLeft = (page: Page) =>
@@ -170,9 +162,10 @@ async function measure(webRoot: string): Promise<Run> {
     await page.getByTestId('onboarding_exp_option_1_testID').waitFor(WAIT);
     await countLiveViews(page);
     await markPress(page, 'onboarding_exp_option_1_testID');
+    await watchShown(page, 1);
     await page.getByTestId('onboarding_exp_option_1_testID').click();
     const opened = await pressedAt(page);
-    const openMs = (await drawnAt(page, 1)) - opened;
+    const openMs = (await shownAt(page)) - opened;
     await waitDrawn(page, 2);
 
     const turnDrawnMs: number[] = [];
@@ -180,10 +173,10 @@ async function measure(webRoot: string): Promise<Run> {
     for (let place = 2; place <= TURNS + 1; place += 1) {
       const from = await scrollLeft(page);
       await markPress(page, 'templateSelect_carousel_right_btn_testID');
+      await watchShown(page, place);
       await page.getByTestId('templateSelect_carousel_right_btn_testID').click();
       const start = await pressedAt(page);
-      const shown = Math.max(await counterShowsAt(page, place), await drawnAt(page, place));
-      turnDrawnMs.push(shown - start);
+      turnDrawnMs.push((await shownAt(page)) - start);
       turnRestMs.push((await restAt(page, from)) - start);
       // A user looks at a card for a moment: its new neighbour's page is ready before the next turn.
       await waitDrawn(page, place + 1);
