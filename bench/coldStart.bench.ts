@@ -259,7 +259,11 @@ async function measure(webRoot: string, testId: string, trace?: string): Promise
     );
   });
   try {
-    if (trace) await app.browser.startTracing(app.page, { path: trace, categories: ['devtools.timeline'] });
+    if (trace)
+      await app.browser.startTracing(app.page, {
+        path: trace,
+        categories: ['devtools.timeline', 'blink.user_timing'],
+      });
     await app.navigate();
     const ready = await interactiveAt(app.page, testId);
     const paint = await app.page.evaluate(

@@ -78,14 +78,6 @@ async function measure(): Promise<Results> {
   const save = async () => {
     await new UpdateDocumentUseCase().executeUseCase(document);
   };
-  const stopListening = logger.addSink(() => undefined);
-  logger.setDebugEnabled(false);
-  await timed(WARM_UP, save);
-  const release = await timed(RUNS, save);
-  logger.setDebugEnabled(true);
-  await timed(WARM_UP, save);
-  const development = await timed(RUNS, save);
-  stopListening();
   const SQL = await initSqlJs({
     locateFile: (file: string) => path.join(path.dirname(require.resolve('sql.js/dist/sql-wasm.js')), file),
   });
@@ -95,8 +87,23 @@ async function measure(): Promise<Results> {
   const write = () => {
     bare.run('UPDATE Document SET data = ? WHERE id = ?', [JSON.stringify(document), document.id]);
   };
-  await timed(WARM_UP, write);
-  const baseline = await timed(RUNS, write);
+  const stopListening = logger.addSink(() => undefined);
+  logger.setDebugEnabled(false);
+  // One save and one bare write in turn, so that both meet the same machine: the same load, the
+  // same garbage to collect, the same warmth of the compiler.
+  const release: number[] = [];
+  const baseline: number[] = [];
+  for (let run = 0; run < WARM_UP + RUNS; run += 1) {
+    const [saveMs] = await timed(1, save);
+    const [writeMs] = await timed(1, write);
+    if (run < WARM_UP) continue;
+    release.push(saveMs);
+    baseline.push(writeMs);
+  }
+  logger.setDebugEnabled(true);
+  await timed(WARM_UP, save);
+  const development = await timed(RUNS, save);
+  stopListening();
   return {
     releaseMs: median(release),
     developmentMs: median(development),

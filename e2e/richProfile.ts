@@ -106,7 +106,8 @@ export async function richProfile(server: LocalServer): Promise<RichProfile> {
   ];
   const save = async (skinCD: string) => {
     const saved = await api.call(owner, 'PUT', `${api.docs(owner)}/${site.id}`, { ...site, skinCD });
-    expect(saved.status).toBe(200);
+    // Thrown, not expected: the Lighthouse measurement runs this outside Jest.
+    if (saved.status !== 200) throw new Error(`The website was not saved: status ${saved.status}`);
   };
   await save('PR1L');
   return { identifier, inDesign: save };

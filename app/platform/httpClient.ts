@@ -70,7 +70,12 @@ export function urlWithQuery(url: string, params: HttpQuery | undefined): string
   return `${url}${url.includes('?') ? '&' : '?'}${query}`;
 }
 
+// An object or array text: a save's document, which its caller wrote as JSON. Checked by its ends,
+// not parsed: parsing tens of kilobytes only to send them unchanged costs a third of a save.
+const objectOrArrayText = /^\s*(?:\{[^]*\}|\[[^]*\])\s*$/;
+
 function isJsonText(text: string): boolean {
+  if (objectOrArrayText.test(text)) return true;
   try {
     JSON.parse(text);
     return true;

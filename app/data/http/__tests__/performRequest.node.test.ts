@@ -99,6 +99,17 @@ describe('answers from 200 to 299 complete', () => {
     setHttpSettings({ baseUrl: server.baseUrl });
   });
 
+  it.each([
+    ['an object goes as JSON', { a: [1] }, { a: [1] }],
+    ['JSON text of an object goes unchanged', '{"id":"d-1","sections":[]}', { id: 'd-1', sections: [] }],
+    ['JSON text of an array goes unchanged', ' [1, 2] ', [1, 2]],
+    ['JSON text of a number goes unchanged', '42', 42],
+    ['other text goes as a JSON string', 'plain {words}', 'plain {words}'],
+  ])('a body of %s', async (_, data, echo) => {
+    const envelope = await performRequest({ ...get(`${PROBE}/status/200`), method: REQUEST_TYPE.PUT, data });
+    expect(envelope.response).toEqual({ code: 200, echo });
+  });
+
   it('encodes the query and leaves out parameters without value', async () => {
     const envelope = await performRequest(
       get(`${PROBE}/query`, { params: { name: 'Copy of A&B', empty: undefined, none: null, n: 3 } }),
