@@ -262,7 +262,7 @@ async function measure(webRoot: string, testId: string, trace?: string): Promise
     if (trace)
       await app.browser.startTracing(app.page, {
         path: trace,
-        categories: ['devtools.timeline', 'blink.user_timing'],
+        categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'],
       });
     await app.navigate();
     const ready = await interactiveAt(app.page, testId);
