@@ -2,20 +2,16 @@
 // screen, a slow 4G network and a 4x slower CPU, simulated) of the production web build served by
 // the local server: the app's first start up to its intro, and a public profile page as a visitor
 // opens it. The median of three runs of each, with the metrics behind the score.
-import { execFile } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { promisify } from 'node:util';
 import { buildServer } from '../server/src/app';
-import { HEADLESS_FLAGS } from '../server/src/export/chromiumPath';
-import { findChromium } from '../e2e/harness';
+import { runLighthouse } from '../e2e/lighthouseRun';
 import { richProfile } from '../e2e/richProfile';
 import { reportFigures } from './support/benchSummary';
 import { benchWebRoot } from './support/benchWebBuild';
 
 const WORK = path.join(__dirname, '..', '.scratch', 'bench-lighthouse');
-const LIGHTHOUSE = require.resolve('lighthouse/cli/index.js');
 const RUNS = 3;
 const INTRO_AIM = 0.8;
 
@@ -37,23 +33,8 @@ const METRICS = [
   ['total-byte-weight', 'transferred'],
 ] as const;
 
-async function lighthouse(url: string, name: string): Promise<Report> {
-  const output = path.join(WORK, `${name}.json`);
-  await promisify(execFile)(
-    process.execPath,
-    [
-      LIGHTHOUSE,
-      url,
-      '--output=json',
-      `--output-path=${output}`,
-      '--quiet',
-      '--only-categories=performance',
-      `--chrome-flags=--headless=new --no-sandbox ${HEADLESS_FLAGS.join(' ')}`,
-    ],
-    { env: { ...process.env, CHROME_PATH: findChromium() }, maxBuffer: 16 * 1024 * 1024 },
-  );
-  return JSON.parse(fs.readFileSync(output, 'utf8')) as Report;
-}
+const lighthouse = (url: string, name: string): Promise<Report> =>
+  runLighthouse<Report>(url, path.join(WORK, `${name}.json`), ['performance']);
 
 /** The run of median score among `RUNS`. */
 async function medianRun(url: string, name: string): Promise<{ report: Report; scores: number[] }> {

@@ -2,17 +2,14 @@
 // by the local server, in each design and mode: accessibility and best practices score 1. The
 // performance score is written to e2e/output/lighthouse-public-profile.json (a measurement, not a
 // pass mark: it depends on the machine).
-import { execFile } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { promisify } from 'node:util';
 import { ALL_DESIGNS_SKINS } from '../app/document/website/websiteDesigns';
-import { HEADLESS_FLAGS } from '../server/src/export/chromiumPath';
 import { buildServer, type LocalServer } from '../server/src/app';
-import { findChromium, OUTPUT_DIR } from './harness';
+import { OUTPUT_DIR } from './harness';
+import { runLighthouse } from './lighthouseRun';
 import { richProfile, type RichProfile } from './richProfile';
 
-const LIGHTHOUSE = require.resolve('lighthouse/cli/index.js');
 const SKIN_CODES = ALL_DESIGNS_SKINS.flatMap((design) => [design.skinCD_light, design.skinCD_dark]);
 const SCORES_FILE = path.join(OUTPUT_DIR, 'lighthouse-public-profile.json');
 
@@ -37,23 +34,12 @@ afterAll(async () => {
   await server.app.close();
 });
 
-async function lighthouse(url: string, name: string): Promise<Report> {
-  const output = path.join(OUTPUT_DIR, `lighthouse-${name}.json`);
-  await promisify(execFile)(
-    process.execPath,
-    [
-      LIGHTHOUSE,
-      url,
-      '--output=json',
-      `--output-path=${output}`,
-      '--quiet',
-      '--only-categories=accessibility,best-practices,performance',
-      `--chrome-flags=--headless=new --no-sandbox ${HEADLESS_FLAGS.join(' ')}`,
-    ],
-    { env: { ...process.env, CHROME_PATH: findChromium() }, maxBuffer: 16 * 1024 * 1024 },
-  );
-  return JSON.parse(fs.readFileSync(output, 'utf8')) as Report;
-}
+const lighthouse = (url: string, name: string): Promise<Report> =>
+  runLighthouse<Report>(url, path.join(OUTPUT_DIR, `lighthouse-${name}.json`), [
+    'accessibility',
+    'best-practices',
+    'performance',
+  ]);
 
 /** The audits of a category that cost it its full score. */
 function failing(report: Report, category: string): string[] {
