@@ -14,11 +14,11 @@ function webRoot(scripts: string): string {
 }
 
 describe('deferSharedChunk', () => {
-  it('turns the shared chunk into a preload that the entry runs, keeping the other scripts in order', () => {
+  it('turns the shared chunk into a low-priority preload that the entry runs, keeping the other scripts in order', () => {
     const dir = webRoot(`${RUNTIME}<script src="${SHARED}" defer></script>${ENTRY}`);
     expect(deferSharedChunk(dir)).toBe(true);
     expect(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')).toContain(
-      `${RUNTIME}<link rel="preload" href="${SHARED}" as="script" data-shared-code />${ENTRY}`,
+      `${RUNTIME}<link rel="preload" href="${SHARED}" as="script" fetchpriority="low" data-shared-code />${ENTRY}`,
     );
     // A second pass finds nothing left to do.
     expect(deferSharedChunk(dir)).toBe(false);

@@ -1,7 +1,8 @@
 // The last steps of a web build, after the bundler's export:
 // - the chunk of code shared by the app's later chunks leaves the page's own scripts: index.html
 //   names it as a preload instead, so it downloads beside the entry but runs only when the entry
-//   asks for it (app/platform/sharedCode.web.ts), once the splash has been painted;
+//   asks for it (app/platform/sharedCode.web.ts), once the splash has been painted. The preload is
+//   of low priority: on a slow network the entry, which draws the splash, takes the bandwidth first;
 // - every text file gets a brotli and a gzip copy beside it, which the server sends to a browser
 //   that takes them (server/src/web/serveWebApp.ts).
 // Node standard library only.
@@ -34,7 +35,10 @@ function deferSharedChunk(dir) {
   if (!match) return false;
   fs.writeFileSync(
     file,
-    html.replace(match[0], `<link rel="preload" href="${match[1]}" as="script" data-shared-code />`),
+    html.replace(
+      match[0],
+      `<link rel="preload" href="${match[1]}" as="script" fetchpriority="low" data-shared-code />`,
+    ),
   );
   return true;
 }
