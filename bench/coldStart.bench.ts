@@ -393,6 +393,14 @@ async function main(): Promise<void> {
       aim: 1,
     },
     {
+      // Not run before the entry, but fetched from the start beside it (a low-priority preload).
+      figure: 'web script fetched at the start (page + shared chunk), gzipped',
+      value: beforeEntryGzip + preloadedGzip,
+      unit: 'KB',
+      against: 'aim before the entry',
+      baseline: BEFORE_ENTRY_AIM_KB,
+    },
+    {
       figure: 'web entry chunk, gzipped',
       value: appChunks.entry.gzipKb,
       unit: 'KB',
