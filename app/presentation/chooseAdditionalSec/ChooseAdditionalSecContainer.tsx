@@ -22,7 +22,7 @@ import { hasDocument } from '@/app/store/types';
 import type { FieldStateReport } from '@/app/ui/inputs/fieldReports';
 import { IsField } from '@/app/core/keys/IsField';
 import { automationIds } from '@/resources/accessibility';
-import { reportUserStage } from '@/app/presentation/funnelShared/reportUserStage';
+import { reportUserStage } from '@/app/presentation/shared/reportUserStage';
 import { useAppHeader } from '@/app/presentation/header/useAppHeader';
 import { manageChooseAddSecHeaderData } from '@/app/presentation/header/sideHeaders';
 import { openPreviewScreen } from '@/app/presentation/resumePreview';

@@ -17,9 +17,9 @@ import type { AppWebViewHandle } from '@/app/platform/webView.types';
 import type { AppDispatch } from '@/app/store/createAppStore';
 import type { RootState } from '@/app/store/reducers/rootReducer';
 import { hasDocument } from '@/app/store/types';
-import { builderUsageClicked } from '../entryForms/builderUsage';
-import { useEntryActions } from '../entryForms/useEntryActions';
-import { useExclusiveAction } from '../entryForms/useExclusiveAction';
+import { builderUsage } from '@/app/presentation/shared/builderUsage';
+import { useEntryActions } from '@/app/presentation/shared/entryForm/useEntryActions';
+import { useExclusiveAction } from '@/app/presentation/shared/useExclusiveAction';
 import { openPreviewScreen } from '../resumePreview/previewNavigation';
 import { DescriptionEditorComponent } from './DescriptionEditorComponent';
 import { getInputValuesForDocUpdate, saveDescription } from './descriptionSave';
@@ -84,7 +84,7 @@ export function DescriptionEditorContainer({
           if (parent !== ScreenName.FunnelStack) NavigationService.replace(parent, { ...params });
           else NavigationService.navigate(ScreenName.FunnelStack, { screen: config.overviewRoute, params });
         } else if (clickId === Click.PREVIOUS_PAGE) {
-          await builderUsageClicked(config.analyticsScreen, V.BACK);
+          await builderUsage(config.analyticsScreen).clicked(V.BACK);
           // Back leaves whether or not the save went through; a failure shows over the form.
           await updateDocument();
           navigation.pop();

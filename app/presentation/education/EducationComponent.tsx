@@ -14,10 +14,14 @@ import type { AppAlertHandle } from '@/app/ui/overlays/AppAlert';
 import { FontAwesomeKey } from '@/app/ui/icons/FontAwesomeKey';
 import { automationIds } from '@/resources/accessibility';
 import type { LanguageProficiencyRow } from '@/resources/types';
-import { EntryTapField, EntryTypedField, type EntryValues } from '../entryForms/EntryFields';
-import { EntryFormPage } from '../entryForms/EntryFormPage';
-import { FieldError } from '../entryForms/FieldError';
-import { PresentTick } from '../entryForms/PresentTick';
+import {
+  EntryTapField,
+  EntryTypedField,
+  type EntryValues,
+} from '@/app/presentation/shared/entryForm/EntryFields';
+import { EntryFormPage } from '@/app/presentation/shared/entryForm/EntryFormPage';
+import { FieldError } from '@/app/presentation/shared/FieldError';
+import { PresentTick } from '@/app/presentation/shared/entryForm/PresentTick';
 import { MonthYearPicker } from '@/app/ui/pickers/MonthYearPicker';
 import {
   isDatePair,

@@ -38,10 +38,13 @@ import type { AppAlertHandle } from '@/app/ui/overlays/AppAlert';
 import { ForegroundBackground } from '@/app/ui/widgets/ForegroundBackground';
 import { automationIds } from '@/resources/accessibility';
 import type { LanguageProficiencyRow } from '@/resources/types';
-import { builderUsageClicked, builderUsageViewed } from '../entryForms/builderUsage';
-import { fieldStateUpdate } from '../entryForms/fieldStateUpdate';
-import { showSaveFailure } from '../entryForms/saveFailure';
-import { useEntryFormActions, useEntryFormClicks } from '../entryForms/useEntryFormClicks';
+import { builderUsage } from '@/app/presentation/shared/builderUsage';
+import { fieldStateUpdate } from '@/app/presentation/shared/entryForm/fieldStateUpdate';
+import { showFailureAlert } from '@/app/ui/overlays/callUnderLoader';
+import {
+  useEntryFormActions,
+  useEntryFormClicks,
+} from '@/app/presentation/shared/entryForm/useEntryFormClicks';
 import { checkBeforePreviewScreen, openPreviewScreen } from '../resumePreview/previewNavigation';
 import { performAction } from '../workExperience/performAction';
 import { EducationComponent, type EducationPicker } from './EducationComponent';
@@ -65,7 +68,7 @@ import {
 const TAG = 'EducationContainer';
 const ids = automationIds.screens.education;
 const SCREEN = AnalyticsScreenName.EDUCATION;
-export { UNSAFE_ALERT_DELAY_MS } from '../entryForms/unsafeTextAlert';
+export { UNSAFE_ALERT_DELAY_MS } from '@/app/presentation/shared/entryForm/unsafeTextAlert';
 
 type Props = StackScreenProps<ParamListBase>;
 type RouteRecord = Record<string, unknown>;
@@ -156,7 +159,7 @@ export function EducationContainer({ navigation, route }: Props) {
     const document = currentDocument();
     if (!document) {
       logger.warn(TAG, 'no document to save the school into');
-      showSaveFailure();
+      showFailureAlert();
       return undefined;
     }
     const envelope = await saveEducationEntry(document, fieldMap(), dispatch);
@@ -245,7 +248,7 @@ export function EducationContainer({ navigation, route }: Props) {
   );
 
   const back = useCallback(async () => {
-    await builderUsageClicked(SCREEN, V.BACK);
+    await builderUsage(SCREEN).clicked(V.BACK);
     const result = perfromNextAction();
     // A failed save has shown its alert; back goes on all the same.
     if (result.is_valid && result.validation_data) await updateDocument();
@@ -312,7 +315,7 @@ export function EducationContainer({ navigation, route }: Props) {
         paraID.current = '';
         dispatch(creators.clearAllEducationFields());
       }
-      void builderUsageViewed(SCREEN);
+      void builderUsage(SCREEN).viewed();
     };
   });
   const onFocus = useCallback(() => componentFocussed.current(), []);

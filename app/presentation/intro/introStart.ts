@@ -17,7 +17,7 @@ import { GetUserDetailsUseCase } from '@/app/data/usecases/GetUserDetailsUseCase
 import { GetUserInfoUseCase } from '@/app/data/usecases/GetUserInfoUseCase';
 import { UserStage, type UserStageId } from '@/app/data/usecases/UpdateStageUserUsercase';
 import { logger } from '@/app/platform/logger';
-import { getUserId, reportUserStage } from '@/app/presentation/funnelShared/reportUserStage';
+import { getUserId, reportUserStage } from '@/app/presentation/shared/reportUserStage';
 import { getVisitorData, readVisitorData } from '@/app/presentation/splash/visitorData';
 import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
 import { showAppAlert } from '@/app/ui/overlays/globalAlert';

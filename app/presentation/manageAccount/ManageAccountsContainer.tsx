@@ -14,7 +14,7 @@ import type { FieldStateReport } from '@/app/ui/inputs/fieldReports';
 import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
 import { showAppAlert } from '@/app/ui/overlays/globalAlert';
 import { automationIds } from '@/resources/accessibility';
-import { useExclusiveAction } from '../entryForms/useExclusiveAction';
+import { useExclusiveAction } from '@/app/presentation/shared/useExclusiveAction';
 import { manageAccountHeaderData } from '../header/sideHeaders';
 import { useLeavingHeader } from '../header/useLeavingHeader';
 import { ScreenName } from '@/app/core/navigation/ScreenName';

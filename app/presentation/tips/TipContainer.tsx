@@ -22,8 +22,8 @@ import { hasDocument } from '@/app/store/types';
 import { lookUpAppImage } from '@/app/ui/images/AppImage';
 import type { AppPicture } from '@/app/ui/images/AppPicture';
 import { automationIds } from '@/resources/accessibility';
-import { builderUsage } from '@/app/presentation/funnelShared/builderUsage';
-import { reportUserStage } from '@/app/presentation/funnelShared/reportUserStage';
+import { builderUsage } from '@/app/presentation/shared/builderUsage';
+import { reportUserStage } from '@/app/presentation/shared/reportUserStage';
 import { getHeaderData } from '@/app/presentation/header/getHeaderData';
 import { useAppHeader } from '@/app/presentation/header/useAppHeader';
 import { navigatePreviewScreen } from '@/app/presentation/resumePreview';
@@ -80,11 +80,7 @@ export function TipContainer(props: Props) {
   const viewCallBackHandler = useCallback(
     async (clickId: string) => {
       if (clickId === Click.PREVIOUS_PAGE) {
-        await builderUsage(
-          screen?.analyticsName,
-          AnalyticsPropertyValue.ACTION_CLICKED,
-          AnalyticsPropertyValue.BACK,
-        );
+        await builderUsage(screen?.analyticsName).clicked(AnalyticsPropertyValue.BACK);
         leave();
       } else if (clickId === Click.HEADER_RIGHT_CLICK && hasDocument<ResumeDocument>(document)) {
         navigatePreviewScreen(document, screen?.analyticsName ?? '');
@@ -112,7 +108,7 @@ export function TipContainer(props: Props) {
     Keyboard.dismiss();
     if (primaryKey === ScreenName.WorkExp) void reportUserStage(UserStage.WorkHistory, TAG);
     if (screen?.reportsViewed) {
-      void builderUsage(screen.analyticsName, AnalyticsPropertyValue.ACTION_VIEWED);
+      void builderUsage(screen.analyticsName).viewed();
     }
   }, [primaryKey, screen]);
 

@@ -12,9 +12,13 @@ import type { FieldClickData, FieldStateReport } from '@/app/ui/inputs/fieldRepo
 import { afterSettle } from '@/app/ui/inputs/focusTimer';
 import type { AppAlertHandle } from '@/app/ui/overlays/AppAlert';
 import { automationIds } from '@/resources/accessibility';
-import { EntryTapField, EntryTypedField, type EntryValues } from '../entryForms/EntryFields';
-import { EntryFormPage } from '../entryForms/EntryFormPage';
-import { PresentTick } from '../entryForms/PresentTick';
+import {
+  EntryTapField,
+  EntryTypedField,
+  type EntryValues,
+} from '@/app/presentation/shared/entryForm/EntryFields';
+import { EntryFormPage } from '@/app/presentation/shared/entryForm/EntryFormPage';
+import { PresentTick } from '@/app/presentation/shared/entryForm/PresentTick';
 import { isDateRow, workExpDateFields, type WorkExpEntry, type WorkExpTextField } from './workExpFields';
 import { workExpStyles as styles } from './styles';
 

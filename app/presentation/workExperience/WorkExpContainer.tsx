@@ -37,10 +37,13 @@ import { IsField, type FieldState } from '@/app/core/keys/IsField';
 import type { AppAlertHandle } from '@/app/ui/overlays/AppAlert';
 import { ForegroundBackground } from '@/app/ui/widgets/ForegroundBackground';
 import { automationIds } from '@/resources/accessibility';
-import { builderUsageClicked, builderUsageViewed } from '../entryForms/builderUsage';
-import { fieldStateUpdate } from '../entryForms/fieldStateUpdate';
-import { showSaveFailure } from '../entryForms/saveFailure';
-import { useEntryFormActions, useEntryFormClicks } from '../entryForms/useEntryFormClicks';
+import { builderUsage } from '@/app/presentation/shared/builderUsage';
+import { fieldStateUpdate } from '@/app/presentation/shared/entryForm/fieldStateUpdate';
+import { showFailureAlert } from '@/app/ui/overlays/callUnderLoader';
+import {
+  useEntryFormActions,
+  useEntryFormClicks,
+} from '@/app/presentation/shared/entryForm/useEntryFormClicks';
 import { checkBeforePreviewScreen, openPreviewScreen } from '../resumePreview/previewNavigation';
 import { performAction } from './performAction';
 import { WorkExpComponent } from './WorkExpComponent';
@@ -59,7 +62,7 @@ import { deleteWorkEntry, lastWorkParagraphId, saveWorkEntry, WORK_SECTION } fro
 const TAG = 'WorkExpContainer';
 const ids = automationIds.screens.workExp;
 const SCREEN = AnalyticsScreenName.WORK_HISTORY;
-export { UNSAFE_ALERT_DELAY_MS } from '../entryForms/unsafeTextAlert';
+export { UNSAFE_ALERT_DELAY_MS } from '@/app/presentation/shared/entryForm/unsafeTextAlert';
 
 type Props = StackScreenProps<ParamListBase>;
 type RouteRecord = Record<string, unknown>;
@@ -119,7 +122,7 @@ export function WorkExpContainer({ navigation, route }: Props) {
     const document = currentDocument();
     if (!document) {
       logger.warn(TAG, 'no document to save the job into');
-      showSaveFailure();
+      showFailureAlert();
       return undefined;
     }
     const current = slice();
@@ -211,7 +214,7 @@ export function WorkExpContainer({ navigation, route }: Props) {
   );
 
   const back = useCallback(async () => {
-    await builderUsageClicked(SCREEN, V.BACK);
+    await builderUsage(SCREEN).clicked(V.BACK);
     const result = perfromNextAction();
     // A failed save has shown its alert; back goes on all the same.
     if (result.is_valid && result.validation_data) await updateDocument();
@@ -289,7 +292,7 @@ export function WorkExpContainer({ navigation, route }: Props) {
         dispatch(creators.updateCheckBoxValue({ value: false, [Keys.INPUT_STATE]: IsField.IN_ACTIVE }));
         dispatch(creators.clearAllFields());
       }
-      void builderUsageViewed(SCREEN);
+      void builderUsage(SCREEN).viewed();
     };
   });
   const onFocus = useCallback(() => componentFocussed.current(), []);

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { navigateToNext } from '@/app/presentation/navigation/funnelNavigation';
 import { KeyValueStorage } from '@/app/core/storage/KeyValueStorage';
 import { StorageKeys } from '@/app/core/storage/StorageKeys';
-import { reportUserStage } from '@/app/presentation/funnelShared/reportUserStage';
+import { reportUserStage } from '@/app/presentation/shared/reportUserStage';
 import { createAppStore } from '@/app/store/createAppStore';
 import { storeServices } from '@/app/store/services/defaultStoreServices';
 import { ChooseAdditionalSecContainer } from '../ChooseAdditionalSecContainer';
@@ -14,7 +14,7 @@ jest.mock('@/app/presentation/navigation/funnelNavigation', () => ({
   ...jest.requireActual('@/app/presentation/navigation/funnelNavigation'),
   navigateToNext: jest.fn(async () => undefined),
 }));
-jest.mock('@/app/presentation/funnelShared/reportUserStage', () => ({
+jest.mock('@/app/presentation/shared/reportUserStage', () => ({
   reportUserStage: jest.fn(async () => undefined),
 }));
 

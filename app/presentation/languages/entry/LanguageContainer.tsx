@@ -29,25 +29,23 @@ import { getSectionByCD } from '@/app/document/lookups/sectionLookups';
 import { logger } from '@/app/platform/logger';
 import type { HeaderData } from '@/app/presentation/header/HeaderData';
 import { checkBeforePreviewScreen } from '@/app/presentation/resumePreview/previewNavigation';
-import { builderUsageOf } from '@/app/presentation/sectionEditing/builderUsage';
+import { builderUsage } from '@/app/presentation/shared/builderUsage';
+import { useDocumentReader } from '@/app/presentation/shared/documentReader';
+import { fieldText } from '@/app/presentation/shared/fieldText';
 import {
   isSaved,
   previewAfterSave,
   saveWholeDocument,
   type SavedDocument,
-} from '@/app/presentation/sectionEditing/saveWholeDocument';
-import {
-  fieldText,
-  useDocumentReader,
-  useSectionHeader,
-  useOneAtATime,
-} from '@/app/presentation/sectionEditing/screenSupport';
+} from '@/app/presentation/shared/saveWholeDocument';
+import { useSectionHeader } from '@/app/presentation/shared/sectionHeader';
+import { useExclusiveAction } from '@/app/presentation/shared/useExclusiveAction';
 import { languageSet } from '@/app/store/creators/creatorSets';
 import type { AppDispatch } from '@/app/store/createAppStore';
 import type { RootState } from '@/app/store/reducers/rootReducer';
 import type { FieldStateUpdate } from '@/app/store/types';
 import type { FieldStateReport } from '@/app/ui/inputs/fieldReports';
-import { loaderAfter } from '@/app/ui/overlays/delayedLoader';
+import { callUnderLoader } from '@/app/ui/overlays/callUnderLoader';
 import type { PickerChoice } from '@/app/ui/pickers/pickerRows';
 import { ForegroundBackground } from '@/app/ui/widgets/ForegroundBackground';
 import { automationIds } from '@/resources/accessibility';
@@ -68,7 +66,7 @@ export const SAVE_LOADER_DELAY_MS = 500;
 export const DELETE_LOADER_DELAY_MS = 100;
 
 const ids = automationIds.screens.language;
-const usage = builderUsageOf(AnalyticsScreenName.LANGUAGES);
+const usage = builderUsage(AnalyticsScreenName.LANGUAGES);
 const {
   updateData,
   updateFieldsState,
@@ -148,7 +146,6 @@ export function LanguageContainer({ navigation, route }: Props) {
     const data = formData();
     const current = readDocument();
     const saved = await saveWholeDocument(
-      TAG,
       () => {
         if (!current) throw new Error('No document to write the language into');
         return updateParagraph(
@@ -158,6 +155,7 @@ export function LanguageContainer({ navigation, route }: Props) {
         );
       },
       dispatch,
+      TAG,
     );
     if (!saved) return undefined;
     if (!paragraphId.current) {
@@ -174,9 +172,10 @@ export function LanguageContainer({ navigation, route }: Props) {
 
   /** Deletes the edited paragraph (and the section with its last one); true when it is gone. */
   const deleteDocPara = useCallback(async (): Promise<boolean> => {
-    const loader = loaderAfter(DELETE_LOADER_DELAY_MS);
-    const saved = await saveWithoutLanguage(TAG, readDocument(), paragraphId.current, dispatch);
-    loader.end();
+    const saved = await callUnderLoader(
+      () => saveWithoutLanguage(TAG, readDocument(), paragraphId.current, dispatch),
+      { tag: TAG, what: 'the language was not deleted', showAfterMs: DELETE_LOADER_DELAY_MS },
+    );
     return saved !== undefined;
   }, [dispatch, readDocument]);
 
@@ -199,9 +198,11 @@ export function LanguageContainer({ navigation, route }: Props) {
     if (!result.is_valid) return;
     dispatch(inActiveFields());
     if (result.validation_data) {
-      const loader = loaderAfter(SAVE_LOADER_DELAY_MS);
-      const saved = await saveLanguage();
-      loader.end();
+      const saved = await callUnderLoader(saveLanguage, {
+        tag: TAG,
+        what: 'the language was not saved',
+        showAfterMs: SAVE_LOADER_DELAY_MS,
+      });
       if (isSaved(saved)) toList();
       return;
     }
@@ -250,7 +251,11 @@ export function LanguageContainer({ navigation, route }: Props) {
     },
     [navigation, onContinue, onPreviewPress],
   );
-  const viewCallBackHandler = useOneAtATime(handleClick);
+  const exclusive = useExclusiveAction();
+  const viewCallBackHandler = useCallback(
+    (clickId: string) => exclusive(() => handleClick(clickId)),
+    [exclusive, handleClick],
+  );
   useSectionHeader(navigation, viewCallBackHandler, params, ids);
 
   /** A choice of either picker, and the language the search hands back. */

@@ -17,21 +17,19 @@ import { ScreenName } from '@/app/core/navigation/ScreenName';
 import { isFrenchBuild } from '@/app/document/model/buildBrand';
 import { getHeaderData } from '@/app/presentation/header/getHeaderData';
 import type { HeaderData } from '@/app/presentation/header/HeaderData';
-import { builderUsageOf } from '@/app/presentation/sectionEditing/builderUsage';
+import { builderUsage } from '@/app/presentation/shared/builderUsage';
+import { useDocumentReader } from '@/app/presentation/shared/documentReader';
 import {
   isSaved,
   previewAfterSave,
   saveWholeDocument,
   type SavedDocument,
-} from '@/app/presentation/sectionEditing/saveWholeDocument';
-import {
-  useDocumentReader,
-  useSectionHeader,
-  useOneAtATime,
-} from '@/app/presentation/sectionEditing/screenSupport';
+} from '@/app/presentation/shared/saveWholeDocument';
+import { useSectionHeader } from '@/app/presentation/shared/sectionHeader';
+import { useExclusiveAction } from '@/app/presentation/shared/useExclusiveAction';
 import { languageSet } from '@/app/store/creators/creatorSets';
 import type { AppDispatch } from '@/app/store/createAppStore';
-import { loaderAfter } from '@/app/ui/overlays/delayedLoader';
+import { callUnderLoader } from '@/app/ui/overlays/callUnderLoader';
 import { ForegroundBackground } from '@/app/ui/widgets/ForegroundBackground';
 import { automationIds } from '@/resources/accessibility';
 import {
@@ -47,10 +45,11 @@ import { LanguageSummaryComponent } from './LanguageSummaryComponent';
 const TAG = 'LanguageSummaryContainer';
 export const SAVE_LOADER_DELAY_MS = 10;
 export const LOADER_HIDE_DELAY_MS = 100;
+const LIST_LOADER = { showAfterMs: SAVE_LOADER_DELAY_MS, hideAfterMs: LOADER_HIDE_DELAY_MS };
 const MOVE_MODE_HEADER = 'langMoveSec';
 
 const ids = automationIds.screens.langSummary;
-const usage = builderUsageOf(AnalyticsScreenName.LANGUAGES_SUMMARY);
+const usage = builderUsage(AnalyticsScreenName.LANGUAGES_SUMMARY);
 const { updateDeleteDocFlow } = languageSet;
 
 type Props = StackScreenProps<ParamListBase>;
@@ -88,18 +87,19 @@ export function LanguageSummaryContainer({ navigation, route }: Props) {
     const current = readDocument();
     const { entries: shown, hideBar: hidden } = latest.current;
     if (!current || shown.length === 0) return undefined;
-    const loader = loaderAfter(SAVE_LOADER_DELAY_MS);
-    const saved = await saveWholeDocument(
-      TAG,
-      () => {
-        const changed = getUpdatedDocWithUpdatedParaList(current, shown, hidden);
-        if (!changed) throw new Error('No languages to save');
-        return changed;
-      },
-      dispatch,
+    return callUnderLoader(
+      () =>
+        saveWholeDocument(
+          () => {
+            const changed = getUpdatedDocWithUpdatedParaList(current, shown, hidden);
+            if (!changed) throw new Error('No languages to save');
+            return changed;
+          },
+          dispatch,
+          TAG,
+        ),
+      { tag: TAG, what: 'the languages were not saved', ...LIST_LOADER },
     );
-    loader.end(saved ? LOADER_HIDE_DELAY_MS : 0);
-    return saved;
   }, [dispatch, readDocument]);
 
   // Back to the resume edit screen below, not a second one on top.
@@ -135,11 +135,15 @@ export function LanguageSummaryContainer({ navigation, route }: Props) {
 
   const deleteLanguage = useCallback(
     async (entry: LanguageEntry) => {
-      const loader = loaderAfter(SAVE_LOADER_DELAY_MS);
-      await usage.clicked(AnalyticsPropertyValue.DELETE);
-      const saved = await saveWithoutLanguage(TAG, readDocument(), entry.paragraphId, dispatch);
-      refreshList();
-      loader.end(saved ? LOADER_HIDE_DELAY_MS : 0);
+      const saved = await callUnderLoader(
+        async () => {
+          await usage.clicked(AnalyticsPropertyValue.DELETE);
+          const reply = await saveWithoutLanguage(TAG, readDocument(), entry.paragraphId, dispatch);
+          refreshList();
+          return reply;
+        },
+        { tag: TAG, what: 'the language was not deleted', ...LIST_LOADER },
+      );
       if (!saved) return;
       if (setAllLangList(saved.response).length > 0) return;
       // The last language went with the section: the entry form takes over, cleared.
@@ -169,7 +173,11 @@ export function LanguageSummaryContainer({ navigation, route }: Props) {
     },
     [editingMode, moveMode, params, performNextAction, toResumeEdit, updateDocument],
   );
-  const viewCallBackHandler = useOneAtATime(handleClick);
+  const exclusive = useExclusiveAction();
+  const viewCallBackHandler = useCallback(
+    (clickId: string) => exclusive(() => handleClick(clickId)),
+    [exclusive, handleClick],
+  );
 
   const header = useMemo(
     () => (moveMode ? (getHeaderData(MOVE_MODE_HEADER, 0, 0) ?? params) : params),

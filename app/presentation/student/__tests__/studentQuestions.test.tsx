@@ -9,7 +9,7 @@ import { NavigationService } from '@/app/core/navigation/NavigationService';
 import { isStudent, setIsNotStudent } from '@/app/core/navigation/studentFlag';
 import { KeyValueStorage } from '@/app/core/storage/KeyValueStorage';
 import { StorageKeys } from '@/app/core/storage/StorageKeys';
-import { reportUserStage } from '@/app/presentation/funnelShared/reportUserStage';
+import { reportUserStage } from '@/app/presentation/shared/reportUserStage';
 import { createAppStore } from '@/app/store/createAppStore';
 import { storeServices } from '@/app/store/services/defaultStoreServices';
 import { StudentConfContainer } from '../StudentConfContainer';
@@ -24,7 +24,7 @@ jest.mock('@/app/presentation/navigation/Navigation', () => ({
   ...jest.requireActual('@/app/presentation/navigation/Navigation'),
   goToStudentEducation: jest.fn(),
 }));
-jest.mock('@/app/presentation/funnelShared/reportUserStage', () => ({
+jest.mock('@/app/presentation/shared/reportUserStage', () => ({
   reportUserStage: jest.fn(async () => undefined),
 }));
 const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);

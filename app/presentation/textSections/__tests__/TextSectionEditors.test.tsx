@@ -16,7 +16,7 @@ import { fakeServices } from '@/app/store/__tests__/support/fakeServices';
 import { fakeWebViews, lastWebView } from '@/app/ui/editor/__tests__/support/fakeWebView';
 import { showLoader } from '@/app/ui/overlays/AppLoader';
 import { showAppAlert } from '@/app/ui/overlays/globalAlert';
-import { reportUserStage } from '../../entryForms/userStage';
+import { reportUserStage } from '@/app/presentation/shared/reportUserStage';
 import { AdditionalSectionContainer, SkillComponent, SummaryComponent } from '..';
 import { backListeners } from '@/app/presentation/__tests__/support/fakeBackButton';
 
@@ -31,7 +31,7 @@ jest.mock('@/app/ui/overlays/AppLoader', () => ({
   showLoader: jest.fn(),
   hideLoader: jest.fn(),
 }));
-jest.mock('@/app/presentation/entryForms/userStage', () => ({ reportUserStage: jest.fn() }));
+jest.mock('@/app/presentation/shared/reportUserStage', () => ({ reportUserStage: jest.fn() }));
 jest.mock('@/app/core/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() },
 }));

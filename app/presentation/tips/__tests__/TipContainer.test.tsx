@@ -7,7 +7,7 @@ import { navigateToNext } from '@/app/presentation/navigation/funnelNavigation';
 import { tipsData } from '@/app/presentation/navigation/Navigation';
 import { KeyValueStorage } from '@/app/core/storage/KeyValueStorage';
 import { StorageKeys } from '@/app/core/storage/StorageKeys';
-import { reportUserStage } from '@/app/presentation/funnelShared/reportUserStage';
+import { reportUserStage } from '@/app/presentation/shared/reportUserStage';
 import { createAppStore } from '@/app/store/createAppStore';
 import { storeServices } from '@/app/store/services/defaultStoreServices';
 import { TipComponent } from '../TipComponent';
@@ -18,7 +18,7 @@ jest.mock('@/app/presentation/navigation/funnelNavigation', () => ({
   ...jest.requireActual('@/app/presentation/navigation/funnelNavigation'),
   navigateToNext: jest.fn(async () => undefined),
 }));
-jest.mock('@/app/presentation/funnelShared/reportUserStage', () => ({
+jest.mock('@/app/presentation/shared/reportUserStage', () => ({
   reportUserStage: jest.fn(async () => undefined),
 }));
 

@@ -10,7 +10,7 @@ import {
 } from '@/app/ui/inputs/EditStatefullInputComponent';
 import type { FieldClickData, FieldStateReport } from '@/app/ui/inputs/fieldReports';
 import { StatefullInputComponent } from '@/app/ui/inputs/StatefullInputComponent';
-import { FieldError } from './FieldError';
+import { FieldError } from '../FieldError';
 import type { FontAwesomeId } from '@/app/ui/icons/FontAwesomeKey';
 
 /** What a field shows and which slice value and state it holds. */

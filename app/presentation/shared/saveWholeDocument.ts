@@ -1,7 +1,7 @@
-// The save the section screens share: the whole document, built by the caller, goes through the one
-// document save; the reply becomes the store's document. A failure, in building or in sending,
-// hides the loader and opens the global alert with its default text and "OK".
-import { String } from '@/app/core/config/String';
+// The whole-document save of the section screens: the changed document, built by the caller, goes
+// through the one document save and the reply becomes the store's document. A save counts as done
+// only when the reply holds a document. A failure, in building or in sending, is logged, hides the
+// loader and opens the global alert with its default text and "OK".
 import { isApiError, type ApiResponse } from '@/app/data/api/ApiResponse';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import { UpdateDocumentUseCase } from '@/app/document/usecases/UpdateDocumentUseCase';
@@ -9,16 +9,17 @@ import { logger } from '@/app/platform/logger';
 import { openPreviewScreen } from '@/app/presentation/resumePreview/previewNavigation';
 import { updateDocument } from '@/app/store/creators/documentCreators';
 import type { StoreAction, StoreDocument } from '@/app/store/types';
-import { hideLoader } from '@/app/ui/overlays/AppLoader';
-import { showAppAlert } from '@/app/ui/overlays/globalAlert';
+import { showFailureAlert } from '@/app/ui/overlays/callUnderLoader';
+
+export type Dispatch = (action: StoreAction<StoreDocument>) => unknown;
 
 export type SavedDocument = ApiResponse<ResumeDocument> & { response: ResumeDocument };
 
 /** The saved envelope, or nothing when the save failed (the alert is then on its way). */
 export async function saveWholeDocument(
-  tag: string,
   build: () => ResumeDocument,
-  dispatch: (action: StoreAction<StoreDocument>) => unknown,
+  dispatch: Dispatch,
+  tag: string,
 ): Promise<SavedDocument | undefined> {
   try {
     const envelope = await new UpdateDocumentUseCase().executeUseCase(build());
@@ -28,8 +29,7 @@ export async function saveWholeDocument(
     return { ...envelope, response: saved };
   } catch (error) {
     logger.warn(tag, 'the document was not saved', error);
-    hideLoader();
-    showAppAlert({ actionText: String.OK });
+    showFailureAlert();
     return undefined;
   }
 }

@@ -10,7 +10,7 @@ import { ShowViewWhenKeyBoardHidden } from '@/app/ui/inputs/ShowViewWhenKeyBoard
 import { AppAlert, type AppAlertHandle } from '@/app/ui/overlays/AppAlert';
 import { AppStatusBar } from '@/app/ui/widgets/AppStatusBar';
 import { BottomNextStrip } from '@/app/ui/widgets/BottomNextStrip';
-import { workExpStyles as styles } from '../workExperience/styles';
+import { workExpStyles as styles } from '@/app/presentation/workExperience/styles';
 
 export interface EntryFormPageIds {
   heading_text: AutomationIds;

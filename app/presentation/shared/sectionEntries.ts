@@ -1,11 +1,10 @@
 // What the section entry forms share of their section: the id of the entry a save appended, and the
 // delete of an entry as one whole-document save behind the loader.
-import type { ApiResponse } from '@/app/data/api/ApiResponse';
 import { deletePara } from '@/app/document/editing/deletions';
 import { getAllCompleteParaOfSectionFromDocument } from '@/app/document/lookups/paragraphMaps';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
-import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
-import { saveWholeDocument, type Dispatch } from './saveDocument';
+import { callUnderLoader } from '@/app/ui/overlays/callUnderLoader';
+import { saveWholeDocument, type Dispatch, type SavedDocument } from './saveWholeDocument';
 
 /** The id of the entry a save appended: the last paragraph of the reply's section. */
 export function lastParagraphId(document: ResumeDocument | undefined, sectionCD: string): string {
@@ -21,11 +20,9 @@ export async function deleteSectionEntry(
   paraID: string,
   dispatch: Dispatch,
   tag: string,
-): Promise<ApiResponse<ResumeDocument> | undefined> {
-  showLoader();
-  try {
-    return await saveWholeDocument(() => deletePara(document, sectionCD, paraID) ?? document, dispatch, tag);
-  } finally {
-    hideLoader();
-  }
+): Promise<SavedDocument | undefined> {
+  return callUnderLoader(
+    () => saveWholeDocument(() => deletePara(document, sectionCD, paraID) ?? document, dispatch, tag),
+    { tag, what: 'the entry was not deleted' },
+  );
 }
