@@ -122,7 +122,7 @@ export function ExternalLinksContainer({ navigation, route }: Props) {
         await usage.clicked(AnalyticsPropertyValue.BACK);
         Navigation.goBack({ navigation });
       } else if (clickId === Click.HEADER_RIGHT_CLICK) {
-        previewAfterSave(updateDocument, AnalyticsScreenName.WEB_PORTFOLIO_PROFILE);
+        void previewAfterSave(updateDocument, AnalyticsScreenName.WEB_PORTFOLIO_PROFILE);
       }
     },
     [navigation, onNext, updateDocument],

@@ -2,7 +2,7 @@
 // through the one document save and the reply becomes the store's document. A save counts as done
 // only when the reply holds a document. A failure, in building or in sending, is logged, hides the
 // loader and opens the global alert with its default text and "OK".
-import { isApiError, type ApiResponse } from '@/app/data/api/ApiResponse';
+import { apiError, isApiError, type ApiResponse } from '@/app/data/api/ApiResponse';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import { UpdateDocumentUseCase } from '@/app/document/usecases/UpdateDocumentUseCase';
 import { logger } from '@/app/platform/logger';
@@ -39,11 +39,17 @@ export function isSaved(result: SavedDocument | undefined): result is SavedDocum
   return result !== undefined && !isApiError(result);
 }
 
-/** Opens the preview of what the save gives back; a failed save (already alerted) opens nothing. */
-export function previewAfterSave(save: () => Promise<SavedDocument | undefined>, screenName: string): void {
-  const pending = save().then((saved) => {
-    if (!saved) throw new Error('The document was not saved');
-    return saved;
-  });
-  void openPreviewScreen(pending, screenName);
+/**
+ * Opens the preview of what the save gives back; a failed save (already alerted) opens nothing.
+ * Settles once the preview is open, or given up.
+ */
+export function previewAfterSave(
+  save: () => Promise<SavedDocument | undefined>,
+  screenName: string,
+): Promise<void> {
+  const pending = save().then(
+    (saved): ApiResponse<ResumeDocument> =>
+      saved ?? (apiError(undefined, 'not saved') as ApiResponse<ResumeDocument>),
+  );
+  return openPreviewScreen(pending, screenName);
 }

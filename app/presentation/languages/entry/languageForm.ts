@@ -1,5 +1,5 @@
-// The language entry form's rules: reading the slice, validating it, the paragraph it becomes and
-// what a picker choice stores.
+// The language entry form's rules: reading the slice, validating it, the paragraph it becomes, what a
+// picker choice stores, and the form's rules for the section entry forms' hook.
 import { String } from '@/app/core/config/String';
 import { Keys } from '@/app/core/keys/Keys';
 import { isEmptyString } from '@/app/core/utils/emptiness';
@@ -7,6 +7,7 @@ import type { ParagraphFieldMap } from '@/app/document/model/documentTypes';
 import { responseOfValidation, type ValidationResult } from '@/app/document/model/validationResult';
 import type { FieldStateUpdate } from '@/app/store/types';
 import { IsField, type FieldState } from '@/app/core/keys/IsField';
+import type { FieldMark } from '@/app/presentation/shared/entryForm/useSectionEntryForm';
 import type { PickerChoice } from '@/app/ui/pickers/pickerRows';
 import type { LanguageProficiencyRow } from '@/resources/types';
 
@@ -29,11 +30,7 @@ export function getLanguageData(slice: LanguageSlice): LanguageData {
   };
 }
 
-/** A field state the validation asks the slice to take. */
-export interface FieldMark {
-  [Keys.INPUT_FILED_TYPE]: string;
-  [Keys.INPUT_STATE]: FieldState;
-}
+export type { FieldMark };
 
 export interface LanguageValidation {
   /** `validation_data` holds the four values when something was entered, else nothing. */

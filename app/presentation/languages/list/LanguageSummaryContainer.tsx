@@ -163,7 +163,7 @@ export function LanguageSummaryContainer({ navigation, route }: Props) {
           await updateDocument();
           setMoveMode(false);
         } else if (latest.current.entries.length > 0) {
-          previewAfterSave(updateDocument, AnalyticsScreenName.LANGUAGES_SUMMARY);
+          void previewAfterSave(updateDocument, AnalyticsScreenName.LANGUAGES_SUMMARY);
         }
       } else if (clickId === Click.PREVIOUS_PAGE) {
         await usage.clicked(AnalyticsPropertyValue.BACK);
