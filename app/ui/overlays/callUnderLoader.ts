@@ -25,21 +25,27 @@ export interface LoaderCall {
   showAfterMs?: number;
   /** A loader that showed hides this long after a call that succeeded; a failure hides it at once. */
   hideAfterMs?: number;
+  /**
+   * The show and the hide as separate timers: the loader comes `showAfterMs` after the start even
+   * when the call has succeeded by then, and a hide follows `hideAfterMs` after the call settled,
+   * whatever its outcome (a failure still drops the show and hides at once).
+   */
+  separateTimers?: boolean;
   /** The alert after a failure (the default one when absent); false: the caller says it. */
   failureAlert?: AppAlertShowOptions | false;
 }
 
 /**
  * Runs the call under the loader. Its result, or nothing after a failure, which has been logged and
- * shown. A delayed loader the call never showed is neither shown nor hidden.
+ * shown. A delayed loader that a successful call never needed is neither shown nor hidden.
  */
 export async function callUnderLoader<T>(
   call: () => Promise<T>,
-  { tag, what, showAfterMs = 0, hideAfterMs = 0, failureAlert }: LoaderCall,
+  { tag, what, showAfterMs = 0, hideAfterMs = 0, separateTimers = false, failureAlert }: LoaderCall,
 ): Promise<T | undefined> {
-  let shown = true;
   const pending = showAfterMs > 0 ? scheduleLoaderShow(showAfterMs, showLoader) : undefined;
   if (!pending) showLoader();
+  const hideLater = () => (hideAfterMs > 0 ? setTimeout(hideLoader, hideAfterMs) : hideLoader());
   let result: T;
   try {
     result = await call();
@@ -48,12 +54,10 @@ export async function callUnderLoader<T>(
     logger.warn(tag, what, error);
     if (failureAlert === false) hideLoader();
     else showFailureAlert(failureAlert);
+    if (separateTimers) hideLater();
     return undefined;
   }
-  if (pending) shown = pending.cancel();
-  if (shown) {
-    if (hideAfterMs > 0) setTimeout(hideLoader, hideAfterMs);
-    else hideLoader();
-  }
+  if (separateTimers) hideLater();
+  else if (!pending || pending.cancel()) hideLater();
   return result;
 }
