@@ -1,5 +1,6 @@
-// The drawings both photo screens show: the upload box to tap for the picker, and the picked picture
-// in the design's shape.
+// The drawings both photo screens show: the screen with its continue strip, the upload box to tap
+// for the picker, and the picked picture in the design's shape.
+import type { ReactNode } from 'react';
 import { Image, Text, View } from 'react-native';
 import { String } from '@/app/core/config/String';
 import { isRoundPicture } from '@/app/core/keys/PictureType';
@@ -8,6 +9,8 @@ import { automationProps } from '@/app/ui/automation/automationProps';
 import { PressArea } from '@/app/ui/buttons/PressArea';
 import { SvgComponent } from '@/app/ui/images/SvgComponent';
 import { xy } from '@/app/ui/scale/XYRatio';
+import { AppStatusBar } from '@/app/ui/widgets/AppStatusBar';
+import { BottomNextStrip } from '@/app/ui/widgets/BottomNextStrip';
 import { automationIds } from '@/resources/accessibility';
 import { styles } from './styles';
 
@@ -53,6 +56,40 @@ export function PhotoFrame({
         testID={testID}
         accessibilityIgnoresInvertColors
       />
+    </View>
+  );
+}
+
+/** The screen; while there is a picture to send, its body sits in the strip with Continue. */
+export function PhotoScreen({
+  testID,
+  continues,
+  onContinue,
+  children,
+  after,
+}: {
+  testID: string;
+  continues: boolean;
+  onContinue: () => void;
+  children: ReactNode;
+  /** Drawn over the body, below the strip. */
+  after?: ReactNode;
+}) {
+  return (
+    <View style={styles.screen} testID={testID}>
+      <AppStatusBar />
+      {continues ? (
+        <BottomNextStrip
+          performNextAction={onContinue}
+          buttonTestID={ids.submit_action.testID}
+          buttonAccessible={ids.submit_action.accessible}
+        >
+          {children}
+        </BottomNextStrip>
+      ) : (
+        children
+      )}
+      {after}
     </View>
   );
 }

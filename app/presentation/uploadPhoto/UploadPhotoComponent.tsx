@@ -1,17 +1,15 @@
 // The photo screen's drawing: the upload box until a picture is picked, then the picture in the
 // design's shape with a link to pick another and the continue bar.
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text } from 'react-native';
 import { String } from '@/app/core/config/String';
 import type { PickedImage } from '@/app/platform/imagePicker.types';
 import { automationProps } from '@/app/ui/automation/automationProps';
 import { IconColor } from '@/app/ui/colors/ColorGroups';
 import { componet } from '@/app/ui/icons/componet';
 import { FontAwesomeKey } from '@/app/ui/icons/FontAwesomeKey';
-import { AppStatusBar } from '@/app/ui/widgets/AppStatusBar';
-import { BottomNextStrip } from '@/app/ui/widgets/BottomNextStrip';
 import { StripSpace } from '@/app/ui/widgets/StripSpace';
 import { automationIds } from '@/resources/accessibility';
-import { PhotoFrame, PhotoPickBox } from './PhotoDrawing';
+import { PhotoFrame, PhotoPickBox, PhotoScreen } from './PhotoDrawing';
 import { styles } from './styles';
 
 const ids = automationIds.screens.uploadPhoto;
@@ -85,19 +83,8 @@ export function UploadPhotoComponent({
     </ScrollView>
   );
   return (
-    <View style={styles.screen} testID="uploadPhoto_screen">
-      <AppStatusBar />
-      {picture ? (
-        <BottomNextStrip
-          performNextAction={onContinue}
-          buttonTestID={ids.submit_action.testID}
-          buttonAccessible={ids.submit_action.accessible}
-        >
-          {body}
-        </BottomNextStrip>
-      ) : (
-        body
-      )}
-    </View>
+    <PhotoScreen testID="uploadPhoto_screen" continues={picture !== undefined} onContinue={onContinue}>
+      {body}
+    </PhotoScreen>
   );
 }

@@ -11,11 +11,9 @@ import { PressArea } from '@/app/ui/buttons/PressArea';
 import { IconColor } from '@/app/ui/colors/ColorGroups';
 import { AppIcon } from '@/app/ui/icons/componet';
 import { FontAwesomeKey, type FontAwesomeId } from '@/app/ui/icons/FontAwesomeKey';
-import { AppStatusBar } from '@/app/ui/widgets/AppStatusBar';
-import { BottomNextStrip } from '@/app/ui/widgets/BottomNextStrip';
 import { StripSpace } from '@/app/ui/widgets/StripSpace';
 import { automationIds } from '@/resources/accessibility';
-import { PhotoFrame, PhotoPickBox } from '../../uploadPhoto/PhotoDrawing';
+import { PhotoFrame, PhotoPickBox, PhotoScreen } from '../../uploadPhoto/PhotoDrawing';
 import { styles as funnel } from '../../uploadPhoto/styles';
 import { FlipIcon } from './FlipIcon';
 import { styles } from './styles';
@@ -126,31 +124,26 @@ export function SCUploadPhotoComponent({
       ) : null}
     </ScrollView>
   );
+  const skip =
+    (state === 'empty' || !picture) && !finalizeFlow ? (
+      <View style={styles.skip}>
+        <OrangeButton
+          text={String.SOCIALCARD_UPLOAD_PHOTO_SKIP}
+          textStyle={4}
+          textContainerStyle={3}
+          onClick={onSkip}
+          buttonCustomStyle={styles.skipButton}
+        />
+      </View>
+    ) : null;
   return (
-    <View style={funnel.screen} testID="scUploadPhoto_screen">
-      <AppStatusBar />
-      {state === 'done' && picture ? (
-        <BottomNextStrip
-          performNextAction={onContinue}
-          buttonTestID={ids.submit_action.testID}
-          buttonAccessible={ids.submit_action.accessible}
-        >
-          {body}
-        </BottomNextStrip>
-      ) : (
-        body
-      )}
-      {(state === 'empty' || !picture) && !finalizeFlow ? (
-        <View style={styles.skip}>
-          <OrangeButton
-            text={String.SOCIALCARD_UPLOAD_PHOTO_SKIP}
-            textStyle={4}
-            textContainerStyle={3}
-            onClick={onSkip}
-            buttonCustomStyle={styles.skipButton}
-          />
-        </View>
-      ) : null}
-    </View>
+    <PhotoScreen
+      testID="scUploadPhoto_screen"
+      continues={state === 'done' && picture !== undefined}
+      onContinue={onContinue}
+      after={skip}
+    >
+      {body}
+    </PhotoScreen>
   );
 }
