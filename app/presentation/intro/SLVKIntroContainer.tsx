@@ -17,7 +17,7 @@ import {
   goToTemplateSelection,
   goToTermsAndCondition,
 } from '@/app/presentation/navigation/Navigation';
-import { privacyPolicyData, termsAndConditionData } from '@/app/presentation/views/webPages';
+import { privacyPolicyData, termsAndConditionData } from '@/app/presentation/shared/webPages';
 import { ForegroundBackground } from '@/app/ui/widgets/ForegroundBackground';
 import { startIntro } from './introStart';
 import { SLVKIntroComponent } from './SLVKIntroComponent';

@@ -39,7 +39,7 @@ import {
   goToTermsAndCondition,
 } from '../navigation/Navigation';
 import { deleteAccount, logOutOfDevice } from '../root/signOut';
-import { faqData, privacyPolicyData, termsAndConditionData } from '../views/webPages';
+import { faqData, privacyPolicyData, termsAndConditionData } from '@/app/presentation/shared/webPages';
 import { initialsOf, nameOf } from './accountName';
 import { SettingsComponent, type FooterLink } from './SettingsComponent';
 import { settingsRows, type SettingsAction } from './settingsMenu';

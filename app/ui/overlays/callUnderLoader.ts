@@ -25,6 +25,8 @@ export interface LoaderCall {
   showAfterMs?: number;
   /** A loader that showed hides this long after a call that succeeded; a failure hides it at once. */
   hideAfterMs?: number;
+  /** After a success the loader stays up: what follows the call hides it. */
+  keepOnSuccess?: boolean;
   /**
    * The show and the hide as separate timers: the loader comes `showAfterMs` after the start even
    * when the call has succeeded by then, and a hide follows `hideAfterMs` after the call settled,
@@ -41,7 +43,15 @@ export interface LoaderCall {
  */
 export async function callUnderLoader<T>(
   call: () => Promise<T>,
-  { tag, what, showAfterMs = 0, hideAfterMs = 0, separateTimers = false, failureAlert }: LoaderCall,
+  {
+    tag,
+    what,
+    showAfterMs = 0,
+    hideAfterMs = 0,
+    keepOnSuccess = false,
+    separateTimers = false,
+    failureAlert,
+  }: LoaderCall,
 ): Promise<T | undefined> {
   const pending = showAfterMs > 0 ? scheduleLoaderShow(showAfterMs, showLoader) : undefined;
   if (!pending) showLoader();
@@ -57,6 +67,7 @@ export async function callUnderLoader<T>(
     if (separateTimers) hideLater();
     return undefined;
   }
+  if (keepOnSuccess) return result;
   if (separateTimers) hideLater();
   else if (!pending || pending.cancel()) hideLater();
   return result;
