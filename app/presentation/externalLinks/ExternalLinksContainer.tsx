@@ -16,12 +16,8 @@ import { headerDataOf } from '@/app/presentation/header/HeaderData';
 import { externalLinksHeaderData } from '@/app/presentation/header/sideHeaders';
 import { builderUsage } from '@/app/presentation/shared/builderUsage';
 import { useDocumentReader } from '@/app/presentation/shared/documentReader';
-import {
-  isSaved,
-  previewAfterSave,
-  saveWholeDocument,
-  type SavedDocument,
-} from '@/app/presentation/shared/saveWholeDocument';
+import { previewAfterSave } from '@/app/presentation/shared/previewAfterSave';
+import { isSaved, saveWholeDocument, type SavedDocument } from '@/app/presentation/shared/saveWholeDocument';
 import { useSectionHeader } from '@/app/presentation/shared/sectionHeader';
 import { useExclusiveAction } from '@/app/presentation/shared/useExclusiveAction';
 import { externalLinksSet } from '@/app/store/creators/creatorSets';

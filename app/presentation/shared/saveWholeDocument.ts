@@ -2,11 +2,10 @@
 // through the one document save and the reply becomes the store's document. A save counts as done
 // only when the reply holds a document. A failure, in building or in sending, is logged, hides the
 // loader and opens the global alert with its default text and "OK".
-import { apiError, isApiError, type ApiResponse } from '@/app/data/api/ApiResponse';
+import { isApiError, type ApiResponse } from '@/app/data/api/ApiResponse';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import { UpdateDocumentUseCase } from '@/app/document/usecases/UpdateDocumentUseCase';
 import { logger } from '@/app/platform/logger';
-import { openPreviewScreen } from '@/app/presentation/resumePreview/previewNavigation';
 import { updateDocument } from '@/app/store/creators/documentCreators';
 import type { StoreAction, StoreDocument } from '@/app/store/types';
 import { showFailureAlert } from '@/app/ui/overlays/callUnderLoader';
@@ -37,19 +36,4 @@ export async function saveWholeDocument(
 /** True when a save gave back a 200 answer with its document. */
 export function isSaved(result: SavedDocument | undefined): result is SavedDocument {
   return result !== undefined && !isApiError(result);
-}
-
-/**
- * Opens the preview of what the save gives back; a failed save (already alerted) opens nothing.
- * Settles once the preview is open, or given up.
- */
-export function previewAfterSave(
-  save: () => Promise<SavedDocument | undefined>,
-  screenName: string,
-): Promise<void> {
-  const pending = save().then(
-    (saved): ApiResponse<ResumeDocument> =>
-      saved ?? (apiError(undefined, 'not saved') as ApiResponse<ResumeDocument>),
-  );
-  return openPreviewScreen(pending, screenName);
 }

@@ -19,12 +19,8 @@ import { getHeaderData } from '@/app/presentation/header/getHeaderData';
 import type { HeaderData } from '@/app/presentation/header/HeaderData';
 import { builderUsage } from '@/app/presentation/shared/builderUsage';
 import { useDocumentReader } from '@/app/presentation/shared/documentReader';
-import {
-  isSaved,
-  previewAfterSave,
-  saveWholeDocument,
-  type SavedDocument,
-} from '@/app/presentation/shared/saveWholeDocument';
+import { previewAfterSave } from '@/app/presentation/shared/previewAfterSave';
+import { isSaved, saveWholeDocument, type SavedDocument } from '@/app/presentation/shared/saveWholeDocument';
 import { useSectionHeader } from '@/app/presentation/shared/sectionHeader';
 import { useExclusiveAction } from '@/app/presentation/shared/useExclusiveAction';
 import { languageSet } from '@/app/store/creators/creatorSets';

@@ -24,7 +24,8 @@ import type { StoreAction } from '@/app/store/types';
 import { showFailureAlert } from '@/app/ui/overlays/callUnderLoader';
 import { builderUsage } from '../builderUsage';
 import { currentDocumentOf } from '../documentReader';
-import { previewAfterSave, type SavedDocument } from '../saveWholeDocument';
+import { previewAfterSave } from '../previewAfterSave';
+import type { SavedDocument } from '../saveWholeDocument';
 import { deleteSectionEntry, lastParagraphId, type EntryLoader } from '../sectionEntries';
 
 /** A field state the checks ask the form's slice to take. */
