@@ -6,12 +6,12 @@ import type { ReactElement } from 'react';
 type FocusEvent = 'focus' | 'blur';
 
 interface HeaderElementProps {
-  onClick?: (clickId: string) => void;
+  onClick?: (clickId: string, data?: string) => void;
   pageData?: unknown;
 }
 
 interface HeaderOptions {
-  headerRight?: () => ReactElement<HeaderElementProps> | { props: HeaderElementProps };
+  headerRight?: () => ReactElement<HeaderElementProps>;
 }
 
 export interface FakeNavigationOptions {
@@ -52,9 +52,9 @@ export function fakeNavigation({ focused = false }: FakeNavigationOptions = {}) 
     /** How many focus and blur listeners are subscribed. */
     listenerCount: () => listeners.focus.size + listeners.blur.size,
     /** A click on the installed app header, by its `Click` id. */
-    clickHeader: (clickId: string) => headerProps()?.onClick?.(clickId),
+    clickHeader: (clickId: string, data?: string) => headerProps()?.onClick?.(clickId, data),
     /** The header record the screen installed last. */
-    headerData: () => headerProps()?.pageData,
+    headerData: <T = unknown>() => headerProps()?.pageData as T | undefined,
   };
 }
 

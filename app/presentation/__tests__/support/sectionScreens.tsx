@@ -7,6 +7,7 @@ import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import { createAppStore } from '@/app/store/createAppStore';
 import { updateDocument } from '@/app/store/creators/documentCreators';
 import { fakeServices } from '@/app/store/__tests__/support/fakeServices';
+import { fakeNavigation } from '@/jest/fakeNavigation';
 
 export const paragraph = (id: string, index: number, fields: Record<string, string>) => ({
   id,
@@ -32,11 +33,7 @@ export function renderSectionScreen(
 ) {
   const store = createAppStore(fakeServices());
   store.dispatch(updateDocument(document));
-  const navigation = {
-    setOptions: jest.fn<void, [unknown]>(),
-    addListener: jest.fn(() => () => undefined),
-    pop: jest.fn(),
-  };
+  const navigation = fakeNavigation();
   const view = render(
     <Provider store={store}>
       <Screen

@@ -9,6 +9,7 @@ import { createAppStore } from '@/app/store/createAppStore';
 import { storeServices } from '@/app/store/services/defaultStoreServices';
 import { ChooseAdditionalSecContainer } from '../ChooseAdditionalSecContainer';
 import { buildExtraSections, extraSectionList } from '../extraSectionList';
+import { fakeNavigation } from '@/jest/fakeNavigation';
 
 jest.mock('@/app/presentation/navigation/funnelNavigation', () => ({
   ...jest.requireActual('@/app/presentation/navigation/funnelNavigation'),
@@ -24,7 +25,7 @@ const FIELD = 'chooseExtraSections_add_section_input_testID';
 
 function mount() {
   const store = createAppStore(storeServices);
-  const navigation = { addListener: jest.fn(() => () => undefined), setOptions: jest.fn(), pop: jest.fn() };
+  const navigation = fakeNavigation();
   const view = render(
     <Provider store={store}>
       <ChooseAdditionalSecContainer

@@ -14,6 +14,7 @@ import { createAppStore } from '@/app/store/createAppStore';
 import { storeServices } from '@/app/store/services/defaultStoreServices';
 import { StudentConfContainer } from '../StudentConfContainer';
 import { StudentEduContainer } from '../StudentEduContainer';
+import { fakeNavigation } from '@/jest/fakeNavigation';
 
 jest.mock('@/app/analytics/events/eventHappend', () => ({ eventHappend: jest.fn(async () => undefined) }));
 jest.mock('@/app/presentation/navigation/funnelNavigation', () => ({
@@ -31,7 +32,7 @@ const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => 
 
 const flush = () => act(async () => undefined);
 const option = (n: number) => screen.getByTestId(`onboarding_exp_option_${n}_testID`);
-const navigation = { addListener: jest.fn(() => () => undefined), isFocused: () => true };
+const navigation = fakeNavigation({ focused: true });
 
 function mount(Screen: typeof StudentConfContainer) {
   const store = createAppStore(storeServices);

@@ -19,6 +19,7 @@ import { showAppAlert } from '@/app/ui/overlays/globalAlert';
 import { reportUserStage } from '@/app/presentation/shared/reportUserStage';
 import { AdditionalSectionContainer, SkillComponent, SummaryComponent } from '..';
 import { backListeners } from '@/app/presentation/__tests__/support/fakeBackButton';
+import { fakeNavigation } from '@/jest/fakeNavigation';
 
 jest.mock('@/app/platform/webView', () =>
   jest.requireActual('@/app/ui/editor/__tests__/support/fakeWebView'),
@@ -98,12 +99,7 @@ function renderScreen(Component: Screen, sections: Section[], params: Record<str
   const services = fakeServices({ performSearching: jest.fn(async () => ({ status: 200, response: ROWS })) });
   const store = createAppStore(services);
   store.dispatch(updateDocument({ id: 'doc-1', sections: [WORK, ...sections] } as ResumeDocument));
-  const navigation = {
-    setOptions: jest.fn(),
-    addListener: jest.fn(() => () => undefined),
-    isFocused: jest.fn(() => true),
-    pop: jest.fn(),
-  };
+  const navigation = fakeNavigation({ focused: true });
   render(
     <Provider store={store}>
       <Component navigation={navigation as never} route={{ key: 'r', name: 'editor', params }} />

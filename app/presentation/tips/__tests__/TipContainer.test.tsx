@@ -12,6 +12,7 @@ import { createAppStore } from '@/app/store/createAppStore';
 import { storeServices } from '@/app/store/services/defaultStoreServices';
 import { TipComponent } from '../TipComponent';
 import { TipContainer } from '../TipContainer';
+import { fakeNavigation } from '@/jest/fakeNavigation';
 
 jest.mock('@/app/analytics/events/eventHappend', () => ({ eventHappend: jest.fn(async () => undefined) }));
 jest.mock('@/app/presentation/navigation/funnelNavigation', () => ({
@@ -25,20 +26,13 @@ jest.mock('@/app/presentation/shared/reportUserStage', () => ({
 const flush = () => act(async () => undefined);
 
 function mount(params: Record<string, unknown>) {
-  let headerClick: ((id: string) => void) | undefined;
-  const navigation = {
-    addListener: jest.fn(() => () => undefined),
-    pop: jest.fn(),
-    setOptions: jest.fn((options: { headerRight?: () => { props: { onClick: (id: string) => void } } }) => {
-      headerClick = options.headerRight?.().props.onClick;
-    }),
-  };
+  const navigation = fakeNavigation();
   render(
     <Provider store={createAppStore(storeServices)}>
       <TipContainer navigation={navigation as never} route={{ key: 't', name: 'tips', params } as never} />
     </Provider>,
   );
-  return { navigation, clickHeader: (id: string) => headerClick?.(id) };
+  return { navigation, clickHeader: (id: string) => navigation.clickHeader(id) };
 }
 
 const workTip = {
