@@ -57,6 +57,7 @@ import {
 } from './contactFields';
 import { contactPrefillOf, displayPhotoUrl, firstParagraphId, photoAddressOf } from './contactPrefill';
 import type { ContactScreenState } from './contactSave';
+import { builderUsage } from '@/app/presentation/shared/builderUsage';
 
 export { AdditionalSections } from './contactFields';
 export { validWebsiteUrl } from './validateContactForm';
@@ -70,13 +71,7 @@ const HEADER_IDS = headerAutomationIds(ids);
 
 const isUkBuild = () => CLIENT_CD === ClientCD.SLVKUK;
 
-function builderUsage(action: string, clickOption?: string): Promise<void> {
-  return eventHappend(AnalyticsEventName.BUILDER_USAGE, {
-    [AnalyticsPropertyName.SCREEN_NAME]: AnalyticsScreenName.CONTACT,
-    [AnalyticsPropertyName.ACTION]: action,
-    ...(clickOption ? { [AnalyticsPropertyName.CLICK_OPTION]: clickOption } : {}),
-  });
-}
+const usage = builderUsage(AnalyticsScreenName.CONTACT);
 
 const initialOptions = (): AdditionalFieldOption[] =>
   ADDITIONAL_SECTION_ORDER.map((value) => ({ value, isShow: false }));
@@ -256,7 +251,7 @@ export function ContactContainer({ navigation, route }: Props) {
   }, [document, updatePhotoUrl]);
 
   const onUploadClick = useCallback(async () => {
-    void builderUsage(AnalyticsPropertyValue.ACTION_CLICKED, AnalyticsPropertyValue.UPLOAD_PHOTO);
+    void usage.clicked(AnalyticsPropertyValue.UPLOAD_PHOTO);
     void eventHappend(AnalyticsEventName.PHOTO_UPLOAD_MODAl, {
       [AnalyticsPropertyName.ACTION]: AnalyticsPropertyValue.ACTION_CLICKED,
       [AnalyticsPropertyName.CLICK_OPTION]:
@@ -308,7 +303,7 @@ export function ContactContainer({ navigation, route }: Props) {
     [dispatch],
   );
 
-  const viewed = useCallback(() => void builderUsage(AnalyticsPropertyValue.ACTION_VIEWED), []);
+  const viewed = useCallback(() => void usage.viewed(), []);
 
   return (
     <>

@@ -6,12 +6,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
-import { eventHappend } from '@/app/analytics/events/eventHappend';
 import { asksForNewPassword } from '@/app/analytics/user/signInFacts';
 import { SignInUserUseCase } from '@/app/analytics/user/SignInUserUseCase';
 import { SocialLoginUseCase, type SocialLoginInput } from '@/app/analytics/user/SocialLoginUseCase';
-import { AnalyticsEventName } from '@/app/core/analyticsVocabulary/AnalyticsEventName';
-import { AnalyticsPropertyName } from '@/app/core/analyticsVocabulary/AnalyticsPropertyName';
 import { AnalyticsPropertyValue } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
 import { AnalyticsScreenName } from '@/app/core/analyticsVocabulary/AnalyticsScreenName';
 import { String } from '@/app/core/config/String';
@@ -42,19 +39,14 @@ import { appleInput, googleInput, messageOf } from '../signIn/socialInputs';
 import { appleSignInButtonClick, googleSignInButtonClick } from '../signIn/socialSignIn';
 import { FROM_LOGIN, holdPasswordRenewal } from '../updatePassword/passwordRenewal';
 import { LoginComponent } from './LoginComponent';
+import { builderUsage } from '@/app/presentation/shared/builderUsage';
 
 const TAG = 'LoginContainer';
 export const GOOGLE_LOADER_DELAY_MS = 1000;
 
 type Props = StackScreenProps<ParamListBase>;
 
-function builderUsage(action: string, clickOption?: string): void {
-  eventHappend(AnalyticsEventName.BUILDER_USAGE, {
-    [AnalyticsPropertyName.SCREEN_NAME]: AnalyticsScreenName.LOGIN,
-    [AnalyticsPropertyName.ACTION]: action,
-    ...(clickOption ? { [AnalyticsPropertyName.CLICK_OPTION]: clickOption } : {}),
-  }).catch((error: unknown) => logger.warn(TAG, 'event not sent', error));
-}
+const usage = builderUsage(AnalyticsScreenName.LOGIN);
 
 export function LoginContainer({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
@@ -140,7 +132,7 @@ export function LoginContainer({ navigation, route }: Props) {
     if (!(await createUser())) return;
     showLoaderAfter(GOOGLE_LOADER_DELAY_MS);
     void googleSignInButtonClick(async (answer) => {
-      builderUsage(AnalyticsPropertyValue.ACTION_CLICKED, AnalyticsPropertyValue.CONTINUE_WITH_GOOGLE);
+      void usage.clicked(AnalyticsPropertyValue.CONTINUE_WITH_GOOGLE);
       await socialSignInApiCall(googleInput(answer, false, previousEmail()));
     });
   };
@@ -151,7 +143,7 @@ export function LoginContainer({ navigation, route }: Props) {
     hideLoader();
     if (!ready) return;
     void appleSignInButtonClick(async (answer) => {
-      builderUsage(AnalyticsPropertyValue.ACTION_CLICKED, AnalyticsPropertyValue.SIGNIN_WITH_APPLE);
+      void usage.clicked(AnalyticsPropertyValue.SIGNIN_WITH_APPLE);
       await socialSignInApiCall({
         ...appleInput(answer, false, previousEmail()),
         [Keys.EXTERNAL_PROVIDER]: socialSigInType.AppleSignIn,
@@ -168,7 +160,7 @@ export function LoginContainer({ navigation, route }: Props) {
     });
   };
 
-  const viewed = useCallback(() => builderUsage(AnalyticsPropertyValue.ACTION_VIEWED), []);
+  const viewed = useCallback(() => void usage.viewed(), []);
 
   return (
     <>

@@ -5,11 +5,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { eventHappend } from '@/app/analytics/events/eventHappend';
 import { postUserTraits } from '@/app/analytics/traits/userTraits';
 import { UserTraitName } from '@/app/analytics/traits/UserTraitName';
-import { AnalyticsEventName } from '@/app/core/analyticsVocabulary/AnalyticsEventName';
-import { AnalyticsPropertyName } from '@/app/core/analyticsVocabulary/AnalyticsPropertyName';
 import { AnalyticsPropertyValue } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
 import { AnalyticsScreenName } from '@/app/core/analyticsVocabulary/AnalyticsScreenName';
 import { String } from '@/app/core/config/String';
@@ -35,6 +32,7 @@ import { useAppHeader } from '../header/useAppHeader';
 import { createUser } from '../signIn/guestFirst';
 import { createDcoument, updateSkinCD } from './startDocument';
 import { UploadCVOptionComponent } from './UploadCVOptionComponent';
+import { builderUsage } from '@/app/presentation/shared/builderUsage';
 
 const TAG = 'UploadCVOptionContainer';
 const ids = automationIds.screens.uploadCVOption;
@@ -46,13 +44,7 @@ interface StartParams {
   selectedSkinColor?: string;
 }
 
-function builderUsage(action: string, clickOption?: string): Promise<void> {
-  return eventHappend(AnalyticsEventName.BUILDER_USAGE, {
-    [AnalyticsPropertyName.SCREEN_NAME]: AnalyticsScreenName.UPLOAD_CV_OPTION,
-    [AnalyticsPropertyName.ACTION]: action,
-    ...(clickOption ? { [AnalyticsPropertyName.CLICK_OPTION]: clickOption } : {}),
-  });
-}
+const usage = builderUsage(AnalyticsScreenName.UPLOAD_CV_OPTION);
 
 function genericAlert(what: string) {
   return (error: unknown) => {
@@ -105,7 +97,7 @@ export function UploadCVOptionContainer({ navigation, route }: Props) {
     void postUserTraits({
       [UserTraitName.DOCUMENT_CREATION_MODE]: AnalyticsPropertyValue.CREATION_MODE_SCRATCH,
     });
-    void builderUsage(AnalyticsPropertyValue.ACTION_CLICKED, AnalyticsPropertyValue.CREATE_NEW_RESUME);
+    void usage.clicked(AnalyticsPropertyValue.CREATE_NEW_RESUME);
     try {
       if (!(await ensureUser())) return;
       const stored = await isDocumentCreated();
@@ -123,7 +115,7 @@ export function UploadCVOptionContainer({ navigation, route }: Props) {
 
   const upload = useCallback(async () => {
     Preference.setCreationMode('upload').catch(genericAlert('creation mode not stored'));
-    await builderUsage(AnalyticsPropertyValue.ACTION_CLICKED, AnalyticsPropertyValue.ALREADY_HAVE_RESUME);
+    await usage.clicked(AnalyticsPropertyValue.ALREADY_HAVE_RESUME);
     if (!(await ensureUser())) return;
     goToUploadCV({ skinCD, color });
   }, [color, skinCD]);
@@ -131,7 +123,7 @@ export function UploadCVOptionContainer({ navigation, route }: Props) {
   const viewCallBackHandler = useCallback(
     async (clickId: string) => {
       if (clickId === Click.PREVIOUS_PAGE) {
-        await builderUsage(AnalyticsPropertyValue.ACTION_CLICKED, AnalyticsPropertyValue.BACK);
+        await usage.clicked(AnalyticsPropertyValue.BACK);
         NavigationService.goBack();
         return;
       }
@@ -161,7 +153,7 @@ export function UploadCVOptionContainer({ navigation, route }: Props) {
       .catch((error: unknown) => logger.warn(TAG, 'resume-option stage not reported', error));
   }, []);
 
-  const viewed = useCallback(() => void builderUsage(AnalyticsPropertyValue.ACTION_VIEWED), []);
+  const viewed = useCallback(() => void usage.viewed(), []);
 
   return (
     <>
