@@ -2,7 +2,6 @@
 // heading into the contact, name and profile paragraphs and save the whole document; for a guest,
 // the account updates. Each step stops at its own failure with the loader hidden and the alert shown.
 import { CLIENT_CD } from '@/app/core/config/BuildConfig';
-import { String } from '@/app/core/config/String';
 import { Keys } from '@/app/core/keys/Keys';
 import { setResumeHeadingPage } from '@/app/analytics/traits/userTraits';
 import { UserTraitName } from '@/app/analytics/traits/UserTraitName';
@@ -18,8 +17,6 @@ import { UpdateDocumentUseCase } from '@/app/document/usecases/UpdateDocumentUse
 import { logger } from '@/app/platform/logger';
 import { updateDocument as documentAction } from '@/app/store/creators/documentCreators';
 import type { StoreAction } from '@/app/store/types';
-import { hideLoader } from '@/app/ui/overlays/AppLoader';
-import { showAppAlert } from '@/app/ui/overlays/globalAlert';
 import { validateDocumentName } from '@/app/ui/utils/textRules';
 import type { ContactFormValues } from './contactFields';
 import {
@@ -29,6 +26,7 @@ import {
   getInputValuesForProfileDocUpdate,
 } from './contactFieldMaps';
 import { firstParagraphId, type CarriedValues } from './contactPrefill';
+import { showFailureAlert } from '@/app/ui/overlays/callUnderLoader';
 
 const TAG = 'contactSave';
 
@@ -55,8 +53,7 @@ export interface ContactSaveContext {
 
 function failed(what: string, error: unknown): void {
   logger.warn(TAG, what, error);
-  hideLoader();
-  showAppAlert({ actionText: String.OK });
+  showFailureAlert();
 }
 
 /** The base name from the parts that may stand in a document name: "First_Last", one of them, or "". */

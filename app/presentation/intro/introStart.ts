@@ -7,7 +7,6 @@ import {
   type GuestCreationResult,
   type GuestUserInput,
 } from '@/app/analytics/user/CreateGuestUserUseCase';
-import { String } from '@/app/core/config/String';
 import { delayMore } from '@/app/core/timers/delay';
 import { isObjectEmpty } from '@/app/core/utils/emptiness';
 import { ApiConstant } from '@/app/data/api/ApiConstant';
@@ -19,8 +18,8 @@ import { UserStage, type UserStageId } from '@/app/data/usecases/UpdateStageUser
 import { logger } from '@/app/platform/logger';
 import { getUserId, reportUserStage } from '@/app/presentation/shared/reportUserStage';
 import { getVisitorData, readVisitorData } from '@/app/presentation/splash/visitorData';
-import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
-import { showAppAlert } from '@/app/ui/overlays/globalAlert';
+import { hideLoader } from '@/app/ui/overlays/AppLoader';
+import { callUnderLoader, showFailureAlert } from '@/app/ui/overlays/callUnderLoader';
 
 const TAG = 'SLVKIntroContainer';
 
@@ -72,8 +71,7 @@ export async function createGuestUser(): Promise<GuestCreationResult | undefined
     return result;
   } catch (error) {
     logger.warn(TAG, 'guest user not created', error);
-    hideLoader();
-    showAppAlert({ actionText: String.OK });
+    showFailureAlert();
     return undefined;
   } finally {
     hideLoader();
@@ -81,11 +79,14 @@ export async function createGuestUser(): Promise<GuestCreationResult | undefined
 }
 
 /** The guest work under the global loader, which shows only if the work is still on after a second. */
-export async function createUser(): Promise<GuestCreationResult | undefined> {
-  delayMore(showLoader, LOADER_SHOW_DELAY_MS);
-  const result = await createGuestUser();
-  delayMore(hideLoader, LOADER_HIDE_DELAY_MS);
-  return result;
+export function createUser(): Promise<GuestCreationResult | undefined> {
+  return callUnderLoader(createGuestUser, {
+    tag: TAG,
+    what: 'guest user not created',
+    showAfterMs: LOADER_SHOW_DELAY_MS,
+    hideAfterMs: LOADER_HIDE_DELAY_MS,
+    separateTimers: true,
+  });
 }
 
 async function refreshUserInfo(): Promise<void> {

@@ -40,6 +40,7 @@ import { appleSignInButtonClick, googleSignInButtonClick } from '../signIn/socia
 import { FROM_LOGIN, holdPasswordRenewal } from '../updatePassword/passwordRenewal';
 import { LoginComponent } from './LoginComponent';
 import { builderUsage } from '@/app/presentation/shared/builderUsage';
+import { showFailureAlert } from '@/app/ui/overlays/callUnderLoader';
 
 const TAG = 'LoginContainer';
 export const GOOGLE_LOADER_DELAY_MS = 1000;
@@ -123,8 +124,7 @@ export function LoginContainer({ navigation, route }: Props) {
     } catch (failure) {
       logger.warn(TAG, 'social sign-in failed', failure);
       logClientSideErrorApiCall(failure as ApiResponse, AnalyticsScreenName.LOGIN);
-      hideLoader();
-      showAppAlert({ messageText: messageOf(failure), actionText: String.OK });
+      showFailureAlert({ messageText: messageOf(failure), actionText: String.OK });
     }
   };
 

@@ -31,7 +31,6 @@ import { hasDocument } from '@/app/store/types';
 import { TextInputAlert } from '@/app/ui/dialogs/TextInputAlert';
 import { AppAlert } from '@/app/ui/overlays/AppAlert';
 import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
-import { showAppAlert } from '@/app/ui/overlays/globalAlert';
 import { ForegroundBackground } from '@/app/ui/widgets/ForegroundBackground';
 import { useAppHeader } from '@/app/presentation/header/useAppHeader';
 import { automationIds } from '@/resources/accessibility';
@@ -60,6 +59,7 @@ import {
   type SectionRow,
   type SectionRows,
 } from './sectionRows';
+import { showFailureAlert } from '@/app/ui/overlays/callUnderLoader';
 
 const ids = automationIds.screens.resumeEdit;
 const EMPTY_DOCUMENT: ResumeDocument = { id: '', sections: [] };
@@ -106,8 +106,7 @@ export function ResumeEditContainer({ navigation }: ResumeEditProps) {
 
   const failed = (what: string, error: unknown) => {
     logger.warn('ResumeEditContainer', `${what} failed`, error);
-    hideLoader();
-    showAppAlert({ actionText: String.OK });
+    showFailureAlert();
   };
 
   /** Saves the list; the reply becomes the current document. Nothing when the save failed. */
@@ -211,12 +210,7 @@ export function ResumeEditContainer({ navigation }: ResumeEditProps) {
 
   const renameSectionName = async (name: string) => {
     const documentId = latest.current.document.id;
-    const reread = await renameSectionAndReread(name, documentId, moreAction.current.section.sectionID).catch(
-      (error: unknown) => {
-        failed('the rename', error);
-        return undefined;
-      },
-    );
+    const reread = await renameSectionAndReread(name, documentId, moreAction.current.section.sectionID);
     if (!reread) return;
     dispatch(updateDocument(reread));
     rebuild(reread);

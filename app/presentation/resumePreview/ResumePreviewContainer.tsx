@@ -13,13 +13,13 @@ import { GetPreviewByDocIDUseCase, type PagePreview } from '@/app/document/useca
 import { backButton } from '@/app/platform/backButton';
 import { logger } from '@/app/platform/logger';
 import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
-import { showAppAlert } from '@/app/ui/overlays/globalAlert';
 import { getHasNotch } from '@/app/ui/scale/notch';
 import { pageBox, SIDE_MARGIN_UNITS } from './pageLayout';
 import type { ResumePreviewParams } from './previewNavigation';
 import { ResumePreviewComponent } from './ResumePreviewComponent';
 import { xy } from './styles';
 import { builderUsage } from '@/app/presentation/shared/builderUsage';
+import { showFailureAlert } from '@/app/ui/overlays/callUnderLoader';
 
 export type ResumePreviewProps = StackScreenProps<ParamListBase>;
 
@@ -66,8 +66,7 @@ export function ResumePreviewContainer({ route }: ResumePreviewProps) {
         if (pages.length === 0) hideLoader();
       } catch (error) {
         logger.warn('ResumePreview', 'page images not fetched', error);
-        hideLoader();
-        showAppAlert({ actionText: String.OK });
+        showFailureAlert();
       }
     })();
     return () => {

@@ -21,7 +21,6 @@ import { logger } from '@/app/platform/logger';
 import { runtimePermission } from '@/app/platform/storagePermission';
 import type { AppDispatch } from '@/app/store';
 import { updateUserDocument } from '@/app/store/creators/documentCreators';
-import { hideLoader } from '@/app/ui/overlays/AppLoader';
 import { showAppAlert } from '@/app/ui/overlays/globalAlert';
 import { ForegroundBackground } from '@/app/ui/widgets/ForegroundBackground';
 import { useAppHeader } from '../header/useAppHeader';
@@ -30,6 +29,7 @@ import { ACCEPTED_RESUME_FILES, isAcceptedExtension } from './acceptedFiles';
 import { fileFacts, uploadResume, UploadRuns } from './resumeUpload';
 import { UploadCVComponent } from './UploadCVComponent';
 import { builderUsage } from '@/app/presentation/shared/builderUsage';
+import { showFailureAlert } from '@/app/ui/overlays/callUnderLoader';
 
 const TAG = 'UploadCVContainer';
 const FILES_PERMISSION_DENIED = 'Files permission denied';
@@ -106,8 +106,7 @@ export function UploadCVContainer({ navigation, route }: Props) {
       } catch (error) {
         if (!isCurrent()) return;
         logger.warn(TAG, 'upload failed', error);
-        hideLoader();
-        showAppAlert({
+        showFailureAlert({
           actionText: String.OK,
           actionClicked: () => {
             if (runs.isCurrent(run)) toDropBox();

@@ -9,7 +9,6 @@ import { postUserTraits } from '@/app/analytics/traits/userTraits';
 import { UserTraitName } from '@/app/analytics/traits/UserTraitName';
 import { AnalyticsPropertyValue } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
 import { AnalyticsScreenName } from '@/app/core/analyticsVocabulary/AnalyticsScreenName';
-import { String } from '@/app/core/config/String';
 import { Click } from '@/app/core/keys/Click';
 import { navigateToNext } from '@/app/presentation/navigation/funnelNavigation';
 import { goToUploadCV } from '@/app/presentation/navigation/Navigation';
@@ -23,7 +22,6 @@ import type { AppDispatch } from '@/app/store';
 import { updateUserDocument } from '@/app/store/creators/documentCreators';
 import { automationIds } from '@/resources/accessibility';
 import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
-import { showAppAlert } from '@/app/ui/overlays/globalAlert';
 import { ForegroundBackground } from '@/app/ui/widgets/ForegroundBackground';
 import { getHeaderData } from '../header/getHeaderData';
 import { getProgressSize } from '../header/headerSteps';
@@ -33,6 +31,7 @@ import { createUser } from '../signIn/guestFirst';
 import { createDcoument, updateSkinCD } from './startDocument';
 import { UploadCVOptionComponent } from './UploadCVOptionComponent';
 import { builderUsage } from '@/app/presentation/shared/builderUsage';
+import { showFailureAlert } from '@/app/ui/overlays/callUnderLoader';
 
 const TAG = 'UploadCVOptionContainer';
 const ids = automationIds.screens.uploadCVOption;
@@ -49,8 +48,7 @@ const usage = builderUsage(AnalyticsScreenName.UPLOAD_CV_OPTION);
 function genericAlert(what: string) {
   return (error: unknown) => {
     logger.warn(TAG, what, error);
-    hideLoader();
-    showAppAlert({ actionText: String.OK });
+    showFailureAlert();
   };
 }
 

@@ -1,6 +1,5 @@
 // What every public-profile screen shares: the general alert, the way home to the dashboard, and
 // the host the website chains run on (the store's website document and the overlays).
-import { String } from '@/app/core/config/String';
 import { AppEvent, AppEventObserver } from '@/app/core/events/AppEventObserver';
 import { NavigationService } from '@/app/core/navigation/NavigationService';
 import { ScreenName } from '@/app/core/navigation/ScreenName';
@@ -10,15 +9,14 @@ import { logger } from '@/app/platform/logger';
 import type { AppDispatch } from '@/app/store/createAppStore';
 import { updateSCDocument } from '@/app/store/creators/documentListCreators';
 import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
-import { showAppAlert } from '@/app/ui/overlays/globalAlert';
+import { showFailureAlert } from '@/app/ui/overlays/callUnderLoader';
 
 /** A dialog closes before the next alert or screen comes. */
 export const AFTER_DIALOG_MS = 100;
 
 /** The loader goes and the brand's no-network text shows with OK (after the alert's own delay). */
 export function showGeneralAlert(): void {
-  hideLoader();
-  showAppAlert({ actionText: String.OK });
+  showFailureAlert();
 }
 
 /** Logs the failure of a step, then the general alert. */
