@@ -26,6 +26,7 @@ import { selectedValueMap, styleResetMapOf, type FinalizeValues } from './finali
 import { FormattingComponent } from './panels/FormattingComponent';
 import { colorViewHeight } from './panels/panelStyles';
 import { PANEL_COLLAPSED, PANEL_EXPANDED, previewBoxHeight, styles } from './styles';
+import { useLatest } from '@/app/core/hooks/useLatest';
 
 const ids = automationIds.screens.finalize;
 
@@ -93,10 +94,7 @@ export const FinalizeComponent = forwardRef<FinalizeComponentHandle, FinalizeCom
     const [expanded, setExpanded] = useState(false);
     const size = useRef(new Animated.Value(0)).current;
     // Panels and thumbnails keep their callbacks; they act on the latest drawing.
-    const latest = useRef(props);
-    useEffect(() => {
-      latest.current = props;
-    });
+    const latest = useLatest(props);
 
     useImperativeHandle(ref, () => ({
       onResetFormatting(kind) {

@@ -53,6 +53,7 @@ import {
   type FinalizeSaveHost,
 } from './finalizeSaves';
 import { valuesAfterChange, valuesWithDefaults, type FinalizeValues } from './finalizeValues';
+import { useLatest } from '@/app/core/hooks/useLatest';
 
 const TAG = 'FinalizeContainer';
 const ids = automationIds.screens.finalize;
@@ -301,10 +302,7 @@ export function FinalizeContainer({ navigation }: FinalizeProps) {
     finalizeEvents.focused();
   }, [ratingOnFocus]);
 
-  const leaveRef = useRef(saveAndLeave);
-  useEffect(() => {
-    leaveRef.current = saveAndLeave;
-  });
+  const leaveRef = useLatest(saveAndLeave);
 
   const documentStr = useMemo(() => JSON.stringify(document), [document]);
 

@@ -3,7 +3,7 @@
 // moved, and the whole document is saved in the list's order.
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { AnalyticsPropertyValue as Value } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
 import {
@@ -60,6 +60,7 @@ import {
   type SectionRows,
 } from './sectionRows';
 import { showFailureAlert } from '@/app/ui/overlays/callUnderLoader';
+import { useLatest } from '@/app/core/hooks/useLatest';
 
 const ids = automationIds.screens.resumeEdit;
 const EMPTY_DOCUMENT: ResumeDocument = { id: '', sections: [] };
@@ -93,10 +94,7 @@ export function ResumeEditContainer({ navigation }: ResumeEditProps) {
   const customSectionName = useRef('');
   const duplicate = useRef<DuplicateSection | undefined>(undefined);
   // Handlers run after awaits and from the header: they read the screen as it is then.
-  const latest = useRef({ document, rows });
-  useEffect(() => {
-    latest.current = { document, rows };
-  });
+  const latest = useLatest({ document, rows });
 
   const rebuild = (from: ResumeDocument) => {
     const movable = linksMovableIn(from);
@@ -151,11 +149,8 @@ export function ResumeEditContainer({ navigation }: ResumeEditProps) {
       void save().then((saved) => saved && leave());
     }
   };
-  const onHeaderClick = useRef(onClick);
-  useEffect(() => {
-    onHeaderClick.current = onClick;
-  });
-  const headerClick = useCallback((click: string) => onHeaderClick.current(click), []);
+  const onHeaderClick = useLatest(onClick);
+  const headerClick = useCallback((click: string) => onHeaderClick.current(click), [onHeaderClick]);
   const header = useMemo(() => resumeEditHeader(moveSectionEnabled), [moveSectionEnabled]);
   useAppHeader(navigation, headerClick, header);
 
@@ -163,10 +158,7 @@ export function ResumeEditContainer({ navigation }: ResumeEditProps) {
     rebuild(latest.current.document);
     void events.viewed();
   };
-  const onFocus = useRef(focused);
-  useEffect(() => {
-    onFocus.current = focused;
-  });
+  const onFocus = useLatest(focused);
 
   // Section taps, the sheet and its choices.
   const displayCustomSectionAlert = () => {
