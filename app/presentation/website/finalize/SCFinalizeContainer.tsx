@@ -6,7 +6,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { GetUserDetailsUseCase } from '@/app/data/usecases/GetUserDetailsUseCase';
-import { subscribeScreenFocus } from '@/app/core/hooks/screenFocus';
+import { useScreenFocusEvents } from '@/app/core/hooks/screenFocus';
 import { Click } from '@/app/core/keys/Click';
 import { NavigationService } from '@/app/core/navigation/NavigationService';
 import { ScreenName } from '@/app/core/navigation/ScreenName';
@@ -108,20 +108,14 @@ export function SCFinalizeContainer({ navigation }: StackScreenProps<ParamListBa
   }, [dispatch, store]);
 
   // Every focus: the status and the published website's time.
-  useEffect(
-    () =>
-      subscribeScreenFocus(
-        navigation,
-        () => {
-          new GetWebsiteDocumentUseCase()
-            .executeUseCase()
-            .then(takeStatus)
-            .catch(failedStep(TAG, 'The website list was not read'));
-        },
-        () => undefined,
-      ),
-    [navigation, takeStatus],
-  );
+  useScreenFocusEvents(navigation, {
+    onFocus: () => {
+      new GetWebsiteDocumentUseCase()
+        .executeUseCase()
+        .then(takeStatus)
+        .catch(failedStep(TAG, 'The website list was not read'));
+    },
+  });
 
   // A document without a design gets the default one, once per document state.
   const defaultTried = useRef('');
