@@ -26,6 +26,7 @@ import { getInputValuesForDocUpdate, saveDescription } from './descriptionSave';
 import type { DescriptionEditorConfig } from './editorConfigs';
 import { useEditorHost } from './useEditorHost';
 import { descriptionPhraseSetup, useEditorPhrases } from './useEditorPhrases';
+import { currentDocumentOf } from '@/app/presentation/shared/documentReader';
 
 export type EditorScreenProps = StackScreenProps<ParamListBase>;
 
@@ -67,9 +68,8 @@ export function DescriptionEditorContainer({
 
   /** Saves the description; the reply, or nothing after a failure (the alert has said so). */
   const updateDocument = useCallback(async (): Promise<ApiResponse<ResumeDocument> | undefined> => {
-    const current = store.getState().document[Keys.USERDOCUMENT];
     const fieldMap = getInputValuesForDocUpdate(config, heldText(), paraID);
-    return saveDescription(config, hasDocument(current) ? current : undefined, fieldMap, dispatch);
+    return saveDescription(config, currentDocumentOf(store.getState()), fieldMap, dispatch);
   }, [config, dispatch, heldText, paraID, store]);
 
   const viewCallBackHandler = useCallback(

@@ -21,7 +21,6 @@ import { logger } from '@/app/platform/logger';
 import { userLogined } from '@/app/store/creators/accountCreators';
 import type { AppDispatch } from '@/app/store/createAppStore';
 import type { RootState } from '@/app/store/reducers/rootReducer';
-import { hasDocument } from '@/app/store/types';
 import type { FieldStateReport } from '@/app/ui/inputs/fieldReports';
 import { IsField } from '@/app/core/keys/IsField';
 import { hideLoader, showLoader, showLoaderAfter } from '@/app/ui/overlays/AppLoader';
@@ -41,6 +40,7 @@ import { FROM_LOGIN, holdPasswordRenewal } from '../updatePassword/passwordRenew
 import { LoginComponent } from './LoginComponent';
 import { builderUsage } from '@/app/presentation/shared/builderUsage';
 import { showFailureAlert } from '@/app/ui/overlays/callUnderLoader';
+import { currentDocumentOf } from '@/app/presentation/shared/documentReader';
 
 const TAG = 'LoginContainer';
 export const GOOGLE_LOADER_DELAY_MS = 1000;
@@ -75,8 +75,8 @@ export function LoginContainer({ navigation, route }: Props) {
 
   /** The e-mail of the current resume's contact, when there is a resume. */
   const previousEmail = (): string | undefined => {
-    const document = store.getState().document[Keys.USERDOCUMENT];
-    return hasDocument(document) ? getUserDetails(document).Email : undefined;
+    const document = currentDocumentOf(store.getState());
+    return document ? getUserDetails(document).Email : undefined;
   };
 
   const finishSignIn = () => {

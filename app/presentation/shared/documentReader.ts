@@ -7,7 +7,7 @@ import type { RootState } from '@/app/store/reducers/rootReducer';
 import { hasDocument } from '@/app/store/types';
 
 /** The document the store holds, or nothing while it holds none. */
-export function currentDocumentOf(state: RootState): ResumeDocument | undefined {
+export function currentDocumentOf(state: Pick<RootState, 'document'>): ResumeDocument | undefined {
   const document = state.document[Keys.USERDOCUMENT];
   return hasDocument<ResumeDocument>(document) ? document : undefined;
 }

@@ -5,7 +5,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { SocialLoginUseCase, type SocialLoginInput } from '@/app/analytics/user/SocialLoginUseCase';
 import { AnalyticsPropertyValue } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
 import { AnalyticsScreenName } from '@/app/core/analyticsVocabulary/AnalyticsScreenName';
@@ -25,8 +25,7 @@ import { logger } from '@/app/platform/logger';
 import { fetchProducts, GO_BACK_TO_DASHBOARD } from '@/app/store/creators/fetchProducts';
 import { updateDoc } from '@/app/store/creators/documentCreators';
 import type { AppDispatch } from '@/app/store/createAppStore';
-import type { RootState } from '@/app/store/reducers/rootReducer';
-import { hasDocument } from '@/app/store/types';
+import type {} from '@/app/store/reducers/rootReducer';
 import type { FieldStateReport } from '@/app/ui/inputs/fieldReports';
 import { hideLoader, showLoader, showLoaderAfter } from '@/app/ui/overlays/AppLoader';
 import { requiredRegister } from '../header/funnelHeaders';
@@ -49,6 +48,7 @@ import {
 } from './signUpSteps';
 import type { SignupComponentProps } from './SignupComponent';
 import { builderUsage } from '@/app/presentation/shared/builderUsage';
+import { useDocumentReader } from '@/app/presentation/shared/documentReader';
 
 const TAG = 'signUpScreen';
 export const GOOGLE_LOADER_DELAY_MS = 1000;
@@ -70,14 +70,10 @@ export function useSignUpScreen(
   headerIds: HeaderAutomationIDs,
 ) {
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
   const params = useMemo(() => (route.params ?? {}) as Readonly<Record<string, unknown>>, [route.params]);
   const failureText: FailureText = variant === 'optionalSignUp' ? 'generic' : 'ownText';
 
-  const currentDocument = useCallback((): ResumeDocument | undefined => {
-    const document = store.getState().document[Keys.USERDOCUMENT];
-    return hasDocument(document) ? document : undefined;
-  }, [store]);
+  const currentDocument = useDocumentReader();
 
   // The sign-up screen names the account after the resume's contact; the optional one, after the route.
   const [userName] = useState(() => getUserDetails(currentDocument()));
