@@ -18,8 +18,8 @@ import { UserStage, type UserStageId } from '@/app/data/usecases/UpdateStageUser
 import { logger } from '@/app/platform/logger';
 import { getUserId, reportUserStage } from '@/app/presentation/shared/reportUserStage';
 import { getVisitorData, readVisitorData } from '@/app/presentation/splash/visitorData';
-import { hideLoader } from '@/app/ui/overlays/AppLoader';
-import { callUnderLoader, showFailureAlert } from '@/app/ui/overlays/callUnderLoader';
+import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
+import { showFailureAlert } from '@/app/ui/overlays/callUnderLoader';
 
 const TAG = 'SLVKIntroContainer';
 
@@ -78,15 +78,16 @@ export async function createGuestUser(): Promise<GuestCreationResult | undefined
   }
 }
 
-/** The guest work under the global loader, which shows only if the work is still on after a second. */
-export function createUser(): Promise<GuestCreationResult | undefined> {
-  return callUnderLoader(createGuestUser, {
-    tag: TAG,
-    what: 'guest user not created',
-    showAfterMs: LOADER_SHOW_DELAY_MS,
-    hideAfterMs: LOADER_HIDE_DELAY_MS,
-    separateTimers: true,
-  });
+/**
+ * The guest work under the global loader. The loader comes a second after the start even when the
+ * work is done by then (a hide does not cancel it: the intro's first showing always has its loader),
+ * and goes two seconds after the work.
+ */
+export async function createUser(): Promise<GuestCreationResult | undefined> {
+  delayMore(showLoader, LOADER_SHOW_DELAY_MS);
+  const result = await createGuestUser();
+  delayMore(hideLoader, LOADER_HIDE_DELAY_MS);
+  return result;
 }
 
 async function refreshUserInfo(): Promise<void> {
