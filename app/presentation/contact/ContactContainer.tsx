@@ -24,7 +24,8 @@ import { ScreenName } from '@/app/core/navigation/ScreenName';
 import { Preference } from '@/app/core/storage/Preference';
 import { GetUserAccountAddressUseCase } from '@/app/data/usecases/GetUserAccountAddressUseCase';
 import { GetUserDetailsUseCase } from '@/app/data/usecases/GetUserDetailsUseCase';
-import { UpdateStageUserUsercase, UserStage } from '@/app/data/usecases/UpdateStageUserUsercase';
+import { UserStage } from '@/app/data/usecases/UpdateStageUserUsercase';
+import { reportUserStage } from '@/app/presentation/shared/reportUserStage';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import { getSkinByCD } from '@/app/document/usecases/skinLookups';
 import { logger } from '@/app/platform/logger';
@@ -205,9 +206,7 @@ export function ContactContainer({ navigation, route }: Props) {
         const first = addresses?.[0]?.address_id;
         if (first) screen.current.addressID = `${first}`;
       }
-      new UpdateStageUserUsercase()
-        .executeUseCase({ userStageID: UserStage.Contact })
-        .catch((error: unknown) => logger.warn(TAG, 'contact stage not reported', error));
+      void reportUserStage(UserStage.Contact, TAG);
       isLandingScreenViewed.current = await Preference.isLandingScreenViewed();
       if (!active) return;
 

@@ -4,9 +4,9 @@ import { AnalyticsScreenName } from '@/app/core/analyticsVocabulary/AnalyticsScr
 import { IsField } from '@/app/core/keys/IsField';
 import { Keys } from '@/app/core/keys/Keys';
 import { ScreenName } from '@/app/core/navigation/ScreenName';
-import { UpdateStageUserUsercase, UserStage } from '@/app/data/usecases/UpdateStageUserUsercase';
+import { UserStage } from '@/app/data/usecases/UpdateStageUserUsercase';
+import { reportUserStage } from '@/app/presentation/shared/reportUserStage';
 import { responseOfValidation } from '@/app/document/model/validationResult';
-import { logger } from '@/app/platform/logger';
 import type { FunnelEntryConfig } from '@/app/presentation/shared/entryForm/useFunnelEntryFlow';
 import type { FieldMark, SectionEntryConfig } from '@/app/presentation/shared/entryForm/useSectionEntryForm';
 import { EDU_DATE_TYPE, EDUC_DATA } from '@/app/store/constants/formOrigins';
@@ -37,10 +37,7 @@ const CLEANED_FIELDS: readonly [string, string][] = [
 ];
 
 export function educationUpdateStageUser(): void {
-  new UpdateStageUserUsercase()
-    .executeUseCase({ userStageID: UserStage.Education })
-    .then((answer) => logger.debug(TAG, 'education stage reported', answer))
-    .catch((failure: unknown) => logger.debug(TAG, 'education stage not reported', failure));
+  void reportUserStage(UserStage.Education, TAG);
 }
 
 const mark = (field: string, state: FieldMark[typeof Keys.INPUT_STATE]): FieldMark => ({

@@ -17,7 +17,8 @@ import { ScreenName } from '@/app/core/navigation/ScreenName';
 import { Preference } from '@/app/core/storage/Preference';
 import { delayMore } from '@/app/core/timers/delay';
 import { GetUserDetailsUseCase } from '@/app/data/usecases/GetUserDetailsUseCase';
-import { UpdateStageUserUsercase, UserStage } from '@/app/data/usecases/UpdateStageUserUsercase';
+import { UserStage } from '@/app/data/usecases/UpdateStageUserUsercase';
+import { reportUserStage } from '@/app/presentation/shared/reportUserStage';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import { GetDocumentUseCase } from '@/app/document/usecases/GetDocumentUseCase';
 import { logger } from '@/app/platform/logger';
@@ -277,9 +278,7 @@ export function FinalizeContainer({ navigation }: FinalizeProps) {
   useEffect(() => {
     mounted.current = true;
     showLoader();
-    new UpdateStageUserUsercase()
-      .executeUseCase({ userStageID: UserStage.Finalize })
-      .catch((error: unknown) => logger.warn(TAG, 'user stage not reported', error));
+    void reportUserStage(UserStage.Finalize, TAG);
     const message = emptySectionMessage(latest.current.document);
     if (message) {
       finalizeEvents.reminderViewed();

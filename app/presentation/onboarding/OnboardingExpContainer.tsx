@@ -12,7 +12,8 @@ import { useDeviceBack } from '@/app/core/hooks/deviceBackHook';
 import { Click } from '@/app/core/keys/Click';
 import { NavigationService } from '@/app/core/navigation/NavigationService';
 import { Preference } from '@/app/core/storage/Preference';
-import { UpdateStageUserUsercase, UserStage } from '@/app/data/usecases/UpdateStageUserUsercase';
+import { UserStage } from '@/app/data/usecases/UpdateStageUserUsercase';
+import { reportUserStage } from '@/app/presentation/shared/reportUserStage';
 import { logger } from '@/app/platform/logger';
 import { navigateToNext, setIsNotStudent } from '@/app/presentation/navigation/funnelNavigation';
 import { goToStudentConfirmation } from '@/app/presentation/navigation/Navigation';
@@ -34,10 +35,7 @@ const usage = builderUsage(AnalyticsScreenName.EXPERIENCE_LEVEL);
 const logFailure = (what: string) => (error: unknown) => logger.warn(TAG, what, error);
 
 export function expLevelScreenUpdateStageUser(): void {
-  new UpdateStageUserUsercase()
-    .executeUseCase({ userStageID: UserStage.ExperienceLevelScreen })
-    .then((answer) => logger.debug(TAG, 'experience-level stage reported', answer))
-    .catch(logFailure('experience-level stage not reported'));
+  void reportUserStage(UserStage.ExperienceLevelScreen, TAG);
 }
 
 export function OnboardingExpContainer({ navigation }: Props) {

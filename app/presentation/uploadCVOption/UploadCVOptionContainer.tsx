@@ -15,7 +15,8 @@ import { goToUploadCV } from '@/app/presentation/navigation/Navigation';
 import { NavigationService } from '@/app/core/navigation/NavigationService';
 import { ScreenName } from '@/app/core/navigation/ScreenName';
 import { Preference } from '@/app/core/storage/Preference';
-import { UpdateStageUserUsercase, UserStage } from '@/app/data/usecases/UpdateStageUserUsercase';
+import { UserStage } from '@/app/data/usecases/UpdateStageUserUsercase';
+import { reportUserStage } from '@/app/presentation/shared/reportUserStage';
 import { isDocumentCreated } from '@/app/document/lookups/localDocument';
 import { logger } from '@/app/platform/logger';
 import type { AppDispatch } from '@/app/store';
@@ -145,10 +146,7 @@ export function UploadCVOptionContainer({ navigation, route }: Props) {
   useAppHeader(navigation, onHeaderClick, useStepOneHeader());
 
   useEffect(() => {
-    new UpdateStageUserUsercase()
-      .executeUseCase({ userStageID: UserStage.ResumeOption })
-      .then((answer) => logger.debug(TAG, 'resume-option stage reported', answer))
-      .catch((error: unknown) => logger.warn(TAG, 'resume-option stage not reported', error));
+    void reportUserStage(UserStage.ResumeOption, TAG);
   }, []);
 
   const viewed = useCallback(() => void usage.viewed(), []);

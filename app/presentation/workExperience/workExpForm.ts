@@ -5,11 +5,11 @@ import { RDL } from '@/app/core/config/RDL';
 import { IsField } from '@/app/core/keys/IsField';
 import { Keys } from '@/app/core/keys/Keys';
 import { ScreenName } from '@/app/core/navigation/ScreenName';
-import { UpdateStageUserUsercase, UserStage } from '@/app/data/usecases/UpdateStageUserUsercase';
+import { UserStage } from '@/app/data/usecases/UpdateStageUserUsercase';
+import { reportUserStage } from '@/app/presentation/shared/reportUserStage';
 import { DATE_TYPE } from '@/app/document/dates/DATE_TYPE';
 import { getStartDate } from '@/app/document/lookups/documentFacts';
 import { responseOfValidation } from '@/app/document/model/validationResult';
-import { logger } from '@/app/platform/logger';
 import type { FunnelEntryConfig } from '@/app/presentation/shared/entryForm/useFunnelEntryFlow';
 import type { FieldMark, SectionEntryConfig } from '@/app/presentation/shared/entryForm/useSectionEntryForm';
 import type { AppDispatch } from '@/app/store/createAppStore';
@@ -31,10 +31,7 @@ const TAG = 'WorkExpContainer';
 const SCREEN = AnalyticsScreenName.WORK_HISTORY;
 
 export function experienceUpdateStageUser(): void {
-  new UpdateStageUserUsercase()
-    .executeUseCase({ userStageID: UserStage.Experience })
-    .then((answer) => logger.debug(TAG, 'experience stage reported', answer))
-    .catch((failure: unknown) => logger.debug(TAG, 'experience stage not reported', failure));
+  void reportUserStage(UserStage.Experience, TAG);
 }
 
 const mark = (field: string, state: FieldMark[typeof Keys.INPUT_STATE]): FieldMark => ({

@@ -5,9 +5,9 @@ import { AnalyticsEventName } from '@/app/core/analyticsVocabulary/AnalyticsEven
 import { AnalyticsPropertyName } from '@/app/core/analyticsVocabulary/AnalyticsPropertyName';
 import { AnalyticsScreenName } from '@/app/core/analyticsVocabulary/AnalyticsScreenName';
 import { Keys } from '@/app/core/keys/Keys';
-import { UpdateStageUserUsercase, UserStage } from '@/app/data/usecases/UpdateStageUserUsercase';
+import { UserStage } from '@/app/data/usecases/UpdateStageUserUsercase';
+import { reportUserStage } from '@/app/presentation/shared/reportUserStage';
 import { updateParagraph } from '@/app/document/editing/updateParagraph';
-import { logger } from '@/app/platform/logger';
 import type { SectionEntryConfig } from '@/app/presentation/shared/entryForm/useSectionEntryForm';
 import { fieldText } from '@/app/presentation/shared/fieldText';
 import { saveWholeDocument } from '@/app/presentation/shared/saveWholeDocument';
@@ -28,10 +28,7 @@ export const languageEntryForm: SectionEntryConfig<LanguageState> = {
   formSlice: (state) => state.language,
   clearForm: (dispatch) => dispatch(languageSet.clearAllLanguageFields()),
   updateStageUser: () => {
-    new UpdateStageUserUsercase()
-      .executeUseCase({ userStageID: UserStage.AddSection })
-      .then((answer) => logger.debug(TAG, 'add-section stage reported', answer))
-      .catch((error: unknown) => logger.warn(TAG, 'add-section stage not reported', error));
+    void reportUserStage(UserStage.AddSection, TAG);
   },
   fillForm: (stored, dispatch) =>
     dispatch(
