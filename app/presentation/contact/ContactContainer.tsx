@@ -4,6 +4,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useLatest } from '@/app/core/hooks/useLatest';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { eventHappend } from '@/app/analytics/events/eventHappend';
 import { AnalyticsEventName } from '@/app/core/analyticsVocabulary/AnalyticsEventName';
@@ -119,10 +120,7 @@ export function ContactContainer({ navigation, route }: Props) {
   });
   const isLandingScreenViewed = useRef(false);
   const flag = useRef(false);
-  const options = useRef(additionalFieldsOptionsArr);
-  useEffect(() => {
-    options.current = additionalFieldsOptionsArr;
-  }, [additionalFieldsOptionsArr]);
+  const optionsRef = useLatest(additionalFieldsOptionsArr);
   const view = useRef<ContactComponentHandle>(null);
   const busy = useRef(false);
 
@@ -154,7 +152,7 @@ export function ContactContainer({ navigation, route }: Props) {
         return isLandingScreenViewed.current;
       },
       shownOptional: () =>
-        isUkBuild() ? options.current.filter((option) => option.isShow).map((option) => option.value) : [],
+        isUkBuild() ? optionsRef.current.filter((option) => option.isShow).map((option) => option.value) : [],
       refreshLoggedIn: setIsLoggedInUser,
       showErrorAlert: () => {
         setErrorMessage(Resources.errorMsg.NO_NETWORK);
@@ -163,7 +161,7 @@ export function ContactContainer({ navigation, route }: Props) {
       showVulnerableAlert: () => setShouldShowAlert(true),
       goBack: () => goBack({ navigation }),
     }),
-    [dispatch, isInEditingMode, navigation, setIsLoggedInUser, store],
+    [dispatch, isInEditingMode, navigation, optionsRef, setIsLoggedInUser, store],
   );
 
   const viewCallBackHandler = useCallback(

@@ -243,31 +243,26 @@ export function FinalizeContainer({ navigation }: FinalizeProps) {
   };
 
   // Observer events: the latest drawing's handlers, under the three names.
-  const handlers = useRef({
-    signUp: (_data?: { goBackToDashboard: boolean }) => undefined as void,
-    resumeEdit: () => undefined as void,
-    exportDoc: (_format?: ExportFormat) => undefined as void,
+  const handlers = useLatest({
+    signUp: (data?: { goBackToDashboard: boolean }) => {
+      Preference.setExtraSectionAdded(false).catch((error: unknown) =>
+        logger.warn(TAG, 'extra-section flag not stored', error),
+      );
+      if (data?.goBackToDashboard === true) dispatch(userLogined(true));
+      else {
+        hideLoader();
+        exporting.openExportSheet();
+      }
+    },
+    resumeEdit: () => {
+      takeValuesOf(latest.current.document);
+      reloadPreview();
+    },
+    exportDoc: (format?: ExportFormat) => {
+      if (format) void exportDoc(format);
+    },
   });
   useEffect(() => {
-    handlers.current = {
-      signUp: (data) => {
-        Preference.setExtraSectionAdded(false).catch((error: unknown) =>
-          logger.warn(TAG, 'extra-section flag not stored', error),
-        );
-        if (data?.goBackToDashboard === true) dispatch(userLogined(true));
-        else {
-          hideLoader();
-          exporting.openExportSheet();
-        }
-      },
-      resumeEdit: () => {
-        takeValuesOf(latest.current.document);
-        reloadPreview();
-      },
-      exportDoc: (format) => {
-        if (format) void exportDoc(format);
-      },
-    };
     const observer = AppEventObserver.getInstance();
     observer.subscribe(AppEvent.SIGN_UP, (data) => handlers.current.signUp(data));
     observer.subscribe(AppEvent.RESUME_EDIT, () => handlers.current.resumeEdit());

@@ -3,7 +3,8 @@
 // write the order and the switch before moving on.
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useLatest } from '@/app/core/hooks/useLatest';
 import { useDispatch } from 'react-redux';
 import { AnalyticsPropertyValue } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
 import { AnalyticsScreenName } from '@/app/core/analyticsVocabulary/AnalyticsScreenName';
@@ -62,16 +63,13 @@ export function LanguageSummaryContainer({ navigation, route }: Props) {
   const [dragging, setDragging] = useState(false);
   const sheetRef = useRef<ActionSheetHandle>(null);
   const sheetEntry = useRef<LanguageEntry | null>(null);
-  const latest = useRef({ entries, hideBar });
-  useEffect(() => {
-    latest.current = { entries, hideBar };
-  });
+  const latestRef = useLatest({ entries, hideBar });
 
   const refreshList = useCallback(() => {
     const fresh = setAllLangList(readDocument());
-    latest.current.entries = fresh;
+    latestRef.current.entries = fresh;
     setEntries(fresh);
-  }, [readDocument]);
+  }, [latestRef, readDocument]);
 
   const onFocus = useCallback(() => {
     refreshList();
@@ -81,7 +79,7 @@ export function LanguageSummaryContainer({ navigation, route }: Props) {
   /** The list's order and the switch, saved with the whole document; nothing without a card. */
   const updateDocument = useCallback(async (): Promise<SavedDocument | undefined> => {
     const current = readDocument();
-    const { entries: shown, hideBar: hidden } = latest.current;
+    const { entries: shown, hideBar: hidden } = latestRef.current;
     if (!current || shown.length === 0) return undefined;
     return callUnderLoader(
       () =>
@@ -96,7 +94,7 @@ export function LanguageSummaryContainer({ navigation, route }: Props) {
         ),
       { tag: TAG, what: 'the languages were not saved', ...LIST_LOADER },
     );
-  }, [dispatch, readDocument]);
+  }, [dispatch, latestRef, readDocument]);
 
   // Back to the resume edit screen below, not a second one on top.
   const toResumeEdit = useCallback(() => navigation.popTo(ScreenName.ResumeEdit), [navigation]);
@@ -158,7 +156,7 @@ export function LanguageSummaryContainer({ navigation, route }: Props) {
         if (moveMode) {
           await updateDocument();
           setMoveMode(false);
-        } else if (latest.current.entries.length > 0) {
+        } else if (latestRef.current.entries.length > 0) {
           void previewAfterSave(updateDocument, AnalyticsScreenName.LANGUAGES_SUMMARY);
         }
       } else if (clickId === Click.PREVIOUS_PAGE) {
@@ -167,7 +165,7 @@ export function LanguageSummaryContainer({ navigation, route }: Props) {
         else await navigateBack(params[Keys.HEADER_CRRENT_SCREEN]);
       }
     },
-    [editingMode, moveMode, params, performNextAction, toResumeEdit, updateDocument],
+    [editingMode, latestRef, moveMode, params, performNextAction, toResumeEdit, updateDocument],
   );
   const exclusive = useExclusiveAction();
   const viewCallBackHandler = useCallback(
@@ -183,12 +181,12 @@ export function LanguageSummaryContainer({ navigation, route }: Props) {
 
   const openTip = useCallback(() => {
     const picture = isFrenchBuild()
-      ? latest.current.hideBar
+      ? latestRef.current.hideBar
         ? 'tips_language_label'
         : 'tips_language_tile'
       : '';
     Navigation.goToTipsScreen(LANGUAGES_SECTION, true, picture);
-  }, []);
+  }, [latestRef]);
 
   const moreIconCallback = useCallback((entry: LanguageEntry) => {
     void usage.clicked(AnalyticsPropertyValue.OVERVIEW_FORMATTING_MENU);
@@ -226,7 +224,7 @@ export function LanguageSummaryContainer({ navigation, route }: Props) {
         onDragBegin={() => setDragging(true)}
         onDragEnd={(ordered) => {
           setDragging(false);
-          latest.current.entries = ordered;
+          latestRef.current.entries = ordered;
           setEntries(ordered);
         }}
         onSheetCancel={() => void usage.clicked(AnalyticsPropertyValue.CANCEL)}
