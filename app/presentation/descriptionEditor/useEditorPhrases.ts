@@ -72,17 +72,20 @@ export function useEditorPhrases(
   const [searchBarText, setSearchBarText] = useState<string | undefined>(undefined);
 
   // Called before the search screen writes its choice into the store.
-  const onJobTitleSearch = useCallback((typed: unknown, returned: unknown, ownText: unknown) => {
-    const chosen = asText(returned);
-    const current = latestRef.current;
-    current.host.onSearchChoice(asText(typed), chosen, ownText === true);
-    // The panel searches when the store's text changes; the text it already holds would start
-    // nothing, so every return searches here.
-    if (chosen === current.storeSearchText) {
-      current.host.search(chosen);
-      setSearchBarText(chosen);
-    }
-  }, [latestRef]);
+  const onJobTitleSearch = useCallback(
+    (typed: unknown, returned: unknown, ownText: unknown) => {
+      const chosen = asText(returned);
+      const current = latestRef.current;
+      current.host.onSearchChoice(asText(typed), chosen, ownText === true);
+      // The panel searches when the store's text changes; the text it already holds would start
+      // nothing, so every return searches here.
+      if (chosen === current.storeSearchText) {
+        current.host.search(chosen);
+        setSearchBarText(chosen);
+      }
+    },
+    [latestRef],
+  );
 
   const onSearchClick = useCallback(
     (text: string) =>

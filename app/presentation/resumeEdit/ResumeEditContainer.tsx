@@ -22,7 +22,6 @@ import { goBack } from '@/app/presentation/navigation/Navigation';
 import { fillPlaceholder } from '@/app/core/utils/fillPlaceholder';
 import { isApiError } from '@/app/data/api/ApiResponse';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
-import { logger } from '@/app/platform/logger';
 import { openPreviewScreen } from '@/app/presentation/resumePreview/previewNavigation';
 import { updateDocument } from '@/app/store/creators/documentCreators';
 import type { AppDispatch } from '@/app/store/createAppStore';
@@ -30,7 +29,6 @@ import type { RootState } from '@/app/store/reducers/rootReducer';
 import { hasDocument } from '@/app/store/types';
 import { TextInputAlert } from '@/app/ui/dialogs/TextInputAlert';
 import { AppAlert } from '@/app/ui/overlays/AppAlert';
-import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
 import { ForegroundBackground } from '@/app/ui/widgets/ForegroundBackground';
 import { useAppHeader } from '@/app/presentation/header/useAppHeader';
 import { automationIds } from '@/resources/accessibility';
@@ -59,7 +57,7 @@ import {
   type SectionRow,
   type SectionRows,
 } from './sectionRows';
-import { showFailureAlert } from '@/app/ui/overlays/callUnderLoader';
+import { callUnderLoader } from '@/app/ui/overlays/callUnderLoader';
 import { useLatest } from '@/app/core/hooks/useLatest';
 
 const ids = automationIds.screens.resumeEdit;
@@ -102,26 +100,18 @@ export function ResumeEditContainer({ navigation }: ResumeEditProps) {
     setRows(buildSectionRows(from, catalogue, divider, movable));
   };
 
-  const failed = (what: string, error: unknown) => {
-    logger.warn('ResumeEditContainer', `${what} failed`, error);
-    showFailureAlert();
-  };
+  const underLoader = <T,>(what: string, call: () => Promise<T>) =>
+    callUnderLoader(call, { tag: 'ResumeEditContainer', what: `${what} failed` });
 
   /** Saves the list; the reply becomes the current document. Nothing when the save failed. */
-  const save = async (customName = ''): Promise<ResumeDocument | undefined> => {
-    showLoader();
-    try {
+  const save = (customName = ''): Promise<ResumeDocument | undefined> =>
+    underLoader('the save', async () => {
       const { document: current, rows: shown } = latest.current;
       const envelope = await saveSectionList(current, shown, customName);
       if (isApiError(envelope) || !envelope.response) throw new Error(`status ${envelope.status}`);
       dispatch(updateDocument(envelope.response));
-      hideLoader();
       return envelope.response;
-    } catch (error) {
-      failed('the save', error);
-      return undefined;
-    }
-  };
+    });
 
   // A second tap on Back or Continue while the first is still on its way must not pop the screen below.
   const leaving = useRef(false);
@@ -182,15 +172,11 @@ export function ResumeEditContainer({ navigation }: ResumeEditProps) {
   const onDelete = async () => {
     setShouldShowAlert(false);
     const { code, section } = moreAction.current;
-    showLoader();
-    try {
+    await underLoader('the delete', async () => {
       const saved = await deleteSectionAndSave(latest.current.document, code, section);
       dispatch(updateDocument(saved));
       rebuild(saved);
-      hideLoader();
-    } catch (error) {
-      failed('the delete', error);
-    }
+    });
   };
 
   const showRenameAlert = () => {
@@ -233,16 +219,12 @@ export function ResumeEditContainer({ navigation }: ResumeEditProps) {
     setConfirmation(undefined);
     void events.customDialogClicked(Value.NEXT, customSectionName.current);
     if (!found) return;
-    showLoader();
-    try {
+    await underLoader('the replace', async () => {
       const { document: current, rows: shown } = latest.current;
       const saved = await replaceCustomSectionAndSave(current, shown, found.id);
       dispatch(updateDocument(saved));
       openNewSection(saved, found.id);
-      hideLoader();
-    } catch (error) {
-      failed('the replace', error);
-    }
+    });
     duplicate.current = undefined;
   };
 

@@ -1,13 +1,6 @@
 // The template choice's view: a heading, the carousel of live design previews with its arrows and
 // counter, and the colour palette with the button that chooses the centred design.
-import {
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type Ref,
-} from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Text, View } from 'react-native';
 import { useLatest } from '@/app/core/hooks/useLatest';
 import { eventHappend } from '@/app/analytics/events/eventHappend';
@@ -126,12 +119,15 @@ export function TemplateSelComponent({ ref, ...props }: TemplateSelComponentProp
   const latestRef = useLatest<LatestValues>({ props, allLoaded, chosenColour });
   const now = useRef<CarouselPlace>({ position: 1, centre: undefined, handledCode: '' });
 
-  const isTileAt = useCallback((index: number): boolean => {
-    const current = latestRef.current;
-    return (
-      !current.allLoaded && current.props.showingExpTemplates && isSeeAllTile(current.props.skins[index])
-    );
-  }, [latestRef]);
+  const isTileAt = useCallback(
+    (index: number): boolean => {
+      const current = latestRef.current;
+      return (
+        !current.allLoaded && current.props.showingExpTemplates && isSeeAllTile(current.props.skins[index])
+      );
+    },
+    [latestRef],
+  );
 
   const moveTo = useCallback((place: number) => {
     now.current.position = place;

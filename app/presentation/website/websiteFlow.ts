@@ -1,4 +1,4 @@
-// What every public-profile screen shares: the general alert, the way home to the dashboard, and
+// What every public-profile screen shares: the failure log, the way home to the dashboard, and
 // the host the website chains run on (the store's website document and the overlays).
 import { AppEvent, AppEventObserver } from '@/app/core/events/AppEventObserver';
 import { NavigationService } from '@/app/core/navigation/NavigationService';
@@ -14,16 +14,11 @@ import { showFailureAlert } from '@/app/ui/overlays/callUnderLoader';
 /** A dialog closes before the next alert or screen comes. */
 export const AFTER_DIALOG_MS = 100;
 
-/** The loader goes and the brand's no-network text shows with OK (after the alert's own delay). */
-export function showGeneralAlert(): void {
-  showFailureAlert();
-}
-
 /** Logs the failure of a step, then the general alert. */
 export function failedStep(tag: string, what: string) {
   return (error: unknown): void => {
     logger.warn(tag, what, error);
-    showGeneralAlert();
+    showFailureAlert();
   };
 }
 
@@ -44,6 +39,6 @@ export function websiteChainHost(dispatch: AppDispatch): WebsiteChainHost {
     updateSCDocument: (document: ResumeDocument) => dispatch(updateSCDocument(document)),
     showLoader,
     hideLoader,
-    showGeneralAlert,
+    showGeneralAlert: () => showFailureAlert(),
   };
 }

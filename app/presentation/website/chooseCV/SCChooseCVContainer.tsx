@@ -15,10 +15,11 @@ import { logger } from '@/app/platform/logger';
 import type { AppDispatch } from '@/app/store/createAppStore';
 import { fetchCvListRequest } from '@/app/store/creators/documentListCreators';
 import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
+import { showFailureAlert } from '@/app/ui/overlays/callUnderLoader';
 import { automationIds } from '@/resources/accessibility';
 import { useWebsiteHeader, websiteHeaderData } from '../useWebsiteHeader';
 import { useResumeList } from '../useWebsiteStore';
-import { goHomeToDashboard, showGeneralAlert, websiteChainHost } from '../websiteFlow';
+import { goHomeToDashboard, websiteChainHost } from '../websiteFlow';
 import { SCChooseCVComponent } from './SCChooseCVComponent';
 
 const TAG = 'SCChooseCVContainer';
@@ -68,7 +69,7 @@ export function SCChooseCVContainer({ navigation }: StackScreenProps<ParamListBa
         NavigationService.navigate(ScreenName.SocialCardChooseDesign);
       } catch (error) {
         logger.warn(TAG, 'The website was not made', error);
-        showGeneralAlert();
+        showFailureAlert();
       } finally {
         hideLoader();
         busy.current = false;

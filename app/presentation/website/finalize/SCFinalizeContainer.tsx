@@ -31,12 +31,13 @@ import type { AppDispatch, AppStore } from '@/app/store/createAppStore';
 import { fetchCvListRequest, updateSCDocument } from '@/app/store/creators/documentListCreators';
 import type { DocumentPreview } from '@/app/store/types';
 import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
+import { callUnderLoader } from '@/app/ui/overlays/callUnderLoader';
 import { automationIds } from '@/resources/accessibility';
 import type { SocialCardWebViewHandle } from '../cardView/SocialCardWebView';
 import { useWebsiteHeader, websiteHeaderData } from '../useWebsiteHeader';
 import { useResumeList, useWebsiteDocument, websiteDocumentOf } from '../useWebsiteStore';
 import { editedWebsiteId, loadEditedWebsite } from '../editedWebsite';
-import { failedStep, goHomeToDashboard, showGeneralAlert, websiteChainHost } from '../websiteFlow';
+import { failedStep, goHomeToDashboard, websiteChainHost } from '../websiteFlow';
 import { saveWebsiteDocument, withBackground, withDesign } from '../websiteSave';
 import {
   isUpdateLocked,
@@ -151,19 +152,18 @@ export function SCFinalizeContainer({ navigation }: StackScreenProps<ParamListBa
   /** Saves a change of the store's document; a failure alerts and puts the selections back. */
   const saveChange = useCallback(
     async (change: (website: ResumeDocument) => ResumeDocument, what: string) => {
-      showLoader();
-      try {
-        const website = websiteDocumentOf(store.getState());
-        if (!website) throw new WebsiteDocumentError('There is no website document');
-        await saveWebsiteDocument(change(website), dispatch);
-        hideLoader();
-      } catch (error) {
-        logger.warn(TAG, `The ${what} was not saved`, error);
-        const website = websiteDocumentOf(store.getState());
-        if (mounted.current && website)
-          setSelections((previous) => selectionsFromDocument(website, previous));
-        showGeneralAlert();
-      }
+      const saved = await callUnderLoader(
+        async () => {
+          const website = websiteDocumentOf(store.getState());
+          if (!website) throw new WebsiteDocumentError('There is no website document');
+          await saveWebsiteDocument(change(website), dispatch);
+          return true;
+        },
+        { tag: TAG, what: `The ${what} was not saved` },
+      );
+      if (saved) return;
+      const website = websiteDocumentOf(store.getState());
+      if (mounted.current && website) setSelections((previous) => selectionsFromDocument(website, previous));
     },
     [dispatch, store],
   );
