@@ -13,7 +13,6 @@ import { updateParagraph } from '@/app/document/editing/updateParagraph';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import { GetDocumentUseCase } from '@/app/document/usecases/GetDocumentUseCase';
 import { getDocumentNameSuffix, renameDocument } from '@/app/document/usecases/renameDocument';
-import { UpdateDocumentUseCase } from '@/app/document/usecases/UpdateDocumentUseCase';
 import { logger } from '@/app/platform/logger';
 import { updateDocument as documentAction } from '@/app/store/creators/documentCreators';
 import type { StoreAction } from '@/app/store/types';
@@ -27,6 +26,7 @@ import {
 } from './contactFieldMaps';
 import { firstParagraphId, type CarriedValues } from './contactPrefill';
 import { showFailureAlert } from '@/app/ui/overlays/callUnderLoader';
+import { saveWholeDocument } from '@/app/presentation/shared/saveWholeDocument';
 
 const TAG = 'contactSave';
 
@@ -122,31 +122,29 @@ export function documentWithHeading(
 export async function updateDocument(
   context: ContactSaveContext,
 ): Promise<ApiResponse<ResumeDocument> | undefined> {
-  try {
-    const document = context.document();
-    if (!document) throw new Error('No document in the store');
-    const screen = context.screen();
-    const values = context.values();
-    const envelope = await new UpdateDocumentUseCase().executeUseCase(
-      documentWithHeading(document, values, screen),
-    );
-    const saved = envelope.response;
-    if (!saved) throw new Error('The save answered no document');
-    context.dispatch(documentAction(saved));
-    if (screen.isLoggedInUser) {
-      new UpdateUserAccountAddressUseCase()
-        .executeUseCase(getAddressData(values, screen.addressID))
-        .catch((error: unknown) => logger.warn(TAG, 'address not sent', error));
-    }
-    context.setParagraphIds({
-      paraID: firstParagraphId(saved, 'CNTC'),
-      profileParaId: firstParagraphId(saved, 'PRFL'),
-    });
-    return envelope;
-  } catch (error) {
-    failed('heading not saved', error);
-    return undefined;
+  const screen = context.screen();
+  const values = context.values();
+  const envelope = await saveWholeDocument(
+    () => {
+      const document = context.document();
+      if (!document) throw new Error('No document in the store');
+      return documentWithHeading(document, values, screen);
+    },
+    (action) => context.dispatch(action),
+    TAG,
+  );
+  if (!envelope) return undefined;
+  const saved = envelope.response;
+  if (screen.isLoggedInUser) {
+    new UpdateUserAccountAddressUseCase()
+      .executeUseCase(getAddressData(values, screen.addressID))
+      .catch((error: unknown) => logger.warn(TAG, 'address not sent', error));
   }
+  context.setParagraphIds({
+    paraID: firstParagraphId(saved, 'CNTC'),
+    profileParaId: firstParagraphId(saved, 'PRFL'),
+  });
+  return envelope;
 }
 
 /** The user traits of the heading. */
