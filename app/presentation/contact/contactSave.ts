@@ -25,7 +25,7 @@ import {
   getInputValuesForProfileDocUpdate,
 } from './contactFieldMaps';
 import { firstParagraphId, type CarriedValues } from './contactPrefill';
-import { showFailureAlert } from '@/app/ui/overlays/callUnderLoader';
+import { logAndAlertFailure } from '@/app/ui/overlays/callUnderLoader';
 import { saveWholeDocument } from '@/app/presentation/shared/saveWholeDocument';
 
 const TAG = 'contactSave';
@@ -51,10 +51,7 @@ export interface ContactSaveContext {
   clientCd?: string;
 }
 
-function failed(what: string, error: unknown): void {
-  logger.warn(TAG, what, error);
-  showFailureAlert();
-}
+const failed = (what: string, error: unknown): void => logAndAlertFailure(TAG, what)(error);
 
 /** The base name from the parts that may stand in a document name: "First_Last", one of them, or "". */
 export function documentBaseName(firstName: string | undefined, lastName: string | undefined): string {

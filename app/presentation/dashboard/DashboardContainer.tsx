@@ -45,7 +45,7 @@ import { automationIds } from '@/resources/accessibility';
 import { TextInputAlert } from '@/app/ui/dialogs/TextInputAlert';
 import { AppAlert } from '@/app/ui/overlays/AppAlert';
 import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
-import { callUnderLoader, showFailureAlert } from '@/app/ui/overlays/callUnderLoader';
+import { callUnderLoader, logAndAlertFailure } from '@/app/ui/overlays/callUnderLoader';
 import { ForegroundBackground } from '@/app/ui/widgets/ForegroundBackground';
 import { dashboardHeaderData } from '../header/sideHeaders';
 import { useAppHeader } from '../header/useAppHeader';
@@ -84,13 +84,7 @@ function renameEvent(action: string, clickOption?: string): void {
   });
 }
 
-/** The generic failure: the loader closes and the global alert shows the default text with OK. */
-function failed(what: string) {
-  return (error: unknown) => {
-    logger.warn(TAG, what, error);
-    showFailureAlert();
-  };
-}
+const failed = (what: string) => logAndAlertFailure(TAG, what);
 
 export function DashboardContainer({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();

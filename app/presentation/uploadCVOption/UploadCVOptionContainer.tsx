@@ -18,7 +18,6 @@ import { Preference } from '@/app/core/storage/Preference';
 import { UserStage } from '@/app/data/usecases/UpdateStageUserUsercase';
 import { reportUserStage } from '@/app/presentation/shared/reportUserStage';
 import { isDocumentCreated } from '@/app/document/lookups/localDocument';
-import { logger } from '@/app/platform/logger';
 import type { AppDispatch } from '@/app/store';
 import { updateUserDocument } from '@/app/store/creators/documentCreators';
 import { automationIds } from '@/resources/accessibility';
@@ -32,7 +31,7 @@ import { createUser } from '../signIn/guestFirst';
 import { createDcoument, updateSkinCD } from './startDocument';
 import { UploadCVOptionComponent } from './UploadCVOptionComponent';
 import { builderUsage } from '@/app/presentation/shared/builderUsage';
-import { showFailureAlert } from '@/app/ui/overlays/callUnderLoader';
+import { logAndAlertFailure } from '@/app/ui/overlays/callUnderLoader';
 
 const TAG = 'UploadCVOptionContainer';
 const ids = automationIds.screens.uploadCVOption;
@@ -46,12 +45,7 @@ interface StartParams {
 
 const usage = builderUsage(AnalyticsScreenName.UPLOAD_CV_OPTION);
 
-function genericAlert(what: string) {
-  return (error: unknown) => {
-    logger.warn(TAG, what, error);
-    showFailureAlert();
-  };
-}
+const genericAlert = (what: string) => logAndAlertFailure(TAG, what);
 
 /**
  * A user or guest exists afterwards: without one, the visit (when none is stored) and the guest are

@@ -1,11 +1,10 @@
-// What every public-profile screen shares: the failure log, the way home to the dashboard, and
+// What every public-profile screen shares: the way home to the dashboard, and
 // the host the website chains run on (the store's website document and the overlays).
 import { AppEvent, AppEventObserver } from '@/app/core/events/AppEventObserver';
 import { NavigationService } from '@/app/core/navigation/NavigationService';
 import { ScreenName } from '@/app/core/navigation/ScreenName';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import type { WebsiteChainHost } from '@/app/document/website/websiteCreation';
-import { logger } from '@/app/platform/logger';
 import type { AppDispatch } from '@/app/store/createAppStore';
 import { updateSCDocument } from '@/app/store/creators/documentListCreators';
 import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
@@ -13,14 +12,6 @@ import { showFailureAlert } from '@/app/ui/overlays/callUnderLoader';
 
 /** A dialog closes before the next alert or screen comes. */
 export const AFTER_DIALOG_MS = 100;
-
-/** Logs the failure of a step, then the general alert. */
-export function failedStep(tag: string, what: string) {
-  return (error: unknown): void => {
-    logger.warn(tag, what, error);
-    showFailureAlert();
-  };
-}
 
 /** The dashboard reloads its documents when it is shown again. */
 export function notifyFetchPreview(): void {

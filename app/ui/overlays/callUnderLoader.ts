@@ -14,6 +14,14 @@ export function showFailureAlert(alert: AppAlertShowOptions = { actionText: Stri
   showAppAlert(alert);
 }
 
+/** A failure's handler: the failure logged under the tag, then the loader goes and the default alert. */
+export function logAndAlertFailure(tag: string, what: string): (error?: unknown) => void {
+  return (error) => {
+    logger.warn(tag, what, error);
+    showFailureAlert();
+  };
+}
+
 /** The loader of a call that is usually quick: up only once it has lasted 200 ms, gone 10 ms after. */
 export const QUICK_LOADER = { showAfterMs: 200, hideAfterMs: 10 } as const;
 

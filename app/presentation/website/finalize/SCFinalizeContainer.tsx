@@ -31,13 +31,13 @@ import type { AppDispatch, AppStore } from '@/app/store/createAppStore';
 import { fetchCvListRequest, updateSCDocument } from '@/app/store/creators/documentListCreators';
 import type { DocumentPreview } from '@/app/store/types';
 import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
-import { callUnderLoader } from '@/app/ui/overlays/callUnderLoader';
+import { callUnderLoader, logAndAlertFailure } from '@/app/ui/overlays/callUnderLoader';
 import { automationIds } from '@/resources/accessibility';
 import type { SocialCardWebViewHandle } from '../cardView/SocialCardWebView';
 import { useWebsiteHeader, websiteHeaderData } from '../useWebsiteHeader';
 import { useResumeList, useWebsiteDocument, websiteDocumentOf } from '../useWebsiteStore';
 import { editedWebsiteId, loadEditedWebsite } from '../editedWebsite';
-import { failedStep, goHomeToDashboard, websiteChainHost } from '../websiteFlow';
+import { goHomeToDashboard, websiteChainHost } from '../websiteFlow';
 import { saveWebsiteDocument, withBackground, withDesign } from '../websiteSave';
 import {
   isUpdateLocked,
@@ -102,7 +102,7 @@ export function SCFinalizeContainer({ navigation }: StackScreenProps<ParamListBa
         await loadEditedWebsite(records, store, dispatch);
         hideLoader();
       })
-      .catch(failedStep(TAG, 'The website was not read'));
+      .catch(logAndAlertFailure(TAG, 'The website was not read'));
     return () => {
       mounted.current = false;
     };
@@ -114,7 +114,7 @@ export function SCFinalizeContainer({ navigation }: StackScreenProps<ParamListBa
       new GetWebsiteDocumentUseCase()
         .executeUseCase()
         .then(takeStatus)
-        .catch(failedStep(TAG, 'The website list was not read'));
+        .catch(logAndAlertFailure(TAG, 'The website list was not read'));
     },
   });
 
@@ -126,7 +126,7 @@ export function SCFinalizeContainer({ navigation }: StackScreenProps<ParamListBa
     if (defaultTried.current === state) return;
     defaultTried.current = state;
     saveWebsiteDocument(withDesign(scDocument, skinCd, true), dispatch).catch(
-      failedStep(TAG, 'The default design was not saved'),
+      logAndAlertFailure(TAG, 'The default design was not saved'),
     );
   }, [dispatch, scDocument]);
 
@@ -242,7 +242,7 @@ export function SCFinalizeContainer({ navigation }: StackScreenProps<ParamListBa
       }
       NavigationService.replace(ScreenName.SocialCardPublished);
     } catch (error) {
-      failedStep(TAG, 'The website list was not read after publishing')(error);
+      logAndAlertFailure(TAG, 'The website list was not read after publishing')(error);
     }
   }, [dispatch]);
 
@@ -255,7 +255,7 @@ export function SCFinalizeContainer({ navigation }: StackScreenProps<ParamListBa
       try {
         records = await new GetWebsiteDocumentUseCase().executeUseCase();
       } catch (error) {
-        failedStep(TAG, 'The website list was not read')(error);
+        logAndAlertFailure(TAG, 'The website list was not read')(error);
         return;
       }
       takeStatus(records);
@@ -266,7 +266,7 @@ export function SCFinalizeContainer({ navigation }: StackScreenProps<ParamListBa
       try {
         await publishWebsite(records);
       } catch (error) {
-        failedStep(TAG, 'The website was not published')(error);
+        logAndAlertFailure(TAG, 'The website was not published')(error);
         return;
       }
       hideLoader();
