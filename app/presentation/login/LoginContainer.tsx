@@ -24,7 +24,6 @@ import type { RootState } from '@/app/store/reducers/rootReducer';
 import type { FieldStateReport } from '@/app/ui/inputs/fieldReports';
 import { IsField } from '@/app/core/keys/IsField';
 import { hideLoader, showLoader, showLoaderAfter } from '@/app/ui/overlays/AppLoader';
-import { showAppAlert } from '@/app/ui/overlays/globalAlert';
 import { ForegroundBackground } from '@/app/ui/widgets/ForegroundBackground';
 import { logClientSideErrorApiCall, loginCompletedStage, registerDevice } from '../signIn/backgroundCalls';
 import {
@@ -106,9 +105,8 @@ export function LoginContainer({ navigation, route }: Props) {
       finishSignIn();
     } catch (failure) {
       logger.warn(TAG, 'sign-in failed', failure);
-      hideLoader();
       const message = messageOf(failure);
-      showAppAlert({
+      showFailureAlert({
         messageText: message === String.LOGIN_ERROR ? message : undefined,
         actionText: String.OK,
       });
