@@ -59,7 +59,7 @@ import {
 } from './contactFields';
 import { contactPrefillOf, displayPhotoUrl, firstParagraphId, photoAddressOf } from './contactPrefill';
 import type { ContactScreenState } from './contactSave';
-import { builderUsage } from '@/app/presentation/shared/builderUsage';
+import { builderUsage } from '@/app/analytics/events/builderUsage';
 
 export { AdditionalSections } from './contactFields';
 export { validWebsiteUrl } from './validateContactForm';

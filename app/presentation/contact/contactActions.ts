@@ -36,7 +36,7 @@ import {
   type ContactSaveContext,
 } from './contactSave';
 import { validateContactForm } from './validateContactForm';
-import { builderUsage } from '@/app/presentation/shared/builderUsage';
+import { builderUsage } from '@/app/analytics/events/builderUsage';
 
 const TAG = 'contactActions';
 

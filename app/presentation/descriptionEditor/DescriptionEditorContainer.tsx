@@ -17,7 +17,7 @@ import type { AppWebViewHandle } from '@/app/platform/webView.types';
 import type { AppDispatch } from '@/app/store/createAppStore';
 import type { RootState } from '@/app/store/reducers/rootReducer';
 import { hasDocument } from '@/app/store/types';
-import { builderUsage } from '@/app/presentation/shared/builderUsage';
+import { builderUsage } from '@/app/analytics/events/builderUsage';
 import { useEntryActions } from '@/app/presentation/shared/entryForm/useEntryActions';
 import { useExclusiveAction } from '@/app/presentation/shared/useExclusiveAction';
 import { openPreviewScreen } from '../resumePreview/previewNavigation';

@@ -15,7 +15,7 @@ import { sendToPage } from '@/app/ui/editor/bridge/sendToPage';
 import { textForEditor, textFromEditor, textToSave } from '@/app/ui/editor/hostText';
 import { PANEL_SETTLE_MS, type PhraseHost } from '@/app/ui/editor/phrases/usePhraseHost';
 import { BULLET_BLOCK_TYPE } from '@/app/ui/editor/toolbar/toolbarState';
-import { builderUsage } from '@/app/presentation/shared/builderUsage';
+import { builderUsage } from '@/app/analytics/events/builderUsage';
 import { usePageText, type PageText } from './usePageText';
 
 const STYLE_CLICKS: Readonly<Record<string, { call: () => string; option: string }>> = {

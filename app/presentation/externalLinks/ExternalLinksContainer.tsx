@@ -14,7 +14,7 @@ import { Navigation } from '@/app/presentation/navigation/Navigation';
 import { checkIfVulnerableDataIsPresent } from '@/app/document/editing/vulnerableFieldMap';
 import { headerDataOf } from '@/app/presentation/header/HeaderData';
 import { externalLinksHeaderData } from '@/app/presentation/header/sideHeaders';
-import { builderUsage } from '@/app/presentation/shared/builderUsage';
+import { builderUsage } from '@/app/analytics/events/builderUsage';
 import { useDocumentReader } from '@/app/presentation/shared/documentReader';
 import { previewAfterSave } from '@/app/presentation/shared/previewAfterSave';
 import { isSaved, saveWholeDocument, type SavedDocument } from '@/app/presentation/shared/saveWholeDocument';

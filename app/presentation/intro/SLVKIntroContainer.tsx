@@ -18,7 +18,7 @@ import { privacyPolicyData, termsAndConditionData } from '@/app/presentation/sha
 import { ForegroundBackground } from '@/app/ui/widgets/ForegroundBackground';
 import { startIntro } from './introStart';
 import { SLVKIntroComponent } from './SLVKIntroComponent';
-import { builderUsage } from '@/app/presentation/shared/builderUsage';
+import { builderUsage } from '@/app/analytics/events/builderUsage';
 
 type Props = StackScreenProps<ParamListBase>;
 

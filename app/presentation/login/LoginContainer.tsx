@@ -37,7 +37,7 @@ import { appleInput, googleInput, messageOf } from '../signIn/socialInputs';
 import { appleSignInButtonClick, googleSignInButtonClick } from '../signIn/socialSignIn';
 import { FROM_LOGIN, holdPasswordRenewal } from '../updatePassword/passwordRenewal';
 import { LoginComponent } from './LoginComponent';
-import { builderUsage } from '@/app/presentation/shared/builderUsage';
+import { builderUsage } from '@/app/analytics/events/builderUsage';
 import { showFailureAlert } from '@/app/ui/overlays/callUnderLoader';
 import { currentDocumentOf } from '@/app/presentation/shared/documentReader';
 

@@ -22,7 +22,7 @@ import { introComplete } from '@/app/store/creators/navigationCreators';
 import { ForegroundBackground } from '@/app/ui/widgets/ForegroundBackground';
 import { expArray, isStudentAnswer, type ExpOption } from './experienceOptions';
 import { OnboardingExpComponent } from './OnboardingExpComponent';
-import { builderUsage } from '@/app/presentation/shared/builderUsage';
+import { builderUsage } from '@/app/analytics/events/builderUsage';
 
 const TAG = 'OnboardingExpContainer';
 

@@ -4,7 +4,7 @@ import { AnalyticsEventName as Event } from '@/app/core/analyticsVocabulary/Anal
 import { AnalyticsPropertyName as Property } from '@/app/core/analyticsVocabulary/AnalyticsPropertyName';
 import { AnalyticsPropertyValue as Value } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
 import { AnalyticsScreenName } from '@/app/core/analyticsVocabulary/AnalyticsScreenName';
-import { builderUsage } from '@/app/presentation/shared/builderUsage';
+import { builderUsage } from '@/app/analytics/events/builderUsage';
 
 const onThisScreen = { [Property.SCREEN_NAME]: AnalyticsScreenName.RESUME_EDIT };
 const usage = builderUsage(AnalyticsScreenName.RESUME_EDIT);

@@ -20,7 +20,7 @@ import {
   wrkExpEditing,
 } from '@/app/presentation/header/sideHeaders';
 import type { SectionReference } from './sectionRows';
-import { builderUsage } from '@/app/presentation/shared/builderUsage';
+import { builderUsage } from '@/app/analytics/events/builderUsage';
 
 /** Where a section opens: a screen, or the first screen of a nested stack. */
 export interface SectionRoute {

@@ -18,7 +18,7 @@ import { pageBox, SIDE_MARGIN_UNITS } from './pageLayout';
 import type { ResumePreviewParams } from './previewNavigation';
 import { ResumePreviewComponent } from './ResumePreviewComponent';
 import { xy } from './styles';
-import { builderUsage } from '@/app/presentation/shared/builderUsage';
+import { builderUsage } from '@/app/analytics/events/builderUsage';
 import { showFailureAlert } from '@/app/ui/overlays/callUnderLoader';
 
 export type ResumePreviewProps = StackScreenProps<ParamListBase>;

@@ -22,7 +22,7 @@ import { getAllCompleteParaOfSectionFromDocument } from '@/app/document/lookups/
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import type { AppDispatch } from '@/app/store/createAppStore';
 import { ForegroundBackground } from '@/app/ui/widgets/ForegroundBackground';
-import { builderUsage } from '@/app/presentation/shared/builderUsage';
+import { builderUsage } from '@/app/analytics/events/builderUsage';
 import { useDocumentReader } from '@/app/presentation/shared/documentReader';
 import { deleteSectionEntry } from '@/app/presentation/shared/sectionEntries';
 import { entryHeaderData } from '@/app/presentation/shared/sectionHeader';

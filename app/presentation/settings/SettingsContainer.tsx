@@ -23,7 +23,7 @@ import { ButtonBackgroundColor } from '@/app/ui/colors/ColorGroups';
 import { RateComponent } from '@/app/ui/rating/RateComponent';
 import { ForegroundBackground } from '@/app/ui/widgets/ForegroundBackground';
 import { automationIds } from '@/resources/accessibility';
-import { builderUsage } from '@/app/presentation/shared/builderUsage';
+import { builderUsage } from '@/app/analytics/events/builderUsage';
 import { useExclusiveAction } from '@/app/presentation/shared/useExclusiveAction';
 import { manageSettingsHeaderData } from '../header/sideHeaders';
 import { headerAutomationIds } from '../header/HeaderData';

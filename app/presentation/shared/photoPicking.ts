@@ -3,7 +3,7 @@
 import { AnalyticsPropertyValue } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
 import { cropFrameOf, isRoundPicture } from '@/app/core/keys/PictureType';
 import type { ImagePickOptions } from '@/app/platform/imagePicker.types';
-import { builderUsage } from './builderUsage';
+import { builderUsage } from '@/app/analytics/events/builderUsage';
 
 export const SIZE_LIMIT_MB = 4;
 export const LOADER_SHOW_DELAY_MS = 500;

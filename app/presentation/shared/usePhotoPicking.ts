@@ -9,7 +9,7 @@ import { imagePicker } from '@/app/platform/imagePicker';
 import type { ImagePickOptions, PickedImage } from '@/app/platform/imagePicker.types';
 import { logger } from '@/app/platform/logger';
 import { systemAlert } from '@/app/platform/systemAlert';
-import { builderUsage } from './builderUsage';
+import { builderUsage } from '@/app/analytics/events/builderUsage';
 import { isTooLarge, pickerOptions, reportPickerCancelled } from './photoPicking';
 
 export interface PhotoPicking {

@@ -47,7 +47,7 @@ import {
   type FailureText,
 } from './signUpSteps';
 import type { SignupComponentProps } from './SignupComponent';
-import { builderUsage } from '@/app/presentation/shared/builderUsage';
+import { builderUsage } from '@/app/analytics/events/builderUsage';
 import { useDocumentReader } from '@/app/presentation/shared/documentReader';
 
 const TAG = 'signUpScreen';

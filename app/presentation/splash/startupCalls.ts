@@ -23,7 +23,7 @@ import type { StoreAction } from '@/app/store/types';
 import { setAppHeaderHeight } from '@/app/ui/scale/XYRatio';
 import { ERASED_ACCOUNT_STATES, signOutErasedAccount } from './erasureSignOut';
 import { getVisitorData } from './visitorData';
-import { builderUsage } from '@/app/presentation/shared/builderUsage';
+import { builderUsage } from '@/app/analytics/events/builderUsage';
 
 const TAG = 'SplashContainer';
 

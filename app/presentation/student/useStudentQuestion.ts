@@ -10,7 +10,7 @@ import { UserStage } from '@/app/data/usecases/UpdateStageUserUsercase';
 import { logger } from '@/app/platform/logger';
 import { introComplete } from '@/app/store/creators/navigationCreators';
 import type { AppDispatch } from '@/app/store/createAppStore';
-import { builderUsage } from '@/app/presentation/shared/builderUsage';
+import { builderUsage } from '@/app/analytics/events/builderUsage';
 import { reportUserStage } from '@/app/presentation/shared/reportUserStage';
 import { useScreenFocus, type FocusEventSource } from '@/app/core/hooks/screenFocus';
 

@@ -32,7 +32,7 @@ import type { RootState } from '@/app/store/reducers/rootReducer';
 import { AppAlert } from '@/app/ui/overlays/AppAlert';
 import { automationIds } from '@/resources/accessibility';
 import type { SkinRecord } from '@/resources/types';
-import { builderUsage } from '@/app/presentation/shared/builderUsage';
+import { builderUsage } from '@/app/analytics/events/builderUsage';
 import { reportUserStage } from '@/app/presentation/shared/reportUserStage';
 import { useScreenFocus } from '@/app/core/hooks/screenFocus';
 import { createAppHeader } from '@/app/presentation/header/createAppHeader';

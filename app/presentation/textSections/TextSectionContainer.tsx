@@ -28,7 +28,7 @@ import { AppAlert, type AppAlertHandle } from '@/app/ui/overlays/AppAlert';
 import { DescriptionEditorComponent } from '../descriptionEditor/DescriptionEditorComponent';
 import { useEditorHost } from '../descriptionEditor/useEditorHost';
 import { useEditorPhrases, type PhraseSetup } from '../descriptionEditor/useEditorPhrases';
-import { builderUsage } from '@/app/presentation/shared/builderUsage';
+import { builderUsage } from '@/app/analytics/events/builderUsage';
 import { currentDocumentOf } from '@/app/presentation/shared/documentReader';
 import {
   useEntryFormActions,

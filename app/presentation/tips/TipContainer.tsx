@@ -22,7 +22,7 @@ import { hasDocument } from '@/app/store/types';
 import { lookUpAppImage } from '@/app/ui/images/AppImage';
 import type { AppPicture } from '@/app/ui/images/AppPicture';
 import { automationIds } from '@/resources/accessibility';
-import { builderUsage } from '@/app/presentation/shared/builderUsage';
+import { builderUsage } from '@/app/analytics/events/builderUsage';
 import { reportUserStage } from '@/app/presentation/shared/reportUserStage';
 import { getHeaderData } from '@/app/presentation/header/getHeaderData';
 import { useAppHeader } from '@/app/presentation/header/useAppHeader';

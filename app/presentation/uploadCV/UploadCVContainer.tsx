@@ -28,7 +28,7 @@ import { useStepOneHeader } from '../uploadCVOption/UploadCVOptionContainer';
 import { ACCEPTED_RESUME_FILES, isAcceptedExtension } from './acceptedFiles';
 import { fileFacts, uploadResume, UploadRuns } from './resumeUpload';
 import { UploadCVComponent } from './UploadCVComponent';
-import { builderUsage } from '@/app/presentation/shared/builderUsage';
+import { builderUsage } from '@/app/analytics/events/builderUsage';
 import { showFailureAlert } from '@/app/ui/overlays/callUnderLoader';
 
 const TAG = 'UploadCVContainer';

@@ -30,7 +30,7 @@ import { useAppHeader } from '../header/useAppHeader';
 import { createUser } from '../signIn/guestFirst';
 import { createDcoument, updateSkinCD } from './startDocument';
 import { UploadCVOptionComponent } from './UploadCVOptionComponent';
-import { builderUsage } from '@/app/presentation/shared/builderUsage';
+import { builderUsage } from '@/app/analytics/events/builderUsage';
 import { logAndAlertFailure } from '@/app/ui/overlays/callUnderLoader';
 
 const TAG = 'UploadCVOptionContainer';

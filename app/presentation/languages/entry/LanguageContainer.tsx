@@ -16,7 +16,7 @@ import { ScreenName } from '@/app/core/navigation/ScreenName';
 import type { HeaderData } from '@/app/presentation/header/HeaderData';
 import { navigateToNext } from '@/app/presentation/navigation/funnelNavigation';
 import { Navigation } from '@/app/presentation/navigation/Navigation';
-import { builderUsage } from '@/app/presentation/shared/builderUsage';
+import { builderUsage } from '@/app/analytics/events/builderUsage';
 import { useSectionEntryForm } from '@/app/presentation/shared/entryForm/useSectionEntryForm';
 import { isSaved } from '@/app/presentation/shared/saveWholeDocument';
 import { useSectionHeader } from '@/app/presentation/shared/sectionHeader';

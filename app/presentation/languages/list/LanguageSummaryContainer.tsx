@@ -18,7 +18,7 @@ import { ScreenName } from '@/app/core/navigation/ScreenName';
 import { isFrenchBuild } from '@/app/document/model/buildBrand';
 import { getHeaderData } from '@/app/presentation/header/getHeaderData';
 import type { HeaderData } from '@/app/presentation/header/HeaderData';
-import { builderUsage } from '@/app/presentation/shared/builderUsage';
+import { builderUsage } from '@/app/analytics/events/builderUsage';
 import { useDocumentReader } from '@/app/presentation/shared/documentReader';
 import { previewAfterSave } from '@/app/presentation/shared/previewAfterSave';
 import { isSaved, saveWholeDocument, type SavedDocument } from '@/app/presentation/shared/saveWholeDocument';

@@ -19,7 +19,7 @@ import type { AppDispatch } from '@/app/store/createAppStore';
 import type { FieldStateUpdate, StoreAction } from '@/app/store/types';
 import type { FieldStateReport } from '@/app/ui/inputs/fieldReports';
 import type { AppAlertHandle } from '@/app/ui/overlays/AppAlert';
-import { builderUsage } from '../builderUsage';
+import { builderUsage } from '@/app/analytics/events/builderUsage';
 import type { HeaderIdsGroup } from '../sectionHeader';
 import { fieldStateUpdate } from './fieldStateUpdate';
 import type { SectionEntryForm } from './useSectionEntryForm';

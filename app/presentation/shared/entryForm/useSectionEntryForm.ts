@@ -22,7 +22,7 @@ import type { AppDispatch } from '@/app/store/createAppStore';
 import type { RootState } from '@/app/store/reducers/rootReducer';
 import type { StoreAction } from '@/app/store/types';
 import { showFailureAlert } from '@/app/ui/overlays/callUnderLoader';
-import { builderUsage } from '../builderUsage';
+import { builderUsage } from '@/app/analytics/events/builderUsage';
 import { currentDocumentOf } from '../documentReader';
 import { previewAfterSave } from '../previewAfterSave';
 import type { SavedDocument } from '../saveWholeDocument';
