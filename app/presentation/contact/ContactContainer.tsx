@@ -6,6 +6,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLatest } from '@/app/core/hooks/useLatest';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { currentDocumentOf } from '@/app/presentation/shared/documentReader';
 import { eventHappend } from '@/app/analytics/events/eventHappend';
 import { AnalyticsEventName } from '@/app/core/analyticsVocabulary/AnalyticsEventName';
 import { AnalyticsPropertyName } from '@/app/core/analyticsVocabulary/AnalyticsPropertyName';
@@ -36,7 +37,7 @@ import { useAppHeader } from '@/app/presentation/header/useAppHeader';
 import { loadPrefilledData, updateContactFieldState } from '@/app/store/creators/contactCreators';
 import type { AppDispatch, AppStore } from '@/app/store/createAppStore';
 import type { RootState } from '@/app/store/reducers/rootReducer';
-import { hasDocument, type StoreAction } from '@/app/store/types';
+import { type StoreAction } from '@/app/store/types';
 import type { FieldStateReport } from '@/app/ui/inputs/fieldReports';
 import { IsField } from '@/app/core/keys/IsField';
 import { AppAlert } from '@/app/ui/overlays/AppAlert';
@@ -88,16 +89,11 @@ function formValuesOf(state: RootState): ContactFormValues {
   return values;
 }
 
-function documentOf(state: RootState): ResumeDocument | undefined {
-  const document = state.document[Keys.USERDOCUMENT];
-  return hasDocument(document) ? (document as ResumeDocument) : undefined;
-}
-
 export function ContactContainer({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore() as AppStore;
   const contact = useSelector((state: RootState) => state.contact);
-  const document = useSelector((state: RootState) => state.document[Keys.USERDOCUMENT]);
+  const document = useSelector(currentDocumentOf);
   const params = useMemo(() => (isHeaderData(route.params) ? route.params : {}), [route.params]);
   const isInEditingMode = params[Keys.HEADER_IN_EDITING_MODE] === true;
 
@@ -140,7 +136,7 @@ export function ContactContainer({ navigation, route }: Props) {
   const context = useMemo<ContactActionContext>(
     () => ({
       values: () => formValuesOf(store.getState()),
-      document: () => documentOf(store.getState()),
+      document: () => currentDocumentOf(store.getState()),
       dispatch: (action: StoreAction) => dispatch(action),
       screen: () => screen.current,
       setParagraphIds: ({ paraID, profileParaId }) => {
@@ -208,7 +204,7 @@ export function ContactContainer({ navigation, route }: Props) {
       isLandingScreenViewed.current = await Preference.isLandingScreenViewed();
       if (!active) return;
 
-      const current = documentOf(store.getState());
+      const current = currentDocumentOf(store.getState());
       const skin = current?.skinCD ? await getSkinByCD(current.skinCD) : undefined;
       if (!active) return;
       if (skin) {
@@ -242,9 +238,9 @@ export function ContactContainer({ navigation, route }: Props) {
 
   // A new photo arrives as a new document in the store.
   useEffect(() => {
-    if (!flag.current || !hasDocument(document)) return;
+    if (!flag.current || !document) return;
     flag.current = false;
-    updatePhotoUrl(document as ResumeDocument);
+    updatePhotoUrl(document);
   }, [document, updatePhotoUrl]);
 
   const onUploadClick = useCallback(async () => {

@@ -16,7 +16,6 @@ import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import type { AppWebViewHandle } from '@/app/platform/webView.types';
 import type { AppDispatch } from '@/app/store/createAppStore';
 import type { RootState } from '@/app/store/reducers/rootReducer';
-import { hasDocument } from '@/app/store/types';
 import { builderUsage } from '@/app/analytics/events/builderUsage';
 import { useEntryActions } from '@/app/presentation/shared/entryForm/useEntryActions';
 import { useExclusiveAction } from '@/app/presentation/shared/useExclusiveAction';
@@ -41,8 +40,7 @@ export function DescriptionEditorContainer({
   const store = useStore<RootState>();
   const [params] = useState<Record<string, unknown>>(() => ({ ...(route.params ?? {}) }));
   const [paraID] = useState(() => asText(params[config.paraIdKey]));
-  const document = useSelector((state: RootState) => state.document[Keys.USERDOCUMENT]);
-  const currentDocument = hasDocument(document) ? document : undefined;
+  const currentDocument = useSelector(currentDocumentOf);
   const slice = useSelector((state: RootState) => state[config.suggestionSlice]);
   const ttcArray = slice[Keys.TTC_ARRAY];
 

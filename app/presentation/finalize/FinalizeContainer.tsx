@@ -5,6 +5,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { currentDocumentOf } from '@/app/presentation/shared/documentReader';
 import { AnalyticsPropertyValue as Value } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
 import { Resources } from '@/app/core/config/Resources';
 import { String } from '@/app/core/config/String';
@@ -29,8 +30,6 @@ import { useExportWithChecks } from '@/app/presentation/shared/useExportWithChec
 import { userLogined } from '@/app/store/creators/accountCreators';
 import { updateDocument } from '@/app/store/creators/documentCreators';
 import type { AppDispatch } from '@/app/store/createAppStore';
-import type { RootState } from '@/app/store/reducers/rootReducer';
-import { hasDocument } from '@/app/store/types';
 import type { ExportFormat } from '@/app/ui/actionSheet/actionSheetDispatch';
 import { TextInputAlert } from '@/app/ui/dialogs/TextInputAlert';
 import { AppAlert } from '@/app/ui/overlays/AppAlert';
@@ -67,8 +66,7 @@ export type FinalizeProps = StackScreenProps<ParamListBase>;
 
 export function FinalizeContainer({ navigation }: FinalizeProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const stored = useSelector((state: RootState) => state.document[Keys.USERDOCUMENT]);
-  const document = hasDocument<ResumeDocument>(stored) ? stored : EMPTY_DOCUMENT;
+  const document = useSelector(currentDocumentOf) ?? EMPTY_DOCUMENT;
 
   const [values, setValues] = useState<FinalizeValues>(() => valuesShownFor(document));
   const [customColor, setCustomColor] = useState('');

@@ -5,6 +5,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { currentDocumentOf } from '@/app/presentation/shared/documentReader';
 import { AnalyticsPropertyValue as Value } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
 import {
   contactOptionArray,
@@ -17,7 +18,6 @@ import { String } from '@/app/core/config/String';
 import { AppEvent, AppEventObserver } from '@/app/core/events/AppEventObserver';
 import { BackPressHandler } from '@/app/core/hooks/BackPressHandler';
 import { Click } from '@/app/core/keys/Click';
-import { Keys } from '@/app/core/keys/Keys';
 import { goBack } from '@/app/presentation/navigation/Navigation';
 import { fillPlaceholder } from '@/app/core/utils/fillPlaceholder';
 import { isApiError } from '@/app/data/api/ApiResponse';
@@ -25,8 +25,6 @@ import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import { openPreviewScreen } from '@/app/presentation/resumePreview/previewNavigation';
 import { updateDocument } from '@/app/store/creators/documentCreators';
 import type { AppDispatch } from '@/app/store/createAppStore';
-import type { RootState } from '@/app/store/reducers/rootReducer';
-import { hasDocument } from '@/app/store/types';
 import { TextInputAlert } from '@/app/ui/dialogs/TextInputAlert';
 import { AppAlert } from '@/app/ui/overlays/AppAlert';
 import { ForegroundBackground } from '@/app/ui/widgets/ForegroundBackground';
@@ -68,8 +66,7 @@ export type ResumeEditProps = StackScreenProps<ParamListBase>;
 
 export function ResumeEditContainer({ navigation }: ResumeEditProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const stored = useSelector((state: RootState) => state.document[Keys.USERDOCUMENT]);
-  const document = hasDocument<ResumeDocument>(stored) ? stored : EMPTY_DOCUMENT;
+  const document = useSelector(currentDocumentOf) ?? EMPTY_DOCUMENT;
 
   const [catalogue] = useState(createInitialDataSet);
   const [divider] = useState(createDivider);
