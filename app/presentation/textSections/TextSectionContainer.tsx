@@ -24,7 +24,7 @@ import { logger } from '@/app/platform/logger';
 import type { AppWebViewHandle } from '@/app/platform/webView.types';
 import type { AppDispatch } from '@/app/store/createAppStore';
 import type { RootState } from '@/app/store/reducers/rootReducer';
-import { AppAlert, type AppAlertHandle } from '@/app/ui/overlays/AppAlert';
+import type { AppAlertHandle } from '@/app/ui/overlays/AppAlert';
 import { DescriptionEditorComponent } from '../descriptionEditor/DescriptionEditorComponent';
 import { useEditorHost } from '../descriptionEditor/useEditorHost';
 import { useEditorPhrases, type PhraseSetup } from '../descriptionEditor/useEditorPhrases';
@@ -34,6 +34,7 @@ import {
   useEntryFormActions,
   useEntryFormClicks,
 } from '@/app/presentation/shared/entryForm/useEntryFormClicks';
+import { UnsafeTextAlert } from '@/app/presentation/shared/entryForm/UnsafeTextAlert';
 import { saveWholeDocument } from '@/app/presentation/shared/saveWholeDocument';
 import { callUnderLoader, QUICK_LOADER, showFailureAlert } from '@/app/ui/overlays/callUnderLoader';
 import { reportUserStage } from '@/app/presentation/shared/reportUserStage';
@@ -231,15 +232,7 @@ export function TextSectionContainer({
       phrases={phrases}
       addButtonClicked={addButtonClicked}
     >
-      {config.asksBeforeUnsafe ? (
-        <AppAlert
-          ref={alertRef}
-          titleAutomationIDs={ids.vulnerable_title_text}
-          msgAutomationIDs={ids.vulnerable_alert_text}
-          submitAutomationIDs={ids.vulnerable_submit_action}
-          cancelAutomationIDs={ids.vulnerable_cancel_action}
-        />
-      ) : null}
+      {config.asksBeforeUnsafe ? <UnsafeTextAlert alertRef={alertRef} ids={ids} /> : null}
     </DescriptionEditorComponent>
   );
 }
