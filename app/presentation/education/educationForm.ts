@@ -8,7 +8,7 @@ import { UserStage } from '@/app/data/usecases/UpdateStageUserUsercase';
 import { reportUserStage } from '@/app/presentation/shared/reportUserStage';
 import { responseOfValidation } from '@/app/document/model/validationResult';
 import type { FunnelEntryConfig } from '@/app/presentation/shared/entryForm/useFunnelEntryFlow';
-import type { FieldMark, SectionEntryConfig } from '@/app/presentation/shared/entryForm/useSectionEntryForm';
+import { fieldMark, type SectionEntryConfig } from '@/app/presentation/shared/entryForm/useSectionEntryForm';
 import { EDU_DATE_TYPE, EDUC_DATA } from '@/app/store/constants/formOrigins';
 import type { AppDispatch } from '@/app/store/createAppStore';
 import { educationFormSet as creators } from '@/app/store/creators/educationFormCreators';
@@ -40,11 +40,6 @@ export function educationUpdateStageUser(): void {
   void reportUserStage(UserStage.Education, TAG);
 }
 
-const mark = (field: string, state: FieldMark[typeof Keys.INPUT_STATE]): FieldMark => ({
-  [Keys.INPUT_FILED_TYPE]: field,
-  [Keys.INPUT_STATE]: state,
-});
-
 /** The in-progress tick; ticking it empties the end date. */
 export function checkboxClick(dispatch: AppDispatch, ticked: boolean): void {
   if (ticked) {
@@ -73,9 +68,9 @@ export const educationForm: SectionEntryConfig<EducationState> = {
   },
   perfromNextAction: (slice) => {
     const decision = decideEducationEntry(entryValuesOf(slice));
-    const marks = decision.marks.map((field) => mark(field, IsField.ERROR));
+    const marks = decision.marks.map((field) => fieldMark(field, IsField.ERROR));
     if (!decision.valid || !decision.hasData) return { result: responseOfValidation(decision.valid), marks };
-    marks.push(mark(Keys.EDUC_SCHOOL, IsField.IN_ACTIVE));
+    marks.push(fieldMark(Keys.EDUC_SCHOOL, IsField.IN_ACTIVE));
     const result = responseOfValidation(true, {
       school: slice[Keys.EDUC_SCHOOL],
       location: slice[Keys.EDUC_CITY],

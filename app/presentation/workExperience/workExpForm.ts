@@ -11,7 +11,7 @@ import { DATE_TYPE } from '@/app/document/dates/DATE_TYPE';
 import { getStartDate } from '@/app/document/lookups/documentFacts';
 import { responseOfValidation } from '@/app/document/model/validationResult';
 import type { FunnelEntryConfig } from '@/app/presentation/shared/entryForm/useFunnelEntryFlow';
-import type { FieldMark, SectionEntryConfig } from '@/app/presentation/shared/entryForm/useSectionEntryForm';
+import { fieldMark, type SectionEntryConfig } from '@/app/presentation/shared/entryForm/useSectionEntryForm';
 import type { AppDispatch } from '@/app/store/createAppStore';
 import { workHistoryFormSet as creators } from '@/app/store/creators/workHistoryFormCreators';
 import type { WrkExpState } from '@/app/store/reducers/wrkExpReducer';
@@ -33,11 +33,6 @@ const SCREEN = AnalyticsScreenName.WORK_HISTORY;
 export function experienceUpdateStageUser(): void {
   void reportUserStage(UserStage.Experience, TAG);
 }
-
-const mark = (field: string, state: FieldMark[typeof Keys.INPUT_STATE]): FieldMark => ({
-  [Keys.INPUT_FILED_TYPE]: field,
-  [Keys.INPUT_STATE]: state,
-});
 
 export const tickPresent = (dispatch: AppDispatch, ticked: boolean) =>
   dispatch(creators.updateCheckBoxValue({ value: ticked, [Keys.INPUT_STATE]: IsField.IN_ACTIVE }));
@@ -69,7 +64,7 @@ export const workExpForm: SectionEntryConfig<WrkExpState> = {
   },
   perfromNextAction: (slice) => {
     const decision = decideWorkEntry(entryValuesOf(slice));
-    const marks = decision.marks.map((field) => mark(field, IsField.ERROR));
+    const marks = decision.marks.map((field) => fieldMark(field, IsField.ERROR));
     if (!decision.valid || !decision.hasData) return { result: responseOfValidation(decision.valid), marks };
     const result = responseOfValidation(true, {
       [Keys.WRK_EXP_JOB_TITLE]: slice[Keys.WRK_EXP_JOB_TITLE],

@@ -7,7 +7,7 @@ import type { ParagraphFieldMap } from '@/app/document/model/documentTypes';
 import { responseOfValidation, type ValidationResult } from '@/app/document/model/validationResult';
 import type { FieldStateUpdate } from '@/app/store/types';
 import { IsField, type FieldState } from '@/app/core/keys/IsField';
-import type { FieldMark } from '@/app/presentation/shared/entryForm/useSectionEntryForm';
+import { fieldMark, type FieldMark } from '@/app/presentation/shared/entryForm/useSectionEntryForm';
 import type { PickerChoice } from '@/app/ui/pickers/pickerRows';
 import type { LanguageProficiencyRow } from '@/resources/types';
 
@@ -38,11 +38,6 @@ export interface LanguageValidation {
   marks: FieldMark[];
 }
 
-const mark = (field: string, state: FieldState): FieldMark => ({
-  [Keys.INPUT_FILED_TYPE]: field,
-  [Keys.INPUT_STATE]: state,
-});
-
 /** Language and level go together; a description alone is not enough; nothing at all is valid. */
 export function perfromNextAction(data: LanguageData): LanguageValidation {
   const language = !isEmptyString(data[Keys.LANGUAGE]);
@@ -51,22 +46,28 @@ export function perfromNextAction(data: LanguageData): LanguageValidation {
   if (language && !level) {
     return {
       result: responseOfValidation(false),
-      marks: [mark(Keys.LANGUAGE_PROFICIENCY_LEVEL, IsField.ERROR)],
+      marks: [fieldMark(Keys.LANGUAGE_PROFICIENCY_LEVEL, IsField.ERROR)],
     };
   }
   if (level && !language) {
-    return { result: responseOfValidation(false), marks: [mark(Keys.LANGUAGE, IsField.ERROR)] };
+    return { result: responseOfValidation(false), marks: [fieldMark(Keys.LANGUAGE, IsField.ERROR)] };
   }
   if (language && level) return { result: responseOfValidation(true, data), marks: [] };
   if (description) {
     return {
       result: responseOfValidation(false),
-      marks: [mark(Keys.LANGUAGE, IsField.ERROR), mark(Keys.LANGUAGE_PROFICIENCY_LEVEL, IsField.ERROR)],
+      marks: [
+        fieldMark(Keys.LANGUAGE, IsField.ERROR),
+        fieldMark(Keys.LANGUAGE_PROFICIENCY_LEVEL, IsField.ERROR),
+      ],
     };
   }
   return {
     result: responseOfValidation(true),
-    marks: [mark(Keys.LANGUAGE, IsField.IN_ACTIVE), mark(Keys.LANGUAGE_PROFICIENCY_LEVEL, IsField.IN_ACTIVE)],
+    marks: [
+      fieldMark(Keys.LANGUAGE, IsField.IN_ACTIVE),
+      fieldMark(Keys.LANGUAGE_PROFICIENCY_LEVEL, IsField.IN_ACTIVE),
+    ],
   };
 }
 

@@ -34,6 +34,11 @@ export interface FieldMark {
   [Keys.INPUT_STATE]: FieldState;
 }
 
+export const fieldMark = (field: string, state: FieldState): FieldMark => ({
+  [Keys.INPUT_FILED_TYPE]: field,
+  [Keys.INPUT_STATE]: state,
+});
+
 export interface EntryValidation {
   /** `validation_data` is set when the form holds an entry to save, absent when it is empty. */
   result: ValidationResult;
