@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { backButton } from '@/app/platform/backButton';
 import { logger } from '@/app/platform/logger';
 import { subscribeScreenFocus, type FocusEventSource } from './screenFocus';
+import { useLatest } from './useLatest';
 
 /** The part of a screen's navigation object the handler listens to. */
 export type FocusEvents = FocusEventSource;
@@ -16,10 +17,7 @@ export interface BackPressHandlerProps {
 
 export function BackPressHandler({ navigation, onBackPress }: BackPressHandlerProps) {
   // The latest action, so a listener added at a focus always runs what the screen shows now.
-  const action = useRef(onBackPress);
-  useEffect(() => {
-    action.current = onBackPress;
-  });
+  const action = useLatest(onBackPress);
   // Subscriptions are made once, with the navigation object of the first render.
   const firstNavigation = useRef(navigation);
 
@@ -50,7 +48,7 @@ export function BackPressHandler({ navigation, onBackPress }: BackPressHandlerPr
       unsubscribe();
       remove();
     };
-  }, []);
+  }, [action]);
 
   return <View />;
 }

@@ -35,7 +35,8 @@ export class UpdateStageUserUsercase {
    */
   async executeUseCase({ userStageID }: { userStageID: UserStageId }): Promise<ApiResponse | undefined> {
     const userId = await this.userDetails.getUserId();
-    if (!userId) return undefined;
+    // An id stored as the text 'undefined' is no user either.
+    if (!userId || userId === 'undefined') return undefined;
     return this.dataImplementation.updateStageUser({
       [ApiConstant.USER_UID]: userId,
       [ApiConstant.TOKEN]: await this.userDetails.getToken(),

@@ -4,6 +4,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useReducer, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { currentDocumentOf } from '@/app/presentation/shared/documentReader';
 import { AnalyticsScreenName } from '@/app/core/analyticsVocabulary/AnalyticsScreenName';
 import { BackPressHandler } from '@/app/core/hooks/BackPressHandler';
 import { Click } from '@/app/core/keys/Click';
@@ -13,16 +14,13 @@ import { goBack } from '@/app/presentation/navigation/Navigation';
 import { ScreenName } from '@/app/core/navigation/ScreenName';
 import { Preference } from '@/app/core/storage/Preference';
 import { UserStage } from '@/app/data/usecases/UpdateStageUserUsercase';
-import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import { logger } from '@/app/platform/logger';
 import { updateExtraSections } from '@/app/store/creators/extraSectionsCreators';
 import type { AppDispatch } from '@/app/store/createAppStore';
-import type { RootState } from '@/app/store/reducers/rootReducer';
-import { hasDocument } from '@/app/store/types';
 import type { FieldStateReport } from '@/app/ui/inputs/fieldReports';
 import { IsField } from '@/app/core/keys/IsField';
 import { automationIds } from '@/resources/accessibility';
-import { reportUserStage } from '@/app/presentation/funnelShared/reportUserStage';
+import { reportUserStage } from '@/app/presentation/shared/reportUserStage';
 import { useAppHeader } from '@/app/presentation/header/useAppHeader';
 import { manageChooseAddSecHeaderData } from '@/app/presentation/header/sideHeaders';
 import { openPreviewScreen } from '@/app/presentation/resumePreview';
@@ -52,7 +50,7 @@ export function nextCustomField(held: CustomField, report: FieldStateReport): Cu
 export function ChooseAdditionalSecContainer(props: Props) {
   const { navigation } = props;
   const dispatch = useDispatch<AppDispatch>();
-  const document = useSelector((state: RootState) => state.document[Keys.USERDOCUMENT]);
+  const document = useSelector(currentDocumentOf);
   // The rows are the app's one set of records; a tick changes a record, so a redraw is asked for.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [showCustomField, setShowCustomField] = useState(false);
@@ -61,7 +59,7 @@ export function ChooseAdditionalSecContainer(props: Props) {
   const viewCallBackHandler = useCallback(
     (clickId: string) => {
       if (clickId === Click.PREVIOUS_PAGE) goBack(props);
-      else if (clickId === Click.HEADER_RIGHT_CLICK && hasDocument<ResumeDocument>(document)) {
+      else if (clickId === Click.HEADER_RIGHT_CLICK && document) {
         void openPreviewScreen({ response: document }, AnalyticsScreenName.CHOOSE_EXTRA_SECTIONS);
       }
     },

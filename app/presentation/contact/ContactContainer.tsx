@@ -4,7 +4,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useLatest } from '@/app/core/hooks/useLatest';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { currentDocumentOf } from '@/app/presentation/shared/documentReader';
 import { eventHappend } from '@/app/analytics/events/eventHappend';
 import { AnalyticsEventName } from '@/app/core/analyticsVocabulary/AnalyticsEventName';
 import { AnalyticsPropertyName } from '@/app/core/analyticsVocabulary/AnalyticsPropertyName';
@@ -24,7 +26,8 @@ import { ScreenName } from '@/app/core/navigation/ScreenName';
 import { Preference } from '@/app/core/storage/Preference';
 import { GetUserAccountAddressUseCase } from '@/app/data/usecases/GetUserAccountAddressUseCase';
 import { GetUserDetailsUseCase } from '@/app/data/usecases/GetUserDetailsUseCase';
-import { UpdateStageUserUsercase, UserStage } from '@/app/data/usecases/UpdateStageUserUsercase';
+import { UserStage } from '@/app/data/usecases/UpdateStageUserUsercase';
+import { reportUserStage } from '@/app/presentation/shared/reportUserStage';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import { getSkinByCD } from '@/app/document/usecases/skinLookups';
 import { logger } from '@/app/platform/logger';
@@ -34,7 +37,7 @@ import { useAppHeader } from '@/app/presentation/header/useAppHeader';
 import { loadPrefilledData, updateContactFieldState } from '@/app/store/creators/contactCreators';
 import type { AppDispatch, AppStore } from '@/app/store/createAppStore';
 import type { RootState } from '@/app/store/reducers/rootReducer';
-import { hasDocument, type StoreAction } from '@/app/store/types';
+import { type StoreAction } from '@/app/store/types';
 import type { FieldStateReport } from '@/app/ui/inputs/fieldReports';
 import { IsField } from '@/app/core/keys/IsField';
 import { AppAlert } from '@/app/ui/overlays/AppAlert';
@@ -57,6 +60,7 @@ import {
 } from './contactFields';
 import { contactPrefillOf, displayPhotoUrl, firstParagraphId, photoAddressOf } from './contactPrefill';
 import type { ContactScreenState } from './contactSave';
+import { builderUsage } from '@/app/analytics/events/builderUsage';
 
 export { AdditionalSections } from './contactFields';
 export { validWebsiteUrl } from './validateContactForm';
@@ -70,13 +74,7 @@ const HEADER_IDS = headerAutomationIds(ids);
 
 const isUkBuild = () => CLIENT_CD === ClientCD.SLVKUK;
 
-function builderUsage(action: string, clickOption?: string): Promise<void> {
-  return eventHappend(AnalyticsEventName.BUILDER_USAGE, {
-    [AnalyticsPropertyName.SCREEN_NAME]: AnalyticsScreenName.CONTACT,
-    [AnalyticsPropertyName.ACTION]: action,
-    ...(clickOption ? { [AnalyticsPropertyName.CLICK_OPTION]: clickOption } : {}),
-  });
-}
+const usage = builderUsage(AnalyticsScreenName.CONTACT);
 
 const initialOptions = (): AdditionalFieldOption[] =>
   ADDITIONAL_SECTION_ORDER.map((value) => ({ value, isShow: false }));
@@ -91,16 +89,11 @@ function formValuesOf(state: RootState): ContactFormValues {
   return values;
 }
 
-function documentOf(state: RootState): ResumeDocument | undefined {
-  const document = state.document[Keys.USERDOCUMENT];
-  return hasDocument(document) ? (document as ResumeDocument) : undefined;
-}
-
 export function ContactContainer({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore() as AppStore;
   const contact = useSelector((state: RootState) => state.contact);
-  const document = useSelector((state: RootState) => state.document[Keys.USERDOCUMENT]);
+  const document = useSelector(currentDocumentOf);
   const params = useMemo(() => (isHeaderData(route.params) ? route.params : {}), [route.params]);
   const isInEditingMode = params[Keys.HEADER_IN_EDITING_MODE] === true;
 
@@ -123,10 +116,7 @@ export function ContactContainer({ navigation, route }: Props) {
   });
   const isLandingScreenViewed = useRef(false);
   const flag = useRef(false);
-  const options = useRef(additionalFieldsOptionsArr);
-  useEffect(() => {
-    options.current = additionalFieldsOptionsArr;
-  }, [additionalFieldsOptionsArr]);
+  const optionsRef = useLatest(additionalFieldsOptionsArr);
   const view = useRef<ContactComponentHandle>(null);
   const busy = useRef(false);
 
@@ -146,7 +136,7 @@ export function ContactContainer({ navigation, route }: Props) {
   const context = useMemo<ContactActionContext>(
     () => ({
       values: () => formValuesOf(store.getState()),
-      document: () => documentOf(store.getState()),
+      document: () => currentDocumentOf(store.getState()),
       dispatch: (action: StoreAction) => dispatch(action),
       screen: () => screen.current,
       setParagraphIds: ({ paraID, profileParaId }) => {
@@ -158,7 +148,7 @@ export function ContactContainer({ navigation, route }: Props) {
         return isLandingScreenViewed.current;
       },
       shownOptional: () =>
-        isUkBuild() ? options.current.filter((option) => option.isShow).map((option) => option.value) : [],
+        isUkBuild() ? optionsRef.current.filter((option) => option.isShow).map((option) => option.value) : [],
       refreshLoggedIn: setIsLoggedInUser,
       showErrorAlert: () => {
         setErrorMessage(Resources.errorMsg.NO_NETWORK);
@@ -167,7 +157,7 @@ export function ContactContainer({ navigation, route }: Props) {
       showVulnerableAlert: () => setShouldShowAlert(true),
       goBack: () => goBack({ navigation }),
     }),
-    [dispatch, isInEditingMode, navigation, setIsLoggedInUser, store],
+    [dispatch, isInEditingMode, navigation, optionsRef, setIsLoggedInUser, store],
   );
 
   const viewCallBackHandler = useCallback(
@@ -210,13 +200,11 @@ export function ContactContainer({ navigation, route }: Props) {
         const first = addresses?.[0]?.address_id;
         if (first) screen.current.addressID = `${first}`;
       }
-      new UpdateStageUserUsercase()
-        .executeUseCase({ userStageID: UserStage.Contact })
-        .catch((error: unknown) => logger.warn(TAG, 'contact stage not reported', error));
+      void reportUserStage(UserStage.Contact, TAG);
       isLandingScreenViewed.current = await Preference.isLandingScreenViewed();
       if (!active) return;
 
-      const current = documentOf(store.getState());
+      const current = currentDocumentOf(store.getState());
       const skin = current?.skinCD ? await getSkinByCD(current.skinCD) : undefined;
       if (!active) return;
       if (skin) {
@@ -250,13 +238,13 @@ export function ContactContainer({ navigation, route }: Props) {
 
   // A new photo arrives as a new document in the store.
   useEffect(() => {
-    if (!flag.current || !hasDocument(document)) return;
+    if (!flag.current || !document) return;
     flag.current = false;
-    updatePhotoUrl(document as ResumeDocument);
+    updatePhotoUrl(document);
   }, [document, updatePhotoUrl]);
 
   const onUploadClick = useCallback(async () => {
-    void builderUsage(AnalyticsPropertyValue.ACTION_CLICKED, AnalyticsPropertyValue.UPLOAD_PHOTO);
+    void usage.clicked(AnalyticsPropertyValue.UPLOAD_PHOTO);
     void eventHappend(AnalyticsEventName.PHOTO_UPLOAD_MODAl, {
       [AnalyticsPropertyName.ACTION]: AnalyticsPropertyValue.ACTION_CLICKED,
       [AnalyticsPropertyName.CLICK_OPTION]:
@@ -308,7 +296,7 @@ export function ContactContainer({ navigation, route }: Props) {
     [dispatch],
   );
 
-  const viewed = useCallback(() => void builderUsage(AnalyticsPropertyValue.ACTION_VIEWED), []);
+  const viewed = useCallback(() => void usage.viewed(), []);
 
   return (
     <>

@@ -1,8 +1,5 @@
 // What the contact screen does on Continue, on back and on preview. Continue and back share one
 // road: network check, validation, unsafe-text check, the save; back then leaves whatever happened.
-import { eventHappend } from '@/app/analytics/events/eventHappend';
-import { AnalyticsEventName } from '@/app/core/analyticsVocabulary/AnalyticsEventName';
-import { AnalyticsPropertyName } from '@/app/core/analyticsVocabulary/AnalyticsPropertyName';
 import { AnalyticsPropertyValue } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
 import { AnalyticsScreenName } from '@/app/core/analyticsVocabulary/AnalyticsScreenName';
 import { RDL } from '@/app/core/config/RDL';
@@ -39,6 +36,7 @@ import {
   type ContactSaveContext,
 } from './contactSave';
 import { validateContactForm } from './validateContactForm';
+import { builderUsage } from '@/app/analytics/events/builderUsage';
 
 const TAG = 'contactActions';
 
@@ -144,11 +142,7 @@ export async function onSaveDocument(
     return;
   }
   context.dispatch(resetContactData());
-  await eventHappend(AnalyticsEventName.BUILDER_USAGE, {
-    [AnalyticsPropertyName.SCREEN_NAME]: AnalyticsScreenName.CONTACT,
-    [AnalyticsPropertyName.ACTION]: AnalyticsPropertyValue.ACTION_CLICKED,
-    [AnalyticsPropertyName.CLICK_OPTION]: AnalyticsPropertyValue.BACK,
-  });
+  await builderUsage(AnalyticsScreenName.CONTACT).clicked(AnalyticsPropertyValue.BACK);
   hideLoader();
   if (context.isInEditingMode || !context.isLandingScreenViewed) context.goBack();
   else NavigationService.replace(ScreenName.TemplateSelect);

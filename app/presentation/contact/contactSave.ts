@@ -2,7 +2,6 @@
 // heading into the contact, name and profile paragraphs and save the whole document; for a guest,
 // the account updates. Each step stops at its own failure with the loader hidden and the alert shown.
 import { CLIENT_CD } from '@/app/core/config/BuildConfig';
-import { String } from '@/app/core/config/String';
 import { Keys } from '@/app/core/keys/Keys';
 import { setResumeHeadingPage } from '@/app/analytics/traits/userTraits';
 import { UserTraitName } from '@/app/analytics/traits/UserTraitName';
@@ -14,12 +13,9 @@ import { updateParagraph } from '@/app/document/editing/updateParagraph';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import { GetDocumentUseCase } from '@/app/document/usecases/GetDocumentUseCase';
 import { getDocumentNameSuffix, renameDocument } from '@/app/document/usecases/renameDocument';
-import { UpdateDocumentUseCase } from '@/app/document/usecases/UpdateDocumentUseCase';
 import { logger } from '@/app/platform/logger';
 import { updateDocument as documentAction } from '@/app/store/creators/documentCreators';
 import type { StoreAction } from '@/app/store/types';
-import { hideLoader } from '@/app/ui/overlays/AppLoader';
-import { showAppAlert } from '@/app/ui/overlays/globalAlert';
 import { validateDocumentName } from '@/app/ui/utils/textRules';
 import type { ContactFormValues } from './contactFields';
 import {
@@ -29,6 +25,8 @@ import {
   getInputValuesForProfileDocUpdate,
 } from './contactFieldMaps';
 import { firstParagraphId, type CarriedValues } from './contactPrefill';
+import { logAndAlertFailure } from '@/app/ui/overlays/callUnderLoader';
+import { saveWholeDocument } from '@/app/presentation/shared/saveWholeDocument';
 
 const TAG = 'contactSave';
 
@@ -53,11 +51,7 @@ export interface ContactSaveContext {
   clientCd?: string;
 }
 
-function failed(what: string, error: unknown): void {
-  logger.warn(TAG, what, error);
-  hideLoader();
-  showAppAlert({ actionText: String.OK });
-}
+const failed = (what: string, error: unknown): void => logAndAlertFailure(TAG, what)(error);
 
 /** The base name from the parts that may stand in a document name: "First_Last", one of them, or "". */
 export function documentBaseName(firstName: string | undefined, lastName: string | undefined): string {
@@ -125,31 +119,29 @@ export function documentWithHeading(
 export async function updateDocument(
   context: ContactSaveContext,
 ): Promise<ApiResponse<ResumeDocument> | undefined> {
-  try {
-    const document = context.document();
-    if (!document) throw new Error('No document in the store');
-    const screen = context.screen();
-    const values = context.values();
-    const envelope = await new UpdateDocumentUseCase().executeUseCase(
-      documentWithHeading(document, values, screen),
-    );
-    const saved = envelope.response;
-    if (!saved) throw new Error('The save answered no document');
-    context.dispatch(documentAction(saved));
-    if (screen.isLoggedInUser) {
-      new UpdateUserAccountAddressUseCase()
-        .executeUseCase(getAddressData(values, screen.addressID))
-        .catch((error: unknown) => logger.warn(TAG, 'address not sent', error));
-    }
-    context.setParagraphIds({
-      paraID: firstParagraphId(saved, 'CNTC'),
-      profileParaId: firstParagraphId(saved, 'PRFL'),
-    });
-    return envelope;
-  } catch (error) {
-    failed('heading not saved', error);
-    return undefined;
+  const screen = context.screen();
+  const values = context.values();
+  const envelope = await saveWholeDocument(
+    () => {
+      const document = context.document();
+      if (!document) throw new Error('No document in the store');
+      return documentWithHeading(document, values, screen);
+    },
+    (action) => context.dispatch(action),
+    TAG,
+  );
+  if (!envelope) return undefined;
+  const saved = envelope.response;
+  if (screen.isLoggedInUser) {
+    new UpdateUserAccountAddressUseCase()
+      .executeUseCase(getAddressData(values, screen.addressID))
+      .catch((error: unknown) => logger.warn(TAG, 'address not sent', error));
   }
+  context.setParagraphIds({
+    paraID: firstParagraphId(saved, 'CNTC'),
+    profileParaId: firstParagraphId(saved, 'PRFL'),
+  });
+  return envelope;
 }
 
 /** The user traits of the heading. */

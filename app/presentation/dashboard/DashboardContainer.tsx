@@ -13,47 +13,39 @@ import { AnalyticsPropertyValue } from '@/app/core/analyticsVocabulary/Analytics
 import { AnalyticsScreenName } from '@/app/core/analyticsVocabulary/AnalyticsScreenName';
 import { AppActionSheet, type ActionSheetHandle } from '@/app/ui/actionSheet/AppActionSheet';
 import type { ExportFormat } from '@/app/ui/actionSheet/actionSheetDispatch';
-import { DashboardMoreOption, exportOptionsArray } from '@/app/ui/actionSheet/actionSheetOptions';
+import { DashboardMoreOption } from '@/app/ui/actionSheet/actionSheetOptions';
 import { Resources } from '@/app/core/config/Resources';
 import { String } from '@/app/core/config/String';
 import { AppEvent, AppEventObserver } from '@/app/core/events/AppEventObserver';
 import { BackPressHandler } from '@/app/core/hooks/BackPressHandler';
-import {
-  requestPermissionIsNeverDenied,
-  storagePermissionNeeded,
-  WRITE_EXTERNAL_STORAGE,
-} from '@/app/core/hooks/permissions';
 import { Click } from '@/app/core/keys/Click';
 import { goToSettings } from '@/app/presentation/navigation/Navigation';
 import { NavigationService } from '@/app/core/navigation/NavigationService';
 import { ScreenName } from '@/app/core/navigation/ScreenName';
 import { Preference } from '@/app/core/storage/Preference';
-import { delayMore } from '@/app/core/timers/delay';
-import { isApiError, isError } from '@/app/data/api/ApiResponse';
-import { DeviceDetails } from '@/app/data/device/DeviceDetails';
+import { isApiError } from '@/app/data/api/ApiResponse';
 import { NetworkStateUseCase } from '@/app/data/http/NetworkStateUseCase';
-import { GetUserDetailsUseCase } from '@/app/data/usecases/GetUserDetailsUseCase';
 import { GetUserInfoUseCase } from '@/app/data/usecases/GetUserInfoUseCase';
-import { shareRequestFor } from '@/app/document/export/shareExport';
 import {
   GetDocumentPreviewsUseCase,
   type DocumentPreview,
 } from '@/app/document/usecases/GetDocumentPreviewsUseCase';
-import { renameDocument } from '@/app/document/usecases/renameDocument';
 import { appExit } from '@/app/platform/appExit';
 import { logger } from '@/app/platform/logger';
-import { share } from '@/app/platform/share';
 import { performDocSorting, startNewResumeInStore, type AppDispatch } from '@/app/store';
 import { userLogined } from '@/app/store/creators/accountCreators';
 import { updateDocument } from '@/app/store/creators/documentCreators';
 import { fetchCvListRequest } from '@/app/store/creators/documentListCreators';
 import type { AppStore } from '@/app/store/createAppStore';
-import { StoragePermissionAlert } from '@/app/presentation/views/StoragePermissionAlert';
+import { deliverExportedFile } from '@/app/presentation/shared/exportDelivery';
+import { ExportChoice } from '@/app/presentation/shared/ExportChoice';
+import { renameAndReload } from '@/app/presentation/shared/renameAndReload';
+import { useExportWithChecks } from '@/app/presentation/shared/useExportWithChecks';
 import { automationIds } from '@/resources/accessibility';
 import { TextInputAlert } from '@/app/ui/dialogs/TextInputAlert';
 import { AppAlert } from '@/app/ui/overlays/AppAlert';
 import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
-import { showAppAlert } from '@/app/ui/overlays/globalAlert';
+import { callUnderLoader, logAndAlertFailure } from '@/app/ui/overlays/callUnderLoader';
 import { ForegroundBackground } from '@/app/ui/widgets/ForegroundBackground';
 import { dashboardHeaderData } from '../header/sideHeaders';
 import { useAppHeader } from '../header/useAppHeader';
@@ -66,15 +58,11 @@ import {
   duplicateDocument,
   exportDocument,
   openDocument,
-  storeExportedFile,
 } from './dashboardDocuments';
 
 const TAG = 'DashboardContainer';
 const ids = automationIds.screens.dashboard;
 const LOADER_DELAY_MS = 1000;
-const EXPORT_SAVE_DELAY_MS = 1000;
-const SHARE_DELAY_MS = 100;
-const RELOAD_AFTER_RENAME_MS = 500;
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -96,14 +84,7 @@ function renameEvent(action: string, clickOption?: string): void {
   });
 }
 
-/** The generic failure: the loader closes and the global alert shows the default text with OK. */
-function failed(what: string) {
-  return (error: unknown) => {
-    logger.warn(TAG, what, error);
-    hideLoader();
-    showAppAlert({ actionText: String.OK });
-  };
-}
+const failed = (what: string) => logAndAlertFailure(TAG, what);
 
 export function DashboardContainer({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
@@ -114,13 +95,13 @@ export function DashboardContainer({ navigation }: Props) {
   const [docName, setDocName] = useState('');
   const [shouldShowAlert, setShouldShowAlert] = useState(false);
   const [shouldShowRenameAlert, setShouldShowRenameAlert] = useState(false);
-  const [shouldShowPermissionAlert, setShouldShowPermissionAlert] = useState(false);
   const [shouldShowErrorAlert, setShouldShowErrorAlert] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
   const currentDocumentClicked = useRef<DocumentPreview | undefined>(undefined);
   const onlyDownloadDocument = useRef(false);
   const moreOptionsRef = useRef<ActionSheetHandle>(null);
-  const exportOptionRef = useRef<ActionSheetHandle>(null);
+  const exporting = useExportWithChecks();
+  const { exportClickedCB, openExportSheet } = exporting;
   const mounted = useRef(true);
 
   const showErrorAlert = useCallback((message?: string) => {
@@ -130,26 +111,22 @@ export function DashboardContainer({ navigation }: Props) {
 
   const retryList = useRef<() => void>(() => undefined);
   const fetchPreview = useCallback(async () => {
-    const showTimer = setTimeout(showLoader, LOADER_DELAY_MS);
-    try {
-      const envelope = await new GetDocumentPreviewsUseCase().executeUseCase();
-      clearTimeout(showTimer);
-      if (!mounted.current) return;
-      setIsApiLoaded(true);
-      const list = !isApiError(envelope) && Array.isArray(envelope.response) ? [...envelope.response] : [];
-      dispatch(fetchCvListRequest());
-      delayMore(hideLoader, LOADER_DELAY_MS);
-      setPreviewArray(performDocSorting(list));
-    } catch (error) {
-      clearTimeout(showTimer);
-      logger.warn(TAG, 'document list not loaded', error);
-      hideLoader();
-      showAppAlert({
+    const envelope = await callUnderLoader(() => new GetDocumentPreviewsUseCase().executeUseCase(), {
+      tag: TAG,
+      what: 'document list not loaded',
+      showAfterMs: LOADER_DELAY_MS,
+      hideAfterMs: LOADER_DELAY_MS,
+      failureAlert: {
         messageText: Resources.errorMsg.INTERNAL_SERVER_ERROR,
         actionText: String.RETRY,
         actionClicked: () => retryList.current(),
-      });
-    }
+      },
+    });
+    if (!envelope || !mounted.current) return;
+    setIsApiLoaded(true);
+    const list = !isApiError(envelope) && Array.isArray(envelope.response) ? [...envelope.response] : [];
+    dispatch(fetchCvListRequest());
+    setPreviewArray(performDocSorting(list));
   }, [dispatch]);
 
   useEffect(() => {
@@ -181,8 +158,6 @@ export function DashboardContainer({ navigation }: Props) {
     [],
   );
   useAppHeader(navigation, viewCallBackHandler, headerData);
-
-  const openExportSheet = useCallback(() => exportOptionRef.current?.show(), []);
 
   const onSignUpEvent = useCallback(
     (data?: { goBackToDashboard: boolean }) => {
@@ -258,20 +233,12 @@ export function DashboardContainer({ navigation }: Props) {
       }
       const id = documentId ?? currentDocumentClicked.current?.documentID;
       if (!id) return;
-      showLoader();
+      const opening = callUnderLoader(() => openDocument(id), { tag: TAG, what: 'document not opened' });
       dispatch(updateDocument(''));
-      try {
-        const saved = await openDocument(id);
-        if (!saved) {
-          hideLoader();
-          return;
-        }
-        dispatch(updateDocument(saved));
-        hideLoader();
-        NavigationService.navigate(ScreenName.Finalize);
-      } catch (error) {
-        failed('document not opened')(error);
-      }
+      const saved = await opening;
+      if (!saved) return;
+      dispatch(updateDocument(saved));
+      NavigationService.navigate(ScreenName.Finalize);
     },
     [dispatch, showErrorAlert],
   );
@@ -280,47 +247,19 @@ export function DashboardContainer({ navigation }: Props) {
     async (format: ExportFormat) => {
       const preview = currentDocumentClicked.current;
       if (!preview) return;
-      const onlyDownload = onlyDownloadDocument.current;
+      const downloadOnly = onlyDownloadDocument.current;
+      let file;
       try {
-        const file = await exportDocument(preview, format, showLoader);
-        if (!file) return;
-        delayMore(() => {
-          storeExportedFile(file)
-            .then(({ shareAddress, localAddress }) => {
-              hideLoader();
-              delayMore(() => {
-                if (onlyDownload) {
-                  showErrorAlert(String.DOCUMENT_DOWNLOADED_MESSAGE);
-                  return;
-                }
-                share
-                  .shareFile(shareRequestFor(file, shareAddress, localAddress))
-                  .catch((error: unknown) => logger.warn(TAG, 'share sheet not opened', error));
-              }, SHARE_DELAY_MS);
-            })
-            .catch((error: unknown) => {
-              logger.warn(TAG, 'exported file not stored', error);
-              hideLoader();
-              showErrorAlert(Resources.errorMsg.NO_NETWORK);
-            });
-        }, EXPORT_SAVE_DELAY_MS);
+        // The loader shows once the document is read, before its file is asked for.
+        file = await exportDocument(preview, format, showLoader);
       } catch (error) {
         failed('document not exported')(error);
+        return;
       }
+      if (file) deliverExportedFile(file, { showErrorAlert, alive: () => mounted.current, downloadOnly });
     },
     [showErrorAlert],
   );
-
-  const exportClickedCB = useCallback(async () => {
-    if (storagePermissionNeeded(await DeviceDetails.getOSVersion())) {
-      if (await requestPermissionIsNeverDenied(WRITE_EXTERNAL_STORAGE)) {
-        setShouldShowPermissionAlert(true);
-        return;
-      }
-    }
-    if (await new GetUserDetailsUseCase().isLoginedUser()) openExportSheet();
-    else NavigationService.navigate(ScreenName.SignUpStack);
-  }, [openExportSheet]);
 
   const previewMoreCallback = useCallback((preview: DocumentPreview) => {
     dashboardEvent(V.MORE_OPTIONS);
@@ -339,32 +278,37 @@ export function DashboardContainer({ navigation }: Props) {
     [exportClickedCB],
   );
 
+  /** A change of the list on the server under the loader, then the list read again. */
+  const changeList = useCallback(
+    async (change: () => Promise<unknown>, what: string, changed?: () => void) => {
+      const done = await callUnderLoader(
+        async () => {
+          await change();
+          return true;
+        },
+        { tag: TAG, what },
+      );
+      if (!done) return;
+      changed?.();
+      await fetchPreview();
+    },
+    [fetchPreview],
+  );
+
   const duplicate = useCallback(async () => {
     const preview = currentDocumentClicked.current;
-    if (!preview) return;
-    showLoader();
-    try {
-      await duplicateDocument(preview);
-      hideLoader();
-      await fetchPreview();
-    } catch (error) {
-      failed('document not copied')(error);
-    }
-  }, [fetchPreview]);
+    if (preview) await changeList(() => duplicateDocument(preview), 'document not copied');
+  }, [changeList]);
 
   const deleteUserDocument = useCallback(async () => {
     const preview = currentDocumentClicked.current;
     if (!preview) return;
-    showLoader();
-    try {
-      await deleteDocument(preview);
-      hideLoader();
-      dispatch(updateDocument(''));
-      await fetchPreview();
-    } catch (error) {
-      failed('document not deleted')(error);
-    }
-  }, [dispatch, fetchPreview]);
+    await changeList(
+      () => deleteDocument(preview),
+      'document not deleted',
+      () => dispatch(updateDocument('')),
+    );
+  }, [changeList, dispatch]);
 
   const showRenameAlert = useCallback((show: boolean) => {
     if (show) {
@@ -380,17 +324,10 @@ export function DashboardContainer({ navigation }: Props) {
       if (!preview) return;
       showLoader();
       renameEvent(V.ACTION_CLICKED, V.SAVE);
-      const envelope = await renameDocument(text, preview.documentID, true);
-      if (!envelope) return;
-      if (isError(envelope)) {
+      await renameAndReload(text, preview.documentID, () => {
         hideLoader();
-        showAppAlert({ actionText: String.OK });
-        return;
-      }
-      delayMore(() => {
-        hideLoader();
-        void fetchPreview();
-      }, RELOAD_AFTER_RENAME_MS);
+        return fetchPreview();
+      });
     },
     [fetchPreview],
   );
@@ -445,16 +382,7 @@ export function DashboardContainer({ navigation }: Props) {
         msgAutomationIDs={ids.error_alert_text}
         submitAutomationIDs={ids.error_submit_action}
       />
-      <StoragePermissionAlert
-        shown={shouldShowPermissionAlert}
-        onClose={() => setShouldShowPermissionAlert(false)}
-        ids={ids}
-      />
-      <AppActionSheet
-        actionSheetRef={exportOptionRef}
-        options={exportOptionsArray}
-        onOptionsPress={(format) => void exportDocFunc(format)}
-      />
+      <ExportChoice exporting={exporting} ids={ids} onFormat={(format) => void exportDocFunc(format)} />
       <AppAlert
         shouldShowNetwrorkAlert={shouldShowAlert}
         messageText={String.DELETE_RESUME_MSG}

@@ -1,5 +1,5 @@
-// The dashboard's work on one document of the list: open it for editing, export it into the
-// download folder, copy and delete it.
+// The dashboard's work on one document of the list: open it for editing, export it, copy and delete
+// it.
 import { eventHappend } from '@/app/analytics/events/eventHappend';
 import { AnalyticsEventName } from '@/app/core/analyticsVocabulary/AnalyticsEventName';
 import { AnalyticsPropertyName } from '@/app/core/analyticsVocabulary/AnalyticsPropertyName';
@@ -9,11 +9,7 @@ import { ApiConstant } from '@/app/data/api/ApiConstant';
 import { GetUserDetailsUseCase } from '@/app/data/usecases/GetUserDetailsUseCase';
 import { cleanDocument } from '@/app/document/cleaning/cleanDocument';
 import { updateSkillPreferences, updateSKLIPreferences } from '@/app/document/editing/sectionPreferences';
-import {
-  ExportDocumentUseCase,
-  extractShareablePDF,
-  type ExportedFile,
-} from '@/app/document/export/ExportDocumentUseCase';
+import { ExportDocumentUseCase, type ExportedFile } from '@/app/document/export/ExportDocumentUseCase';
 import { DOC_FILE_TYPE_CD } from '@/app/document/export/fileFormats';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import { DeleteDocumentUseCase } from '@/app/document/usecases/DeleteDocumentUseCase';
@@ -96,16 +92,4 @@ export async function exportDocument(
     [AnalyticsPropertyName.DOCUMENT_ID]: preview.documentID,
   });
   return file;
-}
-
-/** Stores the exported file in the download folder: its addresses, or the failure. */
-export function storeExportedFile(
-  file: ExportedFile,
-): Promise<{ shareAddress: string; localAddress: string }> {
-  return new Promise((resolve, reject) => {
-    void extractShareablePDF(file, (shareAddress, error, localAddress) => {
-      if (shareAddress && localAddress) resolve({ shareAddress, localAddress });
-      else reject(error ?? new Error('The exported file was not stored'));
-    });
-  });
 }

@@ -16,16 +16,16 @@ import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import type { AppWebViewHandle } from '@/app/platform/webView.types';
 import type { AppDispatch } from '@/app/store/createAppStore';
 import type { RootState } from '@/app/store/reducers/rootReducer';
-import { hasDocument } from '@/app/store/types';
-import { builderUsageClicked } from '../entryForms/builderUsage';
-import { useEntryActions } from '../entryForms/useEntryActions';
-import { useExclusiveAction } from '../entryForms/useExclusiveAction';
+import { builderUsage } from '@/app/analytics/events/builderUsage';
+import { useEntryActions } from '@/app/presentation/shared/entryForm/useEntryActions';
+import { useExclusiveAction } from '@/app/presentation/shared/useExclusiveAction';
 import { openPreviewScreen } from '../resumePreview/previewNavigation';
 import { DescriptionEditorComponent } from './DescriptionEditorComponent';
 import { getInputValuesForDocUpdate, saveDescription } from './descriptionSave';
 import type { DescriptionEditorConfig } from './editorConfigs';
 import { useEditorHost } from './useEditorHost';
 import { descriptionPhraseSetup, useEditorPhrases } from './useEditorPhrases';
+import { currentDocumentOf } from '@/app/presentation/shared/documentReader';
 
 export type EditorScreenProps = StackScreenProps<ParamListBase>;
 
@@ -40,8 +40,7 @@ export function DescriptionEditorContainer({
   const store = useStore<RootState>();
   const [params] = useState<Record<string, unknown>>(() => ({ ...(route.params ?? {}) }));
   const [paraID] = useState(() => asText(params[config.paraIdKey]));
-  const document = useSelector((state: RootState) => state.document[Keys.USERDOCUMENT]);
-  const currentDocument = hasDocument(document) ? document : undefined;
+  const currentDocument = useSelector(currentDocumentOf);
   const slice = useSelector((state: RootState) => state[config.suggestionSlice]);
   const ttcArray = slice[Keys.TTC_ARRAY];
 
@@ -67,9 +66,8 @@ export function DescriptionEditorContainer({
 
   /** Saves the description; the reply, or nothing after a failure (the alert has said so). */
   const updateDocument = useCallback(async (): Promise<ApiResponse<ResumeDocument> | undefined> => {
-    const current = store.getState().document[Keys.USERDOCUMENT];
     const fieldMap = getInputValuesForDocUpdate(config, heldText(), paraID);
-    return saveDescription(config, hasDocument(current) ? current : undefined, fieldMap, dispatch);
+    return saveDescription(config, currentDocumentOf(store.getState()), fieldMap, dispatch);
   }, [config, dispatch, heldText, paraID, store]);
 
   const viewCallBackHandler = useCallback(
@@ -84,7 +82,7 @@ export function DescriptionEditorContainer({
           if (parent !== ScreenName.FunnelStack) NavigationService.replace(parent, { ...params });
           else NavigationService.navigate(ScreenName.FunnelStack, { screen: config.overviewRoute, params });
         } else if (clickId === Click.PREVIOUS_PAGE) {
-          await builderUsageClicked(config.analyticsScreen, V.BACK);
+          await builderUsage(config.analyticsScreen).clicked(V.BACK);
           // Back leaves whether or not the save went through; a failure shows over the form.
           await updateDocument();
           navigation.pop();

@@ -1,11 +1,14 @@
 // The description editors' save: the edited field of one paragraph, every other field kept as stored.
-import type { ApiResponse } from '@/app/data/api/ApiResponse';
 import { updateParagraph } from '@/app/document/editing/updateParagraph';
 import { encodeForDecoding } from '@/app/document/markup/entityDecoding';
 import type { ParagraphFieldMap, ResumeDocument } from '@/app/document/model/documentTypes';
 import { textToSave } from '@/app/ui/editor/hostText';
-import { saveWholeDocument, type Dispatch } from '../entryForms/saveDocument';
-import { withSaveLoader } from '../entryForms/saveLoader';
+import {
+  saveWholeDocument,
+  type Dispatch,
+  type SavedDocument,
+} from '@/app/presentation/shared/saveWholeDocument';
+import { callUnderLoader, QUICK_LOADER } from '@/app/ui/overlays/callUnderLoader';
 import type { DescriptionEditorConfig } from './editorConfigs';
 
 const TAG = 'DescriptionEditor';
@@ -27,15 +30,17 @@ export function saveDescription(
   document: ResumeDocument | undefined,
   fieldMap: ParagraphFieldMap,
   dispatch: Dispatch,
-): Promise<ApiResponse<ResumeDocument> | undefined> {
-  return withSaveLoader(() =>
-    saveWholeDocument(
-      () => {
-        if (!document) throw new Error('No document to save the description into');
-        return updateParagraph(document, config.sectionCD, fieldMap);
-      },
-      dispatch,
-      TAG,
-    ),
+): Promise<SavedDocument | undefined> {
+  return callUnderLoader(
+    () =>
+      saveWholeDocument(
+        () => {
+          if (!document) throw new Error('No document to save the description into');
+          return updateParagraph(document, config.sectionCD, fieldMap);
+        },
+        dispatch,
+        TAG,
+      ),
+    { tag: TAG, what: 'the description was not saved', ...QUICK_LOADER },
   );
 }

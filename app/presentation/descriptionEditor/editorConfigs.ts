@@ -14,7 +14,7 @@ import {
 } from '@/app/ui/editor/editorPlaceholders';
 import type { AutomationIds } from '@/app/ui/automation/automationProps';
 import { automationIds } from '@/resources/accessibility';
-import type { HeaderIdsGroup } from '../entryForms/entryHeader';
+import type { HeaderIdsGroup } from '@/app/presentation/shared/sectionHeader';
 
 /** The ids every editor screen's group holds under the same names. */
 export interface EditorIds extends HeaderIdsGroup {

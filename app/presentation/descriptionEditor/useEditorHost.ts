@@ -15,7 +15,7 @@ import { sendToPage } from '@/app/ui/editor/bridge/sendToPage';
 import { textForEditor, textFromEditor, textToSave } from '@/app/ui/editor/hostText';
 import { PANEL_SETTLE_MS, type PhraseHost } from '@/app/ui/editor/phrases/usePhraseHost';
 import { BULLET_BLOCK_TYPE } from '@/app/ui/editor/toolbar/toolbarState';
-import { builderUsageClicked, builderUsageViewed } from '../entryForms/builderUsage';
+import { builderUsage } from '@/app/analytics/events/builderUsage';
 import { usePageText, type PageText } from './usePageText';
 
 const STYLE_CLICKS: Readonly<Record<string, { call: () => string; option: string }>> = {
@@ -97,7 +97,7 @@ export function useEditorHost(options: EditorHostOptions): EditorHost {
 
   const toggleBlockType = useCallback(
     (type: string) => {
-      if (reportsToolbar) void builderUsageClicked(analyticsScreen, V.BULLETS_AND_NUMBERING);
+      if (reportsToolbar) void builderUsage(analyticsScreen).clicked(V.BULLETS_AND_NUMBERING);
       executeScript(EditorCalls.toggleBulletPoints());
       setActiveBlockType(type);
     },
@@ -108,7 +108,7 @@ export function useEditorHost(options: EditorHostOptions): EditorHost {
     (style: string) => {
       const click = STYLE_CLICKS[style];
       if (!click) return;
-      if (reportsToolbar) void builderUsageClicked(analyticsScreen, click.option);
+      if (reportsToolbar) void builderUsage(analyticsScreen).clicked(click.option);
       executeScript(click.call());
       setActiveStyles(style);
     },
@@ -172,7 +172,7 @@ export function useEditorHost(options: EditorHostOptions): EditorHost {
     [navigation, setTicks],
   );
   const onFocus = useCallback(() => {
-    void builderUsageViewed(analyticsScreen);
+    void builderUsage(analyticsScreen).viewed();
     executeScript(EditorCalls.fireMatchedTTCEvent());
   }, [analyticsScreen, executeScript]);
 

@@ -1,6 +1,7 @@
 // The phrase panel of an editor screen: the kit's phrase handling with the screen's context (the
 // properties its events carry) and the job-title search.
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useState, type RefObject } from 'react';
+import { useLatest } from '@/app/core/hooks/useLatest';
 import { useSelector } from 'react-redux';
 import type { EventProperties } from '@/app/analytics/events/eventHappend';
 import { AnalyticsPropertyName as P } from '@/app/core/analyticsVocabulary/AnalyticsPropertyName';
@@ -67,24 +68,24 @@ export function useEditorPhrases(
   const host = usePhraseHost({ ...setup, webviewRef, ttcArray, docId });
 
   const storeSearchText = useSelector((state: RootState) => state.ttc[Keys.TTC_SEARCH_TEXT]);
-  const latest = useRef({ host, storeSearchText });
-  useEffect(() => {
-    latest.current = { host, storeSearchText };
-  });
+  const latestRef = useLatest({ host, storeSearchText });
   const [searchBarText, setSearchBarText] = useState<string | undefined>(undefined);
 
   // Called before the search screen writes its choice into the store.
-  const onJobTitleSearch = useCallback((typed: unknown, returned: unknown, ownText: unknown) => {
-    const chosen = asText(returned);
-    const current = latest.current;
-    current.host.onSearchChoice(asText(typed), chosen, ownText === true);
-    // The panel searches when the store's text changes; the text it already holds would start
-    // nothing, so every return searches here.
-    if (chosen === current.storeSearchText) {
-      current.host.search(chosen);
-      setSearchBarText(chosen);
-    }
-  }, []);
+  const onJobTitleSearch = useCallback(
+    (typed: unknown, returned: unknown, ownText: unknown) => {
+      const chosen = asText(returned);
+      const current = latestRef.current;
+      current.host.onSearchChoice(asText(typed), chosen, ownText === true);
+      // The panel searches when the store's text changes; the text it already holds would start
+      // nothing, so every return searches here.
+      if (chosen === current.storeSearchText) {
+        current.host.search(chosen);
+        setSearchBarText(chosen);
+      }
+    },
+    [latestRef],
+  );
 
   const onSearchClick = useCallback(
     (text: string) =>

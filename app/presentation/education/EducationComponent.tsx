@@ -1,30 +1,31 @@
 // The education form's view: heading, the brand's blocks in order (typed fields, the school search,
 // month and year pairs with the in-progress tick), the Continue strip and the month and year picker.
 // It reports every action to the container and holds no values of its own.
-import { createRef, useState, type Ref } from 'react';
-import { Keyboard, Text, View, type ViewStyle } from 'react-native';
+import type { Ref } from 'react';
+import { Text, View, type ViewStyle } from 'react-native';
 import { String } from '@/app/core/config/String';
 import { Keys } from '@/app/core/keys/Keys';
 import type { EducationState } from '@/app/store/reducers/educationReducer';
-import type { EditStatefullInputHandle } from '@/app/ui/inputs/EditStatefullInputComponent';
 import type { FieldClickData, FieldStateReport } from '@/app/ui/inputs/fieldReports';
-import { afterSettle } from '@/app/ui/inputs/focusTimer';
 import { IsField } from '@/app/core/keys/IsField';
 import type { AppAlertHandle } from '@/app/ui/overlays/AppAlert';
 import { FontAwesomeKey } from '@/app/ui/icons/FontAwesomeKey';
 import { automationIds } from '@/resources/accessibility';
 import type { LanguageProficiencyRow } from '@/resources/types';
-import { EntryTapField, EntryTypedField, type EntryValues } from '../entryForms/EntryFields';
-import { EntryFormPage } from '../entryForms/EntryFormPage';
-import { FieldError } from '../entryForms/FieldError';
-import { PresentTick } from '../entryForms/PresentTick';
+import {
+  EntryTapField,
+  useEntryTextFields,
+  type EntryValues,
+} from '@/app/presentation/shared/entryForm/EntryFields';
+import { EntryFormPage } from '@/app/presentation/shared/entryForm/EntryFormPage';
+import { FieldError } from '@/app/presentation/shared/FieldError';
+import { PresentTick } from '@/app/presentation/shared/entryForm/PresentTick';
 import { MonthYearPicker } from '@/app/ui/pickers/MonthYearPicker';
 import {
   isDatePair,
   type EducationBlock,
   type EducationDateHalf,
   type EducationDatePair,
-  type EducationTextField,
 } from './educationFields';
 import { educationStyles as styles } from './styles';
 
@@ -55,40 +56,16 @@ export interface EducationComponentProps {
 
 export function EducationComponent(props: EducationComponentProps) {
   const { blocks, values, picker, alertRef } = props;
-  // Built once per view: the id of each field is the build time plus its place.
-  const [builtAt] = useState(() => Date.now());
-  const [typedRefs] = useState(() => blocks.map(() => createRef<EditStatefullInputHandle>()));
   const inProgress = values[Keys.EDUC_CHECK_BOX_STATUS] === true;
-
-  /** "next" moves to the following block's typed field, or closes the keyboard when it has none. */
-  const submitted = (place: number) => {
-    const following = blocks[place + 1];
-    if (following && !isDatePair(following) && following.kind === 'typed')
-      typedRefs[place + 1]?.current?.focusManually();
-    else afterSettle(() => Keyboard.dismiss());
-  };
-
   const fields = values as unknown as EntryValues;
   const isError = (stateKey: string) => fields[stateKey] === IsField.ERROR;
-
-  const textBlock = (field: EducationTextField, place: number) =>
-    field.kind === 'search' ? (
-      <EntryTapField key={field.valueKey} field={field} values={fields} onClick={props.clicked} />
-    ) : (
-      <EntryTypedField
-        key={field.valueKey}
-        field={field}
-        values={fields}
-        fieldRef={typedRefs[place]}
-        uniqueRefId={builtAt + place + 1}
-        maxLength={field.maxLength}
-        returnKeyType={place === blocks.length - 1 ? 'done' : 'next'}
-        capsWords={field.capsWords}
-        citySuggestions={field.citySuggestions}
-        onChange={props.changeEditFieldState}
-        onSubmit={() => submitted(place)}
-      />
-    );
+  const textBlock = useEntryTextFields({
+    rows: blocks,
+    textFieldOf: (block) => (isDatePair(block) ? undefined : block),
+    values: fields,
+    onClick: props.clicked,
+    onChange: props.changeEditFieldState,
+  });
 
   /** One half of a month and year pair; the pair writes its error under both. */
   const dateHalf = (half: EducationDateHalf, disabled: boolean, style: ViewStyle) => (

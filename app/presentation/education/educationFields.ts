@@ -7,21 +7,12 @@ import type { AutomationIds } from '@/app/ui/automation/automationProps';
 import { FontAwesomeKey, type FontAwesomeId } from '@/app/ui/icons/FontAwesomeKey';
 import { FieldMaxLength } from '@/app/ui/limits/FieldMaxLength';
 import { automationIds } from '@/resources/accessibility';
+import type { EntryTextFieldSpec } from '@/app/presentation/shared/entryForm/EntryFields';
 
 const ids = automationIds.screens.education;
 
-export interface EducationTextField {
-  kind: 'typed' | 'search';
-  valueKey: string;
-  stateKey: string;
-  title: string;
-  hint: string;
-  error?: string;
-  icon: FontAwesomeId;
-  maxLength?: number;
+export interface EducationTextField extends EntryTextFieldSpec {
   capsWords: boolean;
-  citySuggestions: boolean;
-  automation: AutomationIds;
 }
 
 export interface EducationDateHalf {

@@ -4,13 +4,16 @@ import { AnalyticsEventName } from '@/app/core/analyticsVocabulary/AnalyticsEven
 import { AnalyticsPropertyName as P } from '@/app/core/analyticsVocabulary/AnalyticsPropertyName';
 import { AnalyticsScreenName } from '@/app/core/analyticsVocabulary/AnalyticsScreenName';
 import { Keys } from '@/app/core/keys/Keys';
-import type { ApiResponse } from '@/app/data/api/ApiResponse';
 import { updateParagraph } from '@/app/document/editing/updateParagraph';
 import type { ParagraphFieldMap, ResumeDocument } from '@/app/document/model/documentTypes';
 import type { EducationState } from '@/app/store/reducers/educationReducer';
-import { saveWholeDocument, type Dispatch } from '../entryForms/saveDocument';
-import { withSaveLoader } from '../entryForms/saveLoader';
-import { deleteSectionEntry, lastParagraphId } from '../entryForms/sectionEntries';
+import {
+  saveWholeDocument,
+  type Dispatch,
+  type SavedDocument,
+} from '@/app/presentation/shared/saveWholeDocument';
+import { callUnderLoader, QUICK_LOADER } from '@/app/ui/overlays/callUnderLoader';
+import { deleteSectionEntry, lastParagraphId } from '@/app/presentation/shared/sectionEntries';
 
 const TAG = 'EducationContainer';
 export const EDUCATION_SECTION = 'EDUC';
@@ -20,9 +23,10 @@ export function saveEducationEntry(
   document: ResumeDocument,
   fieldMap: ParagraphFieldMap,
   dispatch: Dispatch,
-): Promise<ApiResponse<ResumeDocument> | undefined> {
-  return withSaveLoader(() =>
-    saveWholeDocument(() => updateParagraph(document, EDUCATION_SECTION, fieldMap), dispatch, TAG),
+): Promise<SavedDocument | undefined> {
+  return callUnderLoader(
+    () => saveWholeDocument(() => updateParagraph(document, EDUCATION_SECTION, fieldMap), dispatch, TAG),
+    { tag: TAG, what: 'the school was not saved', ...QUICK_LOADER },
   );
 }
 
@@ -47,5 +51,5 @@ export const deleteEducationEntry = (
   document: ResumeDocument,
   paraID: string,
   dispatch: Dispatch,
-): Promise<ApiResponse<ResumeDocument> | undefined> =>
+): Promise<SavedDocument | undefined> =>
   deleteSectionEntry(document, EDUCATION_SECTION, paraID, dispatch, TAG);

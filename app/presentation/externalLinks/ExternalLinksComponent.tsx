@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Text, View } from 'react-native';
 import { String } from '@/app/core/config/String';
 import { Keys } from '@/app/core/keys/Keys';
-import { SectionPage } from '@/app/presentation/sectionEditing/SectionPage';
+import { SectionPage } from '@/app/presentation/shared/SectionPage';
 import { headingProps } from '@/app/ui/automation/headingProps';
 import { automationProps, type AutomationIds } from '@/app/ui/automation/automationProps';
 import {

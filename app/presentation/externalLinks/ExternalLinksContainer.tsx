@@ -14,23 +14,18 @@ import { Navigation } from '@/app/presentation/navigation/Navigation';
 import { checkIfVulnerableDataIsPresent } from '@/app/document/editing/vulnerableFieldMap';
 import { headerDataOf } from '@/app/presentation/header/HeaderData';
 import { externalLinksHeaderData } from '@/app/presentation/header/sideHeaders';
-import { builderUsageOf } from '@/app/presentation/sectionEditing/builderUsage';
-import {
-  isSaved,
-  previewAfterSave,
-  saveWholeDocument,
-  type SavedDocument,
-} from '@/app/presentation/sectionEditing/saveWholeDocument';
-import {
-  useDocumentReader,
-  useSectionHeader,
-  useOneAtATime,
-} from '@/app/presentation/sectionEditing/screenSupport';
+import { builderUsage } from '@/app/analytics/events/builderUsage';
+import { useDocumentReader } from '@/app/presentation/shared/documentReader';
+import { previewAfterSave } from '@/app/presentation/shared/previewAfterSave';
+import { isSaved, saveWholeDocument, type SavedDocument } from '@/app/presentation/shared/saveWholeDocument';
+import { useSectionHeader } from '@/app/presentation/shared/sectionHeader';
+import { useExclusiveAction } from '@/app/presentation/shared/useExclusiveAction';
 import { externalLinksSet } from '@/app/store/creators/creatorSets';
 import type { AppDispatch } from '@/app/store/createAppStore';
 import type { RootState } from '@/app/store/reducers/rootReducer';
 import type { FieldStateReport } from '@/app/ui/inputs/fieldReports';
-import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
+import { hideLoader } from '@/app/ui/overlays/AppLoader';
+import { callUnderLoader } from '@/app/ui/overlays/callUnderLoader';
 import { ForegroundBackground } from '@/app/ui/widgets/ForegroundBackground';
 import { automationIds } from '@/resources/accessibility';
 import { ExternalLinksComponent } from './ExternalLinksComponent';
@@ -41,7 +36,7 @@ const TAG = 'ExternalLinksContainer';
 export const UNSAFE_ALERT_DELAY_MS = 300;
 
 const ids = automationIds.screens.externalLink;
-const usage = builderUsageOf(AnalyticsScreenName.WEB_PORTFOLIO_PROFILE);
+const usage = builderUsage(AnalyticsScreenName.WEB_PORTFOLIO_PROFILE);
 const { updateData, linkPreFilledData, clearAllLinkFields } = externalLinksSet;
 
 type Props = StackScreenProps<ParamListBase>;
@@ -78,20 +73,21 @@ export function ExternalLinksContainer({ navigation, route }: Props) {
   }, [store]);
 
   const updateDocument = useCallback(async (): Promise<SavedDocument | undefined> => {
-    showLoader();
     const current = readDocument();
     const typed = links();
-    const saved = await saveWholeDocument(
-      TAG,
-      () => {
-        if (!current) throw new Error('No document to write the links into');
-        return linksDocument(current, typed, paraID.current);
-      },
-      dispatch,
+    const saved = await callUnderLoader(
+      () =>
+        saveWholeDocument(
+          () => {
+            if (!current) throw new Error('No document to write the links into');
+            return linksDocument(current, typed, paraID.current);
+          },
+          dispatch,
+          TAG,
+        ),
+      { tag: TAG, what: 'the links were not saved' },
     );
-    if (!saved) return undefined;
-    paraID.current = firstLinksParagraph(saved.response)?.paraID ?? '';
-    hideLoader();
+    if (saved) paraID.current = firstLinksParagraph(saved.response)?.paraID ?? '';
     return saved;
   }, [dispatch, links, readDocument]);
 
@@ -122,12 +118,17 @@ export function ExternalLinksContainer({ navigation, route }: Props) {
         await usage.clicked(AnalyticsPropertyValue.BACK);
         Navigation.goBack({ navigation });
       } else if (clickId === Click.HEADER_RIGHT_CLICK) {
-        previewAfterSave(updateDocument, AnalyticsScreenName.WEB_PORTFOLIO_PROFILE);
+        void previewAfterSave(updateDocument, AnalyticsScreenName.WEB_PORTFOLIO_PROFILE);
       }
     },
     [navigation, onNext, updateDocument],
   );
-  const viewCallBackHandler = useOneAtATime(handleClick);
+  const exclusive = useExclusiveAction();
+  const viewCallBackHandler = useCallback(
+    (clickId: string, text?: string, confirmed?: boolean) =>
+      exclusive(() => handleClick(clickId, text, confirmed)),
+    [exclusive, handleClick],
+  );
 
   useSectionHeader(navigation, viewCallBackHandler, params, ids);
 

@@ -12,7 +12,7 @@ import {
   type ParagraphFieldMap,
   type ResumeDocument,
 } from '@/app/document/model/documentTypes';
-import { fieldText } from '@/app/presentation/sectionEditing/screenSupport';
+import { fieldText } from '@/app/presentation/shared/fieldText';
 
 export const LINKS_SECTION = 'ALNK';
 

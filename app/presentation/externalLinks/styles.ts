@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { sectionStyles } from '@/app/presentation/sectionEditing/sectionStyles';
+import { sectionStyles } from '@/app/presentation/shared/sectionStyles';
 import { xy } from '@/app/ui/scale/XYRatio';
 
 export const styles = StyleSheet.create({

@@ -3,7 +3,6 @@
 // is the container's; this view draws, drives the preview page and switches the panels.
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Animated, Text, View } from 'react-native';
-import { AnalyticsEventName } from '@/app/core/analyticsVocabulary/AnalyticsEventName';
 import { AnalyticsPropertyValue as Value } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
 import { String } from '@/app/core/config/String';
 import { Click } from '@/app/core/keys/Click';
@@ -21,12 +20,13 @@ import { xy } from '@/app/ui/scale/XYRatio';
 import { NotchSpacing } from '@/app/ui/views/NotchSpacing';
 import { AppStatusBar } from '@/app/ui/widgets/AppStatusBar';
 import { automationIds } from '@/resources/accessibility';
-import { clicked, panelClosed, panelOpened } from './finalizeEvents';
+import { finalizeEvents, panelClosed, panelOpened } from './finalizeEvents';
 import { FinalizePreview, type FinalizePreviewHandle } from './FinalizePreview';
 import { selectedValueMap, styleResetMapOf, type FinalizeValues } from './finalizeValues';
 import { FormattingComponent } from './panels/FormattingComponent';
 import { colorViewHeight } from './panels/panelStyles';
 import { PANEL_COLLAPSED, PANEL_EXPANDED, previewBoxHeight, styles } from './styles';
+import { useLatest } from '@/app/core/hooks/useLatest';
 
 const ids = automationIds.screens.finalize;
 
@@ -94,10 +94,7 @@ export const FinalizeComponent = forwardRef<FinalizeComponentHandle, FinalizeCom
     const [expanded, setExpanded] = useState(false);
     const size = useRef(new Animated.Value(0)).current;
     // Panels and thumbnails keep their callbacks; they act on the latest drawing.
-    const latest = useRef(props);
-    useEffect(() => {
-      latest.current = props;
-    });
+    const latest = useLatest(props);
 
     useImperativeHandle(ref, () => ({
       onResetFormatting(kind) {
@@ -140,10 +137,7 @@ export const FinalizeComponent = forwardRef<FinalizeComponentHandle, FinalizeCom
     };
 
     const toggleMenu = (open: boolean) => {
-      clicked(
-        AnalyticsEventName.BUILDER_USAGE,
-        open ? Value.ENLARGE_FORMATTING_PANE : Value.REDUCE_FORMATTING_PANE,
-      );
+      finalizeEvents.builderClick(open ? Value.ENLARGE_FORMATTING_PANE : Value.REDUCE_FORMATTING_PANE);
       setExpanded(open);
       Animated.spring(size, { toValue: open ? 1 : 0, useNativeDriver: false }).start();
     };

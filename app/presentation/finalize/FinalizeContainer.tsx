@@ -5,46 +5,38 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { currentDocumentOf } from '@/app/presentation/shared/documentReader';
 import { AnalyticsPropertyValue as Value } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
 import { Resources } from '@/app/core/config/Resources';
 import { String } from '@/app/core/config/String';
 import { AppEvent, AppEventObserver } from '@/app/core/events/AppEventObserver';
 import { BackPressHandler } from '@/app/core/hooks/BackPressHandler';
-import {
-  requestPermissionIsNeverDenied,
-  storagePermissionNeeded,
-  WRITE_EXTERNAL_STORAGE,
-} from '@/app/core/hooks/permissions';
 import { Click } from '@/app/core/keys/Click';
 import { Keys } from '@/app/core/keys/Keys';
 import { NavigationService } from '@/app/core/navigation/NavigationService';
 import { ScreenName } from '@/app/core/navigation/ScreenName';
 import { Preference } from '@/app/core/storage/Preference';
 import { delayMore } from '@/app/core/timers/delay';
-import { isError } from '@/app/data/api/ApiResponse';
-import { DeviceDetails } from '@/app/data/device/DeviceDetails';
 import { GetUserDetailsUseCase } from '@/app/data/usecases/GetUserDetailsUseCase';
-import { UpdateStageUserUsercase, UserStage } from '@/app/data/usecases/UpdateStageUserUsercase';
+import { UserStage } from '@/app/data/usecases/UpdateStageUserUsercase';
+import { reportUserStage } from '@/app/presentation/shared/reportUserStage';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import { GetDocumentUseCase } from '@/app/document/usecases/GetDocumentUseCase';
-import { renameDocument } from '@/app/document/usecases/renameDocument';
 import { logger } from '@/app/platform/logger';
 import { openPreviewScreen } from '@/app/presentation/resumePreview/previewNavigation';
+import { ExportChoice } from '@/app/presentation/shared/ExportChoice';
+import { renameAndReload, RELOAD_AFTER_RENAME_MS } from '@/app/presentation/shared/renameAndReload';
+import { useExportWithChecks } from '@/app/presentation/shared/useExportWithChecks';
 import { userLogined } from '@/app/store/creators/accountCreators';
 import { updateDocument } from '@/app/store/creators/documentCreators';
 import type { AppDispatch } from '@/app/store/createAppStore';
-import type { RootState } from '@/app/store/reducers/rootReducer';
-import { hasDocument } from '@/app/store/types';
 import type { ExportFormat } from '@/app/ui/actionSheet/actionSheetDispatch';
-import { exportOptionsArray } from '@/app/ui/actionSheet/actionSheetOptions';
-import { AppActionSheet, type ActionSheetHandle } from '@/app/ui/actionSheet/AppActionSheet';
 import { TextInputAlert } from '@/app/ui/dialogs/TextInputAlert';
 import { AppAlert } from '@/app/ui/overlays/AppAlert';
 import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
-import { showAppAlert } from '@/app/ui/overlays/globalAlert';
+import { callUnderLoader } from '@/app/ui/overlays/callUnderLoader';
 import { RateComponent } from '@/app/ui/rating/RateComponent';
 import { ForegroundBackground } from '@/app/ui/widgets/ForegroundBackground';
-import { StoragePermissionAlert } from '@/app/presentation/views/StoragePermissionAlert';
 import { automationIds } from '@/resources/accessibility';
 import { emptySectionMessage } from './emptySectionReminder';
 import { FinalizeComponent, type FinalizeComponentHandle } from './FinalizeComponent';
@@ -61,31 +53,30 @@ import {
   type FinalizeSaveHost,
 } from './finalizeSaves';
 import { valuesAfterChange, valuesWithDefaults, type FinalizeValues } from './finalizeValues';
+import { useLatest } from '@/app/core/hooks/useLatest';
 
 const TAG = 'FinalizeContainer';
 const ids = automationIds.screens.finalize;
 const EMPTY_DOCUMENT: ResumeDocument = { id: '', sections: [] };
 export const RESET_LOADER_MS = 1000;
 export const LEAVE_LOADER_MS = 1000;
-export const REREAD_AFTER_RENAME_MS = 500;
+export const REREAD_AFTER_RENAME_MS = RELOAD_AFTER_RENAME_MS;
 
 export type FinalizeProps = StackScreenProps<ParamListBase>;
 
 export function FinalizeContainer({ navigation }: FinalizeProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const stored = useSelector((state: RootState) => state.document[Keys.USERDOCUMENT]);
-  const document = hasDocument<ResumeDocument>(stored) ? stored : EMPTY_DOCUMENT;
+  const document = useSelector(currentDocumentOf) ?? EMPTY_DOCUMENT;
 
   const [values, setValues] = useState<FinalizeValues>(() => valuesShownFor(document));
   const [customColor, setCustomColor] = useState('');
   const [loadJS, setLoadJS] = useState(false);
-  const [showStorageAlert, setShowStorageAlert] = useState(false);
   const [reminder, setReminder] = useState<string | undefined>(undefined);
   const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
   const [showRename, setShowRename] = useState(false);
 
   const view = useRef<FinalizeComponentHandle>(null);
-  const exportSheet = useRef<ActionSheetHandle>(null);
+  const exporting = useExportWithChecks();
   const mounted = useRef(true);
   const rating = useRatingPrompt();
   // Handlers run after awaits, from observer events and timers: they read the screen as it is then.
@@ -218,16 +209,7 @@ export function FinalizeContainer({ navigation }: FinalizeProps) {
   const getCv = async (skinCD: string) => {
     void saveSkin(skinCD, latest.current.document, host);
     rating.acted();
-    if (storagePermissionNeeded(await DeviceDetails.getOSVersion())) {
-      if (await requestPermissionIsNeverDenied(WRITE_EXTERNAL_STORAGE)) {
-        hideLoader();
-        setShowStorageAlert(true);
-        return;
-      }
-    }
-    hideLoader();
-    if (await new GetUserDetailsUseCase().isLoginedUser()) exportSheet.current?.show();
-    else NavigationService.navigate(ScreenName.SignUpStack);
+    await exporting.exportClickedCB();
   };
 
   const preview = () => {
@@ -249,55 +231,36 @@ export function FinalizeContainer({ navigation }: FinalizeProps) {
     finalizeEvents.renameSaved();
     showRenameAlert(false);
     const documentId = latest.current.document.id;
-    const envelope = await renameDocument(name, documentId, true);
-    if (!envelope) return;
-    if (isError(envelope)) {
-      hideLoader();
-      showAppAlert({ actionText: String.OK });
-      return;
-    }
-    delayMore(() => {
-      void (async () => {
-        showLoader();
-        try {
-          const reread = await new GetDocumentUseCase().getDocumentAccordingToID(documentId);
-          hideLoader();
-          if (reread) dispatch(updateDocument(reread));
-        } catch (error) {
-          logger.warn(TAG, 'the renamed document was not read again', error);
-          hideLoader();
-          showAppAlert({ actionText: String.OK });
-        }
-      })();
-    }, REREAD_AFTER_RENAME_MS);
+    await renameAndReload(name, documentId, async () => {
+      const reread = await callUnderLoader(
+        () => new GetDocumentUseCase().getDocumentAccordingToID(documentId),
+        { tag: TAG, what: 'the renamed document was not read again' },
+      );
+      if (reread) dispatch(updateDocument(reread));
+    });
   };
 
   // Observer events: the latest drawing's handlers, under the three names.
-  const handlers = useRef({
-    signUp: (_data?: { goBackToDashboard: boolean }) => undefined as void,
-    resumeEdit: () => undefined as void,
-    exportDoc: (_format?: ExportFormat) => undefined as void,
+  const handlers = useLatest({
+    signUp: (data?: { goBackToDashboard: boolean }) => {
+      Preference.setExtraSectionAdded(false).catch((error: unknown) =>
+        logger.warn(TAG, 'extra-section flag not stored', error),
+      );
+      if (data?.goBackToDashboard === true) dispatch(userLogined(true));
+      else {
+        hideLoader();
+        exporting.openExportSheet();
+      }
+    },
+    resumeEdit: () => {
+      takeValuesOf(latest.current.document);
+      reloadPreview();
+    },
+    exportDoc: (format?: ExportFormat) => {
+      if (format) void exportDoc(format);
+    },
   });
   useEffect(() => {
-    handlers.current = {
-      signUp: (data) => {
-        Preference.setExtraSectionAdded(false).catch((error: unknown) =>
-          logger.warn(TAG, 'extra-section flag not stored', error),
-        );
-        if (data?.goBackToDashboard === true) dispatch(userLogined(true));
-        else {
-          hideLoader();
-          exportSheet.current?.show();
-        }
-      },
-      resumeEdit: () => {
-        takeValuesOf(latest.current.document);
-        reloadPreview();
-      },
-      exportDoc: (format) => {
-        if (format) void exportDoc(format);
-      },
-    };
     const observer = AppEventObserver.getInstance();
     observer.subscribe(AppEvent.SIGN_UP, (data) => handlers.current.signUp(data));
     observer.subscribe(AppEvent.RESUME_EDIT, () => handlers.current.resumeEdit());
@@ -308,9 +271,7 @@ export function FinalizeContainer({ navigation }: FinalizeProps) {
   useEffect(() => {
     mounted.current = true;
     showLoader();
-    new UpdateStageUserUsercase()
-      .executeUseCase({ userStageID: UserStage.Finalize })
-      .catch((error: unknown) => logger.warn(TAG, 'user stage not reported', error));
+    void reportUserStage(UserStage.Finalize, TAG);
     const message = emptySectionMessage(latest.current.document);
     if (message) {
       finalizeEvents.reminderViewed();
@@ -333,10 +294,7 @@ export function FinalizeContainer({ navigation }: FinalizeProps) {
     finalizeEvents.focused();
   }, [ratingOnFocus]);
 
-  const leaveRef = useRef(saveAndLeave);
-  useEffect(() => {
-    leaveRef.current = saveAndLeave;
-  });
+  const leaveRef = useLatest(saveAndLeave);
 
   const documentStr = useMemo(() => JSON.stringify(document), [document]);
 
@@ -358,11 +316,6 @@ export function FinalizeContainer({ navigation }: FinalizeProps) {
         imageMagnifierCB={preview}
         viewCallBackHandler={(actionId) => void edit(actionId)}
         showRenameAlert={showRenameAlert}
-      />
-      <AppActionSheet
-        actionSheetRef={exportSheet}
-        options={exportOptionsArray}
-        onOptionsPress={(format) => void exportDoc(format)}
       />
       <AppAlert
         shouldShowNetwrorkAlert={reminder !== undefined}
@@ -390,7 +343,7 @@ export function FinalizeContainer({ navigation }: FinalizeProps) {
         msgAutomationIDs={ids.error_alert_text}
         submitAutomationIDs={ids.error_submit_action}
       />
-      <StoragePermissionAlert shown={showStorageAlert} onClose={() => setShowStorageAlert(false)} ids={ids} />
+      <ExportChoice exporting={exporting} ids={ids} onFormat={(format) => void exportDoc(format)} />
       <RateComponent
         shoudlShowRatingView={rating.shown}
         onDismiss={rating.dismiss}

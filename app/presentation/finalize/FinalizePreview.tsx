@@ -11,6 +11,7 @@ import { logger } from '@/app/platform/logger';
 import { AppWebView, type AppWebViewHandle } from '@/app/platform/webView';
 import { Palette } from '@/app/ui/colors/Palette';
 import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
+import { useLatest } from '@/app/core/hooks/useLatest';
 
 export const RECREATE_DELAY_MS = 100;
 export const SPINNER_MS = 100;
@@ -35,10 +36,7 @@ const script = new ExecuteScriptUseCase();
 export const FinalizePreview = forwardRef<FinalizePreviewHandle, FinalizePreviewProps>(
   function FinalizePreview({ documentStr, resetMap, loadJS, testID }, ref) {
     const view = useRef<AppWebViewHandle | null>(null);
-    const latest = useRef({ documentStr, resetMap });
-    useEffect(() => {
-      latest.current = { documentStr, resetMap };
-    });
+    const latest = useLatest({ documentStr, resetMap });
     const [generation, setGeneration] = useState(0);
     const [recreating, setRecreating] = useState(false);
     // A new source (and script nonce) for every page built.

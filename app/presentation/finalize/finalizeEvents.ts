@@ -4,8 +4,10 @@ import { AnalyticsEventName as Event } from '@/app/core/analyticsVocabulary/Anal
 import { AnalyticsPropertyName as Property } from '@/app/core/analyticsVocabulary/AnalyticsPropertyName';
 import { AnalyticsPropertyValue as Value } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
 import { AnalyticsScreenName } from '@/app/core/analyticsVocabulary/AnalyticsScreenName';
+import { builderUsage } from '@/app/analytics/events/builderUsage';
 
 const onThisScreen = { [Property.SCREEN_NAME]: AnalyticsScreenName.FINALIZE };
+const usage = builderUsage(AnalyticsScreenName.FINALIZE);
 
 function send(event: string, action: string, clickOption?: string): Promise<void> {
   return eventHappend(event, {
@@ -20,15 +22,15 @@ export const clicked = (event: string, clickOption: string): void =>
   void send(event, Value.ACTION_CLICKED, clickOption);
 
 export const finalizeEvents = {
-  focused: () => viewed(Event.BUILDER_USAGE),
-  builderClick: (clickOption: string) => clicked(Event.BUILDER_USAGE, clickOption),
+  focused: () => void usage.viewed(),
+  builderClick: (clickOption: string) => void usage.clicked(clickOption),
   renameViewed: () => {
     viewed(Event.RENAME_RESUME_MODAL);
-    clicked(Event.BUILDER_USAGE, Value.RENAME);
+    void usage.clicked(Value.RENAME);
   },
   renameClosed: () => {
     clicked(Event.RENAME_RESUME_MODAL, Value.CANCEL);
-    clicked(Event.BUILDER_USAGE, Value.RENAME);
+    void usage.clicked(Value.RENAME);
   },
   renameSaved: () => clicked(Event.RENAME_RESUME_MODAL, Value.SAVE),
   reminderViewed: () => viewed(Event.EMPTY_SECTIONS_REMINDER_MODAL),
@@ -53,9 +55,9 @@ export function panelOpened(panel: string): void {
   if (!events) return;
   if (panel === 'Templates') {
     viewed(events.window);
-    clicked(Event.BUILDER_USAGE, events.option);
+    void usage.clicked(events.option);
   } else {
-    clicked(Event.BUILDER_USAGE, events.option);
+    void usage.clicked(events.option);
     viewed(events.window);
   }
 }

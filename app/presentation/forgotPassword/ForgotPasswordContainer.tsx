@@ -13,7 +13,7 @@ import { logger } from '@/app/platform/logger';
 import type { FieldStateReport } from '@/app/ui/inputs/fieldReports';
 import { IsField, type FieldState } from '@/app/core/keys/IsField';
 import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
-import { showAppAlert } from '@/app/ui/overlays/globalAlert';
+import { showFailureAlert } from '@/app/ui/overlays/callUnderLoader';
 import { email } from '@/app/ui/validation/validators';
 import { automationIds } from '@/resources/accessibility';
 import type { HeaderData } from '../header/HeaderData';
@@ -89,9 +89,8 @@ export function ForgotPasswordContainer({ navigation, route }: Props) {
       logger.warn(TAG, 'reset mail not asked', failure);
       const envelope = (typeof failure === 'object' && failure !== null ? failure : {}) as ApiResponse;
       forgotPasswordApiError(envelope);
-      hideLoader();
       // The screen stays whatever failed, a failure without a message included.
-      showAppAlert({ messageText: messageOf(envelope), actionText: String.OK });
+      showFailureAlert({ messageText: messageOf(envelope), actionText: String.OK });
     }
   };
 

@@ -4,7 +4,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useRef } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { InertWhenHidden } from '@/app/platform/inertWhenHidden';
-import { useScreenFocus } from '@/app/presentation/funnelShared/useScreenFocus';
+import { useScreenFocus } from '@/app/core/hooks/screenFocus';
 import { xy } from '@/app/ui/scale/XYRatio';
 import { AppHeaderComponent, type AppHeaderProps } from './AppHeaderComponent';
 import { rememberHeaderHeight } from './headerHeight';

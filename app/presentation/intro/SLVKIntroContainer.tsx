@@ -3,9 +3,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
-import { eventHappend } from '@/app/analytics/events/eventHappend';
-import { AnalyticsEventName } from '@/app/core/analyticsVocabulary/AnalyticsEventName';
-import { AnalyticsPropertyName } from '@/app/core/analyticsVocabulary/AnalyticsPropertyName';
 import { AnalyticsPropertyValue } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
 import { AnalyticsScreenName } from '@/app/core/analyticsVocabulary/AnalyticsScreenName';
 import { Click } from '@/app/core/keys/Click';
@@ -17,19 +14,15 @@ import {
   goToTemplateSelection,
   goToTermsAndCondition,
 } from '@/app/presentation/navigation/Navigation';
-import { privacyPolicyData, termsAndConditionData } from '@/app/presentation/views/webPages';
+import { privacyPolicyData, termsAndConditionData } from '@/app/presentation/shared/webPages';
 import { ForegroundBackground } from '@/app/ui/widgets/ForegroundBackground';
 import { startIntro } from './introStart';
 import { SLVKIntroComponent } from './SLVKIntroComponent';
+import { builderUsage } from '@/app/analytics/events/builderUsage';
 
 type Props = StackScreenProps<ParamListBase>;
 
-const builderUsage = (action: string, clickOption?: string) =>
-  eventHappend(AnalyticsEventName.BUILDER_USAGE, {
-    [AnalyticsPropertyName.SCREEN_NAME]: AnalyticsScreenName.INTRO,
-    [AnalyticsPropertyName.ACTION]: action,
-    ...(clickOption ? { [AnalyticsPropertyName.CLICK_OPTION]: clickOption } : {}),
-  });
+const usage = builderUsage(AnalyticsScreenName.INTRO);
 
 export function viewCallBackHandler(clickId: string, _data?: unknown): void {
   if (clickId === Click.MOVE_TO_TEMPLATE_SELECTION) goToTemplateSelection();
@@ -43,10 +36,10 @@ export function SLVKIntroContainer({ navigation }: Props) {
     );
   }, []);
 
-  const viewed = useCallback(() => void builderUsage(AnalyticsPropertyValue.ACTION_VIEWED), []);
+  const viewed = useCallback(() => void usage.viewed(), []);
   const guestUser = () => viewCallBackHandler(Click.MOVE_TO_TEMPLATE_SELECTION, '');
   const loginCallback = () => {
-    void builderUsage(AnalyticsPropertyValue.ACTION_CLICKED, AnalyticsPropertyValue.LOGIN);
+    void usage.clicked(AnalyticsPropertyValue.LOGIN);
     viewCallBackHandler(Click.MOVE_TO_LOGIN, '');
   };
 

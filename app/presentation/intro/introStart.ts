@@ -7,7 +7,6 @@ import {
   type GuestCreationResult,
   type GuestUserInput,
 } from '@/app/analytics/user/CreateGuestUserUseCase';
-import { String } from '@/app/core/config/String';
 import { delayMore } from '@/app/core/timers/delay';
 import { isObjectEmpty } from '@/app/core/utils/emptiness';
 import { ApiConstant } from '@/app/data/api/ApiConstant';
@@ -17,10 +16,10 @@ import { GetUserDetailsUseCase } from '@/app/data/usecases/GetUserDetailsUseCase
 import { GetUserInfoUseCase } from '@/app/data/usecases/GetUserInfoUseCase';
 import { UserStage, type UserStageId } from '@/app/data/usecases/UpdateStageUserUsercase';
 import { logger } from '@/app/platform/logger';
-import { getUserId, reportUserStage } from '@/app/presentation/funnelShared/reportUserStage';
+import { getUserId, reportUserStage } from '@/app/presentation/shared/reportUserStage';
 import { getVisitorData, readVisitorData } from '@/app/presentation/splash/visitorData';
 import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
-import { showAppAlert } from '@/app/ui/overlays/globalAlert';
+import { showFailureAlert } from '@/app/ui/overlays/callUnderLoader';
 
 const TAG = 'SLVKIntroContainer';
 
@@ -72,15 +71,18 @@ export async function createGuestUser(): Promise<GuestCreationResult | undefined
     return result;
   } catch (error) {
     logger.warn(TAG, 'guest user not created', error);
-    hideLoader();
-    showAppAlert({ actionText: String.OK });
+    showFailureAlert();
     return undefined;
   } finally {
     hideLoader();
   }
 }
 
-/** The guest work under the global loader, which shows only if the work is still on after a second. */
+/**
+ * The guest work under the global loader. The loader comes a second after the start even when the
+ * work is done by then (a hide does not cancel it: the intro's first showing always has its loader),
+ * and goes two seconds after the work.
+ */
 export async function createUser(): Promise<GuestCreationResult | undefined> {
   delayMore(showLoader, LOADER_SHOW_DELAY_MS);
   const result = await createGuestUser();

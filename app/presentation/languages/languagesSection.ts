@@ -2,7 +2,11 @@
 // document saved without one language, and without the section once its last language is gone.
 import { deletePara } from '@/app/document/editing/deletions';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
-import { saveWholeDocument, type SavedDocument } from '@/app/presentation/sectionEditing/saveWholeDocument';
+import {
+  saveWholeDocument,
+  type Dispatch,
+  type SavedDocument,
+} from '@/app/presentation/shared/saveWholeDocument';
 
 export const LANGUAGES_SECTION = 'LNGG';
 
@@ -10,15 +14,15 @@ export function saveWithoutLanguage(
   tag: string,
   current: ResumeDocument | undefined,
   paragraphId: string,
-  dispatch: Parameters<typeof saveWholeDocument>[2],
+  dispatch: Dispatch,
 ): Promise<SavedDocument | undefined> {
   return saveWholeDocument(
-    tag,
     () => {
       const changed = current && deletePara(current, LANGUAGES_SECTION, paragraphId);
       if (!changed) throw new Error('No document to delete the language from');
       return changed;
     },
     dispatch,
+    tag,
   );
 }

@@ -3,7 +3,7 @@
 import { Text, View } from 'react-native';
 import { String } from '@/app/core/config/String';
 import { NotchSpacing } from '@/app/ui/views/NotchSpacing';
-import { TermsAndCondition } from '@/app/presentation/views/TermsAndCondition';
+import { TermsAndCondition } from '@/app/presentation/shared/TermsAndCondition';
 import { automationProps } from '@/app/ui/automation/automationProps';
 import { headingProps } from '@/app/ui/automation/headingProps';
 import { TextColor } from '@/app/ui/colors/ColorGroups';

@@ -6,12 +6,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
-import { eventHappend } from '@/app/analytics/events/eventHappend';
 import { asksForNewPassword } from '@/app/analytics/user/signInFacts';
 import { SignInUserUseCase } from '@/app/analytics/user/SignInUserUseCase';
 import { SocialLoginUseCase, type SocialLoginInput } from '@/app/analytics/user/SocialLoginUseCase';
-import { AnalyticsEventName } from '@/app/core/analyticsVocabulary/AnalyticsEventName';
-import { AnalyticsPropertyName } from '@/app/core/analyticsVocabulary/AnalyticsPropertyName';
 import { AnalyticsPropertyValue } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
 import { AnalyticsScreenName } from '@/app/core/analyticsVocabulary/AnalyticsScreenName';
 import { String } from '@/app/core/config/String';
@@ -24,11 +21,9 @@ import { logger } from '@/app/platform/logger';
 import { userLogined } from '@/app/store/creators/accountCreators';
 import type { AppDispatch } from '@/app/store/createAppStore';
 import type { RootState } from '@/app/store/reducers/rootReducer';
-import { hasDocument } from '@/app/store/types';
 import type { FieldStateReport } from '@/app/ui/inputs/fieldReports';
 import { IsField } from '@/app/core/keys/IsField';
 import { hideLoader, showLoader, showLoaderAfter } from '@/app/ui/overlays/AppLoader';
-import { showAppAlert } from '@/app/ui/overlays/globalAlert';
 import { ForegroundBackground } from '@/app/ui/widgets/ForegroundBackground';
 import { logClientSideErrorApiCall, loginCompletedStage, registerDevice } from '../signIn/backgroundCalls';
 import {
@@ -42,19 +37,16 @@ import { appleInput, googleInput, messageOf } from '../signIn/socialInputs';
 import { appleSignInButtonClick, googleSignInButtonClick } from '../signIn/socialSignIn';
 import { FROM_LOGIN, holdPasswordRenewal } from '../updatePassword/passwordRenewal';
 import { LoginComponent } from './LoginComponent';
+import { builderUsage } from '@/app/analytics/events/builderUsage';
+import { showFailureAlert } from '@/app/ui/overlays/callUnderLoader';
+import { currentDocumentOf } from '@/app/presentation/shared/documentReader';
 
 const TAG = 'LoginContainer';
 export const GOOGLE_LOADER_DELAY_MS = 1000;
 
 type Props = StackScreenProps<ParamListBase>;
 
-function builderUsage(action: string, clickOption?: string): void {
-  eventHappend(AnalyticsEventName.BUILDER_USAGE, {
-    [AnalyticsPropertyName.SCREEN_NAME]: AnalyticsScreenName.LOGIN,
-    [AnalyticsPropertyName.ACTION]: action,
-    ...(clickOption ? { [AnalyticsPropertyName.CLICK_OPTION]: clickOption } : {}),
-  }).catch((error: unknown) => logger.warn(TAG, 'event not sent', error));
-}
+const usage = builderUsage(AnalyticsScreenName.LOGIN);
 
 export function LoginContainer({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
@@ -82,8 +74,8 @@ export function LoginContainer({ navigation, route }: Props) {
 
   /** The e-mail of the current resume's contact, when there is a resume. */
   const previousEmail = (): string | undefined => {
-    const document = store.getState().document[Keys.USERDOCUMENT];
-    return hasDocument(document) ? getUserDetails(document).Email : undefined;
+    const document = currentDocumentOf(store.getState());
+    return document ? getUserDetails(document).Email : undefined;
   };
 
   const finishSignIn = () => {
@@ -113,9 +105,8 @@ export function LoginContainer({ navigation, route }: Props) {
       finishSignIn();
     } catch (failure) {
       logger.warn(TAG, 'sign-in failed', failure);
-      hideLoader();
       const message = messageOf(failure);
-      showAppAlert({
+      showFailureAlert({
         messageText: message === String.LOGIN_ERROR ? message : undefined,
         actionText: String.OK,
       });
@@ -131,8 +122,7 @@ export function LoginContainer({ navigation, route }: Props) {
     } catch (failure) {
       logger.warn(TAG, 'social sign-in failed', failure);
       logClientSideErrorApiCall(failure as ApiResponse, AnalyticsScreenName.LOGIN);
-      hideLoader();
-      showAppAlert({ messageText: messageOf(failure), actionText: String.OK });
+      showFailureAlert({ messageText: messageOf(failure), actionText: String.OK });
     }
   };
 
@@ -140,7 +130,7 @@ export function LoginContainer({ navigation, route }: Props) {
     if (!(await createUser())) return;
     showLoaderAfter(GOOGLE_LOADER_DELAY_MS);
     void googleSignInButtonClick(async (answer) => {
-      builderUsage(AnalyticsPropertyValue.ACTION_CLICKED, AnalyticsPropertyValue.CONTINUE_WITH_GOOGLE);
+      void usage.clicked(AnalyticsPropertyValue.CONTINUE_WITH_GOOGLE);
       await socialSignInApiCall(googleInput(answer, false, previousEmail()));
     });
   };
@@ -151,7 +141,7 @@ export function LoginContainer({ navigation, route }: Props) {
     hideLoader();
     if (!ready) return;
     void appleSignInButtonClick(async (answer) => {
-      builderUsage(AnalyticsPropertyValue.ACTION_CLICKED, AnalyticsPropertyValue.SIGNIN_WITH_APPLE);
+      void usage.clicked(AnalyticsPropertyValue.SIGNIN_WITH_APPLE);
       await socialSignInApiCall({
         ...appleInput(answer, false, previousEmail()),
         [Keys.EXTERNAL_PROVIDER]: socialSigInType.AppleSignIn,
@@ -168,7 +158,7 @@ export function LoginContainer({ navigation, route }: Props) {
     });
   };
 
-  const viewed = useCallback(() => builderUsage(AnalyticsPropertyValue.ACTION_VIEWED), []);
+  const viewed = useCallback(() => void usage.viewed(), []);
 
   return (
     <>

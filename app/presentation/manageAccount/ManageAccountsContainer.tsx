@@ -4,7 +4,6 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { setUserEmailAccountPage } from '@/app/analytics/traits/userTraits';
-import { String } from '@/app/core/config/String';
 import { IsField } from '@/app/core/keys/IsField';
 import { NavigationService } from '@/app/core/navigation/NavigationService';
 import type { AccountInfo } from '@/app/data/requests/UserAccountInfoRequest';
@@ -12,15 +11,15 @@ import { GetUserAccountAddressUseCase } from '@/app/data/usecases/GetUserAccount
 import { logger } from '@/app/platform/logger';
 import type { FieldStateReport } from '@/app/ui/inputs/fieldReports';
 import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
-import { showAppAlert } from '@/app/ui/overlays/globalAlert';
 import { automationIds } from '@/resources/accessibility';
-import { useExclusiveAction } from '../entryForms/useExclusiveAction';
+import { useExclusiveAction } from '@/app/presentation/shared/useExclusiveAction';
 import { manageAccountHeaderData } from '../header/sideHeaders';
 import { useLeavingHeader } from '../header/useLeavingHeader';
 import { ScreenName } from '@/app/core/navigation/ScreenName';
 import { accountFieldOf, type AccountFieldName } from './accountFields';
 import { addressFieldsOf, saveAccountForm } from './accountSave';
 import { ManageAccountsComponent } from './ManageAccountsComponent';
+import { showFailureAlert } from '@/app/ui/overlays/callUnderLoader';
 
 const TAG = 'ManageAccountsContainer';
 const ids = automationIds.screens.manageAccount;
@@ -100,8 +99,7 @@ export function ManageAccountsContainer({ navigation, route }: Props) {
           if (!outcome.emailValid) setStates((current) => ({ ...current, email: IsField.ERROR }));
           if (outcome.failed) {
             // The form stays as typed, so that SAVE can send it again.
-            hideLoader();
-            showAppAlert({ actionText: String.OK });
+            showFailureAlert();
           } else if (outcome.saved) leave();
         } finally {
           hideLoader();

@@ -16,7 +16,7 @@ import { getDocumentSections, getFirstEmptyPara } from '@/app/document/lookups/f
 import { getAllCompleteParaOfSectionFromDocument } from '@/app/document/lookups/paragraphMaps';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import { logger } from '@/app/platform/logger';
-import type { WebPageRecord } from '@/app/presentation/views/webPages';
+import type { WebPageRecord } from '@/app/presentation/shared/webPages';
 import { funnelState } from './funnelState';
 
 const TAG = 'Navigation';

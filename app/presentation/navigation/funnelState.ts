@@ -3,7 +3,8 @@
 import { Keys } from '@/app/core/keys/Keys';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import type { RootState } from '@/app/store/reducers/rootReducer';
-import { hasDocument, type ExtraSection } from '@/app/store/types';
+import { type ExtraSection } from '@/app/store/types';
+import { currentDocumentOf } from '@/app/presentation/shared/documentReader';
 
 export interface FunnelState {
   /** The document being written; nothing while none is loaded. */
@@ -15,10 +16,7 @@ export interface FunnelState {
 /** The reader over a store's state: an empty document record reads as no document. */
 export function funnelStateOf(getState: () => Pick<RootState, 'document' | 'extraSections'>): FunnelState {
   return {
-    currentDocument: () => {
-      const document = getState().document[Keys.USERDOCUMENT];
-      return hasDocument(document) ? document : undefined;
-    },
+    currentDocument: () => currentDocumentOf(getState()),
     chosenExtraSections: () => getState().extraSections[Keys.EXTRA_SECTIONS] ?? [],
   };
 }

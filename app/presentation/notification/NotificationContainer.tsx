@@ -13,7 +13,7 @@ import {
   EmailNotificationUseCase,
 } from '@/app/data/usecases/EmailNotificationUseCase';
 import { logger } from '@/app/platform/logger';
-import { loaderAfter } from '@/app/ui/overlays/delayedLoader';
+import { callUnderLoader } from '@/app/ui/overlays/callUnderLoader';
 import { showAppAlert } from '@/app/ui/overlays/globalAlert';
 import { automationIds } from '@/resources/accessibility';
 import { manageNotificationHeaderData } from '../header/sideHeaders';
@@ -38,21 +38,23 @@ const LOADER_HIDE_MS = 1000;
 
 type Props = StackScreenProps<ParamListBase>;
 
-/** Reads the user's opt-ins under the delayed loader; an answer without a list is a failure. */
-async function getEmailNotificationData(): Promise<{ email: ChoiceMap; push: ChoiceMap }> {
-  const loader = loaderAfter(LOADER_DELAY_MS);
-  try {
-    const answer = await new EmailNotificationUseCase().executeUseCase({
-      [Keys.REQUEST_TYPE]: EMAIL_NOTIFICATION_REQUEST_TYPE.GET_EMAIL_NOTIFICATION,
-    });
-    if (!Array.isArray(answer?.response)) throw new Error('no opt-in list in the answer');
-    loader.end(LOADER_HIDE_MS);
-    return choicesFromList(answer.response);
-  } catch (error) {
-    loader.end();
-    logger.warn(TAG, 'opt-ins not read', error);
-    throw error;
-  }
+const LOADER = { tag: TAG, showAfterMs: LOADER_DELAY_MS, hideAfterMs: LOADER_HIDE_MS };
+
+/**
+ * Reads the user's opt-ins under the delayed loader; an answer without a list is a failure, after
+ * which nothing comes back (the screen offers the retry).
+ */
+function getEmailNotificationData(): Promise<{ email: ChoiceMap; push: ChoiceMap } | undefined> {
+  return callUnderLoader(
+    async () => {
+      const answer = await new EmailNotificationUseCase().executeUseCase({
+        [Keys.REQUEST_TYPE]: EMAIL_NOTIFICATION_REQUEST_TYPE.GET_EMAIL_NOTIFICATION,
+      });
+      if (!Array.isArray(answer?.response)) throw new Error('no opt-in list in the answer');
+      return choicesFromList(answer.response);
+    },
+    { ...LOADER, what: 'opt-ins not read', failureAlert: false },
+  );
 }
 
 export function NotificationContainer({ navigation }: Props) {
@@ -76,15 +78,13 @@ export function NotificationContainer({ navigation }: Props) {
 
   // Once at open and again on each retry.
   useEffect(() => {
-    getEmailNotificationData().then(
-      (choices) => {
-        if (!mounted.current) return;
+    void getEmailNotificationData().then((choices) => {
+      if (!mounted.current) return;
+      if (choices) {
         setEmail(choices.email);
         setPush(choices.push);
         setLoaded(true);
-      },
-      () => {
-        if (!mounted.current) return;
+      } else {
         showAppAlert({
           messageText: Resources.errorMsg.NO_NETWORK,
           actionText: String.RETRY.trim(),
@@ -93,8 +93,8 @@ export function NotificationContainer({ navigation }: Props) {
           },
           cancelText: String.CANCEL,
         });
-      },
-    );
+      }
+    });
   }, [attempt]);
 
   const updateNotificationSettings = useCallback((_type: ChoiceGroup, code: string, value: boolean) => {
@@ -107,27 +107,27 @@ export function NotificationContainer({ navigation }: Props) {
   const onPressSave = useCallback(async () => {
     if (!loaded || saving.current) return;
     saving.current = true;
-    const loader = loaderAfter(LOADER_DELAY_MS);
-    try {
-      const answer = await new EmailNotificationUseCase().executeUseCase({
-        [Keys.REQUEST_TYPE]: EMAIL_NOTIFICATION_REQUEST_TYPE.POST_EMAIL_NOTIFICATION,
-        [Keys.BODY_DATA]: entriesToSave(email, push),
-      });
-      if (Array.isArray(answer?.response) && answer.response.length > 0) {
-        handleOptinPreferences(answer.response).catch((error: unknown) =>
-          logger.warn(TAG, 'opt-in traits not sent', error),
-        );
-      }
-      loader.end(LOADER_HIDE_MS);
-      leave();
-    } catch (error) {
-      logger.warn(TAG, 'opt-ins not saved', error);
-      loader.end();
-      leave();
-      showAppAlert({ messageText: Resources.errorMsg.NO_NETWORK, actionText: String.OK });
-    } finally {
-      saving.current = false;
-    }
+    // Saved or not, the screen closes; a failure says so in the alert.
+    await callUnderLoader(
+      async () => {
+        const answer = await new EmailNotificationUseCase().executeUseCase({
+          [Keys.REQUEST_TYPE]: EMAIL_NOTIFICATION_REQUEST_TYPE.POST_EMAIL_NOTIFICATION,
+          [Keys.BODY_DATA]: entriesToSave(email, push),
+        });
+        if (Array.isArray(answer?.response) && answer.response.length > 0) {
+          handleOptinPreferences(answer.response).catch((error: unknown) =>
+            logger.warn(TAG, 'opt-in traits not sent', error),
+          );
+        }
+      },
+      {
+        ...LOADER,
+        what: 'opt-ins not saved',
+        failureAlert: { messageText: Resources.errorMsg.NO_NETWORK, actionText: String.OK },
+      },
+    );
+    saving.current = false;
+    leave();
   }, [email, leave, loaded, push]);
 
   return (

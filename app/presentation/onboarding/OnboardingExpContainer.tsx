@@ -4,10 +4,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
-import { eventHappend } from '@/app/analytics/events/eventHappend';
 import { setWorkExperience } from '@/app/analytics/traits/userTraits';
-import { AnalyticsEventName } from '@/app/core/analyticsVocabulary/AnalyticsEventName';
-import { AnalyticsPropertyName } from '@/app/core/analyticsVocabulary/AnalyticsPropertyName';
 import { AnalyticsPropertyValue } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
 import { AnalyticsScreenName } from '@/app/core/analyticsVocabulary/AnalyticsScreenName';
 import { RDL } from '@/app/core/config/RDL';
@@ -15,7 +12,8 @@ import { useDeviceBack } from '@/app/core/hooks/deviceBackHook';
 import { Click } from '@/app/core/keys/Click';
 import { NavigationService } from '@/app/core/navigation/NavigationService';
 import { Preference } from '@/app/core/storage/Preference';
-import { UpdateStageUserUsercase, UserStage } from '@/app/data/usecases/UpdateStageUserUsercase';
+import { UserStage } from '@/app/data/usecases/UpdateStageUserUsercase';
+import { reportUserStage } from '@/app/presentation/shared/reportUserStage';
 import { logger } from '@/app/platform/logger';
 import { navigateToNext, setIsNotStudent } from '@/app/presentation/navigation/funnelNavigation';
 import { goToStudentConfirmation } from '@/app/presentation/navigation/Navigation';
@@ -24,6 +22,7 @@ import { introComplete } from '@/app/store/creators/navigationCreators';
 import { ForegroundBackground } from '@/app/ui/widgets/ForegroundBackground';
 import { expArray, isStudentAnswer, type ExpOption } from './experienceOptions';
 import { OnboardingExpComponent } from './OnboardingExpComponent';
+import { builderUsage } from '@/app/analytics/events/builderUsage';
 
 const TAG = 'OnboardingExpContainer';
 
@@ -31,20 +30,12 @@ export { introComplete };
 
 type Props = StackScreenProps<ParamListBase>;
 
-const builderUsage = (action: string, clickOption?: string) =>
-  eventHappend(AnalyticsEventName.BUILDER_USAGE, {
-    [AnalyticsPropertyName.SCREEN_NAME]: AnalyticsScreenName.EXPERIENCE_LEVEL,
-    [AnalyticsPropertyName.ACTION]: action,
-    ...(clickOption ? { [AnalyticsPropertyName.CLICK_OPTION]: clickOption } : {}),
-  });
+const usage = builderUsage(AnalyticsScreenName.EXPERIENCE_LEVEL);
 
 const logFailure = (what: string) => (error: unknown) => logger.warn(TAG, what, error);
 
 export function expLevelScreenUpdateStageUser(): void {
-  new UpdateStageUserUsercase()
-    .executeUseCase({ userStageID: UserStage.ExperienceLevelScreen })
-    .then((answer) => logger.debug(TAG, 'experience-level stage reported', answer))
-    .catch(logFailure('experience-level stage not reported'));
+  void reportUserStage(UserStage.ExperienceLevelScreen, TAG);
 }
 
 export function OnboardingExpContainer({ navigation }: Props) {
@@ -62,7 +53,7 @@ export function OnboardingExpContainer({ navigation }: Props) {
         dispatch(introComplete());
         await navigateToNext();
       } else if (clickId === Click.PREVIOUS_PAGE) {
-        await builderUsage(AnalyticsPropertyValue.ACTION_CLICKED, AnalyticsPropertyValue.BACK);
+        await usage.clicked(AnalyticsPropertyValue.BACK);
         NavigationService.goBack();
       }
     },
@@ -88,7 +79,7 @@ export function OnboardingExpContainer({ navigation }: Props) {
     );
   };
 
-  const viewed = useCallback(() => void builderUsage(AnalyticsPropertyValue.ACTION_VIEWED), []);
+  const viewed = useCallback(() => void usage.viewed(), []);
 
   return (
     <>

@@ -3,8 +3,9 @@
 // moved, and the whole document is saved in the list's order.
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { currentDocumentOf } from '@/app/presentation/shared/documentReader';
 import { AnalyticsPropertyValue as Value } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
 import {
   contactOptionArray,
@@ -17,21 +18,15 @@ import { String } from '@/app/core/config/String';
 import { AppEvent, AppEventObserver } from '@/app/core/events/AppEventObserver';
 import { BackPressHandler } from '@/app/core/hooks/BackPressHandler';
 import { Click } from '@/app/core/keys/Click';
-import { Keys } from '@/app/core/keys/Keys';
 import { goBack } from '@/app/presentation/navigation/Navigation';
 import { fillPlaceholder } from '@/app/core/utils/fillPlaceholder';
 import { isApiError } from '@/app/data/api/ApiResponse';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
-import { logger } from '@/app/platform/logger';
 import { openPreviewScreen } from '@/app/presentation/resumePreview/previewNavigation';
 import { updateDocument } from '@/app/store/creators/documentCreators';
 import type { AppDispatch } from '@/app/store/createAppStore';
-import type { RootState } from '@/app/store/reducers/rootReducer';
-import { hasDocument } from '@/app/store/types';
 import { TextInputAlert } from '@/app/ui/dialogs/TextInputAlert';
 import { AppAlert } from '@/app/ui/overlays/AppAlert';
-import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
-import { showAppAlert } from '@/app/ui/overlays/globalAlert';
 import { ForegroundBackground } from '@/app/ui/widgets/ForegroundBackground';
 import { useAppHeader } from '@/app/presentation/header/useAppHeader';
 import { automationIds } from '@/resources/accessibility';
@@ -60,6 +55,8 @@ import {
   type SectionRow,
   type SectionRows,
 } from './sectionRows';
+import { callUnderLoader } from '@/app/ui/overlays/callUnderLoader';
+import { useLatest } from '@/app/core/hooks/useLatest';
 
 const ids = automationIds.screens.resumeEdit;
 const EMPTY_DOCUMENT: ResumeDocument = { id: '', sections: [] };
@@ -69,8 +66,7 @@ export type ResumeEditProps = StackScreenProps<ParamListBase>;
 
 export function ResumeEditContainer({ navigation }: ResumeEditProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const stored = useSelector((state: RootState) => state.document[Keys.USERDOCUMENT]);
-  const document = hasDocument<ResumeDocument>(stored) ? stored : EMPTY_DOCUMENT;
+  const document = useSelector(currentDocumentOf) ?? EMPTY_DOCUMENT;
 
   const [catalogue] = useState(createInitialDataSet);
   const [divider] = useState(createDivider);
@@ -93,10 +89,7 @@ export function ResumeEditContainer({ navigation }: ResumeEditProps) {
   const customSectionName = useRef('');
   const duplicate = useRef<DuplicateSection | undefined>(undefined);
   // Handlers run after awaits and from the header: they read the screen as it is then.
-  const latest = useRef({ document, rows });
-  useEffect(() => {
-    latest.current = { document, rows };
-  });
+  const latest = useLatest({ document, rows });
 
   const rebuild = (from: ResumeDocument) => {
     const movable = linksMovableIn(from);
@@ -104,27 +97,18 @@ export function ResumeEditContainer({ navigation }: ResumeEditProps) {
     setRows(buildSectionRows(from, catalogue, divider, movable));
   };
 
-  const failed = (what: string, error: unknown) => {
-    logger.warn('ResumeEditContainer', `${what} failed`, error);
-    hideLoader();
-    showAppAlert({ actionText: String.OK });
-  };
+  const underLoader = <T,>(what: string, call: () => Promise<T>) =>
+    callUnderLoader(call, { tag: 'ResumeEditContainer', what: `${what} failed` });
 
   /** Saves the list; the reply becomes the current document. Nothing when the save failed. */
-  const save = async (customName = ''): Promise<ResumeDocument | undefined> => {
-    showLoader();
-    try {
+  const save = (customName = ''): Promise<ResumeDocument | undefined> =>
+    underLoader('the save', async () => {
       const { document: current, rows: shown } = latest.current;
       const envelope = await saveSectionList(current, shown, customName);
       if (isApiError(envelope) || !envelope.response) throw new Error(`status ${envelope.status}`);
       dispatch(updateDocument(envelope.response));
-      hideLoader();
       return envelope.response;
-    } catch (error) {
-      failed('the save', error);
-      return undefined;
-    }
-  };
+    });
 
   // A second tap on Back or Continue while the first is still on its way must not pop the screen below.
   const leaving = useRef(false);
@@ -152,11 +136,8 @@ export function ResumeEditContainer({ navigation }: ResumeEditProps) {
       void save().then((saved) => saved && leave());
     }
   };
-  const onHeaderClick = useRef(onClick);
-  useEffect(() => {
-    onHeaderClick.current = onClick;
-  });
-  const headerClick = useCallback((click: string) => onHeaderClick.current(click), []);
+  const onHeaderClick = useLatest(onClick);
+  const headerClick = useCallback((click: string) => onHeaderClick.current(click), [onHeaderClick]);
   const header = useMemo(() => resumeEditHeader(moveSectionEnabled), [moveSectionEnabled]);
   useAppHeader(navigation, headerClick, header);
 
@@ -164,10 +145,7 @@ export function ResumeEditContainer({ navigation }: ResumeEditProps) {
     rebuild(latest.current.document);
     void events.viewed();
   };
-  const onFocus = useRef(focused);
-  useEffect(() => {
-    onFocus.current = focused;
-  });
+  const onFocus = useLatest(focused);
 
   // Section taps, the sheet and its choices.
   const displayCustomSectionAlert = () => {
@@ -191,15 +169,11 @@ export function ResumeEditContainer({ navigation }: ResumeEditProps) {
   const onDelete = async () => {
     setShouldShowAlert(false);
     const { code, section } = moreAction.current;
-    showLoader();
-    try {
+    await underLoader('the delete', async () => {
       const saved = await deleteSectionAndSave(latest.current.document, code, section);
       dispatch(updateDocument(saved));
       rebuild(saved);
-      hideLoader();
-    } catch (error) {
-      failed('the delete', error);
-    }
+    });
   };
 
   const showRenameAlert = () => {
@@ -211,12 +185,7 @@ export function ResumeEditContainer({ navigation }: ResumeEditProps) {
 
   const renameSectionName = async (name: string) => {
     const documentId = latest.current.document.id;
-    const reread = await renameSectionAndReread(name, documentId, moreAction.current.section.sectionID).catch(
-      (error: unknown) => {
-        failed('the rename', error);
-        return undefined;
-      },
-    );
+    const reread = await renameSectionAndReread(name, documentId, moreAction.current.section.sectionID);
     if (!reread) return;
     dispatch(updateDocument(reread));
     rebuild(reread);
@@ -247,16 +216,12 @@ export function ResumeEditContainer({ navigation }: ResumeEditProps) {
     setConfirmation(undefined);
     void events.customDialogClicked(Value.NEXT, customSectionName.current);
     if (!found) return;
-    showLoader();
-    try {
+    await underLoader('the replace', async () => {
       const { document: current, rows: shown } = latest.current;
       const saved = await replaceCustomSectionAndSave(current, shown, found.id);
       dispatch(updateDocument(saved));
       openNewSection(saved, found.id);
-      hideLoader();
-    } catch (error) {
-      failed('the replace', error);
-    }
+    });
     duplicate.current = undefined;
   };
 

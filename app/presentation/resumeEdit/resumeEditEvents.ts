@@ -4,27 +4,19 @@ import { AnalyticsEventName as Event } from '@/app/core/analyticsVocabulary/Anal
 import { AnalyticsPropertyName as Property } from '@/app/core/analyticsVocabulary/AnalyticsPropertyName';
 import { AnalyticsPropertyValue as Value } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
 import { AnalyticsScreenName } from '@/app/core/analyticsVocabulary/AnalyticsScreenName';
+import { builderUsage } from '@/app/analytics/events/builderUsage';
 
 const onThisScreen = { [Property.SCREEN_NAME]: AnalyticsScreenName.RESUME_EDIT };
+const usage = builderUsage(AnalyticsScreenName.RESUME_EDIT);
 
 export const resumeEditEvents = {
-  viewed: () =>
-    eventHappend(Event.BUILDER_USAGE, { ...onThisScreen, [Property.ACTION]: Value.ACTION_VIEWED }),
+  viewed: () => usage.viewed(),
 
   /** Resolves once the event is handed over, so the screen can leave after it. */
-  back: () =>
-    eventHappend(Event.BUILDER_USAGE, {
-      ...onThisScreen,
-      [Property.ACTION]: Value.ACTION_CLICKED,
-      [Property.CLICK_OPTION]: Value.BACK,
-    }),
+  back: () => usage.clicked(Value.BACK),
 
   customAdderTapped: async () => {
-    await eventHappend(Event.BUILDER_USAGE, {
-      ...onThisScreen,
-      [Property.ACTION]: Value.ACTION_CLICKED,
-      [Property.CLICK_OPTION]: Value.ADD_CUSTOM_SECTION,
-    });
+    await usage.clicked(Value.ADD_CUSTOM_SECTION);
     await eventHappend(Event.ADD_CUSTOM_SECTION_MODAL, {
       ...onThisScreen,
       [Property.ACTION]: Value.ACTION_VIEWED,

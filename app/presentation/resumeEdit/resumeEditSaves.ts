@@ -8,7 +8,7 @@ import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import { GetDocumentUseCase } from '@/app/document/usecases/GetDocumentUseCase';
 import { RenameSectionUseCase } from '@/app/document/usecases/RenameSectionUseCase';
 import { UpdateDocumentUseCase } from '@/app/document/usecases/UpdateDocumentUseCase';
-import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
+import { callUnderLoader } from '@/app/ui/overlays/callUnderLoader';
 import {
   CUSTOM_CODE,
   documentToSave,
@@ -70,7 +70,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 /**
  * Renames the section on the server and then reads the document again, which it answers. A blank
  * name or a missing id sends nothing and answers nothing. The loader shows only when the work takes
- * longer than a second, and is gone when it ends, whatever the end.
+ * longer than a second; a failure is logged and alerted, and answers nothing.
  */
 export async function renameSectionAndReread(
   name: string,
@@ -78,13 +78,12 @@ export async function renameSectionAndReread(
   sectionID: string,
 ): Promise<ResumeDocument | undefined> {
   if (isEmptyString(name) || isEmptyString(documentId) || isEmptyString(sectionID)) return undefined;
-  const loader = setTimeout(showLoader, RENAME_LOADER_DELAY_MS);
-  try {
-    await new RenameSectionUseCase().executeUseCase({ name, documentId, sectionID });
-    await wait(RENAME_REREAD_DELAY_MS);
-    return await new GetDocumentUseCase().getDocumentAccordingToID(documentId);
-  } finally {
-    clearTimeout(loader);
-    hideLoader();
-  }
+  return callUnderLoader(
+    async () => {
+      await new RenameSectionUseCase().executeUseCase({ name, documentId, sectionID });
+      await wait(RENAME_REREAD_DELAY_MS);
+      return new GetDocumentUseCase().getDocumentAccordingToID(documentId);
+    },
+    { tag: 'ResumeEditContainer', what: 'the rename failed', showAfterMs: RENAME_LOADER_DELAY_MS },
+  );
 }

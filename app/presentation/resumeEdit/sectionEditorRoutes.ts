@@ -1,8 +1,5 @@
 // Opens the editor of a section from the resume edit list, in editing mode, so that the editor comes
 // back to the list after its save or on Back; and reports the tap.
-import { eventHappend } from '@/app/analytics/events/eventHappend';
-import { AnalyticsEventName } from '@/app/core/analyticsVocabulary/AnalyticsEventName';
-import { AnalyticsPropertyName } from '@/app/core/analyticsVocabulary/AnalyticsPropertyName';
 import { AnalyticsPropertyValue as Value } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
 import { AnalyticsScreenName } from '@/app/core/analyticsVocabulary/AnalyticsScreenName';
 import { Keys } from '@/app/core/keys/Keys';
@@ -23,6 +20,7 @@ import {
   wrkExpEditing,
 } from '@/app/presentation/header/sideHeaders';
 import type { SectionReference } from './sectionRows';
+import { builderUsage } from '@/app/analytics/events/builderUsage';
 
 /** Where a section opens: a screen, or the first screen of a nested stack. */
 export interface SectionRoute {
@@ -172,11 +170,7 @@ export function screenToOpenCallback(
   if (!target) return;
   const clickOption = sectionClickOption(document, code);
   if (clickOption) {
-    void eventHappend(AnalyticsEventName.BUILDER_USAGE, {
-      [AnalyticsPropertyName.SCREEN_NAME]: AnalyticsScreenName.RESUME_EDIT,
-      [AnalyticsPropertyName.ACTION]: Value.ACTION_CLICKED,
-      [AnalyticsPropertyName.CLICK_OPTION]: clickOption,
-    });
+    void builderUsage(AnalyticsScreenName.RESUME_EDIT).clicked(clickOption);
   }
   openRoute(target);
 }

@@ -3,9 +3,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { eventHappend } from '@/app/analytics/events/eventHappend';
-import { AnalyticsEventName } from '@/app/core/analyticsVocabulary/AnalyticsEventName';
-import { AnalyticsPropertyName } from '@/app/core/analyticsVocabulary/AnalyticsPropertyName';
 import { AnalyticsPropertyValue } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
 import { AnalyticsScreenName } from '@/app/core/analyticsVocabulary/AnalyticsScreenName';
 import { RDL } from '@/app/core/config/RDL';
@@ -16,18 +13,18 @@ import { GetPreviewByDocIDUseCase, type PagePreview } from '@/app/document/useca
 import { backButton } from '@/app/platform/backButton';
 import { logger } from '@/app/platform/logger';
 import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
-import { showAppAlert } from '@/app/ui/overlays/globalAlert';
 import { getHasNotch } from '@/app/ui/scale/notch';
 import { pageBox, SIDE_MARGIN_UNITS } from './pageLayout';
 import type { ResumePreviewParams } from './previewNavigation';
 import { ResumePreviewComponent } from './ResumePreviewComponent';
 import { xy } from './styles';
+import { builderUsage } from '@/app/analytics/events/builderUsage';
+import { showFailureAlert } from '@/app/ui/overlays/callUnderLoader';
 
 export type ResumePreviewProps = StackScreenProps<ParamListBase>;
 
-const E = AnalyticsEventName;
-const P = AnalyticsPropertyName;
 const V = AnalyticsPropertyValue;
+const previewUsage = builderUsage(AnalyticsScreenName.RESUME_PREVIEW);
 
 /** The preview's part of the page list: the reply's pages, or none for any other answer. */
 export async function fetchPreviewPages(params: ResumePreviewParams | undefined): Promise<PagePreview[]> {
@@ -48,11 +45,7 @@ export function ResumePreviewContainer({ route }: ResumePreviewProps) {
   const onBack = useCallback(async () => {
     if (leaving.current) return;
     leaving.current = true;
-    await eventHappend(E.BUILDER_USAGE, {
-      [P.SCREEN_NAME]: AnalyticsScreenName.RESUME_PREVIEW,
-      [P.ACTION]: V.ACTION_CLICKED,
-      [P.CLICK_OPTION]: V.BACK,
-    });
+    await previewUsage.clicked(V.BACK);
     NavigationService.goBack();
   }, []);
 
@@ -64,15 +57,8 @@ export function ResumePreviewContainer({ route }: ResumePreviewProps) {
     let mounted = true;
     showLoader();
     void (async () => {
-      await eventHappend(E.BUILDER_USAGE, {
-        [P.SCREEN_NAME]: params?.screenName,
-        [P.ACTION]: V.ACTION_CLICKED,
-        [P.CLICK_OPTION]: V.PREVIEW_THUMBNAIL,
-      });
-      void eventHappend(E.BUILDER_USAGE, {
-        [P.SCREEN_NAME]: AnalyticsScreenName.RESUME_PREVIEW,
-        [P.ACTION]: V.ACTION_VIEWED,
-      });
+      await builderUsage(params?.screenName).clicked(V.PREVIEW_THUMBNAIL);
+      void previewUsage.viewed();
       try {
         const pages = await fetchPreviewPages(params);
         if (!mounted) return;
@@ -80,8 +66,7 @@ export function ResumePreviewContainer({ route }: ResumePreviewProps) {
         if (pages.length === 0) hideLoader();
       } catch (error) {
         logger.warn('ResumePreview', 'page images not fetched', error);
-        hideLoader();
-        showAppAlert({ actionText: String.OK });
+        showFailureAlert();
       }
     })();
     return () => {

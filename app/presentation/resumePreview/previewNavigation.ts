@@ -1,6 +1,5 @@
 // The three ways into the server-rendered preview: the form check, the save-then-preview most editors
 // use, and the direct opening of a document as it stands.
-import { String } from '@/app/core/config/String';
 import { NavigationService } from '@/app/core/navigation/NavigationService';
 import { ScreenName } from '@/app/core/navigation/ScreenName';
 import type { ApiResponse } from '@/app/data/api/ApiResponse';
@@ -13,8 +12,8 @@ import { UpdateSkinUseCase } from '@/app/document/usecases/UpdateSkinUseCase';
 import { logger } from '@/app/platform/logger';
 import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
 import { showToast } from '@/app/ui/overlays/AppToast';
-import { showAppAlert } from '@/app/ui/overlays/globalAlert';
 import { isObjectValuesEmpty } from '@/app/ui/utils/values';
+import { showFailureAlert } from '@/app/ui/overlays/callUnderLoader';
 
 export const VULNERABLE_DATA_TOAST = 'Vulnerable Data Present';
 export const EMPTY_FORM_TOAST = 'All Fields are empty';
@@ -90,8 +89,7 @@ export async function openPreviewScreen(
     previewed = resaved;
   } catch (error) {
     logger.warn('openPreviewScreen', 'the preview could not be prepared', error);
-    hideLoader();
-    showAppAlert({ actionText: String.OK });
+    showFailureAlert();
     return;
   }
   // The loader stays: the preview hides it once its first page has loaded.

@@ -4,7 +4,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { AnalyticsPropertyValue as V } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
 import type { ActionSheetHandle } from '@/app/ui/actionSheet/AppActionSheet';
 import {
@@ -21,13 +21,12 @@ import { apiError, type ApiResponse } from '@/app/data/api/ApiResponse';
 import { getAllCompleteParaOfSectionFromDocument } from '@/app/document/lookups/paragraphMaps';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import type { AppDispatch } from '@/app/store/createAppStore';
-import type { RootState } from '@/app/store/reducers/rootReducer';
-import { hasDocument } from '@/app/store/types';
-import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
 import { ForegroundBackground } from '@/app/ui/widgets/ForegroundBackground';
-import { builderUsageClicked, builderUsageViewed } from '../entryForms/builderUsage';
-import { entryHeaderData } from '../entryForms/entryHeader';
-import { useExclusiveAction } from '../entryForms/useExclusiveAction';
+import { builderUsage } from '@/app/analytics/events/builderUsage';
+import { useDocumentReader } from '@/app/presentation/shared/documentReader';
+import { deleteSectionEntry } from '@/app/presentation/shared/sectionEntries';
+import { entryHeaderData } from '@/app/presentation/shared/sectionHeader';
+import { useExclusiveAction } from '@/app/presentation/shared/useExclusiveAction';
 import type { HeaderData } from '../header/HeaderData';
 import { getProgressSize } from '../header/headerSteps';
 import { useAppHeader } from '../header/useAppHeader';
@@ -35,8 +34,10 @@ import { openPreviewScreen } from '../resumePreview/previewNavigation';
 import type { OverviewEntry } from './overviewCards';
 import type { OverviewConfig } from './overviewConfigs';
 import { overviewModal } from './overviewEvents';
-import { deleteEntry, saveOrder, type OrderSave } from './overviewSave';
+import { saveOrder, type OrderSave } from './overviewSave';
 import { SectionOverviewComponent } from './SectionOverviewComponent';
+
+const TAG = 'SectionOverview';
 
 type RouteRecord = Record<string, unknown>;
 export type OverviewScreenProps = StackScreenProps<ParamListBase>;
@@ -52,7 +53,6 @@ export function SectionOverviewContainer({
   config,
 }: OverviewScreenProps & { config: OverviewConfig }) {
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
   // The route's record travels on to the entry form with this screen's changes.
   const [initialParams] = useState<RouteRecord>(() => ({ ...(route.params ?? {}) }));
   const paramsRef = useRef<RouteRecord>({ ...initialParams });
@@ -64,12 +64,10 @@ export function SectionOverviewContainer({
   const actionSheetRef = useRef<ActionSheetHandle>(null);
   const exclusive = useExclusiveAction();
   const screenName = config.analyticsScreen;
+  const usage = useMemo(() => builderUsage(screenName), [screenName]);
   const currentScreen = initialParams[Keys.HEADER_CRRENT_SCREEN] as string | undefined;
 
-  const currentDocument = useCallback((): ResumeDocument | undefined => {
-    const document = store.getState().document[Keys.USERDOCUMENT];
-    return hasDocument(document) ? document : undefined;
-  }, [store]);
+  const currentDocument = useDocumentReader();
 
   const setAllList = useCallback((): OverviewEntry[] => {
     const maps = getAllCompleteParaOfSectionFromDocument(currentDocument(), config.sectionCD) ?? [];
@@ -102,17 +100,17 @@ export function SectionOverviewContainer({
 
   const editExisting = useCallback(
     (entry: OverviewEntry) => {
-      void builderUsageClicked(screenName, V.EDIT);
+      void usage.clicked(V.EDIT);
       void overviewModal(screenName, V.EDIT);
       openForm(entry.paragraphId);
     },
-    [openForm, screenName],
+    [openForm, screenName, usage],
   );
 
   const addNewClick = useCallback(() => {
-    void builderUsageClicked(screenName, config.addRowClickOption);
+    void usage.clicked(config.addRowClickOption);
     openForm('');
-  }, [config.addRowClickOption, openForm, screenName]);
+  }, [config.addRowClickOption, openForm, usage]);
 
   const leaveToResumeEdit = () =>
     NavigationService.navigate(ScreenName.ResumeEditStack, { screen: ScreenName.ResumeEdit });
@@ -122,12 +120,16 @@ export function SectionOverviewContainer({
       exclusive(async () => {
         const document = currentDocument();
         if (!document) return;
-        showLoader();
-        void builderUsageClicked(screenName, V.DELETE);
+        void usage.clicked(V.DELETE);
         void overviewModal(screenName, V.DELETE);
-        const envelope = await deleteEntry(document, config.sectionCD, entry.paragraphId, dispatch);
+        const envelope = await deleteSectionEntry(
+          document,
+          config.sectionCD,
+          entry.paragraphId,
+          dispatch,
+          TAG,
+        );
         fetchData();
-        hideLoader();
         if (!envelope) return;
         const left = getAllCompleteParaOfSectionFromDocument(envelope.response, config.sectionCD) ?? [];
         if (left.length > 0) return;
@@ -147,7 +149,7 @@ export function SectionOverviewContainer({
           params: { ...params },
         });
       }),
-    [config, currentDocument, dispatch, exclusive, fetchData, isInEditingMode, screenName],
+    [config, currentDocument, dispatch, exclusive, fetchData, isInEditingMode, screenName, usage],
   );
 
   const onMoveSection = useCallback(async () => {
@@ -158,18 +160,18 @@ export function SectionOverviewContainer({
   }, [config, screenName]);
 
   const onCancelActionSheet = useCallback(() => {
-    void builderUsageClicked(screenName, V.CANCEL);
+    void usage.clicked(V.CANCEL);
     void overviewModal(screenName, V.CANCEL);
-  }, [screenName]);
+  }, [screenName, usage]);
 
   const moreIconCallback = useCallback(
     (position: number, entry: OverviewEntry) => {
-      void builderUsageClicked(screenName, V.OVERVIEW_FORMATTING_MENU);
+      void usage.clicked(V.OVERVIEW_FORMATTING_MENU);
       void overviewModal(screenName);
       clicked.current = { clickedData: position, clickedValue: entry };
       actionSheetRef.current?.show();
     },
-    [screenName],
+    [screenName, usage],
   );
 
   /**
@@ -185,10 +187,10 @@ export function SectionOverviewContainer({
   }, [config.goesOnWithEmptyList, currentScreen, isInEditingMode, updateDocument]);
 
   const back = useCallback(async () => {
-    await builderUsageClicked(screenName, V.BACK);
+    await usage.clicked(V.BACK);
     if (isInEditingMode) leaveToResumeEdit();
     else await navigateBack(currentScreen);
-  }, [currentScreen, isInEditingMode, screenName]);
+  }, [currentScreen, isInEditingMode, usage]);
 
   const onPreviewPress = useCallback(async () => {
     const saving = updateDocument().then((result): ApiResponse<ResumeDocument> =>
@@ -237,8 +239,8 @@ export function SectionOverviewContainer({
 
   const onFocus = useCallback(() => {
     fetchData();
-    void builderUsageViewed(screenName);
-  }, [fetchData, screenName]);
+    void usage.viewed();
+  }, [fetchData, usage]);
 
   const onItemClick = useCallback(
     (_position: number, entry: OverviewEntry) => editExisting(entry),

@@ -1,11 +1,9 @@
-// The two saves of an overview list, each one whole-document save: the order shown, and the removal
-// of one entry.
+// The order save of an overview list: one whole-document save of the order shown.
 import type { ApiResponse } from '@/app/data/api/ApiResponse';
-import { deletePara } from '@/app/document/editing/deletions';
 import { reorderParas } from '@/app/document/editing/reordering';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
-import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
-import { saveWholeDocument, type Dispatch } from '../entryForms/saveDocument';
+import { callUnderLoader } from '@/app/ui/overlays/callUnderLoader';
+import { saveWholeDocument, type Dispatch } from '@/app/presentation/shared/saveWholeDocument';
 import type { OverviewEntry } from './overviewCards';
 
 const TAG = 'SectionOverview';
@@ -38,21 +36,9 @@ export async function saveOrder(
 ): Promise<OrderSave> {
   const ordered = getUpdatedDocWithUpdatedParaList(document, sectionCD, list);
   if (!ordered) return { kind: 'nothing' };
-  showLoader();
-  try {
-    const envelope = await saveWholeDocument(() => ordered, dispatch, TAG);
-    return envelope ? { kind: 'saved', envelope } : { kind: 'failed' };
-  } finally {
-    hideLoader();
-  }
-}
-
-/** Removes the entry's paragraph (and the section with its last one); the reply, or nothing. */
-export function deleteEntry(
-  document: ResumeDocument,
-  sectionCD: string,
-  paragraphId: string,
-  dispatch: Dispatch,
-): Promise<ApiResponse<ResumeDocument> | undefined> {
-  return saveWholeDocument(() => deletePara(document, sectionCD, paragraphId) ?? document, dispatch, TAG);
+  const envelope = await callUnderLoader(() => saveWholeDocument(() => ordered, dispatch, TAG), {
+    tag: TAG,
+    what: 'the order was not saved',
+  });
+  return envelope ? { kind: 'saved', envelope } : { kind: 'failed' };
 }

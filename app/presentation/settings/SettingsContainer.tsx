@@ -5,9 +5,6 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { eventHappend } from '@/app/analytics/events/eventHappend';
-import { AnalyticsEventName } from '@/app/core/analyticsVocabulary/AnalyticsEventName';
-import { AnalyticsPropertyName } from '@/app/core/analyticsVocabulary/AnalyticsPropertyName';
 import { AnalyticsPropertyValue } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
 import { AnalyticsScreenName } from '@/app/core/analyticsVocabulary/AnalyticsScreenName';
 import { Resources } from '@/app/core/config/Resources';
@@ -19,17 +16,15 @@ import type { AccountInfo } from '@/app/data/requests/UserAccountInfoRequest';
 import { SsoOption } from '@/app/data/requests/UserInfoRequest';
 import { GetUserAccountInfoUseCase } from '@/app/data/usecases/GetUserAccountInfoUseCase';
 import { deviceInfo } from '@/app/platform/deviceInfo';
-import { logger } from '@/app/platform/logger';
 import type { AppDispatch } from '@/app/store';
 import { AppAlert } from '@/app/ui/overlays/AppAlert';
-import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
+import { callUnderLoader, QUICK_LOADER } from '@/app/ui/overlays/callUnderLoader';
 import { ButtonBackgroundColor } from '@/app/ui/colors/ColorGroups';
 import { RateComponent } from '@/app/ui/rating/RateComponent';
 import { ForegroundBackground } from '@/app/ui/widgets/ForegroundBackground';
 import { automationIds } from '@/resources/accessibility';
-import { builderUsageClicked, builderUsageViewed } from '../entryForms/builderUsage';
-import { withSaveLoader } from '../entryForms/saveLoader';
-import { useExclusiveAction } from '../entryForms/useExclusiveAction';
+import { builderUsage } from '@/app/analytics/events/builderUsage';
+import { useExclusiveAction } from '@/app/presentation/shared/useExclusiveAction';
 import { manageSettingsHeaderData } from '../header/sideHeaders';
 import { headerAutomationIds } from '../header/HeaderData';
 import { useAppHeader } from '../header/useAppHeader';
@@ -44,14 +39,14 @@ import {
   goToTermsAndCondition,
 } from '../navigation/Navigation';
 import { deleteAccount, logOutOfDevice } from '../root/signOut';
-import { faqData, privacyPolicyData, termsAndConditionData } from '../views/webPages';
+import { faqData, privacyPolicyData, termsAndConditionData } from '@/app/presentation/shared/webPages';
 import { initialsOf, nameOf } from './accountName';
 import { SettingsComponent, type FooterLink } from './SettingsComponent';
 import { settingsRows, type SettingsAction } from './settingsMenu';
 
 const TAG = 'SettingsContainer';
 const ids = automationIds.screens.settings;
-const SCREEN = AnalyticsScreenName.RESUME_SETTINGS_PAGE;
+const usage = builderUsage(AnalyticsScreenName.RESUME_SETTINGS_PAGE);
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -70,7 +65,7 @@ export function SettingsContainer({ navigation }: Props) {
 
   useEffect(() => {
     mounted.current = true;
-    void builderUsageViewed(SCREEN);
+    void usage.viewed();
     void Preference.getSsoOption().then((option) => {
       if (mounted.current) setAppleLogin(option === SsoOption.APPLE);
     });
@@ -81,29 +76,34 @@ export function SettingsContainer({ navigation }: Props) {
 
   // At every focus; the answer that arrives last sets the name.
   const loadAccount = useCallback(async () => {
-    try {
-      const record = await withSaveLoader(() => new GetUserAccountInfoUseCase().executeUseCase());
-      if (!mounted.current) return;
-      const shown = nameOf(record);
-      setName(shown);
-      setInitails(initialsOf(shown));
-      setUserInfo(record);
-    } catch (error) {
-      logger.debug(TAG, 'account info not loaded', error);
-    }
+    const record = await callUnderLoader(() => new GetUserAccountInfoUseCase().executeUseCase(), {
+      tag: TAG,
+      what: 'account info not loaded',
+      ...QUICK_LOADER,
+      failureAlert: false,
+    });
+    if (!record || !mounted.current) return;
+    const shown = nameOf(record);
+    setName(shown);
+    setInitails(initialsOf(shown));
+    setUserInfo(record);
   }, []);
 
   const onBackPress = useCallback(() => {
-    void eventHappend(AnalyticsEventName.BUILDER_USAGE, {
-      [AnalyticsPropertyName.SCREEN_NAME]: SCREEN,
-      [AnalyticsPropertyName.ACTION]: AnalyticsPropertyValue.ACTION_VIEWED,
-      [AnalyticsPropertyName.CLICK_OPTION]: AnalyticsPropertyValue.BACK,
-    });
+    void usage.sent(AnalyticsPropertyValue.ACTION_VIEWED, AnalyticsPropertyValue.BACK);
     goBack({ navigation });
   }, [navigation]);
 
   const logOut = useCallback(
-    () => exclusive(() => withSaveLoader(() => logOutOfDevice(dispatch))),
+    () =>
+      exclusive(() =>
+        callUnderLoader(() => logOutOfDevice(dispatch), {
+          tag: TAG,
+          what: 'not signed out',
+          ...QUICK_LOADER,
+          failureAlert: false,
+        }),
+      ),
     [dispatch, exclusive],
   );
 
@@ -128,15 +128,14 @@ export function SettingsContainer({ navigation }: Props) {
   const removeAccount = useCallback(
     (appleUnlink: boolean) =>
       exclusive(async () => {
-        showLoader();
-        try {
-          await deleteAccount(dispatch, { appleUnlink });
-        } catch (error) {
-          logger.warn(TAG, 'account not deleted', error);
-          if (mounted.current) setShowErrorAlert(true);
-        } finally {
-          hideLoader();
-        }
+        const deleted = await callUnderLoader(
+          async () => {
+            await deleteAccount(dispatch, { appleUnlink });
+            return true;
+          },
+          { tag: TAG, what: 'account not deleted', failureAlert: false },
+        );
+        if (!deleted && mounted.current) setShowErrorAlert(true);
       }),
     [dispatch, exclusive],
   );
@@ -146,7 +145,7 @@ export function SettingsContainer({ navigation }: Props) {
   const sreenOptionsEvents = useCallback(
     (action: SettingsAction) => {
       const row = rows.find((each) => each.action === action);
-      if (row?.clickOption) void builderUsageClicked(SCREEN, row.clickOption);
+      if (row?.clickOption) void usage.clicked(row.clickOption);
       switch (action) {
         case 'accountInfo':
           goToManageAccount(userInfo);
@@ -179,10 +178,10 @@ export function SettingsContainer({ navigation }: Props) {
 
   const onFooterLink = useCallback((link: FooterLink) => {
     if (link === 'terms') {
-      void builderUsageClicked(SCREEN, AnalyticsPropertyValue.TERMS_AND_CONDITIONS);
+      void usage.clicked(AnalyticsPropertyValue.TERMS_AND_CONDITIONS);
       goToTermsAndCondition(termsAndConditionData());
     } else {
-      void builderUsageClicked(SCREEN, AnalyticsPropertyValue.PRIVACY);
+      void usage.clicked(AnalyticsPropertyValue.PRIVACY);
       goToPrivacyPolicy(privacyPolicyData());
     }
   }, []);

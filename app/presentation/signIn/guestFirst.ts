@@ -1,7 +1,6 @@
 // Every way to sign in, and both choices of the start choice, first make sure the device has a user
 // or a guest: without either, the visit (when none is stored) and then the guest are made. A failed
 // visit is only logged; a failed guest ends the action with the default alert.
-import { String } from '@/app/core/config/String';
 import {
   CreateGuestUserUseCase,
   type GuestCreationResult,
@@ -14,8 +13,8 @@ import { CreateVisitorUseCase } from '@/app/data/usecases/CreateVisitorUseCase';
 import { GetUserDetailsUseCase } from '@/app/data/usecases/GetUserDetailsUseCase';
 import { logger } from '@/app/platform/logger';
 import { getVisitorData, readVisitorData } from '@/app/presentation/splash/visitorData';
-import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
-import { showAppAlert } from '@/app/ui/overlays/globalAlert';
+import { showLoader } from '@/app/ui/overlays/AppLoader';
+import { showFailureAlert } from '@/app/ui/overlays/callUnderLoader';
 
 const TAG = 'guestFirst';
 
@@ -62,8 +61,7 @@ export async function createUser(): Promise<boolean> {
     return true;
   } catch (error) {
     logger.warn(TAG, 'no guest; the action does not start', error);
-    hideLoader();
-    showAppAlert({ actionText: String.OK });
+    showFailureAlert();
     return false;
   }
 }

@@ -3,7 +3,7 @@
 import { Text, View } from 'react-native';
 import { String } from '@/app/core/config/String';
 import { Click } from '@/app/core/keys/Click';
-import { TermsAndCondition } from '@/app/presentation/views/TermsAndCondition';
+import { TermsAndCondition } from '@/app/presentation/shared/TermsAndCondition';
 import { automationProps, type AutomationIds } from '@/app/ui/automation/automationProps';
 import { headingProps } from '@/app/ui/automation/headingProps';
 import type { FieldStateReport } from '@/app/ui/inputs/fieldReports';

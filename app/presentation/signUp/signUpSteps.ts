@@ -8,10 +8,9 @@ import { GetDocumentPreviewsUseCase } from '@/app/document/usecases/GetDocumentP
 import { GetDocumentUseCase } from '@/app/document/usecases/GetDocumentUseCase';
 import { logger } from '@/app/platform/logger';
 import { hasDocument, type DocumentPreview } from '@/app/store/types';
-import { hideLoader } from '@/app/ui/overlays/AppLoader';
-import { showAppAlert } from '@/app/ui/overlays/globalAlert';
 import { loginCompletedStage, readOptinsIntoTraits, registerDevice } from '../signIn/backgroundCalls';
 import { messageOf } from '../signIn/socialInputs';
+import { showFailureAlert } from '@/app/ui/overlays/callUnderLoader';
 
 const TAG = 'signUpSteps';
 
@@ -19,8 +18,10 @@ const TAG = 'signUpSteps';
 export type FailureText = 'ownText' | 'generic';
 
 export function showFailure(failure: unknown, text: FailureText): void {
-  hideLoader();
-  showAppAlert({ messageText: text === 'ownText' ? messageOf(failure) : undefined, actionText: String.OK });
+  showFailureAlert({
+    messageText: text === 'ownText' ? messageOf(failure) : undefined,
+    actionText: String.OK,
+  });
 }
 
 /** The first resume as the server lists it, or nothing when the account has none. */

@@ -5,11 +5,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
-import { eventHappend } from '@/app/analytics/events/eventHappend';
+import { useDispatch } from 'react-redux';
 import { SocialLoginUseCase, type SocialLoginInput } from '@/app/analytics/user/SocialLoginUseCase';
-import { AnalyticsEventName } from '@/app/core/analyticsVocabulary/AnalyticsEventName';
-import { AnalyticsPropertyName } from '@/app/core/analyticsVocabulary/AnalyticsPropertyName';
 import { AnalyticsPropertyValue } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
 import { AnalyticsScreenName } from '@/app/core/analyticsVocabulary/AnalyticsScreenName';
 import { AppEvent, AppEventObserver } from '@/app/core/events/AppEventObserver';
@@ -28,8 +25,7 @@ import { logger } from '@/app/platform/logger';
 import { fetchProducts, GO_BACK_TO_DASHBOARD } from '@/app/store/creators/fetchProducts';
 import { updateDoc } from '@/app/store/creators/documentCreators';
 import type { AppDispatch } from '@/app/store/createAppStore';
-import type { RootState } from '@/app/store/reducers/rootReducer';
-import { hasDocument } from '@/app/store/types';
+import type {} from '@/app/store/reducers/rootReducer';
 import type { FieldStateReport } from '@/app/ui/inputs/fieldReports';
 import { hideLoader, showLoader, showLoaderAfter } from '@/app/ui/overlays/AppLoader';
 import { requiredRegister } from '../header/funnelHeaders';
@@ -51,6 +47,8 @@ import {
   type FailureText,
 } from './signUpSteps';
 import type { SignupComponentProps } from './SignupComponent';
+import { builderUsage } from '@/app/analytics/events/builderUsage';
+import { useDocumentReader } from '@/app/presentation/shared/documentReader';
 
 const TAG = 'signUpScreen';
 export const GOOGLE_LOADER_DELAY_MS = 1000;
@@ -64,13 +62,7 @@ export interface SignUpScreenProps {
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-function builderUsage(action: string, clickOption?: string): Promise<void> {
-  return eventHappend(AnalyticsEventName.BUILDER_USAGE, {
-    [AnalyticsPropertyName.SCREEN_NAME]: AnalyticsScreenName.SIGN_UP,
-    [AnalyticsPropertyName.ACTION]: action,
-    ...(clickOption ? { [AnalyticsPropertyName.CLICK_OPTION]: clickOption } : {}),
-  }).catch((error: unknown) => logger.warn(TAG, 'event not sent', error));
-}
+const usage = builderUsage(AnalyticsScreenName.SIGN_UP);
 
 export function useSignUpScreen(
   { navigation, route }: SignUpScreenProps,
@@ -78,14 +70,10 @@ export function useSignUpScreen(
   headerIds: HeaderAutomationIDs,
 ) {
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
   const params = useMemo(() => (route.params ?? {}) as Readonly<Record<string, unknown>>, [route.params]);
   const failureText: FailureText = variant === 'optionalSignUp' ? 'generic' : 'ownText';
 
-  const currentDocument = useCallback((): ResumeDocument | undefined => {
-    const document = store.getState().document[Keys.USERDOCUMENT];
-    return hasDocument(document) ? document : undefined;
-  }, [store]);
+  const currentDocument = useDocumentReader();
 
   // The sign-up screen names the account after the resume's contact; the optional one, after the route.
   const [userName] = useState(() => getUserDetails(currentDocument()));
@@ -166,9 +154,9 @@ export function useSignUpScreen(
     }
     if (provider === 'google') {
       logClientSideErrorApiCall('', AnalyticsScreenName.SIGN_UP);
-      void builderUsage(AnalyticsPropertyValue.ACTION_CLICKED, AnalyticsPropertyValue.CONTINUE_WITH_GOOGLE);
+      void usage.clicked(AnalyticsPropertyValue.CONTINUE_WITH_GOOGLE);
     } else {
-      void builderUsage(AnalyticsPropertyValue.ACTION_CLICKED, AnalyticsPropertyValue.SIGNIN_WITH_APPLE);
+      void usage.clicked(AnalyticsPropertyValue.SIGNIN_WITH_APPLE);
     }
     signedUp(await fetchProductsAfterSocialSignIn(failureText));
   };
@@ -195,7 +183,7 @@ export function useSignUpScreen(
   const viewCallBackHandler = useCallback(
     async (clickId: string, _data?: unknown) => {
       if (clickId === Click.PREVIOUS_PAGE) {
-        await builderUsage(AnalyticsPropertyValue.ACTION_CLICKED, AnalyticsPropertyValue.BACK);
+        await usage.clicked(AnalyticsPropertyValue.BACK);
         goBack({ navigation });
       } else if (clickId === Click.HEADER_RIGHT_CLICK) {
         if (variant === 'optionalSignUp') nextFunnelStep();
@@ -228,7 +216,7 @@ export function useSignUpScreen(
   }, [variant, params, headerIds]);
   useAppHeader(navigation, onClick, headerData);
 
-  const viewed = useCallback(() => void builderUsage(AnalyticsPropertyValue.ACTION_VIEWED), []);
+  const viewed = useCallback(() => void usage.viewed(), []);
 
   const viewProps: SignupComponentProps = {
     form,

@@ -3,10 +3,7 @@
 // whether they succeeded or not. Failures are written to the debug log and go no further.
 import type { Dispatch } from 'redux';
 import { InitTracking } from '@/app/analytics/client/analyticsClient';
-import { eventHappend } from '@/app/analytics/events/eventHappend';
-import { AnalyticsEventName } from '@/app/core/analyticsVocabulary/AnalyticsEventName';
-import { AnalyticsPropertyName } from '@/app/core/analyticsVocabulary/AnalyticsPropertyName';
-import { AnalyticsPropertyValue } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
+import { builderUsage } from '@/app/analytics/events/builderUsage';
 import { AnalyticsScreenName } from '@/app/core/analyticsVocabulary/AnalyticsScreenName';
 import { DownloadBlobFileUseCase } from '@/app/core/config/DownloadBlobFileUseCase';
 import { RDL } from '@/app/core/config/RDL';
@@ -117,10 +114,7 @@ export async function fetchVisitor(context: StartupCallsContext): Promise<void> 
     setTimeout(() => context.dispatch(action(ActionType.IS_SPLASH_LOADING)), SPLASH_END_DELAY_MS);
   }
   context.onHoldStart?.();
-  void eventHappend(AnalyticsEventName.BUILDER_USAGE, {
-    [AnalyticsPropertyName.SCREEN_NAME]: AnalyticsScreenName.APP_LOAD_SCREEN,
-    [AnalyticsPropertyName.ACTION]: AnalyticsPropertyValue.ACTION_VIEWED,
-  });
+  void builderUsage(AnalyticsScreenName.APP_LOAD_SCREEN).viewed();
 }
 
 /** Keeps the stored user information of whoever uses the app, signed in or guest, up to date. */

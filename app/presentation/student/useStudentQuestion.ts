@@ -10,14 +10,13 @@ import { UserStage } from '@/app/data/usecases/UpdateStageUserUsercase';
 import { logger } from '@/app/platform/logger';
 import { introComplete } from '@/app/store/creators/navigationCreators';
 import type { AppDispatch } from '@/app/store/createAppStore';
-import { builderUsage } from '@/app/presentation/funnelShared/builderUsage';
-import { reportUserStage } from '@/app/presentation/funnelShared/reportUserStage';
-import { useScreenFocus, type FocusSource } from '@/app/presentation/funnelShared/useScreenFocus';
+import { builderUsage } from '@/app/analytics/events/builderUsage';
+import { reportUserStage } from '@/app/presentation/shared/reportUserStage';
+import { useScreenFocus, type FocusEventSource } from '@/app/core/hooks/screenFocus';
 
 const TAG = 'studentQuestion';
 
-const usage = (action: string, clickOption?: string) =>
-  builderUsage(AnalyticsScreenName.EXPERIENCE_LEVEL, action, clickOption);
+const usage = builderUsage(AnalyticsScreenName.EXPERIENCE_LEVEL);
 
 export interface StudentQuestion {
   onBack: () => void;
@@ -25,7 +24,7 @@ export interface StudentQuestion {
   finishIntro: () => void;
 }
 
-export function useStudentQuestion(navigation: FocusSource | null | undefined): StudentQuestion {
+export function useStudentQuestion(navigation: FocusEventSource | null | undefined): StudentQuestion {
   const dispatch = useDispatch<AppDispatch>();
   const isFocused = useScreenFocus(navigation);
 
@@ -34,13 +33,11 @@ export function useStudentQuestion(navigation: FocusSource | null | undefined): 
   }, []);
 
   useEffect(() => {
-    if (isFocused) void usage(AnalyticsPropertyValue.ACTION_VIEWED);
+    if (isFocused) void usage.viewed();
   }, [isFocused]);
 
   const onBack = useCallback(() => {
-    void usage(AnalyticsPropertyValue.ACTION_CLICKED, AnalyticsPropertyValue.BACK).then(() =>
-      NavigationService.goBack(),
-    );
+    void usage.clicked(AnalyticsPropertyValue.BACK).then(() => NavigationService.goBack());
   }, []);
 
   const finishIntro = useCallback(() => {

@@ -1,15 +1,8 @@
 // The template choice's view: a heading, the carousel of live design previews with its arrows and
 // counter, and the colour palette with the button that chooses the centred design.
-import {
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type Ref,
-} from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Text, View } from 'react-native';
+import { useLatest } from '@/app/core/hooks/useLatest';
 import { eventHappend } from '@/app/analytics/events/eventHappend';
 import { AnalyticsEventName } from '@/app/core/analyticsVocabulary/AnalyticsEventName';
 import { AnalyticsPropertyName } from '@/app/core/analyticsVocabulary/AnalyticsPropertyName';
@@ -123,19 +116,18 @@ export function TemplateSelComponent({ ref, ...props }: TemplateSelComponentProp
 
   // What the handlers read: the latest properties (set after each render), and the carousel's place
   // as the handlers last moved it (ahead of the next render).
-  const latest = useRef<LatestValues | null>(null);
-  useLayoutEffect(() => {
-    latest.current = { props, allLoaded, chosenColour };
-  });
+  const latestRef = useLatest<LatestValues>({ props, allLoaded, chosenColour });
   const now = useRef<CarouselPlace>({ position: 1, centre: undefined, handledCode: '' });
 
-  const isTileAt = useCallback((index: number): boolean => {
-    const current = latest.current;
-    if (!current) return false;
-    return (
-      !current.allLoaded && current.props.showingExpTemplates && isSeeAllTile(current.props.skins[index])
-    );
-  }, []);
+  const isTileAt = useCallback(
+    (index: number): boolean => {
+      const current = latestRef.current;
+      return (
+        !current.allLoaded && current.props.showingExpTemplates && isSeeAllTile(current.props.skins[index])
+      );
+    },
+    [latestRef],
+  );
 
   const moveTo = useCallback((place: number) => {
     now.current.position = place;
@@ -144,9 +136,9 @@ export function TemplateSelComponent({ ref, ...props }: TemplateSelComponentProp
 
   const handleIndex = useCallback(
     (index: number) => {
-      const current = latest.current;
-      const entry = current?.props.skins[index];
-      if (!current || !entry) return;
+      const current = latestRef.current;
+      const entry = current.props.skins[index];
+      if (!entry) return;
       if (isSeeAllTile(entry)) {
         setCollapse(true);
         return;
@@ -161,7 +153,7 @@ export function TemplateSelComponent({ ref, ...props }: TemplateSelComponentProp
         colorSender.send(record.webviewRef, colour);
       }
     },
-    [moveTo, records, colorSender],
+    [latestRef, moveTo, records, colorSender],
   );
 
   const onProgress = useCallback(
@@ -192,19 +184,19 @@ export function TemplateSelComponent({ ref, ...props }: TemplateSelComponentProp
       const tile = isTileAt(index);
       setRestIndex(index);
       setTimeout(() => setAtTile(tile), AT_TILE_DELAY_MS);
-      const entry = latest.current?.props.skins[index];
+      const entry = latestRef.current.props.skins[index];
       if (!tile && index === 1 && entry && !isSeeAllTile(entry)) {
-        latest.current?.props.eventOnTemplateScroll(entry.name, entry.id, 2);
+        latestRef.current.props.eventOnTemplateScroll(entry.name, entry.id, 2);
       }
     },
-    [isTileAt],
+    [latestRef, isTileAt],
   );
 
   const onDragStart = useCallback(() => {
     const index = now.current.centre;
-    const current = latest.current?.props;
-    if (current && index !== undefined && index >= current.skins.length - 1) current.loadMore();
-  }, []);
+    const current = latestRef.current.props;
+    if (index !== undefined && index >= current.skins.length - 1) current.loadMore();
+  }, [latestRef]);
 
   const [pageEvents] = useState<CardPageEvents>(() => ({
     webView: (index, handle) => {
@@ -219,10 +211,9 @@ export function TemplateSelComponent({ ref, ...props }: TemplateSelComponentProp
     },
     message: (index, data) => {
       const message = readPreviewPageMessage(data);
-      const current = latest.current;
+      const current = latestRef.current;
       const place = now.current.position;
       const record = records.of(index);
-      if (!current) return;
       if (message === Keys.WEBVIEW_SCRIPT_LOADED) {
         const entry = current.props.skins[index];
         if (!entry || isSeeAllTile(entry)) return;
@@ -264,17 +255,17 @@ export function TemplateSelComponent({ ref, ...props }: TemplateSelComponentProp
   );
 
   const onCardPress = useCallback(
-    (design: SkinRecord, place: number) => latest.current?.props.performNextAction(design, place),
-    [],
+    (design: SkinRecord, place: number) => latestRef.current.props.performNextAction(design, place),
+    [latestRef],
   );
 
   const onSeeAll = useCallback(
     (index: number) => {
-      latest.current?.props.onSeeAllTemplate();
+      latestRef.current.props.onSeeAllTemplate();
       setAtTile(false);
       moveTo(index + 1);
     },
-    [moveTo],
+    [latestRef, moveTo],
   );
 
   const centred = centre ?? 0;

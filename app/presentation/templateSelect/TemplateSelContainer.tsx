@@ -32,9 +32,9 @@ import type { RootState } from '@/app/store/reducers/rootReducer';
 import { AppAlert } from '@/app/ui/overlays/AppAlert';
 import { automationIds } from '@/resources/accessibility';
 import type { SkinRecord } from '@/resources/types';
-import { builderUsage } from '@/app/presentation/funnelShared/builderUsage';
-import { reportUserStage } from '@/app/presentation/funnelShared/reportUserStage';
-import { useScreenFocus } from '@/app/presentation/funnelShared/useScreenFocus';
+import { builderUsage } from '@/app/analytics/events/builderUsage';
+import { reportUserStage } from '@/app/presentation/shared/reportUserStage';
+import { useScreenFocus } from '@/app/core/hooks/screenFocus';
 import { createAppHeader } from '@/app/presentation/header/createAppHeader';
 import { getHeaderData } from '@/app/presentation/header/getHeaderData';
 import { getProgressSize } from '@/app/presentation/header/headerSteps';
@@ -58,8 +58,7 @@ const ids = automationIds.screens.templateSelect;
 
 type Props = StackScreenProps<ParamListBase>;
 
-const usage = (action: string, clickOption?: string) =>
-  builderUsage(AnalyticsScreenName.CHOOSE_TEMPLATE, action, clickOption);
+const usage = builderUsage(AnalyticsScreenName.CHOOSE_TEMPLATE);
 
 const templateEvent = (name: string, design: Pick<SkinRecord, 'name' | 'id'>, position: number) =>
   eventHappend(name, {
@@ -190,7 +189,7 @@ export function TemplateSelContainer({ navigation }: Props) {
         return;
       }
       if (clickId !== Click.PREVIOUS_PAGE) return;
-      await usage(AnalyticsPropertyValue.ACTION_CLICKED, AnalyticsPropertyValue.BACK);
+      await usage.clicked(AnalyticsPropertyValue.BACK);
       if (await new GetUserDetailsUseCase().isLoginedUser()) {
         AppEventObserver.getInstance().notify(AppEvent.FETCH_PREVIEW);
         if ((await Preference.getDocumentParentStackName()) === 'guest') dispatch(userLogined(true));
@@ -220,7 +219,7 @@ export function TemplateSelContainer({ navigation }: Props) {
   useEffect(() => {
     if (!isFocused) return;
     showHeader().catch((error: unknown) => logger.warn(TAG, 'header not shown', error));
-    void usage(AnalyticsPropertyValue.ACTION_VIEWED);
+    void usage.viewed();
   }, [isFocused, showHeader]);
 
   const onSeeAllTemplate = useCallback(

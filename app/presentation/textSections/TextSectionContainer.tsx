@@ -24,19 +24,20 @@ import { logger } from '@/app/platform/logger';
 import type { AppWebViewHandle } from '@/app/platform/webView.types';
 import type { AppDispatch } from '@/app/store/createAppStore';
 import type { RootState } from '@/app/store/reducers/rootReducer';
-import { hasDocument } from '@/app/store/types';
-import { AppAlert } from '@/app/ui/overlays/AppAlert';
+import type { AppAlertHandle } from '@/app/ui/overlays/AppAlert';
 import { DescriptionEditorComponent } from '../descriptionEditor/DescriptionEditorComponent';
 import { useEditorHost } from '../descriptionEditor/useEditorHost';
 import { useEditorPhrases, type PhraseSetup } from '../descriptionEditor/useEditorPhrases';
-import { builderUsageClicked } from '../entryForms/builderUsage';
-import { useEntryActions } from '../entryForms/useEntryActions';
-import { saveWholeDocument } from '../entryForms/saveDocument';
-import { showSaveFailure } from '../entryForms/saveFailure';
-import { withSaveLoader } from '../entryForms/saveLoader';
-import { useUnsafeTextAlert } from '../entryForms/unsafeTextAlert';
-import { useExclusiveAction } from '../entryForms/useExclusiveAction';
-import { reportUserStage } from '../entryForms/userStage';
+import { builderUsage } from '@/app/analytics/events/builderUsage';
+import { currentDocumentOf } from '@/app/presentation/shared/documentReader';
+import {
+  useEntryFormActions,
+  useEntryFormClicks,
+} from '@/app/presentation/shared/entryForm/useEntryFormClicks';
+import { UnsafeTextAlert } from '@/app/presentation/shared/entryForm/UnsafeTextAlert';
+import { saveWholeDocument } from '@/app/presentation/shared/saveWholeDocument';
+import { callUnderLoader, QUICK_LOADER, showFailureAlert } from '@/app/ui/overlays/callUnderLoader';
+import { reportUserStage } from '@/app/presentation/shared/reportUserStage';
 import { navigateBack, navigateToNext } from '../navigation/funnelNavigation';
 import { openPreviewScreen } from '../resumePreview/previewNavigation';
 import { loadSectionText } from './sectionText';
@@ -55,11 +56,6 @@ export type TextSectionScreenProps = StackScreenProps<ParamListBase>;
 
 const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-function documentOf(state: RootState): ResumeDocument | undefined {
-  const document = state.document[Keys.USERDOCUMENT];
-  return hasDocument(document) ? document : undefined;
-}
-
 export function TextSectionContainer({
   navigation,
   route,
@@ -77,7 +73,7 @@ export function TextSectionContainer({
   const currentScreen = asText(params[Keys.HEADER_CRRENT_SCREEN]) || undefined;
 
   const [opened] = useState(() => {
-    const document = documentOf(store.getState());
+    const document = currentDocumentOf(store.getState());
     const givenId = asText(params[Keys.SECTION_ID]);
     const sectionId =
       isExtraSection && config.sectionCD === 'CUST'
@@ -120,7 +116,6 @@ export function TextSectionContainer({
     phrases,
   });
   const { pageText, heldText } = host;
-  const exclusive = useExclusiveAction();
 
   const fieldMapNow = useCallback(
     () => getInputValuesForDocUpdate(config.kind, heldText(), paraID.current, opened.first),
@@ -129,10 +124,10 @@ export function TextSectionContainer({
 
   /** Saves the section; the reply, or nothing after a failure (the alert has said so). */
   const updateDocument = useCallback(async (): Promise<ApiResponse<ResumeDocument> | undefined> => {
-    const document = documentOf(store.getState());
+    const document = currentDocumentOf(store.getState());
     if (!document) {
       logger.warn(TAG, 'no document to save the section into');
-      showSaveFailure();
+      showFailureAlert();
       return undefined;
     }
     const { fieldMap, skillCount } = fieldMapNow();
@@ -144,10 +139,12 @@ export function TextSectionContainer({
       sectionId: sectionId.current,
     };
     const sent = changedDocument(target, document, fieldMap, CLIENT_CD === ClientCD.SLVKFR);
-    const envelope = await withSaveLoader(
-      () => saveWholeDocument(() => sent, dispatch, TAG),
-      config.saveLoaderDelayMs,
-    );
+    const envelope = await callUnderLoader(() => saveWholeDocument(() => sent, dispatch, TAG), {
+      tag: TAG,
+      what: 'the section was not saved',
+      showAfterMs: config.saveLoaderDelayMs,
+      hideAfterMs: QUICK_LOADER.hideAfterMs,
+    });
     if (envelope) {
       // A second save must reach the section and paragraph the first one made.
       if (config.sectionCD === 'CUST')
@@ -185,48 +182,42 @@ export function TextSectionContainer({
     else await navigateBack(currentScreen);
   }, [config.kind, currentScreen, isInEditingMode, navigation]);
 
-  const continueCleaned = useRef((): void => undefined);
-  const { alertRef, showAlert } = useUnsafeTextAlert(() => continueCleaned.current());
-
-  const viewCallBackHandler = useCallback(
-    (clickId: string, confirmed = false) =>
-      exclusive(async () => {
-        // The blur makes the page report its text; the save takes that report.
-        await pageText.request();
-        Keyboard.dismiss();
-        if (clickId === Click.NEXT_PAGE) {
-          const asks = config.asksBeforeUnsafe && !confirmed;
-          if (asks && checkIfVulnerableDataIsPresent(fieldMapNow().fieldMap, false).isVulnerableDataPresent) {
-            showAlert(true);
-            return;
-          }
-          if (await updateDocument()) await leaveAfterNext();
-        } else if (clickId === Click.PREVIOUS_PAGE) {
-          await builderUsageClicked(config.analyticsScreen, V.BACK);
-          // A failed save keeps the screen, so that the typed text is not lost.
-          if (await updateDocument()) await leaveBack();
-        } else if (clickId === Click.HEADER_RIGHT_CLICK) {
-          const saving = updateDocument().then(
-            (envelope) => envelope ?? (apiError(undefined, 'not saved') as ApiResponse<ResumeDocument>),
-          );
-          await openPreviewScreen(saving, config.analyticsScreen);
-        }
-      }),
-    [config, exclusive, fieldMapNow, leaveAfterNext, leaveBack, pageText, showAlert, updateDocument],
-  );
-  useEffect(() => {
-    continueCleaned.current = () =>
-      void viewCallBackHandler(Click.NEXT_PAGE, true).then(() => showAlert(false));
-  });
-
+  const alertRef = useRef<AppAlertHandle>(null);
   // The device's back button saves and leaves as the header's back does.
-  useEntryActions(navigation, params, config.ids, viewCallBackHandler);
-  const addButtonClicked = useCallback(
-    () => void viewCallBackHandler(Click.NEXT_PAGE),
-    [viewCallBackHandler],
-  );
+  const clicks = useEntryFormClicks(navigation, params, config.ids, alertRef);
+  const { showAlert } = clicks;
+  /** The blur makes the page report its text; the save takes that report. */
+  const takeText = useCallback(async () => {
+    await pageText.request();
+    Keyboard.dismiss();
+  }, [pageText]);
+  useEntryFormActions(clicks, {
+    next: async (confirmed) => {
+      await takeText();
+      const asks = config.asksBeforeUnsafe && !confirmed;
+      if (asks && checkIfVulnerableDataIsPresent(fieldMapNow().fieldMap, false).isVulnerableDataPresent) {
+        showAlert(true);
+        return;
+      }
+      if (await updateDocument()) await leaveAfterNext();
+    },
+    back: async () => {
+      await takeText();
+      await builderUsage(config.analyticsScreen).clicked(V.BACK);
+      // A failed save keeps the screen, so that the typed text is not lost.
+      if (await updateDocument()) await leaveBack();
+    },
+    preview: async () => {
+      await takeText();
+      const saving = updateDocument().then(
+        (envelope) => envelope ?? (apiError(undefined, 'not saved') as ApiResponse<ResumeDocument>),
+      );
+      await openPreviewScreen(saving, config.analyticsScreen);
+    },
+  });
+  const addButtonClicked = useCallback(() => clicks.click(Click.NEXT_PAGE), [clicks]);
 
-  useEffect(() => reportUserStage(config.userStage, TAG), [config.userStage]);
+  useEffect(() => void reportUserStage(config.userStage, TAG), [config.userStage]);
 
   const { ids } = config;
   return (
@@ -241,15 +232,7 @@ export function TextSectionContainer({
       phrases={phrases}
       addButtonClicked={addButtonClicked}
     >
-      {config.asksBeforeUnsafe ? (
-        <AppAlert
-          ref={alertRef}
-          titleAutomationIDs={ids.vulnerable_title_text}
-          msgAutomationIDs={ids.vulnerable_alert_text}
-          submitAutomationIDs={ids.vulnerable_submit_action}
-          cancelAutomationIDs={ids.vulnerable_cancel_action}
-        />
-      ) : null}
+      {config.asksBeforeUnsafe ? <UnsafeTextAlert alertRef={alertRef} ids={ids} /> : null}
     </DescriptionEditorComponent>
   );
 }

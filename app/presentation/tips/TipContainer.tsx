@@ -5,6 +5,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
+import { currentDocumentOf } from '@/app/presentation/shared/documentReader';
 import { AnalyticsPropertyValue } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
 import { RDL } from '@/app/core/config/RDL';
 import { ClientCD } from '@/app/core/config/ClientCD';
@@ -15,15 +16,12 @@ import { navigateToNext } from '@/app/presentation/navigation/funnelNavigation';
 import { goBack } from '@/app/presentation/navigation/Navigation';
 import { ScreenName } from '@/app/core/navigation/ScreenName';
 import { UserStage } from '@/app/data/usecases/UpdateStageUserUsercase';
-import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import { logger } from '@/app/platform/logger';
-import type { RootState } from '@/app/store/reducers/rootReducer';
-import { hasDocument } from '@/app/store/types';
 import { lookUpAppImage } from '@/app/ui/images/AppImage';
 import type { AppPicture } from '@/app/ui/images/AppPicture';
 import { automationIds } from '@/resources/accessibility';
-import { builderUsage } from '@/app/presentation/funnelShared/builderUsage';
-import { reportUserStage } from '@/app/presentation/funnelShared/reportUserStage';
+import { builderUsage } from '@/app/analytics/events/builderUsage';
+import { reportUserStage } from '@/app/presentation/shared/reportUserStage';
 import { getHeaderData } from '@/app/presentation/header/getHeaderData';
 import { useAppHeader } from '@/app/presentation/header/useAppHeader';
 import { navigatePreviewScreen } from '@/app/presentation/resumePreview';
@@ -70,7 +68,7 @@ export function TipContainer(props: Props) {
   const primaryKey = params[Keys.TIP_PRIMARYKEY];
   const tip = sectionTip(primaryKey);
   const screen = tipScreenRecord(primaryKey);
-  const document = useSelector((state: RootState) => state.document[Keys.USERDOCUMENT]);
+  const document = useSelector(currentDocumentOf);
 
   const leave = useCallback(() => {
     screen?.leftBackwards(false).catch((error: unknown) => logger.warn(TAG, 'tip flag not stored', error));
@@ -80,13 +78,9 @@ export function TipContainer(props: Props) {
   const viewCallBackHandler = useCallback(
     async (clickId: string) => {
       if (clickId === Click.PREVIOUS_PAGE) {
-        await builderUsage(
-          screen?.analyticsName,
-          AnalyticsPropertyValue.ACTION_CLICKED,
-          AnalyticsPropertyValue.BACK,
-        );
+        await builderUsage(screen?.analyticsName).clicked(AnalyticsPropertyValue.BACK);
         leave();
-      } else if (clickId === Click.HEADER_RIGHT_CLICK && hasDocument<ResumeDocument>(document)) {
+      } else if (clickId === Click.HEADER_RIGHT_CLICK && document) {
         navigatePreviewScreen(document, screen?.analyticsName ?? '');
       }
     },
@@ -112,7 +106,7 @@ export function TipContainer(props: Props) {
     Keyboard.dismiss();
     if (primaryKey === ScreenName.WorkExp) void reportUserStage(UserStage.WorkHistory, TAG);
     if (screen?.reportsViewed) {
-      void builderUsage(screen.analyticsName, AnalyticsPropertyValue.ACTION_VIEWED);
+      void builderUsage(screen.analyticsName).viewed();
     }
   }, [primaryKey, screen]);
 

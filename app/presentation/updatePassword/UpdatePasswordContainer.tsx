@@ -16,7 +16,7 @@ import type { FieldStateReport } from '@/app/ui/inputs/fieldReports';
 import { IsField, type FieldState } from '@/app/core/keys/IsField';
 import { AppAlert } from '@/app/ui/overlays/AppAlert';
 import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
-import { showAppAlert } from '@/app/ui/overlays/globalAlert';
+import { showFailureAlert } from '@/app/ui/overlays/callUnderLoader';
 import { password } from '@/app/ui/validation/validators';
 import { automationIds } from '@/resources/accessibility';
 import type { HeaderData } from '../header/HeaderData';
@@ -134,9 +134,8 @@ export function UpdatePasswordContainer({ navigation, route }: Props) {
     } catch (failure) {
       logger.warn(TAG, 'password not changed', failure);
       updatePasswordApiError((typeof failure === 'object' && failure !== null ? failure : {}) as ApiResponse);
-      hideLoader();
       // The screen stays whatever failed, a failure without a message included.
-      showAppAlert({ actionText: String.OK });
+      showFailureAlert();
     }
   };
 

@@ -5,11 +5,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { eventHappend } from '@/app/analytics/events/eventHappend';
 import { postUserTraits } from '@/app/analytics/traits/userTraits';
 import { UserTraitName } from '@/app/analytics/traits/UserTraitName';
-import { AnalyticsEventName } from '@/app/core/analyticsVocabulary/AnalyticsEventName';
-import { AnalyticsPropertyName } from '@/app/core/analyticsVocabulary/AnalyticsPropertyName';
 import { AnalyticsPropertyValue } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
 import { AnalyticsScreenName } from '@/app/core/analyticsVocabulary/AnalyticsScreenName';
 import { String } from '@/app/core/config/String';
@@ -24,7 +21,6 @@ import { logger } from '@/app/platform/logger';
 import { runtimePermission } from '@/app/platform/storagePermission';
 import type { AppDispatch } from '@/app/store';
 import { updateUserDocument } from '@/app/store/creators/documentCreators';
-import { hideLoader } from '@/app/ui/overlays/AppLoader';
 import { showAppAlert } from '@/app/ui/overlays/globalAlert';
 import { ForegroundBackground } from '@/app/ui/widgets/ForegroundBackground';
 import { useAppHeader } from '../header/useAppHeader';
@@ -32,19 +28,16 @@ import { useStepOneHeader } from '../uploadCVOption/UploadCVOptionContainer';
 import { ACCEPTED_RESUME_FILES, isAcceptedExtension } from './acceptedFiles';
 import { fileFacts, uploadResume, UploadRuns } from './resumeUpload';
 import { UploadCVComponent } from './UploadCVComponent';
+import { builderUsage } from '@/app/analytics/events/builderUsage';
+import { showFailureAlert } from '@/app/ui/overlays/callUnderLoader';
 
 const TAG = 'UploadCVContainer';
 const FILES_PERMISSION_DENIED = 'Files permission denied';
 
 type Props = StackScreenProps<ParamListBase>;
 
-function builderUsage(screenName: string, action: string, clickOption?: string): Promise<void> {
-  return eventHappend(AnalyticsEventName.BUILDER_USAGE, {
-    [AnalyticsPropertyName.SCREEN_NAME]: screenName,
-    [AnalyticsPropertyName.ACTION]: action,
-    ...(clickOption ? { [AnalyticsPropertyName.CLICK_OPTION]: clickOption } : {}),
-  });
-}
+const uploadUsage = builderUsage(AnalyticsScreenName.UPLOAD_CV);
+const successUsage = builderUsage(AnalyticsScreenName.UPLOAD_CV_SUCCESS);
 
 /** Android before 13 asks for storage access; a refusal there stops the upload. */
 async function checkPermission(): Promise<boolean> {
@@ -82,12 +75,7 @@ export function UploadCVContainer({ navigation, route }: Props) {
   }, []);
 
   const onCancel = useCallback(() => {
-    if (isSuccess)
-      void builderUsage(
-        AnalyticsScreenName.UPLOAD_CV_SUCCESS,
-        AnalyticsPropertyValue.ACTION_CLICKED,
-        AnalyticsPropertyValue.UPLOAD_ANOTHER_FILE,
-      );
+    if (isSuccess) void successUsage.clicked(AnalyticsPropertyValue.UPLOAD_ANOTHER_FILE);
     runs.cancel();
     toDropBox();
   }, [isSuccess, runs, toDropBox]);
@@ -114,12 +102,11 @@ export function UploadCVContainer({ navigation, route }: Props) {
         if (!isCurrent() || outcome.kind === 'superseded') return;
         if (outcome.kind === 'saveFailed') throw outcome.error;
         setIsSuccess(true);
-        void builderUsage(AnalyticsScreenName.UPLOAD_CV_SUCCESS, AnalyticsPropertyValue.ACTION_VIEWED);
+        void successUsage.viewed();
       } catch (error) {
         if (!isCurrent()) return;
         logger.warn(TAG, 'upload failed', error);
-        hideLoader();
-        showAppAlert({
+        showFailureAlert({
           actionText: String.OK,
           actionClicked: () => {
             if (runs.isCurrent(run)) toDropBox();
@@ -131,11 +118,7 @@ export function UploadCVContainer({ navigation, route }: Props) {
   );
 
   const onClick = useCallback(async () => {
-    void builderUsage(
-      AnalyticsScreenName.UPLOAD_CV,
-      AnalyticsPropertyValue.ACTION_CLICKED,
-      AnalyticsPropertyValue.BROWSE,
-    );
+    void uploadUsage.clicked(AnalyticsPropertyValue.BROWSE);
     if (!(await checkPermission())) return;
     let picked;
     try {
@@ -161,11 +144,7 @@ export function UploadCVContainer({ navigation, route }: Props) {
       });
       await navigateToNext(ScreenName.TemplateSelect);
     } else if (clickId === Click.PREVIOUS_PAGE) {
-      await builderUsage(
-        AnalyticsScreenName.UPLOAD_CV,
-        AnalyticsPropertyValue.ACTION_CLICKED,
-        AnalyticsPropertyValue.BACK,
-      );
+      await uploadUsage.clicked(AnalyticsPropertyValue.BACK);
       NavigationService.goBack();
     }
   }, []);
@@ -175,10 +154,7 @@ export function UploadCVContainer({ navigation, route }: Props) {
   );
   useAppHeader(navigation, onHeaderClick, useStepOneHeader());
 
-  const viewed = useCallback(
-    () => void builderUsage(AnalyticsScreenName.UPLOAD_CV, AnalyticsPropertyValue.ACTION_VIEWED),
-    [],
-  );
+  const viewed = useCallback(() => void uploadUsage.viewed(), []);
 
   return (
     <>

@@ -5,28 +5,23 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { eventHappend } from '@/app/analytics/events/eventHappend';
 import { postUserTraits } from '@/app/analytics/traits/userTraits';
 import { UserTraitName } from '@/app/analytics/traits/UserTraitName';
-import { AnalyticsEventName } from '@/app/core/analyticsVocabulary/AnalyticsEventName';
-import { AnalyticsPropertyName } from '@/app/core/analyticsVocabulary/AnalyticsPropertyName';
 import { AnalyticsPropertyValue } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
 import { AnalyticsScreenName } from '@/app/core/analyticsVocabulary/AnalyticsScreenName';
-import { String } from '@/app/core/config/String';
 import { Click } from '@/app/core/keys/Click';
 import { navigateToNext } from '@/app/presentation/navigation/funnelNavigation';
 import { goToUploadCV } from '@/app/presentation/navigation/Navigation';
 import { NavigationService } from '@/app/core/navigation/NavigationService';
 import { ScreenName } from '@/app/core/navigation/ScreenName';
 import { Preference } from '@/app/core/storage/Preference';
-import { UpdateStageUserUsercase, UserStage } from '@/app/data/usecases/UpdateStageUserUsercase';
+import { UserStage } from '@/app/data/usecases/UpdateStageUserUsercase';
+import { reportUserStage } from '@/app/presentation/shared/reportUserStage';
 import { isDocumentCreated } from '@/app/document/lookups/localDocument';
-import { logger } from '@/app/platform/logger';
 import type { AppDispatch } from '@/app/store';
 import { updateUserDocument } from '@/app/store/creators/documentCreators';
 import { automationIds } from '@/resources/accessibility';
 import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
-import { showAppAlert } from '@/app/ui/overlays/globalAlert';
 import { ForegroundBackground } from '@/app/ui/widgets/ForegroundBackground';
 import { getHeaderData } from '../header/getHeaderData';
 import { getProgressSize } from '../header/headerSteps';
@@ -35,6 +30,8 @@ import { useAppHeader } from '../header/useAppHeader';
 import { createUser } from '../signIn/guestFirst';
 import { createDcoument, updateSkinCD } from './startDocument';
 import { UploadCVOptionComponent } from './UploadCVOptionComponent';
+import { builderUsage } from '@/app/analytics/events/builderUsage';
+import { logAndAlertFailure } from '@/app/ui/overlays/callUnderLoader';
 
 const TAG = 'UploadCVOptionContainer';
 const ids = automationIds.screens.uploadCVOption;
@@ -46,21 +43,9 @@ interface StartParams {
   selectedSkinColor?: string;
 }
 
-function builderUsage(action: string, clickOption?: string): Promise<void> {
-  return eventHappend(AnalyticsEventName.BUILDER_USAGE, {
-    [AnalyticsPropertyName.SCREEN_NAME]: AnalyticsScreenName.UPLOAD_CV_OPTION,
-    [AnalyticsPropertyName.ACTION]: action,
-    ...(clickOption ? { [AnalyticsPropertyName.CLICK_OPTION]: clickOption } : {}),
-  });
-}
+const usage = builderUsage(AnalyticsScreenName.UPLOAD_CV_OPTION);
 
-function genericAlert(what: string) {
-  return (error: unknown) => {
-    logger.warn(TAG, what, error);
-    hideLoader();
-    showAppAlert({ actionText: String.OK });
-  };
-}
+const genericAlert = (what: string) => logAndAlertFailure(TAG, what);
 
 /**
  * A user or guest exists afterwards: without one, the visit (when none is stored) and the guest are
@@ -105,7 +90,7 @@ export function UploadCVOptionContainer({ navigation, route }: Props) {
     void postUserTraits({
       [UserTraitName.DOCUMENT_CREATION_MODE]: AnalyticsPropertyValue.CREATION_MODE_SCRATCH,
     });
-    void builderUsage(AnalyticsPropertyValue.ACTION_CLICKED, AnalyticsPropertyValue.CREATE_NEW_RESUME);
+    void usage.clicked(AnalyticsPropertyValue.CREATE_NEW_RESUME);
     try {
       if (!(await ensureUser())) return;
       const stored = await isDocumentCreated();
@@ -123,7 +108,7 @@ export function UploadCVOptionContainer({ navigation, route }: Props) {
 
   const upload = useCallback(async () => {
     Preference.setCreationMode('upload').catch(genericAlert('creation mode not stored'));
-    await builderUsage(AnalyticsPropertyValue.ACTION_CLICKED, AnalyticsPropertyValue.ALREADY_HAVE_RESUME);
+    await usage.clicked(AnalyticsPropertyValue.ALREADY_HAVE_RESUME);
     if (!(await ensureUser())) return;
     goToUploadCV({ skinCD, color });
   }, [color, skinCD]);
@@ -131,7 +116,7 @@ export function UploadCVOptionContainer({ navigation, route }: Props) {
   const viewCallBackHandler = useCallback(
     async (clickId: string) => {
       if (clickId === Click.PREVIOUS_PAGE) {
-        await builderUsage(AnalyticsPropertyValue.ACTION_CLICKED, AnalyticsPropertyValue.BACK);
+        await usage.clicked(AnalyticsPropertyValue.BACK);
         NavigationService.goBack();
         return;
       }
@@ -155,13 +140,10 @@ export function UploadCVOptionContainer({ navigation, route }: Props) {
   useAppHeader(navigation, onHeaderClick, useStepOneHeader());
 
   useEffect(() => {
-    new UpdateStageUserUsercase()
-      .executeUseCase({ userStageID: UserStage.ResumeOption })
-      .then((answer) => logger.debug(TAG, 'resume-option stage reported', answer))
-      .catch((error: unknown) => logger.warn(TAG, 'resume-option stage not reported', error));
+    void reportUserStage(UserStage.ResumeOption, TAG);
   }, []);
 
-  const viewed = useCallback(() => void builderUsage(AnalyticsPropertyValue.ACTION_VIEWED), []);
+  const viewed = useCallback(() => void usage.viewed(), []);
 
   return (
     <>

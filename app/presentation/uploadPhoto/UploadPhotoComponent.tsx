@@ -1,19 +1,15 @@
 // The photo screen's drawing: the upload box until a picture is picked, then the picture in the
 // design's shape with a link to pick another and the continue bar.
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text } from 'react-native';
 import { String } from '@/app/core/config/String';
-import { isRoundPicture } from '@/app/core/keys/PictureType';
 import type { PickedImage } from '@/app/platform/imagePicker.types';
 import { automationProps } from '@/app/ui/automation/automationProps';
 import { IconColor } from '@/app/ui/colors/ColorGroups';
 import { componet } from '@/app/ui/icons/componet';
 import { FontAwesomeKey } from '@/app/ui/icons/FontAwesomeKey';
-import { SvgComponent } from '@/app/ui/images/SvgComponent';
-import { xy } from '@/app/ui/scale/XYRatio';
-import { AppStatusBar } from '@/app/ui/widgets/AppStatusBar';
-import { BottomNextStrip } from '@/app/ui/widgets/BottomNextStrip';
 import { StripSpace } from '@/app/ui/widgets/StripSpace';
 import { automationIds } from '@/resources/accessibility';
+import { PhotoFrame, PhotoPickBox, PhotoScreen } from './PhotoDrawing';
 import { styles } from './styles';
 
 const ids = automationIds.screens.uploadPhoto;
@@ -34,20 +30,7 @@ function UploadBox({ onPick }: { onPick: () => void }) {
       <Text style={styles.text} {...automationProps(ids.sub_heading_text)}>
         {String.UPLOAD_ONE_PHOTO}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onPick}
-        style={({ pressed }) => [styles.box, pressed && styles.pressed]}
-        {...automationProps(ids.upload_photo_action)}
-      >
-        <SvgComponent width={xy.getX(62)} height={xy.getX(53)} />
-        <Text style={styles.boxTitle} {...automationProps(ids.upload_photo_text)}>
-          {String.UPLOAD_PHOTO_HERE}
-        </Text>
-        <Text style={styles.boxText} {...automationProps(ids.accepted_format_text)}>
-          {String.ACCEPTED_FILE_FORMATS}
-        </Text>
-      </Pressable>
+      <PhotoPickBox onPick={onPick} />
     </>
   );
 }
@@ -61,9 +44,6 @@ function PickedPicture({
   pictureType: string;
   onPick: () => void;
 }) {
-  const width = xy.getX(picture.width);
-  const height = xy.getX(picture.height);
-  const round = isRoundPicture(pictureType) ? { borderRadius: width / 2 } : null;
   return (
     <>
       <Text style={styles.heading} accessibilityRole="header" {...automationProps(ids.success_heading_text)}>
@@ -72,14 +52,7 @@ function PickedPicture({
       <Text style={styles.text} {...automationProps(ids.success_sub_heading_text)}>
         {String.PHOTO_INST}
       </Text>
-      <View style={styles.frame}>
-        <Image
-          source={{ uri: picture.path }}
-          style={[{ width, height }, round]}
-          testID="uploadPhoto_picture"
-          accessibilityIgnoresInvertColors
-        />
-      </View>
+      <PhotoFrame picture={picture} pictureType={pictureType} testID="uploadPhoto_picture" />
       <Pressable
         accessibilityRole="button"
         onPress={onPick}
@@ -110,19 +83,8 @@ export function UploadPhotoComponent({
     </ScrollView>
   );
   return (
-    <View style={styles.screen} testID="uploadPhoto_screen">
-      <AppStatusBar />
-      {picture ? (
-        <BottomNextStrip
-          performNextAction={onContinue}
-          buttonTestID={ids.submit_action.testID}
-          buttonAccessible={ids.submit_action.accessible}
-        >
-          {body}
-        </BottomNextStrip>
-      ) : (
-        body
-      )}
-    </View>
+    <PhotoScreen testID="uploadPhoto_screen" continues={picture !== undefined} onContinue={onContinue}>
+      {body}
+    </PhotoScreen>
   );
 }

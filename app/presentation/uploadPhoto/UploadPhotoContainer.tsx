@@ -4,30 +4,22 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
-import { eventHappend } from '@/app/analytics/events/eventHappend';
-import { AnalyticsEventName } from '@/app/core/analyticsVocabulary/AnalyticsEventName';
-import { AnalyticsPropertyName } from '@/app/core/analyticsVocabulary/AnalyticsPropertyName';
-import { AnalyticsPropertyValue } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
-import { AnalyticsScreenName } from '@/app/core/analyticsVocabulary/AnalyticsScreenName';
 import { String } from '@/app/core/config/String';
 import { useDeviceBack } from '@/app/core/hooks/deviceBackHook';
 import { Click } from '@/app/core/keys/Click';
-import { Keys } from '@/app/core/keys/Keys';
 import { PICTURE_TYPE } from '@/app/core/keys/PictureType';
 import { NavigationService } from '@/app/core/navigation/NavigationService';
-import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import { imagePicker } from '@/app/platform/imagePicker';
 import { PhotoCropHost } from '@/app/ui/images/PhotoCropHost';
 import type { PickedImage } from '@/app/platform/imagePicker.types';
-import { logger } from '@/app/platform/logger';
-import { systemAlert } from '@/app/platform/systemAlert';
 import { headerAutomationIds, isHeaderData, type HeaderData } from '@/app/presentation/header/HeaderData';
 import { useAppHeader } from '@/app/presentation/header/useAppHeader';
+import { currentDocumentOf } from '@/app/presentation/shared/documentReader';
+import { usePhotoPicking } from '@/app/presentation/shared/usePhotoPicking';
 import { updateUserDocument } from '@/app/store/creators/documentCreators';
 import type { AppDispatch, AppStore } from '@/app/store/createAppStore';
-import { hasDocument } from '@/app/store/types';
 import { automationIds } from '@/resources/accessibility';
-import { isTooLarge, pickerOptions, reportPickerCancelled, uploadPicture } from './uploadPhotoFlow';
+import { uploadPicture } from './uploadPhotoFlow';
 import { UploadPhotoComponent } from './UploadPhotoComponent';
 
 const TAG = 'UploadPhotoContainer';
@@ -47,30 +39,21 @@ export function UploadPhotoContainer({ navigation, route }: Props) {
   const [picture, setPicture] = useState<PickedImage | undefined>(undefined);
   // One upload at a time: taps while it runs are ignored.
   const uploading = useRef(false);
+  const photo = usePhotoPicking(pictureType, TAG);
+  const { back: onBack } = photo;
 
   const onPick = useCallback(async () => {
-    try {
-      setPicture(await imagePicker.openPicker(pickerOptions(pictureType)));
-    } catch (error) {
-      logger.debug(TAG, 'no picture picked', error);
-      reportPickerCancelled();
-    }
-  }, [pictureType]);
+    const picked = await photo.pick();
+    if (picked) setPicture(picked);
+  }, [photo]);
 
   const onContinue = useCallback(async () => {
-    if (!picture || uploading.current) return;
-    if (isTooLarge(picture.size)) {
-      systemAlert.show(String.UPLOAD_IMAGE_LIMIT_ALERT);
-      return;
-    }
+    if (!picture || uploading.current || !photo.fits(picture)) return;
     uploading.current = true;
     try {
       await uploadPicture(picture, {
         readBase64: (held) => imagePicker.readAsBase64(held),
-        document: () => {
-          const current = store.getState().document[Keys.USERDOCUMENT];
-          return hasDocument(current) ? (current as ResumeDocument) : undefined;
-        },
+        document: () => currentDocumentOf(store.getState()),
         setImageFlag,
         dispatchDocument: (document) => dispatch(updateUserDocument(document)),
         leave: () => NavigationService.goBack(),
@@ -78,16 +61,7 @@ export function UploadPhotoContainer({ navigation, route }: Props) {
     } finally {
       uploading.current = false;
     }
-  }, [dispatch, picture, setImageFlag, store]);
-
-  const onBack = useCallback(async () => {
-    await eventHappend(AnalyticsEventName.BUILDER_USAGE, {
-      [AnalyticsPropertyName.SCREEN_NAME]: AnalyticsScreenName.UPLOAD_PHOTO,
-      [AnalyticsPropertyName.ACTION]: AnalyticsPropertyValue.ACTION_CLICKED,
-      [AnalyticsPropertyName.CLICK_OPTION]: AnalyticsPropertyValue.BACK,
-    });
-    NavigationService.goBack();
-  }, []);
+  }, [dispatch, photo, picture, setImageFlag, store]);
 
   const headerData = useMemo<HeaderData>(() => ({ ...params, automationIDs: HEADER_IDS }), [params]);
   const onHeaderClick = useCallback(

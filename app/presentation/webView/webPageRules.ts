@@ -7,7 +7,7 @@ import { String } from '@/app/core/config/String';
 import { webOrigin } from '@/app/platform/httpClient';
 import { openLink } from '@/app/platform/links';
 import { logger } from '@/app/platform/logger';
-import { WEBVIEW_TYPE } from '@/app/presentation/views/webPages';
+import { WEBVIEW_TYPE } from '@/app/presentation/shared/webPages';
 
 const TAG = 'webPageRules';
 

@@ -1,33 +1,17 @@
-// What every public-profile screen shares: the general alert, the way home to the dashboard, and
+// What every public-profile screen shares: the way home to the dashboard, and
 // the host the website chains run on (the store's website document and the overlays).
-import { String } from '@/app/core/config/String';
 import { AppEvent, AppEventObserver } from '@/app/core/events/AppEventObserver';
 import { NavigationService } from '@/app/core/navigation/NavigationService';
 import { ScreenName } from '@/app/core/navigation/ScreenName';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import type { WebsiteChainHost } from '@/app/document/website/websiteCreation';
-import { logger } from '@/app/platform/logger';
 import type { AppDispatch } from '@/app/store/createAppStore';
 import { updateSCDocument } from '@/app/store/creators/documentListCreators';
 import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
-import { showAppAlert } from '@/app/ui/overlays/globalAlert';
+import { showFailureAlert } from '@/app/ui/overlays/callUnderLoader';
 
 /** A dialog closes before the next alert or screen comes. */
 export const AFTER_DIALOG_MS = 100;
-
-/** The loader goes and the brand's no-network text shows with OK (after the alert's own delay). */
-export function showGeneralAlert(): void {
-  hideLoader();
-  showAppAlert({ actionText: String.OK });
-}
-
-/** Logs the failure of a step, then the general alert. */
-export function failedStep(tag: string, what: string) {
-  return (error: unknown): void => {
-    logger.warn(tag, what, error);
-    showGeneralAlert();
-  };
-}
 
 /** The dashboard reloads its documents when it is shown again. */
 export function notifyFetchPreview(): void {
@@ -46,6 +30,6 @@ export function websiteChainHost(dispatch: AppDispatch): WebsiteChainHost {
     updateSCDocument: (document: ResumeDocument) => dispatch(updateSCDocument(document)),
     showLoader,
     hideLoader,
-    showGeneralAlert,
+    showGeneralAlert: () => showFailureAlert(),
   };
 }

@@ -1,20 +1,22 @@
 // The work form's view: heading, the brand's fields in order, the date row with the "Present" tick,
 // and the Continue strip. It reports every action to the container and holds no values of its own.
-import { createRef, useState, type Ref } from 'react';
-import { Keyboard, View, type ViewStyle } from 'react-native';
+import { useState, type Ref } from 'react';
+import { View, type ViewStyle } from 'react-native';
 import { String } from '@/app/core/config/String';
 import { Keys } from '@/app/core/keys/Keys';
 import type { DateKey } from '@/app/document/dates/DATE_TYPE';
 import { WrkExpDatePicker, type WrkExpDatePickerHandle } from '@/app/document/dates/WrkExpDatePicker';
 import type { WrkExpState } from '@/app/store/reducers/wrkExpReducer';
-import type { EditStatefullInputHandle } from '@/app/ui/inputs/EditStatefullInputComponent';
 import type { FieldClickData, FieldStateReport } from '@/app/ui/inputs/fieldReports';
-import { afterSettle } from '@/app/ui/inputs/focusTimer';
 import type { AppAlertHandle } from '@/app/ui/overlays/AppAlert';
 import { automationIds } from '@/resources/accessibility';
-import { EntryTapField, EntryTypedField, type EntryValues } from '../entryForms/EntryFields';
-import { EntryFormPage } from '../entryForms/EntryFormPage';
-import { PresentTick } from '../entryForms/PresentTick';
+import {
+  EntryTapField,
+  useEntryTextFields,
+  type EntryValues,
+} from '@/app/presentation/shared/entryForm/EntryFields';
+import { EntryFormPage } from '@/app/presentation/shared/entryForm/EntryFormPage';
+import { PresentTick } from '@/app/presentation/shared/entryForm/PresentTick';
 import { isDateRow, workExpDateFields, type WorkExpEntry, type WorkExpTextField } from './workExpFields';
 import { workExpStyles as styles } from './styles';
 
@@ -36,26 +38,20 @@ export interface WorkExpComponentProps {
 
 export function WorkExpComponent(props: WorkExpComponentProps) {
   const { entries, values, pickerRef, alertRef } = props;
-  // Built once per view: the id of each field is the build time plus its place.
-  const [builtAt] = useState(() => Date.now());
-  const [typedRefs] = useState(() => entries.map(() => createRef<EditStatefullInputHandle>()));
-
-  /** "next" moves to the following entry's typed field, or closes the keyboard when it has none. */
-  const submitted = (place: number) => {
-    const next = entries[place + 1];
-    if (next && !isDateRow(next) && next.kind === 'typed') typedRefs[place + 1]?.current?.focusManually();
-    else afterSettle(() => Keyboard.dismiss());
-  };
-
   const present = values[Keys.CHECK_BOX_STATUS] === true;
   const [[startField, endField]] = useState(workExpDateFields);
-
   const fields = values as unknown as EntryValues;
+  const textField = useEntryTextFields({
+    rows: entries,
+    textFieldOf: (entry) => (isDateRow(entry) ? undefined : entry),
+    values: fields,
+    onClick: props.onClick,
+    onChange: props.changeEditFieldState,
+  });
 
-  /** A field filled elsewhere (search screen, month picker): a tap reports it to the container. */
-  const tapField = (entry: WorkExpTextField, options: { style?: ViewStyle; disabled?: boolean } = {}) => (
+  /** A date filled by the month picker: a tap reports it to the container. */
+  const dateField = (entry: WorkExpTextField, options: { style: ViewStyle; disabled?: boolean }) => (
     <EntryTapField
-      key={entry.valueKey}
       field={entry}
       values={fields}
       onClick={props.onClick}
@@ -64,29 +60,11 @@ export function WorkExpComponent(props: WorkExpComponentProps) {
     />
   );
 
-  const textField = (entry: WorkExpTextField, place: number) => {
-    if (entry.kind === 'search') return tapField(entry);
-    return (
-      <EntryTypedField
-        key={entry.entry}
-        field={entry}
-        values={fields}
-        fieldRef={typedRefs[place]}
-        uniqueRefId={builtAt + place + 1}
-        maxLength={entry.maxLength}
-        returnKeyType={place === entries.length - 1 ? 'done' : 'next'}
-        citySuggestions={entry.citySuggestions}
-        onChange={props.changeEditFieldState}
-        onSubmit={() => submitted(place)}
-      />
-    );
-  };
-
   const dateRow = () => (
     <View key="date">
       <View style={styles.dateRow}>
-        {tapField(startField, { style: styles.dateHalf })}
-        {tapField(endField, { style: styles.dateHalf, disabled: present })}
+        {dateField(startField, { style: styles.dateHalf })}
+        {dateField(endField, { style: styles.dateHalf, disabled: present })}
       </View>
       <PresentTick
         ticked={present}

@@ -3,30 +3,17 @@
 import { RDL } from '@/app/core/config/RDL';
 import { String } from '@/app/core/config/String';
 import { Keys } from '@/app/core/keys/Keys';
-import type { AutomationIds } from '@/app/ui/automation/automationProps';
-import { FontAwesomeKey, type FontAwesomeId } from '@/app/ui/icons/FontAwesomeKey';
+import { FontAwesomeKey } from '@/app/ui/icons/FontAwesomeKey';
 import { FieldMaxLength } from '@/app/ui/limits/FieldMaxLength';
 import { automationIds } from '@/resources/accessibility';
 import type { WorkExpInputName } from '@/resources/types';
+import type { EntryTextFieldSpec } from '@/app/presentation/shared/entryForm/EntryFields';
 
 const ids = automationIds.screens.workExp;
 
-export interface WorkExpTextField {
+/** A field of the form (only job title and employer are ever marked). */
+export interface WorkExpTextField extends EntryTextFieldSpec {
   entry: WorkExpInputName;
-  /** Typed in place, or chosen on the search screen. */
-  kind: 'typed' | 'search';
-  valueKey: string;
-  stateKey: string;
-  title: string;
-  hint: string;
-  /** Only job title and employer are ever marked. */
-  error?: string;
-  icon: FontAwesomeId;
-  /** Typed fields only: the search screen has its own limit. */
-  maxLength?: number;
-  /** The keyboard may offer place names. */
-  citySuggestions: boolean;
-  automation: AutomationIds;
 }
 
 export interface WorkExpDateRow {

@@ -1,11 +1,14 @@
 // The work form's save of one job and its delete, each as one whole-document save.
 import { setCurrentEmploymentStatus } from '@/app/analytics/traits/userTraits';
-import type { ApiResponse } from '@/app/data/api/ApiResponse';
 import { updateParagraph } from '@/app/document/editing/updateParagraph';
 import type { ParagraphFieldMap, ResumeDocument } from '@/app/document/model/documentTypes';
-import { saveWholeDocument, type Dispatch } from '../entryForms/saveDocument';
-import { withSaveLoader } from '../entryForms/saveLoader';
-import { deleteSectionEntry, lastParagraphId } from '../entryForms/sectionEntries';
+import {
+  saveWholeDocument,
+  type Dispatch,
+  type SavedDocument,
+} from '@/app/presentation/shared/saveWholeDocument';
+import { callUnderLoader, QUICK_LOADER } from '@/app/ui/overlays/callUnderLoader';
+import { deleteSectionEntry, lastParagraphId } from '@/app/presentation/shared/sectionEntries';
 
 const TAG = 'WorkExpContainer';
 export const WORK_SECTION = 'EXPR';
@@ -24,12 +27,15 @@ export function saveWorkEntry({
   fieldMap,
   present,
   dispatch,
-}: WorkEntrySave): Promise<ApiResponse<ResumeDocument> | undefined> {
-  return withSaveLoader(async () => {
-    // Goes out before the save, whatever its outcome.
-    if (present !== undefined) void setCurrentEmploymentStatus(present);
-    return saveWholeDocument(() => updateParagraph(document, WORK_SECTION, fieldMap), dispatch, TAG);
-  });
+}: WorkEntrySave): Promise<SavedDocument | undefined> {
+  return callUnderLoader(
+    async () => {
+      // Goes out before the save, whatever its outcome.
+      if (present !== undefined) void setCurrentEmploymentStatus(present);
+      return saveWholeDocument(() => updateParagraph(document, WORK_SECTION, fieldMap), dispatch, TAG);
+    },
+    { tag: TAG, what: 'the job was not saved', ...QUICK_LOADER },
+  );
 }
 
 /** The id of the job a save appended: the last of the reply's work history. */
@@ -40,5 +46,4 @@ export const deleteWorkEntry = (
   document: ResumeDocument,
   paraID: string,
   dispatch: Dispatch,
-): Promise<ApiResponse<ResumeDocument> | undefined> =>
-  deleteSectionEntry(document, WORK_SECTION, paraID, dispatch, TAG);
+): Promise<SavedDocument | undefined> => deleteSectionEntry(document, WORK_SECTION, paraID, dispatch, TAG);

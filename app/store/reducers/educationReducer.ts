@@ -1,17 +1,16 @@
-import { IsField, type FieldState } from '@/app/core/keys/IsField';
+import { IsField } from '@/app/core/keys/IsField';
 import { Keys } from '@/app/core/keys/Keys';
 import { SEARCH_TYPE } from '@/app/data/search/searchKinds';
 import { ActionType } from '../actionTypes';
 import { EDU_DATE_TYPE, EDUC_DATA } from '../constants/formOrigins';
 import type { StoreAction } from '../types';
+import { blankEntryForm, editEntryField, revertEntryField, type RevertTarget } from './entryFormRecord';
 import {
   checkBoxValueOf,
   fieldUpdateOf,
   findPair,
-  hasText,
   initialRecord,
   loadFields,
-  revertOf,
   setAll,
   type FieldPair,
   type FormStates,
@@ -58,11 +57,6 @@ const MARKED_FIELDS: readonly FieldPair[] = [
   SCHOOL,
 ];
 
-interface RevertTarget {
-  readonly field: FieldPair;
-  readonly state: FieldState;
-}
-
 /** Origins a revert accepts; a school picked on the search screen stays "initialized". */
 const REVERT_TARGETS: Readonly<Record<string, RevertTarget | null>> = {
   [SEARCH_TYPE.SCHOOLS]: { field: SCHOOL, state: IsField.INITIALIZED },
@@ -104,39 +98,12 @@ const LOADED_FIELDS: readonly (keyof EducationState)[] = [
   Keys.EDUC_CHECK_BOX_STATUS,
 ];
 
-function buildInitialState(): EducationState {
-  const record = { [Keys.EDUC_CHECK_BOX_STATUS]: false, [Keys.EDUC_ISDELETEFLOW]: false } as EducationState;
-  for (const { value, state } of ALL_FIELDS) {
-    record[value] = '';
-    record[state] = IsField.INITIALIZED;
-  }
-  return record;
-}
-
-export const educationInitialState = initialRecord(buildInitialState());
-
-function revert(state: EducationState, action: StoreAction): EducationState {
-  const payload = revertOf(action);
-  if (!payload || !Object.prototype.hasOwnProperty.call(REVERT_TARGETS, payload.from)) return state;
-  const target = REVERT_TARGETS[payload.from];
-  const next: EducationState = { ...state, [Keys.EDUC_FIELD_KEY]: payload.from };
-  if (target)
-    Object.assign(next, { [target.field.value]: payload.title, [target.field.state]: target.state });
-  return next;
-}
-
-function editField(state: EducationState, action: StoreAction): EducationState {
-  const update = fieldUpdateOf(action);
-  const pair = update && findPair(TEXT_FIELDS, update[Keys.INPUT_FILED_TYPE]);
-  if (!update || !pair) return state;
-  const next: EducationState = {
-    ...state,
-    [Keys.EDUC_FIELD_KEY]: pair.value,
-    [pair.state]: update[Keys.INPUT_STATE],
-  };
-  if (hasText(update)) Object.assign(next, { [pair.value]: update[Keys.INPUT_TEXT] });
-  return next;
-}
+export const educationInitialState = initialRecord(
+  blankEntryForm<EducationState>(ALL_FIELDS, {
+    [Keys.EDUC_CHECK_BOX_STATUS]: false,
+    [Keys.EDUC_ISDELETEFLOW]: false,
+  }),
+);
 
 function markField(state: EducationState, action: StoreAction): EducationState {
   const update = fieldUpdateOf(action);
@@ -156,7 +123,7 @@ export function educationReducer(
 ): EducationState {
   switch (action.type) {
     case ActionType.STORE_EDUC_REVERT_DATA:
-      return revert(state, action);
+      return revertEntryField(state, action, REVERT_TARGETS, Keys.EDUC_FIELD_KEY);
     case ActionType.LOAD_EDU_DATA:
       return loadFields(educationInitialState, LOADED_FIELDS, action.payload);
     case ActionType.EDU_FIELDS_ARE_VALID:
@@ -174,7 +141,7 @@ export function educationReducer(
     case ActionType.SET_EDU_DELETE_FLOW:
       return { ...educationInitialState, [Keys.EDUC_ISDELETEFLOW]: action.payload as boolean };
     case ActionType.UPDATE_EDU_EXP_EDIT_FIELD:
-      return editField(state, action);
+      return editEntryField(state, action, TEXT_FIELDS, Keys.EDUC_FIELD_KEY);
     case ActionType.UPDATE_EDU_FIELD_STATE:
       return markField(state, action);
     default:

@@ -4,14 +4,12 @@ import { SEARCH_TYPE } from '@/app/data/search/searchKinds';
 import { ActionType } from '../actionTypes';
 import { DATE_TYPE, WRK_EXP_DATA } from '../constants/formOrigins';
 import type { StoreAction } from '../types';
+import { blankEntryForm, editEntryField, revertEntryField, type RevertTarget } from './entryFormRecord';
 import {
   checkBoxValueOf,
   fieldUpdateOf,
-  findPair,
-  hasText,
   initialRecord,
   loadFields,
-  revertOf,
   setAll,
   type FieldPair,
   type FormStates,
@@ -37,11 +35,11 @@ const TEXT_FIELDS: readonly FieldPair[] = [JOB_TITLE, EMPLOYER, LOCATION, CONTRA
 const MARKED_FIELDS: readonly FieldPair[] = [JOB_TITLE, EMPLOYER, LOCATION, CONTRACT, START_DATE, END_DATE];
 
 /** Origins a revert accepts, with the field each one writes; "none" writes only the field key. */
-const REVERT_TARGETS: Readonly<Record<string, FieldPair | null>> = {
-  [SEARCH_TYPE.JOB_TITLE]: JOB_TITLE,
-  [SEARCH_TYPE.EMPLOYERS]: EMPLOYER,
-  [DATE_TYPE.START_DATE]: START_DATE,
-  [DATE_TYPE.END_DATE]: END_DATE,
+const REVERT_TARGETS: Readonly<Record<string, RevertTarget | null>> = {
+  [SEARCH_TYPE.JOB_TITLE]: { field: JOB_TITLE, state: IsField.IN_ACTIVE },
+  [SEARCH_TYPE.EMPLOYERS]: { field: EMPLOYER, state: IsField.IN_ACTIVE },
+  [DATE_TYPE.START_DATE]: { field: START_DATE, state: IsField.IN_ACTIVE },
+  [DATE_TYPE.END_DATE]: { field: END_DATE, state: IsField.IN_ACTIVE },
   [WRK_EXP_DATA.NONE]: null,
 };
 
@@ -70,38 +68,12 @@ const LOADED_FIELDS: readonly (keyof WrkExpState)[] = [
   Keys.CHECK_BOX_STATUS,
 ];
 
-function buildInitialState(): WrkExpState {
-  const record = { [Keys.CHECK_BOX_STATUS]: false, [Keys.WRK_EXP_ISDELETEFLOW]: false } as WrkExpState;
-  for (const { value, state } of ALL_FIELDS) {
-    record[value] = '';
-    record[state] = IsField.INITIALIZED;
-  }
-  return record;
-}
-
-export const wrkExpInitialState = initialRecord(buildInitialState());
-
-function revert(state: WrkExpState, action: StoreAction): WrkExpState {
-  const payload = revertOf(action);
-  if (!payload || !Object.prototype.hasOwnProperty.call(REVERT_TARGETS, payload.from)) return state;
-  const target = REVERT_TARGETS[payload.from];
-  const next: WrkExpState = { ...state, [Keys.WRK_EXP_FIELD_KEY]: payload.from };
-  if (target) Object.assign(next, { [target.value]: payload.title, [target.state]: IsField.IN_ACTIVE });
-  return next;
-}
-
-function editField(state: WrkExpState, action: StoreAction): WrkExpState {
-  const update = fieldUpdateOf(action);
-  const pair = update && findPair(TEXT_FIELDS, update[Keys.INPUT_FILED_TYPE]);
-  if (!update || !pair) return state;
-  const next: WrkExpState = {
-    ...state,
-    [Keys.WRK_EXP_FIELD_KEY]: pair.value,
-    [pair.state]: update[Keys.INPUT_STATE],
-  };
-  if (hasText(update)) Object.assign(next, { [pair.value]: update[Keys.INPUT_TEXT] });
-  return next;
-}
+export const wrkExpInitialState = initialRecord(
+  blankEntryForm<WrkExpState>(ALL_FIELDS, {
+    [Keys.CHECK_BOX_STATUS]: false,
+    [Keys.WRK_EXP_ISDELETEFLOW]: false,
+  }),
+);
 
 function markField(state: WrkExpState, action: StoreAction): WrkExpState {
   const update = fieldUpdateOf(action);
@@ -120,7 +92,7 @@ function markField(state: WrkExpState, action: StoreAction): WrkExpState {
 export function wrkExpReducer(state: WrkExpState = wrkExpInitialState, action: StoreAction): WrkExpState {
   switch (action.type) {
     case ActionType.STORE_WORK_EXP_REVERT_DATA:
-      return revert(state, action);
+      return revertEntryField(state, action, REVERT_TARGETS, Keys.WRK_EXP_FIELD_KEY);
     case ActionType.LOAD_WORK_EXP_DATA:
       return loadFields(wrkExpInitialState, LOADED_FIELDS, action.payload);
     case ActionType.WRK_EXP_FIELDS_ARE_VALID:
@@ -137,7 +109,7 @@ export function wrkExpReducer(state: WrkExpState = wrkExpInitialState, action: S
     case ActionType.SET_DELETE_FLOW:
       return { ...wrkExpInitialState, [Keys.WRK_EXP_ISDELETEFLOW]: action.payload as boolean };
     case ActionType.UPDATE_WRK_EXP_EDIT_FIELD:
-      return editField(state, action);
+      return editEntryField(state, action, TEXT_FIELDS, Keys.WRK_EXP_FIELD_KEY);
     case ActionType.UPDATE_WRK_EXP_FIELD_STATE:
       return markField(state, action);
     default:

@@ -5,7 +5,7 @@ import { String } from '@/app/core/config/String';
 import { ukStringConstants } from '@/resources/uk/stringConstants';
 import { SummaryCardItem } from '../containers/SummaryCardItem';
 import { hideLoader, showLoader } from '../overlays/AppLoader';
-import { loaderAfter } from '../overlays/delayedLoader';
+import { callUnderLoader } from '../overlays/callUnderLoader';
 import { MonthYearPicker } from '../pickers/MonthYearPicker';
 import { pickerRows, startingRow } from '../pickers/pickerRows';
 
@@ -40,18 +40,26 @@ describe('the overview card', () => {
 });
 
 describe('a loader for quick work', () => {
-  it('never shows for work that ends within its wait', () => {
-    loaderAfter(100).end();
+  const quick = { tag: 'test', what: 'work' };
+
+  it('never shows for work that ends within its wait', async () => {
+    await callUnderLoader(async () => 'done', { ...quick, showAfterMs: 100 });
     jest.advanceTimersByTime(1000);
     expect(showLoader).not.toHaveBeenCalled();
     expect(hideLoader).not.toHaveBeenCalled();
   });
 
-  it('shows after its wait and hides when the work ends, after the asked delay', () => {
-    const loader = loaderAfter(10);
+  it('shows after its wait and hides when the work ends, after the asked delay', async () => {
+    let end: (value: string) => void = () => undefined;
+    const work = callUnderLoader(() => new Promise<string>((resolve) => (end = resolve)), {
+      ...quick,
+      showAfterMs: 10,
+      hideAfterMs: 100,
+    });
     jest.advanceTimersByTime(10);
     expect(showLoader).toHaveBeenCalledTimes(1);
-    loader.end(100);
+    end('done');
+    await work;
     jest.advanceTimersByTime(99);
     expect(hideLoader).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);

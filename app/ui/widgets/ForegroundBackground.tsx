@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
-import { subscribeScreenFocus, type FocusEventSource } from '@/app/core/hooks/screenFocus';
+import { useScreenFocusEvents, type FocusEventSource } from '@/app/core/hooks/screenFocus';
 
 export type { FocusEventSource };
 
@@ -10,17 +10,12 @@ export interface ForegroundBackgroundProps {
   bgCallback?: () => void;
 }
 
-/** Calls its callbacks each time the screen gains or loses focus (also when it is focused as it mounts); the callbacks of its first showing are kept. */
+/**
+ * Calls its callbacks each time the screen gains or loses focus (also when it is focused as it
+ * mounts). The navigation handle and callbacks of its first showing are the ones it keeps.
+ */
 export function ForegroundBackground({ navigation, fgCallback, bgCallback }: ForegroundBackgroundProps) {
-  const firstProps = useRef({ navigation, fgCallback, bgCallback });
-  useEffect(() => {
-    const { navigation: handle, fgCallback: onFocus, bgCallback: onBlur } = firstProps.current;
-    if (!handle) return undefined;
-    return subscribeScreenFocus(
-      handle,
-      () => onFocus?.(),
-      () => onBlur?.(),
-    );
-  }, []);
+  const [first] = useState(() => ({ navigation, onFocus: fgCallback, onBlur: bgCallback }));
+  useScreenFocusEvents(first.navigation, first);
   return <View />;
 }

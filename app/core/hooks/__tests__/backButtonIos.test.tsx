@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { BackPressHandler } from '../BackPressHandler';
 import { deviceBackHook } from '../deviceBackHook';
+import { fakeNavigation } from '@/jest/fakeNavigation';
 
 function Screen() {
   deviceBackHook(() => undefined);
@@ -11,7 +12,7 @@ function Screen() {
 describe('back button on iOS', () => {
   it('registers nothing, neither focus subscriptions nor back listeners', () => {
     const add = jest.spyOn(BackHandler, 'addEventListener');
-    const navigation = { addListener: jest.fn(() => () => undefined) };
+    const navigation = fakeNavigation();
     render(
       <>
         <BackPressHandler navigation={navigation} onBackPress={jest.fn()} />

@@ -1,10 +1,11 @@
 // A screen under test over the app's real store, with a navigation object that is focused, records
 // its header and lets the test send focus and blur.
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { createAppStore } from '@/app/store/createAppStore';
 import { storeServices } from '@/app/store/services/defaultStoreServices';
+import { fakeNavigation } from '@/jest/fakeNavigation';
 
 type AppStore = ReturnType<typeof createAppStore>;
 type ScreenProps = { navigation: never; route: never };
@@ -17,21 +18,12 @@ export function renderConnectedScreen(
 ) {
   const store = createAppStore(storeServices);
   prepare?.(store);
-  const listeners = new Map<string, () => void>();
-  const navigation = {
-    addListener: jest.fn((event: string, callback: () => void) => {
-      listeners.set(event, callback);
-      return () => void listeners.delete(event);
-    }),
-    isFocused: () => true,
-    setOptions: jest.fn(),
-    pop: jest.fn(),
-    popToTop: jest.fn(),
-  };
+  const navigation = fakeNavigation({ focused: true });
   const view = render(
     <Provider store={store}>
       <Screen navigation={navigation as never} route={{ key: name, name, params } as never} />
     </Provider>,
   );
-  return { store, navigation, view, emit: (event: 'focus' | 'blur') => act(() => listeners.get(event)?.()) };
+  const emit = (event: 'focus' | 'blur') => (event === 'focus' ? navigation.focus() : navigation.blur());
+  return { store, navigation, view, emit };
 }

@@ -7,6 +7,8 @@ import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import { createAppStore } from '@/app/store/createAppStore';
 import { updateDocument } from '@/app/store/creators/documentCreators';
 import { fakeServices } from '@/app/store/__tests__/support/fakeServices';
+import { fakeNavigation } from '@/jest/fakeNavigation';
+import { backListeners } from './fakeBackButton';
 
 export const paragraph = (id: string, index: number, fields: Record<string, string>) => ({
   id,
@@ -32,11 +34,7 @@ export function renderSectionScreen(
 ) {
   const store = createAppStore(fakeServices());
   store.dispatch(updateDocument(document));
-  const navigation = {
-    setOptions: jest.fn<void, [unknown]>(),
-    addListener: jest.fn(() => () => undefined),
-    pop: jest.fn(),
-  };
+  const navigation = fakeNavigation();
   const view = render(
     <Provider store={store}>
       <Screen
@@ -46,4 +44,30 @@ export function renderSectionScreen(
     </Provider>,
   );
   return { store, navigation, view };
+}
+
+/** The fields of section `code` in the document the `call`-th save sent, by field code. */
+export const savedSectionFields = (save: jest.Mock, code: string, call: number) =>
+  Object.fromEntries(
+    ((save.mock.calls[call][0] as ResumeDocument).sections ?? [])
+      .find((section) => section.sectionTypeCD === code)
+      ?.paragraphs?.flatMap((entry) => entry.docDatas ?? [])
+      .map((value) => [value.fieldCD, value.charValue]) ?? [],
+  );
+
+/**
+ * For each test of an entry form: fake timers, fresh mocks, no back listener left over, and a save
+ * that answers with the document it was sent.
+ */
+export function eachTestWithEchoingSave(save: jest.Mock): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.clearAllMocks();
+    backListeners.length = 0;
+    save.mockImplementation(async (document: ResumeDocument) => ({ status: 200, response: document }));
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 }

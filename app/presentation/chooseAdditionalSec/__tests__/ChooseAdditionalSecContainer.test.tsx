@@ -4,17 +4,18 @@ import { Provider } from 'react-redux';
 import { navigateToNext } from '@/app/presentation/navigation/funnelNavigation';
 import { KeyValueStorage } from '@/app/core/storage/KeyValueStorage';
 import { StorageKeys } from '@/app/core/storage/StorageKeys';
-import { reportUserStage } from '@/app/presentation/funnelShared/reportUserStage';
+import { reportUserStage } from '@/app/presentation/shared/reportUserStage';
 import { createAppStore } from '@/app/store/createAppStore';
 import { storeServices } from '@/app/store/services/defaultStoreServices';
 import { ChooseAdditionalSecContainer } from '../ChooseAdditionalSecContainer';
 import { buildExtraSections, extraSectionList } from '../extraSectionList';
+import { fakeNavigation } from '@/jest/fakeNavigation';
 
 jest.mock('@/app/presentation/navigation/funnelNavigation', () => ({
   ...jest.requireActual('@/app/presentation/navigation/funnelNavigation'),
   navigateToNext: jest.fn(async () => undefined),
 }));
-jest.mock('@/app/presentation/funnelShared/reportUserStage', () => ({
+jest.mock('@/app/presentation/shared/reportUserStage', () => ({
   reportUserStage: jest.fn(async () => undefined),
 }));
 
@@ -24,7 +25,7 @@ const FIELD = 'chooseExtraSections_add_section_input_testID';
 
 function mount() {
   const store = createAppStore(storeServices);
-  const navigation = { addListener: jest.fn(() => () => undefined), setOptions: jest.fn(), pop: jest.fn() };
+  const navigation = fakeNavigation();
   const view = render(
     <Provider store={store}>
       <ChooseAdditionalSecContainer

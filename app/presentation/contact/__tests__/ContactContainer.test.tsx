@@ -13,6 +13,7 @@ import { updateDocument } from '@/app/store/creators/documentCreators';
 import { createAppStore } from '@/app/store/createAppStore';
 import { storeServices } from '@/app/store/services/defaultStoreServices';
 import { ContactContainer } from '../ContactContainer';
+import { fakeNavigation } from '@/jest/fakeNavigation';
 
 jest.mock('@/app/analytics/events/eventHappend', () => ({ eventHappend: jest.fn(async () => undefined) }));
 jest.mock('@/app/presentation/navigation/Navigation', () => ({
@@ -21,7 +22,7 @@ jest.mock('@/app/presentation/navigation/Navigation', () => ({
 }));
 
 const stage = jest.spyOn(UpdateStageUserUsercase.prototype, 'executeUseCase').mockResolvedValue(undefined);
-const navigation = { addListener: jest.fn(() => () => undefined), setOptions: jest.fn(), pop: jest.fn() };
+const navigation = fakeNavigation();
 
 const paragraph = (id: string, values: Record<string, string>) => ({
   id,

@@ -14,6 +14,7 @@ import type { ServerSearchRow } from '@/app/store/search/searchRequests';
 import { deferred, fakeServices } from '@/app/store/__tests__/support/fakeServices';
 import { fakeWebViews, lastWebView } from '@/app/ui/editor/__tests__/support/fakeWebView';
 import { EducationEditorComponent, WorkExpEditorComponent } from '..';
+import { fakeNavigation } from '@/jest/fakeNavigation';
 
 jest.mock('@/app/platform/webView', () =>
   jest.requireActual('@/app/ui/editor/__tests__/support/fakeWebView'),
@@ -64,12 +65,7 @@ function renderEditor(stored = '') {
   const services = fakeServices({ performSearching: jest.fn(async () => ({ status: 200, response: ROWS })) });
   const store = createAppStore(services);
   store.dispatch(updateDocument(document));
-  const navigation = {
-    setOptions: jest.fn(),
-    addListener: jest.fn(() => () => undefined),
-    isFocused: jest.fn(() => true),
-    pop: jest.fn(),
-  };
+  const navigation = fakeNavigation({ focused: true });
   render(
     <Provider store={store}>
       <WorkExpEditorComponent
@@ -265,12 +261,7 @@ describe('the education description editor', () => {
         ],
       } as ResumeDocument),
     );
-    const navigation = {
-      setOptions: jest.fn(),
-      addListener: jest.fn(() => () => undefined),
-      isFocused: () => true,
-      pop: jest.fn(),
-    };
+    const navigation = fakeNavigation({ focused: true });
     render(
       <Provider store={store}>
         <EducationEditorComponent

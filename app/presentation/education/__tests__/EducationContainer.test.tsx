@@ -5,7 +5,13 @@ import { Keyboard, TextInput } from 'react-native';
 import { navigateBack, navigateToNext } from '@/app/presentation/navigation/funnelNavigation';
 import { NavigationService } from '@/app/core/navigation/NavigationService';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
-import { documentWith, paragraph, renderSectionScreen } from '../../__tests__/support/sectionScreens';
+import {
+  documentWith,
+  eachTestWithEchoingSave,
+  paragraph,
+  renderSectionScreen,
+  savedSectionFields,
+} from '../../__tests__/support/sectionScreens';
 import { EducationContainer } from '../EducationContainer';
 import { backListeners } from '@/app/presentation/__tests__/support/fakeBackButton';
 
@@ -74,24 +80,9 @@ function renderForm(document: ResumeDocument, params: Record<string, unknown> = 
   };
 }
 
-const savedFields = (call: number) =>
-  Object.fromEntries(
-    ((mockSave.mock.calls[call][0] as ResumeDocument).sections ?? [])
-      .find((section) => section.sectionTypeCD === 'EDUC')
-      ?.paragraphs?.flatMap((paragraph) => paragraph.docDatas ?? [])
-      .map((value) => [value.fieldCD, value.charValue]) ?? [],
-  );
+const savedFields = (call: number) => savedSectionFields(mockSave, 'EDUC', call);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  backListeners.length = 0;
-  mockSave.mockImplementation(async (document: ResumeDocument) => ({ status: 200, response: document }));
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+eachTestWithEchoingSave(mockSave);
 
 describe('the education form', () => {
   it('loads the stored school, saves it keeping what it does not show, and opens its editor', async () => {

@@ -5,20 +5,14 @@ import { NavigationService } from '@/app/core/navigation/NavigationService';
 import { automationIds } from '@/resources/accessibility';
 import { startIntro } from '../introStart';
 import { SLVKIntroContainer } from '../SLVKIntroContainer';
+import { fakeNavigation } from '@/jest/fakeNavigation';
 
 jest.mock('@/app/analytics/events/eventHappend', () => ({ eventHappend: jest.fn(async () => undefined) }));
 jest.mock('../introStart', () => ({ startIntro: jest.fn(async () => undefined) }));
 
 const ids = automationIds.screens.intro;
 const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-type Listener = () => void;
-const listeners: Record<string, Listener[]> = {};
-const navigation = {
-  addListener: jest.fn((event: string, callback: Listener) => {
-    (listeners[event] ??= []).push(callback);
-    return () => undefined;
-  }),
-};
+const navigation = fakeNavigation();
 
 function mount() {
   render(
@@ -28,15 +22,14 @@ function mount() {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  for (const key of Object.keys(listeners)) delete listeners[key];
 });
 
 describe('the intro', () => {
   it('starts its first-show work once and reports each focus', () => {
     mount();
     expect(startIntro).toHaveBeenCalledTimes(1);
-    listeners.focus.forEach((listener) => listener());
-    listeners.focus.forEach((listener) => listener());
+    navigation.focus();
+    navigation.focus();
     expect(jest.mocked(eventHappend).mock.calls).toEqual([
       ['builder usage', { 'screen name': 'create my resume', action: 'viewed' }],
       ['builder usage', { 'screen name': 'create my resume', action: 'viewed' }],

@@ -103,6 +103,8 @@ describe('the intro guest work', () => {
     await createGuestUser();
     expect(server.received(VISIT)).toEqual([]);
     expect(server.received(GUEST)[0].body).toMatchObject({ visit_uid: 'visit-1', referrer_id: 7 });
+    // Its reports arrive before the next test clears the record.
+    await bothStagesReported();
   });
 
   it('goes on without a visit when the visit fails: visit "" and referrer 3', async () => {
@@ -111,6 +113,7 @@ describe('the intro guest work', () => {
     expect(server.received(GUEST)[0].body).toMatchObject({ visit_uid: '', referrer_id: 3 });
     expect(await DatabaseAccess.readGuestUserDetail()).toHaveLength(1);
     expect(showAppAlert).not.toHaveBeenCalled();
+    await bothStagesReported();
   });
 
   it('shows the network alert with OK when the guest cannot be made, and reports no stage', async () => {

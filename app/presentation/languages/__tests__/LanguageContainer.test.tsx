@@ -9,7 +9,8 @@ import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import { UpdateDocumentUseCase } from '@/app/document/usecases/UpdateDocumentUseCase';
 import { showAppAlert } from '@/app/ui/overlays/globalAlert';
 import { LanguageContainer } from '../entry/LanguageContainer';
-import { answered, mountScreen, type FakeNavigation } from './screenSupport';
+import type { FakeNavigation } from '@/jest/fakeNavigation';
+import { answered, mountScreen } from './screenSupport';
 
 jest.mock('@/app/analytics/events/eventHappend', () => ({ eventHappend: jest.fn(async () => undefined) }));
 jest.mock('@/app/ui/overlays/globalAlert', () => ({ showAppAlert: jest.fn() }));

@@ -2,7 +2,7 @@ import '@/app/ui/__tests__/iconFontsLoaded';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { String } from '@/app/core/config/String';
 import { SearchingLanguageContainer } from '../search/SearchingLanguageContainer';
-import { fakeNavigation } from './screenSupport';
+import { fakeNavigation } from '@/jest/fakeNavigation';
 
 const field = () => screen.getByTestId('languageSearch_keyword_input_testID');
 const row = (n: number) => screen.getByTestId(`languageSearch_result_list_item_btn_testID_${n}`);

@@ -3,32 +3,18 @@
 import { act, render } from '@testing-library/react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import type { ApiResponse } from '@/app/data/api/ApiResponse';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import { createAppStore } from '@/app/store/createAppStore';
 import { updateDocument } from '@/app/store/creators/documentCreators';
 import { storeServices } from '@/app/store/services/defaultStoreServices';
-
-export function fakeNavigation() {
-  return {
-    addListener: jest.fn(() => () => undefined),
-    setOptions: jest.fn(),
-    navigate: jest.fn(),
-    popTo: jest.fn(),
-    replace: jest.fn(),
-    pop: jest.fn(),
-  };
-}
-
-export type FakeNavigation = ReturnType<typeof fakeNavigation>;
+import { fakeNavigation, type FakeNavigation } from '@/jest/fakeNavigation';
 
 /** Presses an action of the app header the screen last installed. */
 export function pressHeader(navigation: FakeNavigation, clickId: string): void {
-  const calls = navigation.setOptions.mock.calls as unknown as [{ headerRight: () => ReactElement }][];
-  const header = calls[calls.length - 1][0].headerRight();
-  (header.props as { onClick: (id: string, data: string) => void }).onClick(clickId, '');
+  navigation.clickHeader(clickId, '');
 }
 
 /** The server's answer to a save: the document with ids for what had none. */

@@ -1,5 +1,5 @@
-// The language entry form's rules: reading the slice, validating it, the paragraph it becomes and
-// what a picker choice stores.
+// The language entry form's rules: reading the slice, validating it, the paragraph it becomes, what a
+// picker choice stores, and the form's rules for the section entry forms' hook.
 import { String } from '@/app/core/config/String';
 import { Keys } from '@/app/core/keys/Keys';
 import { isEmptyString } from '@/app/core/utils/emptiness';
@@ -7,6 +7,7 @@ import type { ParagraphFieldMap } from '@/app/document/model/documentTypes';
 import { responseOfValidation, type ValidationResult } from '@/app/document/model/validationResult';
 import type { FieldStateUpdate } from '@/app/store/types';
 import { IsField, type FieldState } from '@/app/core/keys/IsField';
+import { fieldMark, type FieldMark } from '@/app/presentation/shared/entryForm/useSectionEntryForm';
 import type { PickerChoice } from '@/app/ui/pickers/pickerRows';
 import type { LanguageProficiencyRow } from '@/resources/types';
 
@@ -29,22 +30,13 @@ export function getLanguageData(slice: LanguageSlice): LanguageData {
   };
 }
 
-/** A field state the validation asks the slice to take. */
-export interface FieldMark {
-  [Keys.INPUT_FILED_TYPE]: string;
-  [Keys.INPUT_STATE]: FieldState;
-}
+export type { FieldMark };
 
 export interface LanguageValidation {
   /** `validation_data` holds the four values when something was entered, else nothing. */
   result: ValidationResult<LanguageData>;
   marks: FieldMark[];
 }
-
-const mark = (field: string, state: FieldState): FieldMark => ({
-  [Keys.INPUT_FILED_TYPE]: field,
-  [Keys.INPUT_STATE]: state,
-});
 
 /** Language and level go together; a description alone is not enough; nothing at all is valid. */
 export function perfromNextAction(data: LanguageData): LanguageValidation {
@@ -54,22 +46,28 @@ export function perfromNextAction(data: LanguageData): LanguageValidation {
   if (language && !level) {
     return {
       result: responseOfValidation(false),
-      marks: [mark(Keys.LANGUAGE_PROFICIENCY_LEVEL, IsField.ERROR)],
+      marks: [fieldMark(Keys.LANGUAGE_PROFICIENCY_LEVEL, IsField.ERROR)],
     };
   }
   if (level && !language) {
-    return { result: responseOfValidation(false), marks: [mark(Keys.LANGUAGE, IsField.ERROR)] };
+    return { result: responseOfValidation(false), marks: [fieldMark(Keys.LANGUAGE, IsField.ERROR)] };
   }
   if (language && level) return { result: responseOfValidation(true, data), marks: [] };
   if (description) {
     return {
       result: responseOfValidation(false),
-      marks: [mark(Keys.LANGUAGE, IsField.ERROR), mark(Keys.LANGUAGE_PROFICIENCY_LEVEL, IsField.ERROR)],
+      marks: [
+        fieldMark(Keys.LANGUAGE, IsField.ERROR),
+        fieldMark(Keys.LANGUAGE_PROFICIENCY_LEVEL, IsField.ERROR),
+      ],
     };
   }
   return {
     result: responseOfValidation(true),
-    marks: [mark(Keys.LANGUAGE, IsField.IN_ACTIVE), mark(Keys.LANGUAGE_PROFICIENCY_LEVEL, IsField.IN_ACTIVE)],
+    marks: [
+      fieldMark(Keys.LANGUAGE, IsField.IN_ACTIVE),
+      fieldMark(Keys.LANGUAGE_PROFICIENCY_LEVEL, IsField.IN_ACTIVE),
+    ],
   };
 }
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { sectionStyles } from '@/app/presentation/sectionEditing/sectionStyles';
+import { sectionStyles } from '@/app/presentation/shared/sectionStyles';
 import { EditTextColor } from '@/app/ui/colors/ColorGroups';
 import { FontSize } from '@/app/ui/fonts/FontSize';
 import { FontType } from '@/app/ui/fonts/FontType';

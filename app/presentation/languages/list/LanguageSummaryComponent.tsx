@@ -8,7 +8,7 @@ import {
 import { String } from '@/app/core/config/String';
 import { Spacing_20, Spacing_25 } from '@/app/ui/views/Spacers';
 import { ReorderList } from '@/app/platform/reorderList';
-import { SectionPage } from '@/app/presentation/sectionEditing/SectionPage';
+import { SectionPage } from '@/app/presentation/shared/SectionPage';
 import { headingProps } from '@/app/ui/automation/headingProps';
 import { automationProps } from '@/app/ui/automation/automationProps';
 import { HoverableItem } from '@/app/ui/buttons/pressAreas';

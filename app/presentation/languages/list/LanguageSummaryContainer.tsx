@@ -3,7 +3,8 @@
 // write the order and the switch before moving on.
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useLatest } from '@/app/core/hooks/useLatest';
 import { useDispatch } from 'react-redux';
 import { AnalyticsPropertyValue } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
 import { AnalyticsScreenName } from '@/app/core/analyticsVocabulary/AnalyticsScreenName';
@@ -17,21 +18,15 @@ import { ScreenName } from '@/app/core/navigation/ScreenName';
 import { isFrenchBuild } from '@/app/document/model/buildBrand';
 import { getHeaderData } from '@/app/presentation/header/getHeaderData';
 import type { HeaderData } from '@/app/presentation/header/HeaderData';
-import { builderUsageOf } from '@/app/presentation/sectionEditing/builderUsage';
-import {
-  isSaved,
-  previewAfterSave,
-  saveWholeDocument,
-  type SavedDocument,
-} from '@/app/presentation/sectionEditing/saveWholeDocument';
-import {
-  useDocumentReader,
-  useSectionHeader,
-  useOneAtATime,
-} from '@/app/presentation/sectionEditing/screenSupport';
+import { builderUsage } from '@/app/analytics/events/builderUsage';
+import { useDocumentReader } from '@/app/presentation/shared/documentReader';
+import { previewAfterSave } from '@/app/presentation/shared/previewAfterSave';
+import { isSaved, saveWholeDocument, type SavedDocument } from '@/app/presentation/shared/saveWholeDocument';
+import { useSectionHeader } from '@/app/presentation/shared/sectionHeader';
+import { useExclusiveAction } from '@/app/presentation/shared/useExclusiveAction';
 import { languageSet } from '@/app/store/creators/creatorSets';
 import type { AppDispatch } from '@/app/store/createAppStore';
-import { loaderAfter } from '@/app/ui/overlays/delayedLoader';
+import { callUnderLoader } from '@/app/ui/overlays/callUnderLoader';
 import { ForegroundBackground } from '@/app/ui/widgets/ForegroundBackground';
 import { automationIds } from '@/resources/accessibility';
 import {
@@ -47,10 +42,11 @@ import { LanguageSummaryComponent } from './LanguageSummaryComponent';
 const TAG = 'LanguageSummaryContainer';
 export const SAVE_LOADER_DELAY_MS = 10;
 export const LOADER_HIDE_DELAY_MS = 100;
+const LIST_LOADER = { showAfterMs: SAVE_LOADER_DELAY_MS, hideAfterMs: LOADER_HIDE_DELAY_MS };
 const MOVE_MODE_HEADER = 'langMoveSec';
 
 const ids = automationIds.screens.langSummary;
-const usage = builderUsageOf(AnalyticsScreenName.LANGUAGES_SUMMARY);
+const usage = builderUsage(AnalyticsScreenName.LANGUAGES_SUMMARY);
 const { updateDeleteDocFlow } = languageSet;
 
 type Props = StackScreenProps<ParamListBase>;
@@ -67,16 +63,13 @@ export function LanguageSummaryContainer({ navigation, route }: Props) {
   const [dragging, setDragging] = useState(false);
   const sheetRef = useRef<ActionSheetHandle>(null);
   const sheetEntry = useRef<LanguageEntry | null>(null);
-  const latest = useRef({ entries, hideBar });
-  useEffect(() => {
-    latest.current = { entries, hideBar };
-  });
+  const latestRef = useLatest({ entries, hideBar });
 
   const refreshList = useCallback(() => {
     const fresh = setAllLangList(readDocument());
-    latest.current.entries = fresh;
+    latestRef.current.entries = fresh;
     setEntries(fresh);
-  }, [readDocument]);
+  }, [latestRef, readDocument]);
 
   const onFocus = useCallback(() => {
     refreshList();
@@ -86,21 +79,22 @@ export function LanguageSummaryContainer({ navigation, route }: Props) {
   /** The list's order and the switch, saved with the whole document; nothing without a card. */
   const updateDocument = useCallback(async (): Promise<SavedDocument | undefined> => {
     const current = readDocument();
-    const { entries: shown, hideBar: hidden } = latest.current;
+    const { entries: shown, hideBar: hidden } = latestRef.current;
     if (!current || shown.length === 0) return undefined;
-    const loader = loaderAfter(SAVE_LOADER_DELAY_MS);
-    const saved = await saveWholeDocument(
-      TAG,
-      () => {
-        const changed = getUpdatedDocWithUpdatedParaList(current, shown, hidden);
-        if (!changed) throw new Error('No languages to save');
-        return changed;
-      },
-      dispatch,
+    return callUnderLoader(
+      () =>
+        saveWholeDocument(
+          () => {
+            const changed = getUpdatedDocWithUpdatedParaList(current, shown, hidden);
+            if (!changed) throw new Error('No languages to save');
+            return changed;
+          },
+          dispatch,
+          TAG,
+        ),
+      { tag: TAG, what: 'the languages were not saved', ...LIST_LOADER },
     );
-    loader.end(saved ? LOADER_HIDE_DELAY_MS : 0);
-    return saved;
-  }, [dispatch, readDocument]);
+  }, [dispatch, latestRef, readDocument]);
 
   // Back to the resume edit screen below, not a second one on top.
   const toResumeEdit = useCallback(() => navigation.popTo(ScreenName.ResumeEdit), [navigation]);
@@ -135,11 +129,15 @@ export function LanguageSummaryContainer({ navigation, route }: Props) {
 
   const deleteLanguage = useCallback(
     async (entry: LanguageEntry) => {
-      const loader = loaderAfter(SAVE_LOADER_DELAY_MS);
-      await usage.clicked(AnalyticsPropertyValue.DELETE);
-      const saved = await saveWithoutLanguage(TAG, readDocument(), entry.paragraphId, dispatch);
-      refreshList();
-      loader.end(saved ? LOADER_HIDE_DELAY_MS : 0);
+      const saved = await callUnderLoader(
+        async () => {
+          await usage.clicked(AnalyticsPropertyValue.DELETE);
+          const reply = await saveWithoutLanguage(TAG, readDocument(), entry.paragraphId, dispatch);
+          refreshList();
+          return reply;
+        },
+        { tag: TAG, what: 'the language was not deleted', ...LIST_LOADER },
+      );
       if (!saved) return;
       if (setAllLangList(saved.response).length > 0) return;
       // The last language went with the section: the entry form takes over, cleared.
@@ -158,8 +156,8 @@ export function LanguageSummaryContainer({ navigation, route }: Props) {
         if (moveMode) {
           await updateDocument();
           setMoveMode(false);
-        } else if (latest.current.entries.length > 0) {
-          previewAfterSave(updateDocument, AnalyticsScreenName.LANGUAGES_SUMMARY);
+        } else if (latestRef.current.entries.length > 0) {
+          void previewAfterSave(updateDocument, AnalyticsScreenName.LANGUAGES_SUMMARY);
         }
       } else if (clickId === Click.PREVIOUS_PAGE) {
         await usage.clicked(AnalyticsPropertyValue.BACK);
@@ -167,9 +165,13 @@ export function LanguageSummaryContainer({ navigation, route }: Props) {
         else await navigateBack(params[Keys.HEADER_CRRENT_SCREEN]);
       }
     },
-    [editingMode, moveMode, params, performNextAction, toResumeEdit, updateDocument],
+    [editingMode, latestRef, moveMode, params, performNextAction, toResumeEdit, updateDocument],
   );
-  const viewCallBackHandler = useOneAtATime(handleClick);
+  const exclusive = useExclusiveAction();
+  const viewCallBackHandler = useCallback(
+    (clickId: string) => exclusive(() => handleClick(clickId)),
+    [exclusive, handleClick],
+  );
 
   const header = useMemo(
     () => (moveMode ? (getHeaderData(MOVE_MODE_HEADER, 0, 0) ?? params) : params),
@@ -179,12 +181,12 @@ export function LanguageSummaryContainer({ navigation, route }: Props) {
 
   const openTip = useCallback(() => {
     const picture = isFrenchBuild()
-      ? latest.current.hideBar
+      ? latestRef.current.hideBar
         ? 'tips_language_label'
         : 'tips_language_tile'
       : '';
     Navigation.goToTipsScreen(LANGUAGES_SECTION, true, picture);
-  }, []);
+  }, [latestRef]);
 
   const moreIconCallback = useCallback((entry: LanguageEntry) => {
     void usage.clicked(AnalyticsPropertyValue.OVERVIEW_FORMATTING_MENU);
@@ -222,7 +224,7 @@ export function LanguageSummaryContainer({ navigation, route }: Props) {
         onDragBegin={() => setDragging(true)}
         onDragEnd={(ordered) => {
           setDragging(false);
-          latest.current.entries = ordered;
+          latestRef.current.entries = ordered;
           setEntries(ordered);
         }}
         onSheetCancel={() => void usage.clicked(AnalyticsPropertyValue.CANCEL)}

@@ -8,7 +8,7 @@ import { updatePreference } from '@/app/document/editing/sectionPreferences';
 import { getAllCompleteParaOfSectionFromDocument } from '@/app/document/lookups/paragraphMaps';
 import { getPreferenceForSection } from '@/app/document/lookups/sectionLookups';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
-import { fieldText } from '@/app/presentation/sectionEditing/screenSupport';
+import { fieldText } from '@/app/presentation/shared/fieldText';
 import { LANGUAGES_SECTION } from '../languagesSection';
 
 export { LANGUAGES_SECTION };

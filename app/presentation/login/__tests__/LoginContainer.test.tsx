@@ -12,6 +12,7 @@ import * as alerts from '@/app/ui/overlays/globalAlert';
 import { automationIds } from '@/resources/accessibility';
 import { heldPasswordRenewal, releasePasswordRenewal } from '../../updatePassword/passwordRenewal';
 import { LoginContainer } from '../LoginContainer';
+import { fakeNavigation } from '@/jest/fakeNavigation';
 
 jest.mock('@/app/analytics/events/eventHappend', () => ({ eventHappend: jest.fn(async () => undefined) }));
 jest.mock('@/app/analytics/push/registerPushDevice', () => ({
@@ -23,7 +24,7 @@ const signIn = jest.spyOn(SignInUserUseCase.prototype, 'executeUseCase');
 const showAppAlert = jest.spyOn(alerts, 'showAppAlert').mockImplementation(() => undefined);
 jest.spyOn(GetUserDetailsUseCase.prototype, 'getUserId').mockResolvedValue('guest-1');
 jest.spyOn(UpdateStageUserUsercase.prototype, 'executeUseCase').mockResolvedValue(undefined);
-const navigation = { addListener: jest.fn(() => () => undefined), navigate: jest.fn(), goBack: jest.fn() };
+const navigation = fakeNavigation();
 
 const ACCOUNT = {
   user_uid: 'user-9',

@@ -9,6 +9,7 @@ import { UpdateUserAccountInfoUseCase } from '@/app/data/usecases/UpdateUserAcco
 import { showAppAlert } from '@/app/ui/overlays/globalAlert';
 import { automationIds } from '@/resources/accessibility';
 import { ManageAccountsContainer } from '../ManageAccountsContainer';
+import { fakeNavigation } from '@/jest/fakeNavigation';
 
 jest.mock('@/app/ui/overlays/globalAlert', () => ({ showAppAlert: jest.fn() }));
 jest.mock('@/app/analytics/traits/userTraits', () => ({
@@ -19,7 +20,7 @@ const ids = automationIds.screens.manageAccount;
 const readAddress = jest.spyOn(GetUserAccountAddressUseCase.prototype, 'executeUseCase');
 const sendInfo = jest.spyOn(UpdateUserAccountInfoUseCase.prototype, 'executeUseCase');
 const sendAddress = jest.spyOn(UpdateUserAccountAddressUseCase.prototype, 'executeUseCase');
-const navigation = { setOptions: jest.fn(), pop: jest.fn() };
+const navigation = fakeNavigation();
 const FAILED = apiError(500, { message: 'down' });
 
 async function openForm() {

@@ -15,7 +15,7 @@ import {
   faqData,
   privacyPolicyData,
   termsAndConditionData,
-} from '@/app/presentation/views/webPages';
+} from '@/app/presentation/shared/webPages';
 import { bindFunnelState, funnelStateOf } from '../funnelState';
 import { Navigation, goToFunnel, goToTipsScreen, tipsData } from '../Navigation';
 

@@ -14,6 +14,7 @@ import { createAppStore } from '@/app/store/createAppStore';
 import { storeServices } from '@/app/store/services/defaultStoreServices';
 import { experienceLevelOf } from '../experienceOptions';
 import { OnboardingExpContainer } from '../OnboardingExpContainer';
+import { fakeNavigation } from '@/jest/fakeNavigation';
 
 jest.mock('@/app/analytics/events/eventHappend', () => ({ eventHappend: jest.fn(async () => undefined) }));
 jest.mock('@/app/analytics/traits/userTraits', () => ({ setWorkExperience: jest.fn(async () => undefined) }));
@@ -28,7 +29,7 @@ jest.mock('@/app/presentation/navigation/Navigation', () => ({
 
 const stage = jest.spyOn(UpdateStageUserUsercase.prototype, 'executeUseCase').mockResolvedValue(undefined);
 const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
-const navigation = { addListener: jest.fn(() => () => undefined) };
+const navigation = fakeNavigation();
 const stored = (key: string) => KeyValueStorage.getData(key);
 const flush = () => act(async () => undefined);
 

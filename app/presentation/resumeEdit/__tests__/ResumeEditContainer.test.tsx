@@ -1,6 +1,5 @@
 import '@/app/ui/__tests__/iconFontsLoaded';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { eventHappend } from '@/app/analytics/events/eventHappend';
 import { initRDL } from '@/app/core/config/RDL';
@@ -20,6 +19,7 @@ import { storeServices } from '@/app/store/services/defaultStoreServices';
 import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
 import { showAppAlert } from '@/app/ui/overlays/globalAlert';
 import { ResumeEditContainer } from '../ResumeEditContainer';
+import { fakeNavigation } from '@/jest/fakeNavigation';
 
 jest.mock('@/app/analytics/events/eventHappend', () => ({ eventHappend: jest.fn(async () => undefined) }));
 jest.mock('@/app/ui/overlays/globalAlert', () => ({ showAppAlert: jest.fn() }));
@@ -82,20 +82,9 @@ function answering() {
   }));
 }
 
-let headerClick: HeaderClickHandler | undefined;
-let header: HeaderData | undefined;
-const navigation = {
-  addListener: jest.fn(() => () => undefined),
-  setOptions: jest.fn((options: { headerRight?: () => ReactElement }) => {
-    const element = options.headerRight?.() as ReactElement<{
-      onClick: HeaderClickHandler;
-      pageData: HeaderData;
-    }>;
-    headerClick = element.props.onClick;
-    header = element.props.pageData;
-  }),
-  pop: jest.fn(),
-};
+const navigation = fakeNavigation();
+const headerClick: HeaderClickHandler = (clickId, data) => navigation.clickHeader(clickId, data);
+const header = () => navigation.headerData<HeaderData>();
 
 function mount(document = sample()) {
   const store = createAppStore(storeServices);
@@ -211,13 +200,13 @@ describe('the section menu', () => {
   it('Move Section shows Done; Done saves and leaves move mode even when the save fails', async () => {
     mount();
     await sheet(3, 'Move Section');
-    expect(header?.right_action_txt).toBe('Done');
+    expect(header()?.right_action_txt).toBe('Done');
     expect(screen.getByTestId('resumeEdit_section_move_action_testID_3')).toBeTruthy();
     save.mockRejectedValueOnce({ status: 500 });
     await act(async () => headerClick?.(Click.HEADER_RIGHT_CLICK, ''));
     await settle();
     expect(save).toHaveBeenCalledTimes(1);
-    expect(header?.right_action_txt).toBe('Preview');
+    expect(header()?.right_action_txt).toBe('Preview');
     expect(screen.queryByTestId('resumeEdit_section_move_action_testID_3')).toBeNull();
   });
 

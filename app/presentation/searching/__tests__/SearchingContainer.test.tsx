@@ -13,6 +13,7 @@ import type { SearchServerRequest, ServerSearchRow } from '@/app/store/search/se
 import { deferred, fakeServices, type Deferred } from '@/app/store/__tests__/support/fakeServices';
 import { SearchingContainer } from '../SearchingContainer';
 import { searchScreenTexts } from '../searchTexts';
+import { fakeNavigation } from '@/jest/fakeNavigation';
 
 type Answer = ApiResponse<ServerSearchRow[]>;
 
@@ -38,7 +39,7 @@ function heldSearches() {
 function mount(kind: SearchKind, existing?: string, callback = jest.fn()) {
   const held = heldSearches();
   const store = createAppStore(fakeServices({ performSearching: held.performSearching }));
-  const navigation = { pop: jest.fn() };
+  const navigation = fakeNavigation();
   const params = searchData(true, kind, existing, SEARCH_FROM.WORK_EXP, callback);
   render(
     <Provider store={store}>

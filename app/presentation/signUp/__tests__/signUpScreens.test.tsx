@@ -13,6 +13,7 @@ import * as alerts from '@/app/ui/overlays/globalAlert';
 import { automationIds } from '@/resources/accessibility';
 import { OptionalSignUpContainer } from '../OptionalSignUpContainer';
 import { SignupContainer } from '../SignupContainer';
+import { fakeNavigation } from '@/jest/fakeNavigation';
 
 jest.mock('@/app/analytics/events/eventHappend', () => ({ eventHappend: jest.fn(async () => undefined) }));
 jest.mock('@/app/core/navigation/funnelRegistry', () => ({ navigateToNext: jest.fn(async () => undefined) }));
@@ -25,7 +26,7 @@ const ids = automationIds.screens.signup;
 const showAppAlert = jest.spyOn(alerts, 'showAppAlert').mockImplementation(() => undefined);
 const socialLogin = jest.spyOn(SocialLoginUseCase.prototype, 'executeUseCase');
 const previews = jest.spyOn(GetDocumentPreviewsUseCase.prototype, 'executeUseCase');
-const navigation = { addListener: jest.fn(() => () => undefined), setOptions: jest.fn(), pop: jest.fn() };
+const navigation = fakeNavigation();
 const signedUp = jest.fn();
 
 function mount(Screen: typeof SignupContainer, params?: object) {
@@ -93,7 +94,7 @@ it('the optional sign-up: Skip opens the next funnel step and closes, with nothi
     'ada@example.com',
   );
   const header = navigation.setOptions.mock.calls.at(-1)![0];
-  render(header.headerRight());
+  render(header.headerRight!());
   await act(async () => fireEvent.press(screen.getByText(Texts.SKIP)));
   expect(navigateToNext).toHaveBeenCalledWith('CNTC', { showTips: true });
   expect(navigation.pop).toHaveBeenCalledTimes(1);

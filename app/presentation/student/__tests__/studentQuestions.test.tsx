@@ -9,11 +9,12 @@ import { NavigationService } from '@/app/core/navigation/NavigationService';
 import { isStudent, setIsNotStudent } from '@/app/core/navigation/studentFlag';
 import { KeyValueStorage } from '@/app/core/storage/KeyValueStorage';
 import { StorageKeys } from '@/app/core/storage/StorageKeys';
-import { reportUserStage } from '@/app/presentation/funnelShared/reportUserStage';
+import { reportUserStage } from '@/app/presentation/shared/reportUserStage';
 import { createAppStore } from '@/app/store/createAppStore';
 import { storeServices } from '@/app/store/services/defaultStoreServices';
 import { StudentConfContainer } from '../StudentConfContainer';
 import { StudentEduContainer } from '../StudentEduContainer';
+import { fakeNavigation } from '@/jest/fakeNavigation';
 
 jest.mock('@/app/analytics/events/eventHappend', () => ({ eventHappend: jest.fn(async () => undefined) }));
 jest.mock('@/app/presentation/navigation/funnelNavigation', () => ({
@@ -24,14 +25,14 @@ jest.mock('@/app/presentation/navigation/Navigation', () => ({
   ...jest.requireActual('@/app/presentation/navigation/Navigation'),
   goToStudentEducation: jest.fn(),
 }));
-jest.mock('@/app/presentation/funnelShared/reportUserStage', () => ({
+jest.mock('@/app/presentation/shared/reportUserStage', () => ({
   reportUserStage: jest.fn(async () => undefined),
 }));
 const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
 
 const flush = () => act(async () => undefined);
 const option = (n: number) => screen.getByTestId(`onboarding_exp_option_${n}_testID`);
-const navigation = { addListener: jest.fn(() => () => undefined), isFocused: () => true };
+const navigation = fakeNavigation({ focused: true });
 
 function mount(Screen: typeof StudentConfContainer) {
   const store = createAppStore(storeServices);

@@ -14,6 +14,7 @@ import { createAppStore } from '@/app/store/createAppStore';
 import { storeServices } from '@/app/store/services/defaultStoreServices';
 import { fakeWebViews, type FakeWebView } from '@/app/ui/editor/__tests__/support/fakeWebView';
 import { TemplateSelContainer } from '../TemplateSelContainer';
+import { fakeNavigation } from '@/jest/fakeNavigation';
 
 jest.mock('@/app/platform/webView', () =>
   jest.requireActual('@/app/ui/editor/__tests__/support/fakeWebView'),
@@ -37,14 +38,7 @@ const colourCalls = (view: FakeWebView | undefined) =>
   (view?.calls ?? []).filter((call) => call.operation === 'updateColor').map((call) => call.args[0]);
 
 function mount() {
-  let headerClick: ((id: string) => void) | undefined;
-  const navigation = {
-    addListener: jest.fn(() => () => undefined),
-    isFocused: () => true,
-    setOptions: jest.fn((options: { headerRight?: () => { props: { onClick: (id: string) => void } } }) => {
-      headerClick = options.headerRight?.().props.onClick;
-    }),
-  };
+  const navigation = fakeNavigation({ focused: true });
   render(
     <Provider store={createAppStore(storeServices)}>
       <TemplateSelContainer
@@ -53,7 +47,7 @@ function mount() {
       />
     </Provider>,
   );
-  return { clickHeader: (id: string) => headerClick?.(id) };
+  return { clickHeader: (id: string) => navigation.clickHeader(id) };
 }
 
 beforeAll(() => initRDL());

@@ -16,9 +16,10 @@ import { fakeServices } from '@/app/store/__tests__/support/fakeServices';
 import { fakeWebViews, lastWebView } from '@/app/ui/editor/__tests__/support/fakeWebView';
 import { showLoader } from '@/app/ui/overlays/AppLoader';
 import { showAppAlert } from '@/app/ui/overlays/globalAlert';
-import { reportUserStage } from '../../entryForms/userStage';
+import { reportUserStage } from '@/app/presentation/shared/reportUserStage';
 import { AdditionalSectionContainer, SkillComponent, SummaryComponent } from '..';
 import { backListeners } from '@/app/presentation/__tests__/support/fakeBackButton';
+import { fakeNavigation } from '@/jest/fakeNavigation';
 
 jest.mock('@/app/platform/webView', () =>
   jest.requireActual('@/app/ui/editor/__tests__/support/fakeWebView'),
@@ -31,7 +32,7 @@ jest.mock('@/app/ui/overlays/AppLoader', () => ({
   showLoader: jest.fn(),
   hideLoader: jest.fn(),
 }));
-jest.mock('@/app/presentation/entryForms/userStage', () => ({ reportUserStage: jest.fn() }));
+jest.mock('@/app/presentation/shared/reportUserStage', () => ({ reportUserStage: jest.fn() }));
 jest.mock('@/app/core/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() },
 }));
@@ -98,12 +99,7 @@ function renderScreen(Component: Screen, sections: Section[], params: Record<str
   const services = fakeServices({ performSearching: jest.fn(async () => ({ status: 200, response: ROWS })) });
   const store = createAppStore(services);
   store.dispatch(updateDocument({ id: 'doc-1', sections: [WORK, ...sections] } as ResumeDocument));
-  const navigation = {
-    setOptions: jest.fn(),
-    addListener: jest.fn(() => () => undefined),
-    isFocused: jest.fn(() => true),
-    pop: jest.fn(),
-  };
+  const navigation = fakeNavigation({ focused: true });
   render(
     <Provider store={store}>
       <Component navigation={navigation as never} route={{ key: 'r', name: 'editor', params }} />

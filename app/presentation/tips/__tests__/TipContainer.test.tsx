@@ -7,38 +7,32 @@ import { navigateToNext } from '@/app/presentation/navigation/funnelNavigation';
 import { tipsData } from '@/app/presentation/navigation/Navigation';
 import { KeyValueStorage } from '@/app/core/storage/KeyValueStorage';
 import { StorageKeys } from '@/app/core/storage/StorageKeys';
-import { reportUserStage } from '@/app/presentation/funnelShared/reportUserStage';
+import { reportUserStage } from '@/app/presentation/shared/reportUserStage';
 import { createAppStore } from '@/app/store/createAppStore';
 import { storeServices } from '@/app/store/services/defaultStoreServices';
 import { TipComponent } from '../TipComponent';
 import { TipContainer } from '../TipContainer';
+import { fakeNavigation } from '@/jest/fakeNavigation';
 
 jest.mock('@/app/analytics/events/eventHappend', () => ({ eventHappend: jest.fn(async () => undefined) }));
 jest.mock('@/app/presentation/navigation/funnelNavigation', () => ({
   ...jest.requireActual('@/app/presentation/navigation/funnelNavigation'),
   navigateToNext: jest.fn(async () => undefined),
 }));
-jest.mock('@/app/presentation/funnelShared/reportUserStage', () => ({
+jest.mock('@/app/presentation/shared/reportUserStage', () => ({
   reportUserStage: jest.fn(async () => undefined),
 }));
 
 const flush = () => act(async () => undefined);
 
 function mount(params: Record<string, unknown>) {
-  let headerClick: ((id: string) => void) | undefined;
-  const navigation = {
-    addListener: jest.fn(() => () => undefined),
-    pop: jest.fn(),
-    setOptions: jest.fn((options: { headerRight?: () => { props: { onClick: (id: string) => void } } }) => {
-      headerClick = options.headerRight?.().props.onClick;
-    }),
-  };
+  const navigation = fakeNavigation();
   render(
     <Provider store={createAppStore(storeServices)}>
       <TipContainer navigation={navigation as never} route={{ key: 't', name: 'tips', params } as never} />
     </Provider>,
   );
-  return { navigation, clickHeader: (id: string) => headerClick?.(id) };
+  return { navigation, clickHeader: (id: string) => navigation.clickHeader(id) };
 }
 
 const workTip = {

@@ -14,6 +14,7 @@ import { updateDocument } from '@/app/store/creators/documentCreators';
 import { createAppStore } from '@/app/store/createAppStore';
 import { storeServices } from '@/app/store/services/defaultStoreServices';
 import { UploadPhotoContainer } from '../UploadPhotoContainer';
+import { fakeNavigation } from '@/jest/fakeNavigation';
 
 jest.mock('@/app/analytics/events/eventHappend', () => ({ eventHappend: jest.fn(async () => undefined) }));
 jest.mock('@/app/platform/imagePicker', () => ({
@@ -24,7 +25,7 @@ jest.mock('@/app/platform/systemAlert', () => ({ systemAlert: { show: jest.fn() 
 
 const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
 const upload = jest.spyOn(UploadPhotoUseCase.prototype, 'executeUseCase');
-const navigation = { addListener: jest.fn(() => () => undefined), setOptions: jest.fn() };
+const navigation = fakeNavigation();
 const document = { id: 'doc-1', sections: [] } as unknown as ResumeDocument;
 const picked: PickedImage = {
   path: 'file:///crop.jpg',

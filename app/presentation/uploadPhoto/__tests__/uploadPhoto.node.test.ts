@@ -13,7 +13,8 @@ import type { PickedImage } from '@/app/platform/imagePicker.types';
 import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
 import { showAppAlert } from '@/app/ui/overlays/globalAlert';
 import { TINY_PNG_BASE64 } from '@/server/__tests__/support/tinyPng';
-import { isTooLarge, pickerOptions, uploadPicture, type UploadSteps } from '../uploadPhotoFlow';
+import { isTooLarge, pickerOptions } from '@/app/presentation/shared/photoPicking';
+import { uploadPicture, type UploadSteps } from '../uploadPhotoFlow';
 
 jest.mock('@/app/ui/overlays/globalAlert', () => ({ showAppAlert: jest.fn() }));
 

@@ -15,7 +15,8 @@ import * as globalAlert from '@/app/ui/overlays/globalAlert';
 import { createAppStore } from '@/app/store/createAppStore';
 import { updateSCDocument } from '@/app/store/creators/documentListCreators';
 import { storeServices } from '@/app/store/services/defaultStoreServices';
-import { fakeNavigation, pass } from '../../languages/__tests__/screenSupport';
+import { fakeNavigation } from '@/jest/fakeNavigation';
+import { pass } from '../../languages/__tests__/screenSupport';
 import { designName } from '../widgets/DesignsCarousel';
 import { putWebsiteDocument } from '../editedWebsite';
 import { SCFinalizeContainer } from '../finalize/SCFinalizeContainer';
@@ -136,7 +137,7 @@ it('shows Update, locked, for a published website on a first showing that is alr
   const store = createAppStore(storeServices);
   store.dispatch(updateSCDocument({ ...WEBSITE, id: 'website-doc' } as never));
   // The screen's code arrived after the navigator's focus event: no event comes for this showing.
-  mount(store, { ...fakeNavigation(), isFocused: () => true });
+  mount(store, fakeNavigation({ focused: true }));
   await pass();
   const publish = screen.getByTestId('finalize_publish_action_testID');
   expect(within(publish).getByText(String.UPDATE)).toBeTruthy();

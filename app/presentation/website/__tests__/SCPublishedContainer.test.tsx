@@ -16,7 +16,8 @@ import * as globalAlert from '@/app/ui/overlays/globalAlert';
 import { createAppStore } from '@/app/store/createAppStore';
 import { updateSCDocument } from '@/app/store/creators/documentListCreators';
 import { storeServices } from '@/app/store/services/defaultStoreServices';
-import { fakeNavigation, pass } from '../../languages/__tests__/screenSupport';
+import { fakeNavigation } from '@/jest/fakeNavigation';
+import { pass } from '../../languages/__tests__/screenSupport';
 import { SCPublishedContainer } from '../published/SCPublishedContainer';
 
 jest.mock('../cardView/SocialCardWebView', () => ({ SocialCardWebView: () => null }));

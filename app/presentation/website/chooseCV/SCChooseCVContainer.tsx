@@ -11,14 +11,14 @@ import { ScreenName } from '@/app/core/navigation/ScreenName';
 import { getExistingWebsite, getWebsiteStatus } from '@/app/document/website/publishStatus';
 import { GetWebsiteDocumentUseCase } from '@/app/document/website/usecases/GetWebsiteDocumentUseCase';
 import { createWebsiteChain, syncResumeCall } from '@/app/document/website/websiteCreation';
-import { logger } from '@/app/platform/logger';
 import type { AppDispatch } from '@/app/store/createAppStore';
 import { fetchCvListRequest } from '@/app/store/creators/documentListCreators';
-import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
+import { showLoader } from '@/app/ui/overlays/AppLoader';
+import { callUnderLoader } from '@/app/ui/overlays/callUnderLoader';
 import { automationIds } from '@/resources/accessibility';
 import { useWebsiteHeader, websiteHeaderData } from '../useWebsiteHeader';
 import { useResumeList } from '../useWebsiteStore';
-import { goHomeToDashboard, showGeneralAlert, websiteChainHost } from '../websiteFlow';
+import { goHomeToDashboard, websiteChainHost } from '../websiteFlow';
 import { SCChooseCVComponent } from './SCChooseCVComponent';
 
 const TAG = 'SCChooseCVContainer';
@@ -54,25 +54,22 @@ export function SCChooseCVContainer({ navigation }: StackScreenProps<ParamListBa
     async (resumeId: string) => {
       if (busy.current || resumeId === '') return;
       busy.current = true;
-      showLoader();
-      try {
-        const records = await new GetWebsiteDocumentUseCase().executeUseCase();
-        const status = getWebsiteStatus(records);
-        const websiteDocumentId = getExistingWebsite(records)?.documentUid ?? '';
-        syncTarget.current = { resumeId, websiteDocumentId };
-        if (status !== '' && websiteDocumentId !== '') {
-          setSyncShown(true);
-          return;
-        }
-        await createWebsiteChain(resumeId, websiteChainHost(dispatch));
-        NavigationService.navigate(ScreenName.SocialCardChooseDesign);
-      } catch (error) {
-        logger.warn(TAG, 'The website was not made', error);
-        showGeneralAlert();
-      } finally {
-        hideLoader();
-        busy.current = false;
-      }
+      await callUnderLoader(
+        async () => {
+          const records = await new GetWebsiteDocumentUseCase().executeUseCase();
+          const status = getWebsiteStatus(records);
+          const websiteDocumentId = getExistingWebsite(records)?.documentUid ?? '';
+          syncTarget.current = { resumeId, websiteDocumentId };
+          if (status !== '' && websiteDocumentId !== '') {
+            setSyncShown(true);
+            return;
+          }
+          await createWebsiteChain(resumeId, websiteChainHost(dispatch));
+          NavigationService.navigate(ScreenName.SocialCardChooseDesign);
+        },
+        { tag: TAG, what: 'The website was not made' },
+      );
+      busy.current = false;
     },
     [dispatch],
   );

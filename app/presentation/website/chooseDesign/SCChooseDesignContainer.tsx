@@ -10,13 +10,12 @@ import { NavigationService } from '@/app/core/navigation/NavigationService';
 import { ScreenName } from '@/app/core/navigation/ScreenName';
 import { ALL_DESIGNS_SKINS, skinOfDesign, type WebsiteDesign } from '@/app/document/website/websiteDesigns';
 import { WebsiteDocumentError } from '@/app/document/website/websitePhoto';
-import { logger } from '@/app/platform/logger';
 import type { AppDispatch, AppStore } from '@/app/store/createAppStore';
-import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
+import { callUnderLoader } from '@/app/ui/overlays/callUnderLoader';
 import { automationIds } from '@/resources/accessibility';
 import { useWebsiteHeader, websiteHeaderData } from '../useWebsiteHeader';
 import { websiteDocumentOf } from '../useWebsiteStore';
-import { goHomeToDashboard, showGeneralAlert } from '../websiteFlow';
+import { goHomeToDashboard } from '../websiteFlow';
 import { saveWebsiteDocument, withDesign } from '../websiteSave';
 import { SCChooseDesignComponent } from './SCChooseDesignComponent';
 
@@ -35,23 +34,20 @@ export function SCChooseDesignContainer({ navigation }: StackScreenProps<ParamLi
     async (design: WebsiteDesign, light: boolean, openPhoto = true) => {
       if (saving.current) return;
       saving.current = true;
-      showLoader();
-      try {
-        const website = websiteDocumentOf(store.getState());
-        if (!website) throw new WebsiteDocumentError('There is no website document');
-        await saveWebsiteDocument(
-          withDesign(website, skinOfDesign(design, light ? 'light' : 'dark'), false),
-          dispatch,
-        );
-        if (openPhoto)
-          NavigationService.navigate(ScreenName.SCUploadPhoto, { pictureType: design.picture_type });
-      } catch (error) {
-        logger.warn(TAG, 'The design was not saved', error);
-        showGeneralAlert();
-      } finally {
-        hideLoader();
-        saving.current = false;
-      }
+      await callUnderLoader(
+        async () => {
+          const website = websiteDocumentOf(store.getState());
+          if (!website) throw new WebsiteDocumentError('There is no website document');
+          await saveWebsiteDocument(
+            withDesign(website, skinOfDesign(design, light ? 'light' : 'dark'), false),
+            dispatch,
+          );
+          if (openPhoto)
+            NavigationService.navigate(ScreenName.SCUploadPhoto, { pictureType: design.picture_type });
+        },
+        { tag: TAG, what: 'The design was not saved' },
+      );
+      saving.current = false;
     },
     [dispatch, store],
   );

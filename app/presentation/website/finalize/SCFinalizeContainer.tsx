@@ -6,7 +6,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { GetUserDetailsUseCase } from '@/app/data/usecases/GetUserDetailsUseCase';
-import { subscribeScreenFocus } from '@/app/core/hooks/screenFocus';
+import { useScreenFocusEvents } from '@/app/core/hooks/screenFocus';
 import { Click } from '@/app/core/keys/Click';
 import { NavigationService } from '@/app/core/navigation/NavigationService';
 import { ScreenName } from '@/app/core/navigation/ScreenName';
@@ -31,12 +31,13 @@ import type { AppDispatch, AppStore } from '@/app/store/createAppStore';
 import { fetchCvListRequest, updateSCDocument } from '@/app/store/creators/documentListCreators';
 import type { DocumentPreview } from '@/app/store/types';
 import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
+import { callUnderLoader, logAndAlertFailure } from '@/app/ui/overlays/callUnderLoader';
 import { automationIds } from '@/resources/accessibility';
 import type { SocialCardWebViewHandle } from '../cardView/SocialCardWebView';
 import { useWebsiteHeader, websiteHeaderData } from '../useWebsiteHeader';
 import { useResumeList, useWebsiteDocument, websiteDocumentOf } from '../useWebsiteStore';
 import { editedWebsiteId, loadEditedWebsite } from '../editedWebsite';
-import { failedStep, goHomeToDashboard, showGeneralAlert, websiteChainHost } from '../websiteFlow';
+import { goHomeToDashboard, websiteChainHost } from '../websiteFlow';
 import { saveWebsiteDocument, withBackground, withDesign } from '../websiteSave';
 import {
   isUpdateLocked,
@@ -101,27 +102,21 @@ export function SCFinalizeContainer({ navigation }: StackScreenProps<ParamListBa
         await loadEditedWebsite(records, store, dispatch);
         hideLoader();
       })
-      .catch(failedStep(TAG, 'The website was not read'));
+      .catch(logAndAlertFailure(TAG, 'The website was not read'));
     return () => {
       mounted.current = false;
     };
   }, [dispatch, store]);
 
   // Every focus: the status and the published website's time.
-  useEffect(
-    () =>
-      subscribeScreenFocus(
-        navigation,
-        () => {
-          new GetWebsiteDocumentUseCase()
-            .executeUseCase()
-            .then(takeStatus)
-            .catch(failedStep(TAG, 'The website list was not read'));
-        },
-        () => undefined,
-      ),
-    [navigation, takeStatus],
-  );
+  useScreenFocusEvents(navigation, {
+    onFocus: () => {
+      new GetWebsiteDocumentUseCase()
+        .executeUseCase()
+        .then(takeStatus)
+        .catch(logAndAlertFailure(TAG, 'The website list was not read'));
+    },
+  });
 
   // A document without a design gets the default one, once per document state.
   const defaultTried = useRef('');
@@ -131,7 +126,7 @@ export function SCFinalizeContainer({ navigation }: StackScreenProps<ParamListBa
     if (defaultTried.current === state) return;
     defaultTried.current = state;
     saveWebsiteDocument(withDesign(scDocument, skinCd, true), dispatch).catch(
-      failedStep(TAG, 'The default design was not saved'),
+      logAndAlertFailure(TAG, 'The default design was not saved'),
     );
   }, [dispatch, scDocument]);
 
@@ -157,19 +152,18 @@ export function SCFinalizeContainer({ navigation }: StackScreenProps<ParamListBa
   /** Saves a change of the store's document; a failure alerts and puts the selections back. */
   const saveChange = useCallback(
     async (change: (website: ResumeDocument) => ResumeDocument, what: string) => {
-      showLoader();
-      try {
-        const website = websiteDocumentOf(store.getState());
-        if (!website) throw new WebsiteDocumentError('There is no website document');
-        await saveWebsiteDocument(change(website), dispatch);
-        hideLoader();
-      } catch (error) {
-        logger.warn(TAG, `The ${what} was not saved`, error);
-        const website = websiteDocumentOf(store.getState());
-        if (mounted.current && website)
-          setSelections((previous) => selectionsFromDocument(website, previous));
-        showGeneralAlert();
-      }
+      const saved = await callUnderLoader(
+        async () => {
+          const website = websiteDocumentOf(store.getState());
+          if (!website) throw new WebsiteDocumentError('There is no website document');
+          await saveWebsiteDocument(change(website), dispatch);
+          return true;
+        },
+        { tag: TAG, what: `The ${what} was not saved` },
+      );
+      if (saved) return;
+      const website = websiteDocumentOf(store.getState());
+      if (mounted.current && website) setSelections((previous) => selectionsFromDocument(website, previous));
     },
     [dispatch, store],
   );
@@ -248,7 +242,7 @@ export function SCFinalizeContainer({ navigation }: StackScreenProps<ParamListBa
       }
       NavigationService.replace(ScreenName.SocialCardPublished);
     } catch (error) {
-      failedStep(TAG, 'The website list was not read after publishing')(error);
+      logAndAlertFailure(TAG, 'The website list was not read after publishing')(error);
     }
   }, [dispatch]);
 
@@ -261,7 +255,7 @@ export function SCFinalizeContainer({ navigation }: StackScreenProps<ParamListBa
       try {
         records = await new GetWebsiteDocumentUseCase().executeUseCase();
       } catch (error) {
-        failedStep(TAG, 'The website list was not read')(error);
+        logAndAlertFailure(TAG, 'The website list was not read')(error);
         return;
       }
       takeStatus(records);
@@ -272,7 +266,7 @@ export function SCFinalizeContainer({ navigation }: StackScreenProps<ParamListBa
       try {
         await publishWebsite(records);
       } catch (error) {
-        failedStep(TAG, 'The website was not published')(error);
+        logAndAlertFailure(TAG, 'The website was not published')(error);
         return;
       }
       hideLoader();

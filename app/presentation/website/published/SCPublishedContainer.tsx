@@ -28,7 +28,8 @@ import { showAppAlert } from '@/app/ui/overlays/globalAlert';
 import { automationIds } from '@/resources/accessibility';
 import { useWebsiteHeader, websiteHeaderData } from '../useWebsiteHeader';
 import { useResumeList, useWebsiteDocument } from '../useWebsiteStore';
-import { AFTER_DIALOG_MS, failedStep, goHomeToDashboard, notifyFetchPreview } from '../websiteFlow';
+import { AFTER_DIALOG_MS, goHomeToDashboard, notifyFetchPreview } from '../websiteFlow';
+import { logAndAlertFailure } from '@/app/ui/overlays/callUnderLoader';
 import { ConvertToCVPopupUi } from './ConvertToCVPopupUi';
 import { PopupUi } from './PopupUi';
 import { SCPublishedComponent } from './SCPublishedComponent';
@@ -79,7 +80,7 @@ export function SCPublishedContainer({ navigation }: StackScreenProps<ParamListB
       if (mounted.current) setPublishedDocument(document);
     })()
       .then(hideLoader)
-      .catch(failedStep(TAG, 'The published website was not read'));
+      .catch(logAndAlertFailure(TAG, 'The published website was not read'));
     return () => {
       mounted.current = false;
     };

@@ -1,9 +1,8 @@
 // The website's photo screen in its three states: the upload box (empty), the picture with its
 // Continue bar (done), and the picture with its tools (edit).
 import type { ReactNode } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { String } from '@/app/core/config/String';
-import { isRoundPicture } from '@/app/core/keys/PictureType';
 import type { PickedImage } from '@/app/platform/imagePicker.types';
 import { automationProps } from '@/app/ui/automation/automationProps';
 import { headingProps } from '@/app/ui/automation/headingProps';
@@ -12,12 +11,9 @@ import { PressArea } from '@/app/ui/buttons/PressArea';
 import { IconColor } from '@/app/ui/colors/ColorGroups';
 import { AppIcon } from '@/app/ui/icons/componet';
 import { FontAwesomeKey, type FontAwesomeId } from '@/app/ui/icons/FontAwesomeKey';
-import { SvgComponent } from '@/app/ui/images/SvgComponent';
-import { xy } from '@/app/ui/scale/XYRatio';
-import { AppStatusBar } from '@/app/ui/widgets/AppStatusBar';
-import { BottomNextStrip } from '@/app/ui/widgets/BottomNextStrip';
 import { StripSpace } from '@/app/ui/widgets/StripSpace';
 import { automationIds } from '@/resources/accessibility';
+import { PhotoFrame, PhotoPickBox, PhotoScreen } from '../../uploadPhoto/PhotoDrawing';
 import { styles as funnel } from '../../uploadPhoto/styles';
 import { FlipIcon } from './FlipIcon';
 import { styles } from './styles';
@@ -37,21 +33,6 @@ export interface SCUploadPhotoComponentProps {
   onCrop: () => void;
   onContinue: () => void;
   onSkip: () => void;
-}
-
-function Picture({ picture, pictureType }: { picture: PickedImage; pictureType: string | undefined }) {
-  const width = xy.getX(picture.width);
-  const height = xy.getX(picture.height);
-  return (
-    <View style={funnel.frame}>
-      <Image
-        source={{ uri: picture.path }}
-        style={[{ width, height }, isRoundPicture(pictureType) ? { borderRadius: width / 2 } : null]}
-        testID="scUploadPhoto_picture"
-        accessibilityIgnoresInvertColors
-      />
-    </View>
-  );
 }
 
 function TextAction({ icon, text, onPress }: { icon?: FontAwesomeId; text: string; onPress: () => void }) {
@@ -86,20 +67,7 @@ function EmptyState({ onPick }: { onPick: () => void }) {
       <Text style={funnel.text} {...automationProps(ids.sub_heading_text)}>
         {String.SOCIALCARD_UPLOAD_PHOTO_SUB_HEADING}
       </Text>
-      <PressArea
-        feedback={{ kind: 'dim' }}
-        onPress={onPick}
-        style={funnel.box}
-        {...automationProps(ids.upload_photo_action)}
-      >
-        <SvgComponent width={xy.getX(62)} height={xy.getX(53)} />
-        <Text style={funnel.boxTitle} {...automationProps(ids.upload_photo_text)}>
-          {String.UPLOAD_PHOTO_HERE}
-        </Text>
-        <Text style={funnel.boxText} {...automationProps(ids.accepted_format_text)}>
-          {String.ACCEPTED_FILE_FORMATS}
-        </Text>
-      </PressArea>
+      <PhotoPickBox onPick={onPick} />
     </>
   );
 }
@@ -127,7 +95,7 @@ export function SCUploadPhotoComponent({
           <Text style={funnel.text} {...automationProps(ids.success_sub_heading_text)}>
             {String.PHOTO_INST}
           </Text>
-          <Picture picture={picture} pictureType={pictureType} />
+          <PhotoFrame picture={picture} pictureType={pictureType} testID="scUploadPhoto_picture" />
           <View style={styles.actionsRow}>
             <TextAction icon={FontAwesomeKey.camera_regular} text={String.CHANGE_PHOTO} onPress={onPick} />
           </View>
@@ -136,7 +104,7 @@ export function SCUploadPhotoComponent({
       ) : null}
       {state === 'edit' && picture ? (
         <>
-          <Picture picture={picture} pictureType={pictureType} />
+          <PhotoFrame picture={picture} pictureType={pictureType} testID="scUploadPhoto_picture" />
           <View style={styles.actionsRow}>
             <TextAction icon={FontAwesomeKey.camera_regular} text={String.CHANGE_PHOTO} onPress={onPick} />
             <TextAction text={String.RESET} onPress={onReset} />
@@ -156,31 +124,26 @@ export function SCUploadPhotoComponent({
       ) : null}
     </ScrollView>
   );
+  const skip =
+    (state === 'empty' || !picture) && !finalizeFlow ? (
+      <View style={styles.skip}>
+        <OrangeButton
+          text={String.SOCIALCARD_UPLOAD_PHOTO_SKIP}
+          textStyle={4}
+          textContainerStyle={3}
+          onClick={onSkip}
+          buttonCustomStyle={styles.skipButton}
+        />
+      </View>
+    ) : null;
   return (
-    <View style={funnel.screen} testID="scUploadPhoto_screen">
-      <AppStatusBar />
-      {state === 'done' && picture ? (
-        <BottomNextStrip
-          performNextAction={onContinue}
-          buttonTestID={ids.submit_action.testID}
-          buttonAccessible={ids.submit_action.accessible}
-        >
-          {body}
-        </BottomNextStrip>
-      ) : (
-        body
-      )}
-      {(state === 'empty' || !picture) && !finalizeFlow ? (
-        <View style={styles.skip}>
-          <OrangeButton
-            text={String.SOCIALCARD_UPLOAD_PHOTO_SKIP}
-            textStyle={4}
-            textContainerStyle={3}
-            onClick={onSkip}
-            buttonCustomStyle={styles.skipButton}
-          />
-        </View>
-      ) : null}
-    </View>
+    <PhotoScreen
+      testID="scUploadPhoto_screen"
+      continues={state === 'done' && picture !== undefined}
+      onContinue={onContinue}
+      after={skip}
+    >
+      {body}
+    </PhotoScreen>
   );
 }

@@ -5,11 +5,6 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
-import { eventHappend } from '@/app/analytics/events/eventHappend';
-import { AnalyticsEventName } from '@/app/core/analyticsVocabulary/AnalyticsEventName';
-import { AnalyticsPropertyName } from '@/app/core/analyticsVocabulary/AnalyticsPropertyName';
-import { AnalyticsPropertyValue } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
-import { AnalyticsScreenName } from '@/app/core/analyticsVocabulary/AnalyticsScreenName';
 import { String } from '@/app/core/config/String';
 import { useDeviceBack } from '@/app/core/hooks/deviceBackHook';
 import { Click } from '@/app/core/keys/Click';
@@ -17,30 +12,22 @@ import { NavigationService } from '@/app/core/navigation/NavigationService';
 import { ScreenName } from '@/app/core/navigation/ScreenName';
 import { cleanLocalProfilePic } from '@/app/document/website/photoFileNames';
 import { WebsiteDocumentError } from '@/app/document/website/websitePhoto';
-import { imagePicker } from '@/app/platform/imagePicker';
 import { PhotoCropHost } from '@/app/ui/images/PhotoCropHost';
 import type { PickedImage } from '@/app/platform/imagePicker.types';
-import { logger } from '@/app/platform/logger';
-import { systemAlert } from '@/app/platform/systemAlert';
 import { headerAutomationIds, type HeaderData } from '@/app/presentation/header/HeaderData';
 import {
   socialEditUploadPhotoData,
   socialFinalizeUploadPhotoData,
 } from '@/app/presentation/header/sideHeaders';
 import { useAppHeader } from '@/app/presentation/header/useAppHeader';
+import { PHOTO_UPLOAD_LOADER } from '@/app/presentation/shared/photoPicking';
+import { usePhotoPicking } from '@/app/presentation/shared/usePhotoPicking';
 import type { AppDispatch, AppStore } from '@/app/store/createAppStore';
-import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
+import { callUnderLoader } from '@/app/ui/overlays/callUnderLoader';
 import { automationIds } from '@/resources/accessibility';
-import {
-  isTooLarge,
-  LOADER_HIDE_DELAY_MS,
-  LOADER_SHOW_DELAY_MS,
-  pickerOptions,
-  reportPickerCancelled,
-} from '../../uploadPhoto/uploadPhotoFlow';
 import { websiteHeaderData } from '../useWebsiteHeader';
 import { websiteDocumentOf } from '../useWebsiteStore';
-import { goHomeToDashboard, showGeneralAlert } from '../websiteFlow';
+import { goHomeToDashboard } from '../websiteFlow';
 import { saveWebsiteDocument } from '../websiteSave';
 import { downloadCurrentPhoto, flippedPicture, storePhotoCopies, withStoredPhoto } from './scPhotoFlow';
 import { SCUploadPhotoComponent, type PhotoViewState } from './SCUploadPhotoComponent';
@@ -74,7 +61,7 @@ export function SCUploadPhotoContainer({ navigation, route }: Props) {
   const [imageAddMode, setImageAddMode] = useState(true);
   const busy = useRef(false);
   const mounted = useRef(true);
-  const options = useMemo(() => pickerOptions(pictureType), [pictureType]);
+  const photo = usePhotoPicking(pictureType, TAG);
 
   const setEditablePic = useCallback((picture: PickedImage) => {
     setProfilePic(picture);
@@ -85,13 +72,13 @@ export function SCUploadPhotoContainer({ navigation, route }: Props) {
   useEffect(() => {
     mounted.current = true;
     if (finalizeFlow) {
-      showLoader();
-      downloadCurrentPhoto(websiteDocumentOf(store.getState()), pictureType)
-        .then((picture) => {
-          if (picture && mounted.current) setEditablePic(picture);
-        })
-        .catch((error: unknown) => logger.warn(TAG, 'The current photo was not downloaded', error))
-        .finally(hideLoader);
+      void callUnderLoader(() => downloadCurrentPhoto(websiteDocumentOf(store.getState()), pictureType), {
+        tag: TAG,
+        what: 'The current photo was not downloaded',
+        failureAlert: false,
+      }).then((picture) => {
+        if (picture && mounted.current) setEditablePic(picture);
+      });
     }
     return () => {
       mounted.current = false;
@@ -102,89 +89,63 @@ export function SCUploadPhotoContainer({ navigation, route }: Props) {
   }, []);
 
   const onPick = useCallback(async () => {
-    try {
-      setEditablePic(await imagePicker.openPicker(options));
-    } catch (error) {
-      logger.debug(TAG, 'no picture picked', error);
-      reportPickerCancelled();
-    }
-  }, [options, setEditablePic]);
+    const picked = await photo.pick();
+    if (picked) setEditablePic(picked);
+  }, [photo, setEditablePic]);
 
   const openImageCropper = useCallback(async () => {
     if (!profilePic) return;
-    try {
-      const cropped = await imagePicker.openCropper(profilePic, options);
-      if (mounted.current) setProfilePic(cropped);
-    } catch (error) {
-      logger.debug(TAG, 'no crop made', error);
-      reportPickerCancelled();
-    }
-  }, [options, profilePic]);
+    const cropped = await photo.crop(profilePic);
+    if (cropped && mounted.current) setProfilePic(cropped);
+  }, [photo, profilePic]);
 
   const flipImage = useCallback(async () => {
     if (!profilePic || !originalPic || busy.current) return;
     busy.current = true;
-    showLoader();
-    try {
-      const flipped = await flippedPicture(profilePic, originalPic);
-      if (mounted.current) setProfilePic(flipped);
-      hideLoader();
-    } catch (error) {
-      logger.warn(TAG, 'The picture was not mirrored', error);
-      showGeneralAlert();
-    } finally {
-      busy.current = false;
-    }
+    const flipped = await callUnderLoader(() => flippedPicture(profilePic, originalPic), {
+      tag: TAG,
+      what: 'The picture was not mirrored',
+    });
+    if (flipped && mounted.current) setProfilePic(flipped);
+    busy.current = false;
   }, [originalPic, profilePic]);
 
   const onReset = useCallback(() => {
     if (originalPic) setProfilePic({ ...originalPic });
   }, [originalPic]);
 
+  /** The upload under its loader; true when the photo is stored and saved, else the alert says so. */
   const executeUploadPhotoCase = useCallback(
     async (picture: PickedImage): Promise<boolean> => {
-      try {
+      const upload = async (): Promise<true> => {
         const website = websiteDocumentOf(store.getState());
         if (!website) throw new WebsiteDocumentError('There is no website document');
         const stored = await storePhotoCopies(picture, website);
         await saveWebsiteDocument(withStoredPhoto(website, stored), dispatch);
         return true;
-      } catch (error) {
-        logger.warn(TAG, 'The photo was not saved', error);
-        return false;
-      }
+      };
+      const done = await callUnderLoader(upload, {
+        tag: TAG,
+        what: 'The photo was not saved',
+        ...PHOTO_UPLOAD_LOADER,
+      });
+      return done === true;
     },
     [dispatch, store],
   );
 
   const onContinue = useCallback(async () => {
-    if (!profilePic || busy.current) return;
-    if (isTooLarge(profilePic.size)) {
-      systemAlert.show(String.UPLOAD_IMAGE_LIMIT_ALERT);
-      return;
-    }
+    if (!profilePic || busy.current || !photo.fits(profilePic)) return;
     busy.current = true;
-    const showing = setTimeout(showLoader, LOADER_SHOW_DELAY_MS);
     const done = await executeUploadPhotoCase(profilePic);
     busy.current = false;
-    if (done) {
-      setTimeout(hideLoader, LOADER_HIDE_DELAY_MS);
-      NavigationService.navigate(ScreenName.SocialCardFinalize);
-      return;
-    }
-    clearTimeout(showing);
-    showGeneralAlert();
-  }, [executeUploadPhotoCase, profilePic]);
+    if (done) NavigationService.navigate(ScreenName.SocialCardFinalize);
+  }, [executeUploadPhotoCase, photo, profilePic]);
 
+  const { back } = photo;
   const onBack = useCallback(async () => {
-    if (busy.current) return;
-    await eventHappend(AnalyticsEventName.BUILDER_USAGE, {
-      [AnalyticsPropertyName.SCREEN_NAME]: AnalyticsScreenName.UPLOAD_PHOTO,
-      [AnalyticsPropertyName.ACTION]: AnalyticsPropertyValue.ACTION_CLICKED,
-      [AnalyticsPropertyName.CLICK_OPTION]: AnalyticsPropertyValue.BACK,
-    });
-    NavigationService.goBack();
-  }, []);
+    if (!busy.current) await back();
+  }, [back]);
 
   const onSkip = useCallback(() => {
     if (!busy.current) NavigationService.navigate(ScreenName.SocialCardFinalize);

@@ -1,6 +1,6 @@
 // The paged carousel of the website screens: whole pages per swipe, arrows over it, the page on
 // show reported as it changes and again once scrolling has come to rest.
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   View,
@@ -16,6 +16,7 @@ import { AppButton } from './AppButton';
 import { arrowsFor, isDrawn, PageTracker, REST_REPORT_DELAY_MS } from './carouselPaging';
 import { styles } from './styles';
 import type { CarouselIds } from './widgetIds';
+import { useLatest } from '@/app/core/hooks/useLatest';
 
 /** Scrolling counts as come to rest when no scroll has been reported for this long. */
 export const SCROLL_REST_MS = 150;
@@ -63,10 +64,7 @@ export function AppCarousel<T>({
   const reportTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const dragging = useRef(false);
   const placed = useRef(false);
-  const callbacks = useRef({ onScrollViewDidStopCallback, onViewableItemsChangedCallback });
-  useLayoutEffect(() => {
-    callbacks.current = { onScrollViewDidStopCallback, onViewableItemsChangedCallback };
-  });
+  const callbacks = useLatest({ onScrollViewDidStopCallback, onViewableItemsChangedCallback });
 
   useEffect(
     () => () => {

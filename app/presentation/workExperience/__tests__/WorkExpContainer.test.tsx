@@ -9,7 +9,13 @@ import type { ApiResponse } from '@/app/data/api/ApiResponse';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import { workHistoryFormSet } from '@/app/store/creators/workHistoryFormCreators';
 import { deferred } from '@/app/store/__tests__/support/fakeServices';
-import { documentWith, paragraph, renderSectionScreen } from '../../__tests__/support/sectionScreens';
+import {
+  documentWith,
+  eachTestWithEchoingSave,
+  paragraph,
+  renderSectionScreen,
+  savedSectionFields,
+} from '../../__tests__/support/sectionScreens';
 import { WorkExpContainer } from '../WorkExpContainer';
 import { backListeners } from '@/app/presentation/__tests__/support/fakeBackButton';
 
@@ -59,24 +65,9 @@ function renderForm(document: ResumeDocument, params: Record<string, unknown> = 
   return { store, navigation, form, tapNext };
 }
 
-const savedFields = (call: number) =>
-  Object.fromEntries(
-    ((mockSave.mock.calls[call][0] as ResumeDocument).sections ?? [])
-      .find((section) => section.sectionTypeCD === 'EXPR')
-      ?.paragraphs?.flatMap((paragraph) => paragraph.docDatas ?? [])
-      .map((value) => [value.fieldCD, value.charValue]) ?? [],
-  );
+const savedFields = (call: number) => savedSectionFields(mockSave, 'EXPR', call);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  backListeners.length = 0;
-  mockSave.mockImplementation(async (document: ResumeDocument) => ({ status: 200, response: document }));
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+eachTestWithEchoingSave(mockSave);
 
 describe('the work form', () => {
   it('loads the stored job, saves it once however often NEXT is tapped, and opens its editor', async () => {

@@ -1,5 +1,6 @@
 import '../../__tests__/iconFontsLoaded';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fakeNavigation } from '@/jest/fakeNavigation';
 import { ActivityIndicator, Keyboard, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { eventHappend } from '@/app/analytics/events/eventHappend';
@@ -23,18 +24,6 @@ const row = (place: number, value: string, checked = false): TTCResultItem => ({
   uniqueKey: `100${place}`,
   contentItemUID: `c-${place}`,
 });
-
-/** A screen's navigation handle whose focus events the test fires. */
-function fakeNavigation() {
-  const listeners = new Map<string, () => void>();
-  return {
-    addListener: (event: 'focus' | 'blur', callback: () => void) => {
-      listeners.set(event, callback);
-      return () => listeners.delete(event);
-    },
-    fire: (event: 'focus' | 'blur') => act(() => listeners.get(event)?.()),
-  };
-}
 
 function renderPanel(props: Partial<TTCComponentProps> = {}) {
   const store = createAppStore(fakeServices());
@@ -107,8 +96,8 @@ describe('TTCComponent', () => {
   it('collapses in full on every blur of its screen, also when already collapsed', () => {
     const navigation = fakeNavigation();
     const { callbacks } = renderPanel({ navigation });
-    navigation.fire('blur');
-    navigation.fire('blur');
+    navigation.blur();
+    navigation.blur();
     expect(callbacks.menu_expandedFunc.mock.calls).toEqual([[false], [false]]);
     expect(paneEvents().map((properties) => properties?.['click option'])).toEqual([
       'reduce ttc pane',

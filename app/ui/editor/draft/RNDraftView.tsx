@@ -1,5 +1,5 @@
 // The draft editor's web view over its own page. No screen shows it; DraftEditor is its one user.
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { randomUUID } from '@/app/platform/crypto';
 import { AppWebView } from '@/app/platform/webView';
@@ -7,6 +7,7 @@ import type { AppWebViewHandle } from '@/app/platform/webView.types';
 import { openExternalLink } from '../bridge/externalLinks';
 import { draftEditorPageSource } from '../editorPageSources';
 import { draftCall, draftReadyCalls, parseDraftMessage, type DraftReadyInput } from './draftCalls';
+import { useLatest } from '@/app/core/hooks/useLatest';
 
 export interface RNDraftViewProps extends DraftReadyInput {
   style?: StyleProp<ViewStyle>;
@@ -42,10 +43,7 @@ export const RNDraftView = forwardRef<RNDraftViewHandle, RNDraftViewProps>(funct
   // The page's messages carry this view's channel; anything without it is ignored.
   const [channel] = useState(() => randomUUID());
   const [source] = useState(() => draftEditorPageSource(channel));
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatest(props);
 
   const send = (pageFunction: string, argument?: string) =>
     webView.current?.injectJavaScript(draftCall(pageFunction, argument));

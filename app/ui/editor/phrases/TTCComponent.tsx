@@ -4,9 +4,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, FlatList, Keyboard, Text, View, type ViewToken } from 'react-native';
 import { useSelector } from 'react-redux';
-import { eventHappend } from '@/app/analytics/events/eventHappend';
-import { AnalyticsEventName } from '@/app/core/analyticsVocabulary/AnalyticsEventName';
-import { AnalyticsPropertyName as P } from '@/app/core/analyticsVocabulary/AnalyticsPropertyName';
+import { builderUsage } from '@/app/analytics/events/builderUsage';
 import { AnalyticsPropertyValue as V } from '@/app/core/analyticsVocabulary/AnalyticsPropertyValue';
 import { String } from '@/app/core/config/String';
 import { Keys } from '@/app/core/keys/Keys';
@@ -114,11 +112,7 @@ export function TTCComponent(props: TTCComponentProps) {
   }
 
   const move = useCallback((expanded: boolean) => {
-    void eventHappend(AnalyticsEventName.BUILDER_USAGE, {
-      [P.SCREEN_NAME]: latest.current.screenName,
-      [P.ACTION]: V.ACTION_CLICKED,
-      [P.CLICK_OPTION]: expanded ? V.ENLARGE_TTC_PANE : V.REDUCE_TTC_PANE,
-    });
+    void builderUsage(latest.current.screenName).clicked(expanded ? V.ENLARGE_TTC_PANE : V.REDUCE_TTC_PANE);
     setMotion((current) => ({ expanded, run: current.run + 1 }));
   }, []);
 

@@ -1,19 +1,9 @@
 import '../../__tests__/iconFontsLoaded';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { CustomRatingComponent } from '../CustomRatingComponent';
-import { ForegroundBackground, type FocusEventSource } from '../ForegroundBackground';
+import { fakeNavigation } from '@/jest/fakeNavigation';
+import { ForegroundBackground } from '../ForegroundBackground';
 import { ToggleButton } from '../ToggleButton';
-
-function fakeNavigation() {
-  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
-  const navigation: FocusEventSource = {
-    addListener: (event, callback) => {
-      listeners[event].add(callback);
-      return () => listeners[event].delete(callback);
-    },
-  };
-  return { navigation, emit: (event: 'focus' | 'blur') => listeners[event].forEach((cb) => cb()), listeners };
-}
 
 describe('CustomRatingComponent', () => {
   it.each([
@@ -54,28 +44,28 @@ describe('ToggleButton', () => {
 
 describe('ForegroundBackground', () => {
   it('calls back on every focus and blur, and unsubscribes when removed', () => {
-    const { navigation, emit, listeners } = fakeNavigation();
+    const navigation = fakeNavigation();
     const fgCallback = jest.fn();
     const bgCallback = jest.fn();
     const { unmount } = render(
       <ForegroundBackground navigation={navigation} fgCallback={fgCallback} bgCallback={bgCallback} />,
     );
-    emit('focus');
-    emit('blur');
-    emit('focus');
+    navigation.focus();
+    navigation.blur();
+    navigation.focus();
     expect(fgCallback).toHaveBeenCalledTimes(2);
     expect(bgCallback).toHaveBeenCalledTimes(1);
     unmount();
-    expect(listeners.focus.size + listeners.blur.size).toBe(0);
+    expect(navigation.listenerCount()).toBe(0);
   });
 
   it('subscribes to nothing without a navigation handle at its first showing', () => {
-    const { navigation, emit, listeners } = fakeNavigation();
+    const navigation = fakeNavigation();
     const fgCallback = jest.fn();
     const { rerender } = render(<ForegroundBackground fgCallback={fgCallback} />);
     rerender(<ForegroundBackground navigation={navigation} fgCallback={fgCallback} />);
-    emit('focus');
+    navigation.focus();
     expect(fgCallback).not.toHaveBeenCalled();
-    expect(listeners.focus.size).toBe(0);
+    expect(navigation.listenerCount()).toBe(0);
   });
 });

@@ -3,9 +3,8 @@
 import { useCallback, useMemo } from 'react';
 import { useDeviceBack } from '@/app/core/hooks/deviceBackHook';
 import { Click } from '@/app/core/keys/Click';
-import type { ScreenWithHeader } from '../header/createAppHeader';
-import { useAppHeader } from '../header/useAppHeader';
-import { entryHeaderData, type HeaderIdsGroup } from './entryHeader';
+import type { ScreenWithHeader } from '@/app/presentation/header/createAppHeader';
+import { entryHeaderData, useSectionHeader, type HeaderIdsGroup } from '../sectionHeader';
 
 export function useEntryActions(
   navigation: ScreenWithHeader['navigation'],
@@ -20,9 +19,5 @@ export function useEntryActions(
   useDeviceBack(onBackPress);
 
   const header = useMemo(() => entryHeaderData(params, ids), [ids, params]);
-  const onHeaderClick = useCallback(
-    (clickId: string) => void viewCallBackHandler(clickId),
-    [viewCallBackHandler],
-  );
-  useAppHeader(navigation, onHeaderClick, header);
+  useSectionHeader(navigation, viewCallBackHandler, header, ids);
 }

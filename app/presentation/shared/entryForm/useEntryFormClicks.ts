@@ -5,10 +5,10 @@ import type { RefObject } from 'react';
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { Click } from '@/app/core/keys/Click';
 import type { AppAlertHandle } from '@/app/ui/overlays/AppAlert';
-import type { ScreenWithHeader } from '../header/createAppHeader';
-import type { HeaderIdsGroup } from './entryHeader';
+import type { ScreenWithHeader } from '@/app/presentation/header/createAppHeader';
+import type { HeaderIdsGroup } from '../sectionHeader';
 import { useEntryActions } from './useEntryActions';
-import { useExclusiveAction } from './useExclusiveAction';
+import { useExclusiveAction } from '../useExclusiveAction';
 import { showUnsafeTextAlert } from './unsafeTextAlert';
 
 export interface EntryFormActions {

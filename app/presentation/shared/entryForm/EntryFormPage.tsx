@@ -7,18 +7,15 @@ import { String } from '@/app/core/config/String';
 import { automationProps, type AutomationIds } from '@/app/ui/automation/automationProps';
 import { headingProps } from '@/app/ui/automation/headingProps';
 import { ShowViewWhenKeyBoardHidden } from '@/app/ui/inputs/ShowViewWhenKeyBoardHidden';
-import { AppAlert, type AppAlertHandle } from '@/app/ui/overlays/AppAlert';
+import type { AppAlertHandle } from '@/app/ui/overlays/AppAlert';
 import { AppStatusBar } from '@/app/ui/widgets/AppStatusBar';
 import { BottomNextStrip } from '@/app/ui/widgets/BottomNextStrip';
-import { workExpStyles as styles } from '../workExperience/styles';
+import { workExpStyles as styles } from '@/app/presentation/workExperience/styles';
+import { UnsafeTextAlert, type UnsafeTextAlertIds } from './UnsafeTextAlert';
 
-export interface EntryFormPageIds {
+export interface EntryFormPageIds extends UnsafeTextAlertIds {
   heading_text: AutomationIds;
   sub_heading_text: AutomationIds;
-  vulnerable_title_text: AutomationIds;
-  vulnerable_alert_text: AutomationIds;
-  vulnerable_submit_action: AutomationIds;
-  vulnerable_cancel_action: AutomationIds;
 }
 
 export interface EntryFormPageProps {
@@ -69,13 +66,7 @@ export function EntryFormPage({
         </ScrollView>
       </BottomNextStrip>
       {overlays}
-      <AppAlert
-        ref={alertRef}
-        titleAutomationIDs={ids.vulnerable_title_text}
-        msgAutomationIDs={ids.vulnerable_alert_text}
-        submitAutomationIDs={ids.vulnerable_submit_action}
-        cancelAutomationIDs={ids.vulnerable_cancel_action}
-      />
+      <UnsafeTextAlert alertRef={alertRef} ids={ids} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 // The entry forms' own alert about unsafe text: it opens once the loader is gone and closes a moment
 // after it is asked to. CONTINUE saves the text without what is unsafe; CANCEL leaves it as typed.
-import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import { String } from '@/app/core/config/String';
 import type { AppAlertHandle } from '@/app/ui/overlays/AppAlert';
 import { hideLoader } from '@/app/ui/overlays/AppLoader';
@@ -26,23 +26,4 @@ export function showUnsafeTextAlert(
       actionClicked: onContinue,
     });
   }, UNSAFE_ALERT_DELAY_MS);
-}
-
-export interface UnsafeTextAlert {
-  alertRef: RefObject<AppAlertHandle | null>;
-  showAlert(show: boolean): void;
-}
-
-/** The alert for a screen that keeps its own ref; `onContinue` may change between renders. */
-export function useUnsafeTextAlert(onContinue: () => void): UnsafeTextAlert {
-  const alertRef = useRef<AppAlertHandle>(null);
-  const latest = useRef(onContinue);
-  useEffect(() => {
-    latest.current = onContinue;
-  });
-  const showAlert = useCallback(
-    (show: boolean) => showUnsafeTextAlert(alertRef, show, () => latest.current()),
-    [],
-  );
-  return { alertRef, showAlert };
 }

@@ -9,12 +9,9 @@ export async function getUserId(): Promise<string | undefined> {
   return (await details.isLoginedUser()) ? details.getUserId() : details.getGuestUserId();
 }
 
-/** Sends the stage for the current user; without a user id nothing is sent. Never fails. */
+/** Sends the stage for the current user (the report itself skips without one). Never fails. */
 export async function reportUserStage(userStageID: UserStageId, tag: string): Promise<void> {
   try {
-    // A failed read of the user is ignored like a failed report.
-    const userId = await getUserId();
-    if (!userId || userId === 'undefined') return;
     logger.debug(
       tag,
       'stage reported',

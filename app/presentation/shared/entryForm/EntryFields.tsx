@@ -1,7 +1,7 @@
 // The two field drawings of the section entry forms, each with what is wrong written under it: a
 // tap field filled elsewhere (search screen, date picker) and a typed field.
-import type { Ref } from 'react';
-import { View, type ReturnKeyTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
+import { createRef, useState, type ReactElement, type Ref } from 'react';
+import { Keyboard, View, type ReturnKeyTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
 import { IsField } from '@/app/core/keys/IsField';
 import { automationProps, type AutomationIds } from '@/app/ui/automation/automationProps';
 import {
@@ -9,8 +9,9 @@ import {
   type EditStatefullInputHandle,
 } from '@/app/ui/inputs/EditStatefullInputComponent';
 import type { FieldClickData, FieldStateReport } from '@/app/ui/inputs/fieldReports';
+import { afterSettle } from '@/app/ui/inputs/focusTimer';
 import { StatefullInputComponent } from '@/app/ui/inputs/StatefullInputComponent';
-import { FieldError } from './FieldError';
+import { FieldError } from '../FieldError';
 import type { FontAwesomeId } from '@/app/ui/icons/FontAwesomeKey';
 
 /** What a field shows and which slice value and state it holds. */
@@ -113,4 +114,67 @@ export function EntryTypedField(props: EntryTypedFieldProps) {
       <FieldError shown={state === IsField.ERROR} message={field.error} testID={field.automation.testID} />
     </View>
   );
+}
+
+/** A text field of an entry form: typed in place, or chosen on the search screen. */
+export interface EntryTextFieldSpec extends EntryFieldSpec {
+  kind: 'typed' | 'search';
+  /** Typed fields only: the search screen has its own limit. */
+  maxLength?: number;
+  capsWords?: boolean;
+  /** The keyboard may offer place names. */
+  citySuggestions: boolean;
+}
+
+export interface EntryTextFieldsProps<R> {
+  /** The form's rows in screen order; `textFieldOf` tells the text fields among them. */
+  rows: readonly R[];
+  textFieldOf: (row: R) => EntryTextFieldSpec | undefined;
+  values: EntryValues;
+  onClick: (data: FieldClickData) => void;
+  onChange: (report: FieldStateReport) => void;
+}
+
+/**
+ * Draws the text field of a row. "next" on a typed field moves to the following row's typed field,
+ * or closes the keyboard when that row has none.
+ */
+export function useEntryTextFields<R>({
+  rows,
+  textFieldOf,
+  values,
+  onClick,
+  onChange,
+}: EntryTextFieldsProps<R>): (field: EntryTextFieldSpec, place: number) => ReactElement {
+  // Built once per view: the id of each field is the build time plus its place.
+  const [builtAt] = useState(() => Date.now());
+  const [typedRefs] = useState(() => rows.map(() => createRef<EditStatefullInputHandle>()));
+
+  const submitted = (place: number) => {
+    const following = rows[place + 1];
+    if (following !== undefined && textFieldOf(following)?.kind === 'typed')
+      typedRefs[place + 1]?.current?.focusManually();
+    else afterSettle(() => Keyboard.dismiss());
+  };
+
+  function textField(field: EntryTextFieldSpec, place: number): ReactElement {
+    return field.kind === 'search' ? (
+      <EntryTapField key={field.valueKey} field={field} values={values} onClick={onClick} />
+    ) : (
+      <EntryTypedField
+        key={field.valueKey}
+        field={field}
+        values={values}
+        fieldRef={typedRefs[place]}
+        uniqueRefId={builtAt + place + 1}
+        maxLength={field.maxLength}
+        returnKeyType={place === rows.length - 1 ? 'done' : 'next'}
+        capsWords={field.capsWords}
+        citySuggestions={field.citySuggestions}
+        onChange={onChange}
+        onSubmit={() => submitted(place)}
+      />
+    );
+  }
+  return textField;
 }
