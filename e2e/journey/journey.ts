@@ -26,6 +26,14 @@ const PUSHED_ON_PURPOSE: ReadonlySet<string> = new Set([
   ScreenName.SCUploadPhoto,
 ]);
 
+/**
+ * An alert open over the screen: the app's alerts are modal windows of text and buttons; a modal
+ * with a picture or a field (the photo crop, a picker), the loader, the action sheet and the rating
+ * request are not.
+ */
+const ALERT =
+  '[aria-modal="true"]:visible:not(:has(img, select, input, iframe, [role="progressbar"], [data-testid="cancel_action_testID"], [data-testid="finalize_rating_title_text_testID"]))';
+
 export interface JourneyMode {
   /** Clean, or the server failing a seeded share of the calls. */
   faults?: FaultOptions;
@@ -57,13 +65,23 @@ export interface JourneyState {
   seconds: Record<string, number>;
 }
 
-export class JourneyFault extends Error {}
+export class JourneyFault extends Error {
+  constructor(
+    message: string,
+    /** The calls the server had failed when the journey stopped (the failure mode). */
+    readonly failedCalls: readonly string[] = [],
+  ) {
+    super(message);
+  }
+}
 
 export class Journey {
   readonly state: JourneyState = { answered: [], notes: [], seconds: {} };
   readonly errors: string[] = [];
   private shots = 0;
   private current = '';
+  /** An alert is being answered: the alert handler leaves the taps on its button alone. */
+  private answering = false;
 
   private constructor(
     readonly app: LaunchedApp,
@@ -80,7 +98,7 @@ export class Journey {
       requestTimeoutMs: mode.faults ? FAILURE_MODE_TIMEOUT_MS : undefined,
     });
     const journey = new Journey(app, app.page, plan, mode);
-    journey.watch(app.page);
+    await journey.watch(app.page);
     // The run's pictures replace those of the run before.
     for (const file of fs.existsSync(OUTPUT_DIR) ? fs.readdirSync(OUTPUT_DIR) : []) {
       if (file.startsWith(`${journey.prefix()}-`)) fs.rmSync(path.join(OUTPUT_DIR, file));
@@ -101,8 +119,9 @@ export class Journey {
     return START_MS + (this.failing ? FAILURE_MODE_TIMEOUT_MS * 4 : 0);
   }
 
-  private watch(page: Page): void {
+  private async watch(page: Page): Promise<void> {
     page.on('pageerror', (error) => this.errors.push(`${this.current}: ${error.message}`));
+    await this.answerAlertsInPassing(page);
     // JOURNEY_DEBUG=1 prints every API call with its outcome and time.
     if (process.env.JOURNEY_DEBUG) {
       const started = new Map<object, number>();
@@ -124,7 +143,7 @@ export class Journey {
     const address = this.page.url();
     await this.page.close();
     this.page = await this.app.context.newPage();
-    this.watch(this.page);
+    await this.watch(this.page);
     await this.page.goto(address);
   }
 
@@ -141,7 +160,10 @@ export class Journey {
         () => 'no picture',
       );
       const detail = error instanceof Error ? error.message : String(error);
-      throw new JourneyFault(`${this.describe()}\nstep "${name}" failed (picture: ${file}):\n${detail}`);
+      throw new JourneyFault(
+        `${this.describe()}\nstep "${name}" failed (picture: ${file}):\n${detail}`,
+        this.failedCalls(),
+      );
     }
   }
 
@@ -149,6 +171,11 @@ export class Journey {
   describe(): string {
     const faults = this.app.server.ctx.faults;
     return `${this.plan.name} journey, ${faults ? faults.describe() : 'clean run'}`;
+  }
+
+  /** The calls the server failed so far, each as its kind, method and address. */
+  failedCalls(): string[] {
+    return this.app.server.ctx.faults?.failedCalls() ?? [];
   }
 
   private prefix(): string {
@@ -190,17 +217,9 @@ export class Journey {
     return element;
   }
 
-  /**
-   * An alert open over the screen: the app's alerts are modal windows of text and buttons; a modal
-   * with a picture or a field (the photo crop, a picker), the loader, the action sheet and the
-   * rating request are not.
-   */
+  /** The alert open over the screen, if any (`ALERT`). */
   alert(): Locator {
-    return this.page
-      .locator(
-        '[aria-modal="true"]:visible:not(:has(img, select, input, iframe, [role="progressbar"], [data-testid="cancel_action_testID"], [data-testid="finalize_rating_title_text_testID"]))',
-      )
-      .first();
+    return this.page.locator(ALERT).first();
   }
 
   /**
@@ -290,13 +309,49 @@ export class Journey {
   }
 
   /**
+   * An alert may come at any time, over any screen (the late failure of an earlier screen's call):
+   * whatever the journey does next on the page (a tap, a pick, a typed text) first answers it, as a
+   * user would, and then goes on. In the clean run an alert is a fault.
+   */
+  private async answerAlertsInPassing(page: Page): Promise<void> {
+    await page.addLocatorHandler(
+      page.locator(ALERT).first(),
+      async () => {
+        if (this.answering) return;
+        const text = await this.alertText();
+        if (text === '') return;
+        if (!this.failing) throw new JourneyFault(`${this.current}: an alert in the clean run: "${text}"`);
+        this.state.answered.push(`${this.current}: ${text}`);
+        await this.answerAlert();
+      },
+      // The handler's own taps and the journey's answers go on while the alert fades.
+      { noWaitAfter: true },
+    );
+  }
+
+  /**
    * Taps the open alert's first action (Retry, or OK) until the alert has gone. A window that is
    * fading out, or still covered by the loader, lets no tap reach its button: the tap waits for the
    * button to take it, and an alert that closes by itself meanwhile is not a fault.
    */
   async answerAlert(): Promise<void> {
+    if (process.env.JOURNEY_DEBUG) console.log(`${this.current}: answering "${await this.alertText()}"`);
+    this.answering = true;
+    try {
+      await this.tapAlertAway();
+    } finally {
+      this.answering = false;
+    }
+  }
+
+  private async tapAlertAway(): Promise<void> {
     const deadline = Date.now() + this.attemptMs;
     while (Date.now() < deadline && (await this.alert().isVisible())) {
+      // An alert fading out has dropped its texts: it is gone as far as a tap goes.
+      if ((await this.alertText()) === '') {
+        await this.page.waitForTimeout(POLL_MS);
+        continue;
+      }
       const button = this.alert().locator('[tabindex="0"]').first();
       const takesTaps = await button
         .evaluate((element) => {
@@ -307,6 +362,12 @@ export class Journey {
         .catch(() => false);
       if (takesTaps) await button.click({ timeout: ALERT_TAP_MS }).catch(() => undefined);
       else await this.page.waitForTimeout(POLL_MS);
+    }
+    if (await this.alert().isVisible()) {
+      const html = await this.alert()
+        .evaluate((element) => element.outerHTML.slice(0, 600))
+        .catch(() => '');
+      throw new JourneyFault(`${this.current}: an alert did not close: "${await this.alertText()}" ${html}`);
     }
   }
 
