@@ -12,7 +12,8 @@ import {
   txtFile,
   type OutlineLine,
 } from './support/resumeFiles';
-import { request, type Caller, type Json, type Method } from './support/serverCalls';
+import { parseBody, uploadCalls } from './support/resumeUploads';
+import type { Caller, Json } from './support/serverCalls';
 
 let server: LocalServer;
 let base: string;
@@ -22,75 +23,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.app.close());
 
-const APP_EVENT = {
-  AppEventProperties: JSON.stringify({ Platform: 'mobile app', 'upload method': 'device' }),
-};
-
-const api = (caller: Caller | undefined, method: Method, path: string, body?: unknown) =>
-  request(base, caller?.token, method, path, body, APP_EVENT);
-
-const BRANDS = {
-  uk: {
-    templateID: 1662,
-    cultureCD: 'en-GB',
-    portalID: 29,
-    portalCD: 'KUK',
-    isIntl: true,
-    text: 'CV',
-    flow: 'INTLUnifiedDoc',
-  },
-  fr: {
-    templateID: 1670,
-    cultureCD: 'fr-FR',
-    portalID: 32,
-    portalCD: 'KFR',
-    isIntl: true,
-    text: 'CV',
-    flow: 'INTLUnifiedDoc',
-  },
-} as const;
-
-/** The request body of the app's upload screen. */
-function parseBody(caller: Caller, base64: string, type: string, brand: keyof typeof BRANDS) {
-  const b = BRANDS[brand];
-  return {
-    data: [base64],
-    uploadFileTypeCD: type,
-    templateID: b.templateID,
-    cultureCD: b.cultureCD,
-    sectionTypesToExclude: ['INTR', 'PRIN', 'PUBL', 'LANG', 'EEXP', 'ERTL', 'ESUM', 'RTTL', 'TSKL', 'REFE'],
-    sortJobExperience: true,
-    sortEducation: true,
-    preserveBullets: true,
-    includeCanonSkills: true,
-    skipTextExtractionAndSimilarityMeasure: true,
-    portalID: b.portalID,
-    uploadOriginalResumeSampleRate: 0,
-    uploadedResumeCounter: 0,
-    userUID: caller.user_uid,
-    skinCD: 'MLD4',
-    portalCD: b.portalCD,
-    isIntl: b.isIntl,
-    localizedDocumentText: b.text,
-    isChangeSectionNames: true,
-    sectionNameTemplateId: b.templateID,
-    flowName: b.flow,
-    documentName: 'My',
-    productCD: 'TNQ',
-  };
-}
-
-const newGuest = async (): Promise<Caller> =>
-  (await api(undefined, 'POST', '/api/v1/users/guestuser', { visit_uid: '' })).body as Caller;
-
-async function upload(caller: Caller, file: Buffer, type: string, brand: keyof typeof BRANDS = 'uk') {
-  return api(
-    caller,
-    'POST',
-    '/api/v1/documents/parse',
-    parseBody(caller, file.toString('base64'), type, brand),
-  );
-}
+const { api, newGuest, upload } = uploadCalls(() => base);
 
 async function storedCount(caller: Caller): Promise<number> {
   const list = await api(
@@ -205,7 +138,7 @@ describe.each(Object.keys(FILES))('a %s resume', (type) => {
   });
 
   it('in French becomes a French document; a section the app leaves out goes to the additional information', async () => {
-    const answer = await upload(caller, await FILES[type](FRENCH_RESUME), type, 'fr');
+    const answer = await upload(caller, await FILES[type](FRENCH_RESUME), type, 'FR');
     expect(answer.status).toBe(200);
     const { document } = answer.body;
     expect(document.sections.map((section: Json) => [section.sectionTypeCD, section.name])).toEqual(
@@ -329,11 +262,11 @@ describe('a file that cannot become a resume', () => {
     const file = txtFile(ENGLISH_RESUME).toString('base64');
     const path = '/api/v1/documents/parse';
     const cases: [Caller | undefined, unknown, number][] = [
-      [caller, { ...parseBody(caller, 'not base64!', 'TXT', 'uk') }, 400],
-      [caller, { ...parseBody(caller, file, 'TXT', 'uk'), data: [file, file] }, 400],
-      [caller, { ...parseBody(caller, file, 'TXT', 'uk'), uploadFileTypeCD: undefined }, 400],
-      [caller, parseBody(other, file, 'TXT', 'uk'), 403],
-      [undefined, parseBody(caller, file, 'TXT', 'uk'), 401],
+      [caller, { ...parseBody(caller, 'not base64!', 'TXT', 'UK') }, 400],
+      [caller, { ...parseBody(caller, file, 'TXT', 'UK'), data: [file, file] }, 400],
+      [caller, { ...parseBody(caller, file, 'TXT', 'UK'), uploadFileTypeCD: undefined }, 400],
+      [caller, parseBody(other, file, 'TXT', 'UK'), 403],
+      [undefined, parseBody(caller, file, 'TXT', 'UK'), 401],
     ];
     for (const [who, body, status] of cases) expect((await api(who, 'POST', path, body)).status).toBe(status);
     expect(await storedCount(caller)).toBe(0);

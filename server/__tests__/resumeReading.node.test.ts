@@ -1,12 +1,14 @@
 // The readers behind the resume parse, on the forms resumes write in English and French: dates,
-// contact details, names, headings, text encodings and what the splitter keeps.
+// contact details, names, headings, text encodings, languages, schools, and what the splitter
+// keeps, also of a column read apart.
 import { readTop } from '../src/parse/contactFields';
 import { findDates } from '../src/parse/dateRanges';
 import { knownHeading } from '../src/parse/headings';
-import { newestFirst } from '../src/parse/jobsAndSchools';
+import { newestFirst, readSchools } from '../src/parse/jobsAndSchools';
+import { readLanguages } from '../src/parse/listSections';
 import { decodePlainText } from '../src/parse/plainTextFile';
 import { readResume } from '../src/parse/readResume';
-import { linesOfText } from '../src/parse/sourceLines';
+import { linesOfText, type SourceLine } from '../src/parse/sourceLines';
 
 describe('dates', () => {
   const present = 'present' as const;
@@ -77,6 +79,29 @@ describe('the top of a resume', () => {
       'Nationalité : française · Permis B · Née le 12/03/1990',
       { NTLY: 'française', DRIV: 'Permis B', DOB1: '12/03/1990' },
     ],
+    [
+      '8 avenue Jean Jaurès, 31000 Toulouse – 06 45 78 12 90 — sophie@exemple.fr',
+      {
+        STRT: '8 avenue Jean Jaurès',
+        ZIPC: '31000',
+        CITY: 'Toulouse',
+        CPHN: '06 45 78 12 90',
+        EMAI: 'sophie@exemple.fr',
+      },
+    ],
+    ['emily@example.com     07700 900 456', { EMAI: 'emily@example.com', CPHN: '07700 900 456' }],
+    [
+      '1234 Market Street, San Francisco, CA, 94105\tEmail jessica@example.com\tPhone (555) 555-0142',
+      {
+        STRT: '1234 Market Street',
+        CITY: 'San Francisco',
+        STAT: 'CA',
+        ZIPC: '94105',
+        EMAI: 'jessica@example.com',
+        CPHN: '(555) 555-0142',
+      },
+    ],
+    ['12 rue des Lilas, Lyon, 69003', { STRT: '12 rue des Lilas', CITY: 'Lyon', ZIPC: '69003' }],
   ])('reads the contact details of "%s"', (line, contact) => {
     expect(top(`Emily Carter\n${line}`)).toMatchObject({ contact, leftover: [] });
   });
@@ -87,10 +112,45 @@ describe('the top of a resume', () => {
     ['EMILY CARTER', 'EMILY', 'CARTER'],
     ['Jean-Pierre de La Fontaine', 'Jean-Pierre', 'de La Fontaine'],
     ['Emily Carter – Curriculum Vitae', 'Emily', 'Carter'],
+    ['Jessica M. Alvarez', 'Jessica M.', 'Alvarez'],
   ])('splits the name "%s"', (line, firstName, lastName) => {
     expect(top(`Curriculum vitae\n${line}\nemily@example.com`)).toMatchObject({
       firstName,
       lastName,
+      leftover: [],
+    });
+  });
+
+  it('reads a side column: labels over their values, an address the column wrapped', () => {
+    expect(
+      top(
+        'Emily Carter\n1234 Market Street, San\nFrancisco, CA 94105\nEMAIL\njessica@example.com\nTéléphone :\n06 39 98 12 34',
+      ),
+    ).toMatchObject({
+      contact: {
+        STRT: '1234 Market Street',
+        CITY: 'San Francisco',
+        STAT: 'CA',
+        ZIPC: '94105',
+        EMAI: 'jessica@example.com',
+        CPHN: '06 39 98 12 34',
+      },
+      leftover: [],
+    });
+  });
+
+  it('takes the largest line for the name, past the initials of a photo frame, and the line under it for the headline', () => {
+    const sized = (text: string, size: number) => ({ text, bullet: false, heading: false, size });
+    const read = readTop([
+      sized('27 Elm Grove, Bristol BS6 5AB', 0.9),
+      sized('EC\tEmily Carter', 2.6),
+      sized('EC', 2.6),
+      sized('Senior Care Assistant', 1.2),
+    ]);
+    expect(read).toMatchObject({
+      firstName: 'Emily',
+      lastName: 'Carter',
+      title: 'Senior Care Assistant',
       leftover: [],
     });
   });
@@ -117,6 +177,9 @@ describe('headings', () => {
     ['Compétences linguistiques', 'LNGG', ''],
     ['Centres d’intérêt', 'INTR', ''],
     ['Personal Profile', 'SUMM', ''],
+    ['Websites, portfolios, profiles', 'ALNK', ''],
+    // Letter-spaced in a PDF, its words run together.
+    ['PARCOURSPROFESSIONNEL', 'EXPR', ''],
   ])('"%s" opens %s', (text, code, rest) => {
     expect(knownHeading(line(text))).toMatchObject({ code, rest });
   });
@@ -177,5 +240,111 @@ describe('what the splitter keeps', () => {
       ['References', true],
       ['On request', false],
     ]);
+  });
+});
+
+describe('languages', () => {
+  it.each([
+    ['English\tNative', [['English', 'Native', '', '6']]],
+    ['French: Intermediate, B1', [['French', 'Intermediate', 'B1', '3']]],
+    ['English Native or Bilingual', [['English', 'Native or Bilingual', '', '6']]],
+    ['Spanish\nFull Professional · C1', [['Spanish', 'Full Professional', 'C1', '5']]],
+    [
+      'Anglais : B2 — Espagnol : A2',
+      [
+        ['Anglais', 'B2', 'B2', '4'],
+        ['Espagnol', 'A2', 'A2', '2'],
+      ],
+    ],
+    [
+      'English – native; Vietnamese – fluent',
+      [
+        ['English', 'native', '', '6'],
+        ['Vietnamese', 'fluent', '', '6'],
+      ],
+    ],
+  ])('"%s" keeps each level with its language', (text, languages) => {
+    expect(
+      readLanguages(linesOfText(text)).map(({ name, level, grade, rating }) => [name, level, grade, rating]),
+    ).toEqual(languages);
+  });
+});
+
+describe('schools', () => {
+  const schools = (text: string) =>
+    readSchools(linesOfText(text)).entries.map(({ degree, field, school, city }) => ({
+      degree,
+      field,
+      school,
+      city,
+    }));
+
+  it('pairs each school with the degree line under it', () => {
+    expect(
+      schools(
+        'Boston University, Boston, MA\nMaster of Science in Accounting, 2013 – 2015\nUniversity of Rhode Island, Kingston\nBachelor of Science in Finance, 2009 – 2013',
+      ),
+    ).toEqual([
+      { degree: 'Master of Science', field: 'Accounting', school: 'Boston University', city: 'Boston' },
+      {
+        degree: 'Bachelor of Science',
+        field: 'Finance',
+        school: 'University of Rhode Island',
+        city: 'Kingston',
+      },
+    ]);
+  });
+
+  it('pairs each degree with the school line under it, whichever holds the field of study', () => {
+    expect(
+      schools(
+        'NVQ Level 3, Health and Social Care   2013\nCity of Bristol College · Bristol\nBTEC Diploma, Health Studies   2008\nWeston College · Weston-super-Mare',
+      ),
+    ).toEqual([
+      {
+        degree: 'NVQ Level 3',
+        field: 'Health and Social Care',
+        school: 'City of Bristol College',
+        city: 'Bristol',
+      },
+      {
+        degree: 'BTEC Diploma',
+        field: 'Health Studies',
+        school: 'Weston College',
+        city: 'Weston-super-Mare',
+      },
+    ]);
+  });
+});
+
+describe('a column of text read apart', () => {
+  const line = (text: string, marks: Partial<SourceLine> = {}): SourceLine => ({
+    text,
+    bullet: false,
+    heading: false,
+    ...marks,
+  });
+
+  it('starts at the top when it opens with contact details, else goes on with the section before it', () => {
+    const read = readResume(
+      [
+        line('Emily Carter', { size: 2.4 }),
+        line('Senior Care Assistant', { size: 1.2, heading: true }),
+        line('Skills'),
+        line('Dementia care'),
+        line('First aid', { opensColumn: true }),
+        line('emily@example.com', { opensColumn: true }),
+        line('Languages'),
+        line('French (B1)'),
+      ],
+      new Set(),
+    );
+    expect(read.heading).toMatchObject({
+      firstName: 'Emily',
+      title: 'Senior Care Assistant',
+      contact: { EMAI: 'emily@example.com' },
+    });
+    expect(read.skills).toEqual(['Dementia care', 'First aid']);
+    expect(read.languages.map((language) => language.name)).toEqual(['French']);
   });
 });

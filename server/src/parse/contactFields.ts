@@ -1,7 +1,8 @@
 // The name, headline and contact details at the top of a resume (or under a contact heading).
 // Lines are read piece by piece: pieces are what the writer set apart on a line with tabs, wide
-// gaps, bars or bullets ("emily@example.com | 07700 900 456 | Bristol").
-import { flat, sourceLine, type SourceLine } from './sourceLines';
+// gaps, bars, bullets or dashes ("emily@example.com | 07700 900 456 | Bristol"). A label alone on
+// its line ("PHONE" above the number, as side columns set it) names the value on the next line.
+import { flat, NAME_SIZE, sourceLine, type SourceLine } from './sourceLines';
 
 export type ContactCode =
   | 'EMAI'
@@ -33,7 +34,7 @@ export function emptyHeadingFields(): HeadingFields {
   return { firstName: '', lastName: '', title: '', contact: {}, leftover: [] };
 }
 
-const PIECE_BREAK = /\t|\s+[|•·◦▪♦]\s+|\s*[|]\s*/u;
+const PIECE_BREAK = /\t|\s+[|•·◦▪♦–—]\s+|\s*[|]\s*/u;
 
 export function piecesOf(text: string): string[] {
   return text
@@ -81,8 +82,10 @@ const EMAIL = /[^\s@<>()[\]:;,]+@[^\s@<>()[\]:;,]+\.[a-z]{2,}/i;
 const URL = /(?:https?:\/\/|www\.)\S+|\b[\w-]+(?:\.[\w-]+)*\.(?:com|co\.uk|uk|fr|io|net|org|dev|me|eu)\/\S*/i;
 const PHONE = /^(?:\+|00)?[\d\s().\-/]{8,22}$/;
 const UK_POSTCODE = /\b([A-Z]{1,2}\d[A-Z\d]?\s*\d[A-Z]{2})\b/;
-const US_STATE_ZIP = /^(.*?)(?:,\s*|\s+)([A-Z]{2})\s+(\d{5}(?:-\d{4})?)$/;
+const US_STATE_ZIP = /^(.*?)(?:,\s*|\s+)([A-Z]{2}),?\s+(\d{5}(?:-\d{4})?)$/;
 const FR_POSTCODE = /^(.*?)(?:^|,\s*|\s)(\d{5})\s+(\p{L}[\p{L}' -]*)$/u;
+// "12 rue des Lilas, Lyon, 69003": the post code after the town, as the app's exports write it.
+const POSTCODE_LAST = /^(.*?),\s*(\p{L}[\p{L}' -]*),\s*(\d{5})$/u;
 const COUNTRY_AFTER =
   /,\s*(UK|U\.K\.|United Kingdom|England|Scotland|Wales|Northern Ireland|USA|U\.S\.A\.|US|United States|France|Belgique|Belgium|Suisse|Switzerland|Canada)$/i;
 const NAME_PARTICLES = new Set([
@@ -151,6 +154,13 @@ export function addressOf(text: string): Address | undefined {
     country ? { ...address, STAT: address.STAT ?? country } : address;
   const us = US_STATE_ZIP.exec(rest);
   if (us) return withCountry({ ...streetAndCity(us[1]), STAT: us[2], ZIPC: us[3] });
+  const last = POSTCODE_LAST.exec(rest);
+  if (last)
+    return withCountry({
+      ...(last[1].trim() ? { STRT: last[1].trim() } : {}),
+      CITY: last[2].trim(),
+      ZIPC: last[3],
+    });
   const fr = FR_POSTCODE.exec(rest);
   if (fr) {
     const street = fr[1].replace(/,\s*$/, '').trim();
@@ -180,6 +190,11 @@ export function nameOf(text: string): { firstName: string; lastName: string } | 
   ) {
     return undefined;
   }
+  // A middle initial goes with the given names: "Jessica M. Alvarez".
+  const initial = words.reduce((found, word, at) => (/^\p{Lu}\.$/u.test(word) ? at : found), -1);
+  if (initial >= 1 && initial < words.length - 1) {
+    return { firstName: words.slice(0, initial + 1).join(' '), lastName: words.slice(initial + 1).join(' ') };
+  }
   const capitals = (word: string): boolean =>
     word.length > 1 && word === word.toLocaleUpperCase() && /\p{L}/u.test(word);
   const upper = words.map(capitals);
@@ -200,6 +215,55 @@ function placeOf(text: string): Address | undefined {
   }
   const [city, region] = text.split(',').map((part) => part.trim());
   return region ? { CITY: city, STAT: region } : { CITY: city };
+}
+
+/** "Email emily@example.com", "Phone 07700 900 456": a label without its colon, before what it names. */
+function labelWithout(piece: string): { kind: LabelKind; value: string } | undefined {
+  const words = piece.split(/\s+/);
+  for (let count = 1; count <= 3 && count < words.length; count += 1) {
+    const kind = LABEL_OF.get(plainWord(words.slice(0, count).join(' ')));
+    const value = words.slice(count).join(' ');
+    if (!kind) continue;
+    const fits =
+      (kind === 'EMAI' && EMAIL.test(value) && !/\s/.test(value)) ||
+      ((kind === 'PHONE' || kind === 'HPHN') && isPhone(value)) ||
+      ((kind === 'WEB1' || kind === 'SOCL') && URL.test(value) && !/\s/.test(value));
+    if (fits) return { kind, value };
+  }
+  return undefined;
+}
+
+/** A line that holds an e-mail address or a phone number. */
+export function isContactDetail(text: string): boolean {
+  return piecesOf(text).some((piece) => EMAIL.test(piece) || isPhone(piece.replace(/^[^\d+(]*/u, '')));
+}
+
+/** "1234 Market Street, San" over "Francisco, CA, 94105". */
+function wrappedAddress(line: SourceLine, next: SourceLine): boolean {
+  const text = line.text;
+  if (/\t/.test(text) || /\t/.test(next.text) || !/\d.*,/.test(text) || addressOf(text)) return false;
+  return addressOf(`${text} ${next.text}`) !== undefined;
+}
+
+/**
+ * Contact lines as the writer meant them: a label alone on its line ("EMAIL", "Téléphone :") goes
+ * with the value on the next line, and an address a narrow column wrapped is one line again.
+ */
+export function withContactLinesJoined(lines: readonly SourceLine[]): SourceLine[] {
+  const joined: SourceLine[] = [];
+  for (let at = 0; at < lines.length; at += 1) {
+    const text = flat(lines[at].text);
+    const label = text.replace(/\s*:$/, '');
+    const next = lines[at + 1];
+    if (next && LABEL_OF.has(plainWord(label)) && !LABEL_OF.has(plainWord(flat(next.text)))) {
+      joined.push({ ...next, text: `${label}: ${next.text}` });
+      at += 1;
+    } else if (next && wrappedAddress(lines[at], next)) {
+      joined.push({ ...lines[at], text: `${text} ${flat(next.text)}` });
+      at += 1;
+    } else joined.push(lines[at]);
+  }
+  return joined;
 }
 
 export class ContactReader {
@@ -257,6 +321,8 @@ export class ContactReader {
     const label = /^([\p{L}][\p{L} .'’()-]{1,30}?)\s*:\s*(.+)$/u.exec(piece);
     const kind = label ? LABEL_OF.get(plainWord(label[1])) : undefined;
     if (label && kind) return this.labelled(kind, label[2]);
+    const unmarked = labelWithout(piece);
+    if (unmarked) return this.labelled(unmarked.kind, unmarked.value);
     const email = EMAIL.exec(piece);
     if (email && email[0].length >= piece.length - 2) return this.set('EMAI', email[0]);
     if (URL.test(piece) && !/\s/.test(piece)) return this.setLink(piece);
@@ -284,19 +350,46 @@ export class ContactReader {
   }
 }
 
+/** Where the name is: the largest line that reads as one, where the file tells sizes. */
+function nameLineOf(lines: readonly SourceLine[]): number {
+  const large = lines
+    .map((line, at) => ({ line, at }))
+    .filter(({ line }) => (line.size ?? 0) >= NAME_SIZE && !line.bullet)
+    .sort((a, b) => (b.line.size ?? 0) - (a.line.size ?? 0));
+  return large.find(({ line }) => nameIn(line) !== undefined)?.at ?? -1;
+}
+
+/**
+ * The name a line starts with, and the pieces after it: "Emily Carter – Curriculum Vitae",
+ * "Emily Carter | Care Assistant", or "EC   Emily Carter" beside a photo frame's initials.
+ */
+function nameIn(
+  line: SourceLine,
+): { name: { firstName: string; lastName: string }; others: string[] } | undefined {
+  const pieces = piecesOf(line.text)
+    .flatMap((piece) => piece.split(/\s+[–—-]\s+/))
+    .filter((piece) => !DOCUMENT_LABEL.test(piece));
+  const at = /^\p{Lu}{2,3}$/u.test(pieces[0] ?? '') && pieces.length > 1 ? 1 : 0;
+  const name = pieces[at] === undefined ? undefined : nameOf(pieces[at]);
+  return name ? { name, others: pieces.slice(at + 1) } : undefined;
+}
+
+const initialsOf = (fields: Pick<HeadingFields, 'firstName' | 'lastName'>): string =>
+  `${fields.firstName.charAt(0)}${fields.lastName.charAt(0)}`.toUpperCase();
+
 /** The top of a resume: name, headline, contact details, and what is left. */
 export function readTop(lines: readonly SourceLine[], reader = new ContactReader()): HeadingFields {
   const fields = reader.fields;
+  const top = withContactLinesJoined(lines);
+  const sizedName = nameLineOf(top);
   let nameLine = -1;
-  lines.forEach((line, at) => {
+  top.forEach((line, at) => {
     if (at <= 3 && DOCUMENT_LABEL.test(flat(line.text))) return;
-    if (nameLine < 0 && fields.firstName === '' && !line.bullet) {
-      // "Emily Carter – Curriculum Vitae", "Emily Carter | Care Assistant"
-      const [first, ...others] = piecesOf(line.text)
-        .flatMap((piece) => piece.split(/\s+[–—-]\s+/))
-        .filter((piece) => !DOCUMENT_LABEL.test(piece));
-      const name = first ? nameOf(first) : undefined;
-      if (name) {
+    const mayBeName = sizedName >= 0 ? at === sizedName : nameLine < 0 && fields.firstName === '';
+    if (mayBeName && !line.bullet) {
+      const found = nameIn(line);
+      if (found) {
+        const { name, others } = found;
         Object.assign(fields, name);
         nameLine = at;
         const rest = others.length > 0 ? reader.line({ ...line, text: others.join('\t') }) : undefined;
@@ -305,6 +398,11 @@ export function readTop(lines: readonly SourceLine[], reader = new ContactReader
         else if (rest) fields.leftover.push(rest);
         return;
       }
+    }
+    // The initials a photo frame shows in place of a photo, which may stand between name and headline.
+    if (sizedName >= 0 && flat(line.text) === initialsOf({ ...fields, ...nameIn(top[sizedName])?.name })) {
+      if (nameLine === at - 1) nameLine = at;
+      return;
     }
     const rest = reader.line(line);
     if (!rest) return;

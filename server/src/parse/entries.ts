@@ -8,6 +8,8 @@ import { flat, sourceLine, type SourceLine } from './sourceLines';
 export interface RawEntry {
   /** The title pieces, in reading order. */
   pieces: string[];
+  /** The same pieces line by line: the rest of the dated line first. */
+  lines: string[][];
   dates?: DateRange;
   description: SourceLine[];
 }
@@ -43,7 +45,8 @@ export function titlePieces(text: string): string[] {
 function entry(titleLines: readonly SourceLine[], found: FoundDates | undefined): RawEntry {
   const texts = titleLines.map((line) => line.text);
   if (found && found.rest.trim() !== '') texts.splice(0, 0, found.rest);
-  return { pieces: texts.flatMap(titlePieces), ...(found ? { dates: found.dates } : {}), description: [] };
+  const lines = texts.map(titlePieces).filter((pieces) => pieces.length > 0);
+  return { pieces: lines.flat(), lines, ...(found ? { dates: found.dates } : {}), description: [] };
 }
 
 function undatedEntries(lines: readonly SourceLine[]): Entries {
@@ -77,17 +80,29 @@ export function splitEntries(lines: readonly SourceLine[], withSingleDates: bool
   const dated = lines.map((line) => datesOf(line, find));
   if (!dated.some((found) => found !== undefined)) return undatedEntries(lines);
   // A date alone on its line has its title lines before or after it; the writer's first such
-  // entry tells which, for all of them. A date with text beside it is a title line of its own.
+  // entry tells which, for all of them. A date with text beside it is a title line of its own,
+  // with one more line before it or after it, as the first such entry shows.
   let titlesFirst: boolean | undefined;
+  let textTitlesFirst: boolean | undefined;
   const starts: { start: number; titleEnd: number; at: number }[] = [];
   dated.forEach((found, at) => {
     if (!found) return;
     const floor = starts.length > 0 ? starts[starts.length - 1].titleEnd : 0;
     const titleBefore = at > floor && isTitleLine(lines[at - 1]) && !dated[at - 1];
     if (found.rest.trim() !== '') {
+      // "Weston College" over "BTEC Diploma, 2006 – 2008": the school came first.
+      textTitlesFirst ??= titleBefore;
+      if (textTitlesFirst) {
+        starts.push({ start: titleBefore ? at - 1 : at, titleEnd: at + 1, at });
+        return;
+      }
       // "Care Assistant   2010 – 2014" over "Meadowbank Home Care, Bath": the employer comes next.
       const next = lines[at + 1];
-      const more = titlePieces(found.rest).length < 2 && next && isTitleLine(next) && !dated[at + 1] ? 1 : 0;
+      // A school's line goes with its degree's, even when each holds two pieces.
+      const more =
+        (withSingleDates || titlePieces(found.rest).length < 2) && next && isTitleLine(next) && !dated[at + 1]
+          ? 1
+          : 0;
       starts.push({ start: at, titleEnd: at + 1 + more, at });
       return;
     }

@@ -10,6 +10,7 @@ export type HeadingCode =
   | 'EDUC'
   | 'HILT'
   | 'LNGG'
+  | 'ALNK'
   | 'CERT'
   | 'ACCM'
   | 'AFIL'
@@ -132,6 +133,19 @@ export const HEADING_PHRASES: Readonly<Record<HeadingCode, readonly string[]>> =
     'aptitudes',
   ],
   LNGG: ['languages', 'language skills', 'langues', 'langues parlées', 'compétences linguistiques'],
+  ALNK: [
+    'websites, portfolios, profiles',
+    'websites',
+    'portfolios',
+    'links',
+    'online profiles',
+    'social media',
+    'sites internet, portfolios, réseaux sociaux',
+    'sites internet',
+    'sites web',
+    'liens',
+    'réseaux sociaux',
+  ],
   CERT: [
     'certifications',
     'certificates',
@@ -221,6 +235,12 @@ const CODE_OF = new Map<string, HeadingCode>(
   ),
 );
 
+// Letter-spaced headings come out of some PDFs without the blanks between their words.
+const spaceless = (heading: string): string => heading.replace(/[ ']/g, '');
+const CODE_OF_SPACELESS = new Map<string, HeadingCode>(
+  [...CODE_OF].map(([heading, code]) => [spaceless(heading), code] as const),
+);
+
 export interface HeadingMatch {
   code: HeadingCode;
   /** The heading as written. */
@@ -233,7 +253,8 @@ export interface HeadingMatch {
 export function knownHeading(line: SourceLine): HeadingMatch | undefined {
   if (line.bullet) return undefined;
   const text = flat(line.text);
-  const whole = CODE_OF.get(normalHeading(text));
+  const normal = normalHeading(text);
+  const whole = CODE_OF.get(normal) ?? CODE_OF_SPACELESS.get(spaceless(normal));
   if (whole) return { code: whole, heading: text.replace(/\s*[:–—-]\s*$/, ''), rest: '' };
   const colon = /^([^:]{2,40}?)\s*:\s*(.*)$/.exec(text);
   const code = colon ? CODE_OF.get(normalHeading(colon[1])) : undefined;

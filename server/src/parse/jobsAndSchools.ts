@@ -35,6 +35,7 @@ const SCHOOL_HINT =
 const DEGREE_HINT =
   /^(b\.?sc|b\.?a|b\.?eng|m\.?sc|m\.?a|m\.?eng|mba|ph\.?d|llb|llm|bachelor|master|masters|mastère|licence|doctorat|doctorate|diploma|diplôme|diplome|degree|certificate|certificat|associate|bts|dut|but|bac|baccalauréat|baccalaureat|cap|bep|gcses?|a[- ]levels?|as[- ]levels?|btec|nvq|hnd|hnc|high school|ged|cfa|deug|dess|dea|ingénieur|ingenieur)\b/iu;
 const FIELD_AFTER = /^(.+?)\s+(?:in|en)\s+(.+)$/iu;
+const PLACE_AND_REGION = /^([\p{L}][\p{L}' .-]*),\s*([A-Z]{2}|\p{Lu}[\p{L}' -]+)$/u;
 
 /** French and English contract kinds, by the text the French brand's contract list stores. */
 const CONTRACTS: readonly (readonly [RegExp, string])[] = [
@@ -64,7 +65,10 @@ function job(raw: RawEntry): Job {
   if (pieces.length >= 2 && COMPANY_HINT.test(pieces[0]) && !COMPANY_HINT.test(pieces[1])) {
     [pieces[0], pieces[1]] = [pieces[1], pieces[0]];
   }
-  const [title = '', company = '', city = '', region = '', ...extra] = pieces;
+  const [title = '', company = '', place = '', placeRegion = '', ...extra] = pieces;
+  // "Boston, MA": the town and its state in one piece.
+  const split = placeRegion === '' ? PLACE_AND_REGION.exec(place) : null;
+  const [city, region] = split ? [split[1], split[2]] : [place, placeRegion];
   return {
     title,
     company,
@@ -76,27 +80,56 @@ function job(raw: RawEntry): Job {
   };
 }
 
-function school(raw: RawEntry): School {
-  const pieces = [...raw.pieces];
-  const take = (test: (piece: string) => boolean): string => {
-    const at = pieces.findIndex(test);
-    return at < 0 ? '' : pieces.splice(at, 1)[0];
-  };
-  let schoolName = take((piece) => SCHOOL_HINT.test(piece));
-  let degree = take((piece) => DEGREE_HINT.test(piece));
-  degree ||= pieces.shift() ?? '';
-  schoolName ||= pieces.shift() ?? '';
-  const city = pieces.shift() ?? '';
+/** The degree and its field of study: "MSc in Nursing", or the first two pieces of its line. */
+function degreeAndField(pieces: string[]): { degree: string; field: string } {
+  const at = pieces.findIndex((piece) => DEGREE_HINT.test(piece));
+  let [degree = ''] = pieces.splice(Math.max(at, 0), 1);
   let field = '';
   const split = FIELD_AFTER.exec(degree);
   if (split && DEGREE_HINT.test(split[1])) [, degree, field] = split;
+  else if (pieces.length > 0 && !SCHOOL_HINT.test(pieces[0])) field = pieces.shift() ?? '';
+  return { degree, field };
+}
+
+/** The school and its town: the piece that names a school, or else the first one. */
+function schoolAndCity(pieces: string[]): { school: string; city: string } {
+  const at = pieces.findIndex((piece) => SCHOOL_HINT.test(piece));
+  const [school = ''] = pieces.splice(Math.max(at, 0), 1);
+  return { school, city: pieces.shift() ?? '' };
+}
+
+function school(raw: RawEntry): School {
+  const lines = raw.lines.map((pieces) => [...pieces]);
+  let fields: Omit<School, 'dates' | 'description'>;
+  if (lines.length >= 2) {
+    // The school on one line, the degree on another, in either order.
+    let schoolAt = lines.findIndex((pieces) => pieces.some((piece) => SCHOOL_HINT.test(piece)));
+    let degreeAt = lines.findIndex(
+      (pieces, at) => at !== schoolAt && pieces.some((piece) => DEGREE_HINT.test(piece)),
+    );
+    if (degreeAt < 0) degreeAt = schoolAt === 0 ? 1 : 0;
+    if (schoolAt < 0) schoolAt = degreeAt === 0 ? 1 : 0;
+    fields = { ...degreeAndField(lines[degreeAt]), ...schoolAndCity(lines[schoolAt]) };
+  } else {
+    const pieces = lines[0] ?? [];
+    const take = (test: (piece: string) => boolean): string => {
+      const at = pieces.findIndex(test);
+      return at < 0 ? '' : pieces.splice(at, 1)[0];
+    };
+    let schoolName = take((piece) => SCHOOL_HINT.test(piece));
+    let degree = take((piece) => DEGREE_HINT.test(piece));
+    degree ||= pieces.shift() ?? '';
+    schoolName ||= pieces.shift() ?? '';
+    const city = pieces.shift() ?? '';
+    let field = '';
+    const split = FIELD_AFTER.exec(degree);
+    if (split && DEGREE_HINT.test(split[1])) [, degree, field] = split;
+    fields = { degree, field, school: schoolName, city };
+  }
   return {
-    degree,
-    field,
-    school: schoolName,
-    city,
+    ...fields,
     ...(raw.dates ? { dates: raw.dates } : {}),
-    description: withExtraPieces(raw.description, pieces),
+    description: withExtraPieces(raw.description, lines.flat()),
   };
 }
 

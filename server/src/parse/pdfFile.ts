@@ -1,13 +1,15 @@
-// The lines of a PDF upload, from the text the file carries (a scanned page has none). Text pieces
-// are gathered into lines by their height on the page; pieces of one line set far apart are
-// joined by a tab, the separator of the field readers. A file with more pages or text than the
-// limits is refused as soon as that shows: its page count first, then its text as it is read.
+// The lines of a PDF upload, from the text the file carries (a scanned page has none), with where
+// each piece sits, its size and its weight: each page is parted into its columns (pdfColumns.ts),
+// which are read as lines (pdfReading.ts). A file with more pages or text than the limits is
+// refused as soon as that shows: its page count first, then its text as it is read.
 import path from 'node:path';
 import type * as PdfJs from 'pdfjs-dist';
 import type { TextContent, TextItem } from 'pdfjs-dist/types/src/display/api';
 import { appendAll } from './appendAll';
 import { DEFAULT_PARSE_LIMITS, overLimit, TextAllowance, type ParseLimits } from './parseLimits';
-import { sourceLine, type SourceLine } from './sourceLines';
+import { flowsOf, pageBlocks, rowsOf, segmentsOf, type Segment, type TextRun } from './pdfColumns';
+import { bodySize, flowLines } from './pdfReading';
+import type { SourceLine } from './sourceLines';
 
 // pdf.js is published as ES modules only: loaded through Node's own loader, as the PDF writer is.
 const nodeRequire = process.getBuiltinModule('node:module').createRequire(__filename);
@@ -22,46 +24,56 @@ const fontFolder = (): string =>
 /** The file asks for a password before it shows its text. */
 export class PasswordProtectedPdf extends Error {}
 
-interface Piece {
+interface Item {
   text: string;
   x: number;
   y: number;
   width: number;
   size: number;
+  font: string;
 }
 
-function piecesOf(items: readonly unknown[]): Piece[] {
-  const pieces: Piece[] = [];
+function itemsOf(items: readonly unknown[]): Item[] {
+  const read: Item[] = [];
   for (const item of items) {
     if (typeof item !== 'object' || item === null || !('str' in item) || !('transform' in item)) continue;
-    const { str, transform, width } = item as TextItem;
+    const { str, transform, width, fontName } = item as TextItem;
     if (str === '') continue;
     const size = Math.hypot(Number(transform[2]), Number(transform[3])) || 10;
-    pieces.push({ text: str, x: Number(transform[4]), y: Number(transform[5]), width, size });
+    read.push({ text: str, x: Number(transform[4]), y: Number(transform[5]), width, size, font: fontName });
   }
-  return pieces;
+  return read;
 }
 
-/** The page's pieces as lines, top to bottom, each read left to right. */
-function pageLines(pieces: readonly Piece[]): SourceLine[] {
-  const rows: Piece[][] = [];
-  for (const piece of [...pieces].sort((a, b) => b.y - a.y || a.x - b.x)) {
-    const row = rows[rows.length - 1];
-    if (row && Math.abs(row[0].y - piece.y) <= Math.min(row[0].size, piece.size) * 0.4) row.push(piece);
-    else rows.push([piece]);
+const HEAVY_FACE = /bold|black|heavy|semibold|demibold|demi\b|extrabold|ultrabold/i;
+
+/**
+ * The fonts of the page that are set bold, by the names pdf.js gives them. A font's own name tells
+ * its weight; pdf.js hands the fonts out once it has gone through the page's drawing.
+ */
+async function boldFonts(page: PdfJs.PDFPageProxy, items: readonly Item[]): Promise<Set<string>> {
+  const names = new Set(items.map((item) => item.font));
+  const bold = new Set<string>();
+  // One face tells nothing (a scanned page's hidden text has one): its drawing is not gone through.
+  if (names.size < 2) return bold;
+  try {
+    await page.getOperatorList();
+  } catch {
+    // A page whose drawing is damaged still has its text, read without weights.
+    return bold;
   }
-  return rows.flatMap((row) => {
-    row.sort((a, b) => a.x - b.x);
-    let text = '';
-    let end = Number.NEGATIVE_INFINITY;
-    for (const piece of row) {
-      const gap = piece.x - end;
-      if (text !== '') text += gap > piece.size * 1.5 ? '\t' : gap > piece.size * 0.15 ? ' ' : '';
-      text += piece.text;
-      end = piece.x + piece.width;
-    }
-    return sourceLine(text) ?? [];
-  });
+  for (const name of names) {
+    const font: unknown = page.commonObjs.has(name) ? page.commonObjs.get(name) : undefined;
+    const fontName = typeof font === 'object' && font !== null && 'name' in font ? String(font.name) : '';
+    if (HEAVY_FACE.test(fontName)) bold.add(name);
+  }
+  return bold;
+}
+
+async function pageRuns(page: PdfJs.PDFPageProxy, allowance: TextAllowance): Promise<TextRun[]> {
+  const items = itemsOf(await pageItems(page, allowance));
+  const bold = await boldFonts(page, items);
+  return items.map(({ font, ...item }) => ({ ...item, bold: bold.has(font) }));
 }
 
 const inkOf = (item: unknown): number =>
@@ -117,15 +129,19 @@ export async function pdfLines(
     if (name === 'PasswordException') throw new PasswordProtectedPdf();
     throw error;
   }
-  const lines: SourceLine[] = [];
+  const pages: Segment[][] = [];
+  const runs: TextRun[] = [];
   try {
     if (pdf.numPages > limits.pdfPages) throw overLimit(limits, 'pdfPages');
     for (let number = 1; number <= pdf.numPages; number += 1) {
       const page = await pdf.getPage(number);
-      const pageText = pageLines(piecesOf(await pageItems(page, allowance)));
-      for (const line of pageText) allowance.take(line.text);
-      appendAll(lines, pageText);
+      const pageText = await pageRuns(page, allowance);
       page.cleanup();
+      const segments = segmentsOf(pageText);
+      for (const row of rowsOf(segments, (part) => part.left))
+        allowance.take(row.flatMap((part) => part.runs.map((run) => run.text)).join(' '));
+      appendAll(runs, pageText);
+      pages.push(segments);
     }
   } catch (error) {
     // Not waited for: a page left off in the middle keeps it waiting (the worker ends anyway).
@@ -133,5 +149,6 @@ export async function pdfLines(
     throw error;
   }
   await pdf.destroy();
-  return lines;
+  const body = bodySize(runs);
+  return flowLines(flowsOf(pages.map((segments) => pageBlocks(segments, body))), body);
 }

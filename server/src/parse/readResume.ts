@@ -2,12 +2,12 @@
 // for the name and contact details. Whatever no part takes goes to the additional information,
 // under its heading, so that nothing of the file is lost.
 import { appendAll } from './appendAll';
-import { ContactReader, readTop, type HeadingFields } from './contactFields';
+import { ContactReader, readTop, withContactLinesJoined, type HeadingFields } from './contactFields';
 import { normalHeading, type HeadingCode } from './headings';
 import { readJobs, readSchools, type Job, type School } from './jobsAndSchools';
-import { languageOf, listItems, type Language } from './listSections';
+import { listItems, readLanguages, type Language } from './listSections';
 import { splitSections, type Block } from './sectionSplitter';
-import { flat, type SourceLine } from './sourceLines';
+import { flat, sourceLine, type SourceLine } from './sourceLines';
 
 export type TextSectionCode = 'CERT' | 'ACCM' | 'AFIL' | 'INTR';
 
@@ -18,6 +18,8 @@ export interface ParsedResume {
   schools: School[];
   skills: string[];
   languages: Language[];
+  /** Web addresses of a links section, as written. */
+  links: string[];
   texts: Partial<Record<TextSectionCode, SourceLine[]>>;
   additional: SourceLine[];
   /** How sure the reading is that the file is a resume: headings, contact details, dated entries. */
@@ -28,6 +30,8 @@ const TEXT_SECTIONS: ReadonlySet<string> = new Set<TextSectionCode>(['CERT', 'AC
 // Kinds a resume document holds no section of: their text goes to the additional information.
 const ONLY_ADDITIONAL: ReadonlySet<string> = new Set<HeadingCode | 'OTHER'>(['PUBL', 'REFE', 'OTHER']);
 const GENERIC_ADDITIONAL = /^(additional|other|further) info|^(informations?|autres informations)\b/;
+
+const MAX_LINKS = 3;
 
 const headingLine = (text: string): SourceLine => ({ text, bullet: false, heading: true });
 const isProse = (line: SourceLine): boolean => !line.bullet && flat(line.text).split(/\s+/).length >= 8;
@@ -44,6 +48,7 @@ export function readResume(lines: readonly SourceLine[], excluded: ReadonlySet<s
     schools: [],
     skills: [],
     languages: [],
+    links: [],
     texts: {},
     additional: [],
     signals: 0,
@@ -64,7 +69,7 @@ export function readResume(lines: readonly SourceLine[], excluded: ReadonlySet<s
       case 'CNTC':
         keep(
           block,
-          blockLines.flatMap((line) => reader.line(line) ?? []),
+          withContactLinesJoined(blockLines).flatMap((line) => reader.line(line) ?? []),
         );
         break;
       case 'SUMM':
@@ -86,8 +91,18 @@ export function readResume(lines: readonly SourceLine[], excluded: ReadonlySet<s
         appendAll(parsed.skills, listItems(blockLines));
         break;
       case 'LNGG':
-        appendAll(parsed.languages, listItems(blockLines).map(languageOf));
+        appendAll(parsed.languages, readLanguages(blockLines));
         break;
+      case 'ALNK': {
+        // The links section holds three; more go to the additional information.
+        const links = listItems(blockLines);
+        appendAll(parsed.links, links.slice(0, MAX_LINKS));
+        keep(
+          block,
+          links.slice(MAX_LINKS).flatMap((link) => sourceLine(link) ?? []),
+        );
+        break;
+      }
       case 'ADDI':
         if (!GENERIC_ADDITIONAL.test(normalHeading(block.headings[0])))
           blockAdditional.push(headingLine(block.headings[0]));

@@ -29,15 +29,17 @@ const PARAGRAPH_FIELDS: Readonly<Record<string, readonly string[]>> = {
   EDUC: ['SCHO', 'SCIT', 'DGRE', 'GRHN', 'GRED', 'GRIP', 'GRST', 'GRYR', 'FRFM', 'STUY'],
   HILT: ['SKC1', 'SKC2', 'RATV', 'RATT'],
   LNGG: ['FRFM', 'RATV', 'RATT', 'RATG', 'ADIF'],
+  ALNK: ['LNK1', 'LNK2', 'LNK3'],
   TEXT: ['FRFM'],
 };
 
 type Language = 'en' | 'fr';
-type ExtraCode = 'LNGG' | TextSectionCode | 'ADDI';
+type ExtraCode = 'LNGG' | 'ALNK' | TextSectionCode | 'ADDI';
 
 const EXTRA_NAMES: Readonly<Record<Language, Readonly<Record<ExtraCode, string>>>> = {
   en: {
     LNGG: 'Languages',
+    ALNK: 'Websites, portfolios, profiles',
     CERT: 'Certifications',
     ACCM: 'Accomplishments',
     AFIL: 'Affiliations',
@@ -46,6 +48,7 @@ const EXTRA_NAMES: Readonly<Record<Language, Readonly<Record<ExtraCode, string>>
   },
   fr: {
     LNGG: 'Langues',
+    ALNK: 'Sites Internet, portfolios, réseaux sociaux',
     CERT: 'Certificats',
     ACCM: 'Projets réalisés',
     AFIL: 'Affiliations professionnelles',
@@ -193,6 +196,10 @@ function paragraphsOf(code: string, parsed: ParsedResume, userId: string, langua
           userId,
         ),
       );
+    case 'ALNK': {
+      const values = Object.fromEntries(parsed.links.map((link, at) => [`LNK${at + 1}`, link]));
+      return filled(values) ? [paragraph('ALNK', values, 1, userId)] : [];
+    }
     case 'ADDI':
       return parsed.additional.length > 0
         ? [paragraph('TEXT', { FRFM: richText(parsed.additional) }, 1, userId)]
@@ -204,7 +211,7 @@ function paragraphsOf(code: string, parsed: ParsedResume, userId: string, langua
   }
 }
 
-const EXTRA_ORDER: readonly ExtraCode[] = ['LNGG', 'CERT', 'ACCM', 'AFIL', 'INTR', 'ADDI'];
+const EXTRA_ORDER: readonly ExtraCode[] = ['LNGG', 'ALNK', 'CERT', 'ACCM', 'AFIL', 'INTR', 'ADDI'];
 
 /** The sections of the document made from the resume, named in the document's language. */
 export function resumeSections(parsed: ParsedResume, cultureCd: string, userId: string): JsonRecord[] {

@@ -1,22 +1,31 @@
 // The text of an uploaded file as the section splitter reads it: one record per line, in reading
-// order, whatever the file type. A wide gap inside a line (a tab, a column of a table, text set
-// apart on the page) is kept as a tab, which the field readers take as a separator.
+// order, whatever the file type. A wide gap inside a line (a tab, a run of blanks, a column of a
+// table, text set apart on the page) is kept as a tab, which the field readers take as a separator.
 
 export interface SourceLine {
   text: string;
   /** A list item, or a line the writer started with a bullet sign. */
   bullet: boolean;
-  /** Marked as a heading by the file itself (a heading style of a word-processor file). */
+  /** Marked as a heading by the file itself (a heading style, or type larger than the body text's). */
   heading: boolean;
+  /** The size of its type against the body text's (1), where the file tells it (PDF). */
+  size?: number;
+  /** The first line of a column of text read apart from the text before it (a side column). */
+  opensColumn?: boolean;
 }
+
+/** A line set at least this much larger than the body text is the name. */
+export const NAME_SIZE = 1.6;
 
 // Word's symbol-font bullets come out of PDFs as private-use characters.
 const BULLET_SIGN = /^[•·▪◦‣●○■□►▸✓✔➢➤*–\uf0a7\uf0b7\uf076\uf0d8-]\s*/u;
 const SPACES = /[ \u00a0\u2000-\u200b\u202f\u205f\u3000]+/g;
+const SPACE_RUN = /[ \u00a0\u2000-\u200b\u202f\u205f\u3000]{2,}/g;
 
 function tidy(text: string): string {
   return text
     .replace(/[\u0000-\u0008\u000b-\u001f\u007f]/g, '')
+    .replace(SPACE_RUN, '\t')
     .replace(/\s*\t[\s\t]*/g, '\t')
     .replace(SPACES, ' ')
     .replace(/^[\s\t]+|[\s\t]+$/g, '');
@@ -35,7 +44,10 @@ export function sourceLine(
     bullet = true;
   }
   if (clean === '') return undefined;
-  return { text: clean, bullet, heading: marks.heading ?? false };
+  const line: SourceLine = { text: clean, bullet, heading: marks.heading ?? false };
+  if (marks.size !== undefined) line.size = marks.size;
+  if (marks.opensColumn) line.opensColumn = true;
+  return line;
 }
 
 /** The lines of a plain text, blank lines dropped. */
