@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Resources } from '@/app/core/config/Resources';
 import { String } from '@/app/core/config/String';
@@ -89,8 +89,11 @@ export function AppAlert({ ref, ...props }: AppAlertProps) {
   const [seenFlag, setSeenFlag] = useState<boolean | typeof NOT_YET>(NOT_YET);
   if (seenFlag !== flag) {
     setSeenFlag(flag);
-    put(stateFromProps(props));
+    setState(stateFromProps(props));
   }
+  useLayoutEffect(() => {
+    current.current = state;
+  }, [state]);
 
   const hide = () => put(waiting.current.shift() ?? HIDDEN);
 
