@@ -34,6 +34,10 @@ const PUSHED_ON_PURPOSE: ReadonlySet<string> = new Set([
 const ALERT =
   '[aria-modal="true"]:visible:not(:has(img, select, input, iframe, [role="progressbar"], [data-testid="cancel_action_testID"], [data-testid="finalize_rating_title_text_testID"]))';
 
+/** How the HTTP client describes a call that failed: a text for the log, never for the user. */
+const CLIENT_FAILURE_TEXT =
+  /timeout of \d+ms exceeded|network error|request failed with status code|the request failed/i;
+
 export interface JourneyMode {
   /** Clean, or the server failing a seeded share of the calls. */
   faults?: FaultOptions;
@@ -251,11 +255,7 @@ export class Journey {
     for (;;) {
       await this.putOffRating();
       const text = await this.alertText();
-      if (text !== '') {
-        if (!this.failing) throw new JourneyFault(`${this.current}: an alert in the clean run: "${text}"`);
-        this.state.answered.push(`${this.current}: ${text}`);
-        await this.answerAlert();
-      }
+      if (text !== '') await this.answerWith(text, this.current);
       try {
         await button.click({ timeout: ALERT_TAP_MS });
         return;
@@ -287,9 +287,7 @@ export class Journey {
         await this.page.waitForTimeout(POLL_MS);
         continue;
       }
-      if (!this.failing) throw new JourneyFault(`${what}: an alert in the clean run: "${text}"`);
-      this.state.answered.push(`${this.current}: ${text}`);
-      await this.answerAlert();
+      await this.answerWith(text, what);
       // A Retry leads on by itself, under the loader; an OK leaves the screen as it was.
       if (!(await this.page.getByTestId('app_loader').isVisible()) && !(await goal.isVisible())) return false;
       deadline = Date.now() + this.attemptMs;
@@ -319,14 +317,21 @@ export class Journey {
       async () => {
         if (this.answering) return;
         const text = await this.alertText();
-        if (text === '') return;
-        if (!this.failing) throw new JourneyFault(`${this.current}: an alert in the clean run: "${text}"`);
-        this.state.answered.push(`${this.current}: ${text}`);
-        await this.answerAlert();
+        if (text !== '') await this.answerWith(text, this.current);
       },
       // The handler's own taps and the journey's answers go on while the alert fades.
       { noWaitAfter: true },
     );
+  }
+
+  /**
+   * Answers the open alert, whose text is `text`, as a user would; in the clean run an alert is a
+   * fault.
+   */
+  private async answerWith(text: string, where: string): Promise<void> {
+    if (!this.failing) throw new JourneyFault(`${where}: an alert in the clean run: "${text}"`);
+    this.state.answered.push(`${this.current}: ${text}`);
+    await this.answerAlert();
   }
 
   /**
@@ -335,7 +340,11 @@ export class Journey {
    * button to take it, and an alert that closes by itself meanwhile is not a fault.
    */
   async answerAlert(): Promise<void> {
-    if (process.env.JOURNEY_DEBUG) console.log(`${this.current}: answering "${await this.alertText()}"`);
+    const text = await this.alertText();
+    if (process.env.JOURNEY_DEBUG) console.log(`${this.current}: answering "${text}"`);
+    if (CLIENT_FAILURE_TEXT.test(text)) {
+      throw new JourneyFault(`${this.current}: an alert shows the HTTP client's own text: "${text}"`);
+    }
     this.answering = true;
     try {
       await this.tapAlertAway();
