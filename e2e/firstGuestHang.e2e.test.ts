@@ -1,7 +1,8 @@
-// The very first guest call never answers. The intro lets the user go on meanwhile; the call's
-// failure alert comes over the designs a few seconds later and its OK leaves them working; the
-// start choice then makes the guest under its loader, and the new resume is that guest's.
-import type { Page } from 'playwright-core';
+// The very first guest call never answers, and the app gives up on it. Its failure alert comes a
+// second later over whichever screen the user has reached (the designs, on most machines); its OK
+// leaves that screen working. The start choice then makes the guest under its loader, and the new
+// resume is that guest's.
+import type { Locator, Page } from 'playwright-core';
 import { frErrorMsg } from '../resources/fr/errorMsg';
 import { ukErrorMsg } from '../resources/uk/errorMsg';
 import { START_TIMEOUT } from './appState';
@@ -18,11 +19,17 @@ afterEach(async () => {
   app = undefined;
 });
 
+interface GuestCalls {
+  count(): number;
+  /** Lets the held second call go on to the server. */
+  releaseSecond(): void;
+}
+
 /**
  * The first guest call is never answered (the app gives up after its timeout); the second is held
- * until the returned function lets it go, so that its loader can be looked at.
+ * until `releaseSecond`, so that its loader can be looked at.
  */
-async function guestCalls(page: Page): Promise<{ count: () => number; releaseSecond: () => void }> {
+async function holdGuestCalls(page: Page): Promise<GuestCalls> {
   let count = 0;
   let releaseSecond!: () => void;
   const released = new Promise<void>((resolve) => {
@@ -37,37 +44,56 @@ async function guestCalls(page: Page): Promise<{ count: () => number; releaseSec
   return { count: () => count, releaseSecond };
 }
 
-const currentRoute = (page: Page) =>
+const currentRoute = (page: Page): Promise<string | undefined> =>
   page.evaluate(() => globalThis.__appTestHooks!.NavigationService.getCurrentRoute());
+
+/** Answers the alert with its OK, noting the screen it came over. */
+async function answer(page: Page, alert: Locator, answeredOn: string[], clientCd: string): Promise<void> {
+  const route = (await currentRoute(page)) ?? 'nothing';
+  answeredOn.push(route);
+  await screenshot(page, `first-guest-hang-${clientCd}-alert-over-${route}`);
+  await alert.getByRole('button').click();
+  await alert.waitFor({ state: 'detached', ...START_TIMEOUT });
+}
 
 it.each([
   ['KVZUK', ukErrorMsg.NO_NETWORK],
   ['KVZUS', ukErrorMsg.NO_NETWORK],
   ['KVZFR', frErrorMsg.NO_NETWORK],
 ] as const)(
-  '%s: a first guest call that hangs is answered over the designs, and the start choice makes the guest',
+  '%s: a first guest call that never answers is told, and the start choice makes the guest',
   async (clientCd, failureText) => {
+    let guest!: GuestCalls;
+    let alert!: Locator;
+    const answeredOn: string[] = [];
     app = await launchApp({
       requestTimeoutMs: REQUEST_TIMEOUT_MS,
       ...(clientCd === 'KVZUK' ? {} : { webRoot: brandWebRoot(clientCd) }),
+      // Before the app loads: the intro's guest call is the first it makes.
+      beforeLoad: async (page) => {
+        guest = await holdGuestCalls(page);
+        alert = page.getByRole('dialog').filter({ hasText: failureText });
+        // On a slow machine the alert may come before the designs: the user answers it there.
+        await page.addLocatorHandler(alert, () => answer(page, alert, answeredOn, clientCd), {
+          noWaitAfter: true,
+        });
+      },
     });
     const { page } = app;
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    const guest = await guestCalls(page);
     const screen = (testId: string) => onScreen(page, testId);
 
     await screen('intro_create_my_cv_testID').click(START_TIMEOUT);
     await screen('onboarding_exp_option_3_testID').click(START_TIMEOUT);
     await screen('templateSelect_template_selection_1_testID').waitFor(START_TIMEOUT);
-
-    // The intro's call gives up while the designs show: its alert comes over them.
-    const alert = page.getByRole('dialog').filter({ hasText: failureText });
-    await alert.waitFor(START_TIMEOUT);
-    expect(await currentRoute(page)).toBe('templateSelect');
-    await screenshot(page, `first-guest-hang-${clientCd}-alert-over-designs`);
-    await alert.getByRole('button').click();
-    await alert.waitFor({ state: 'detached', ...START_TIMEOUT });
+    await page.removeLocatorHandler(alert);
+    if (answeredOn.length === 0) {
+      // The intro's call gives up while the designs show: its alert comes over them.
+      await alert.waitFor(START_TIMEOUT);
+      await answer(page, alert, answeredOn, clientCd);
+    }
+    expect(answeredOn).toHaveLength(1);
 
     // The designs still answer: the carousel turns.
     const before = await screen(COUNTER).innerText();

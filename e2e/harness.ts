@@ -32,6 +32,8 @@ export interface LaunchOptions {
   requestTimeoutMs?: number;
   /** The server prints its (masked) request log. */
   logRequests?: boolean;
+  /** Runs on the new page before it opens the app: routes that must catch the very first calls. */
+  beforeLoad?: (page: Page) => Promise<void>;
 }
 
 export interface LaunchedApp {
@@ -79,6 +81,7 @@ export async function launchApp(options: LaunchOptions = {}): Promise<LaunchedAp
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuThrottling });
   }
+  await options.beforeLoad?.(page);
   await page.goto(address + (options.path ?? '/'));
   return {
     page,
