@@ -8,7 +8,7 @@
 //   npm run soak -- --only 17,39                    just these seeds
 const fs = require('node:fs');
 const path = require('node:path');
-const { ROOT, log, run, ensureDependencies, exportWeb, WEB_BUILDS } = require('./lib/run');
+const { ROOT, log, run, ensureDependencies, ensureDebianTools, exportWeb, WEB_BUILDS } = require('./lib/run');
 
 const BRANDS = { uk: 'KVZUK', us: 'KVZUS', fr: 'KVZFR' };
 const OUTPUT = path.join(ROOT, 'e2e', 'output', 'soak');
@@ -120,7 +120,7 @@ function table(records) {
 
 async function main() {
   const { seeds, share, brands, workers, build } = settings(process.argv.slice(2));
-  if (!(await ensureDependencies())) process.exit(1);
+  if (!(await ensureDependencies()) || !(await ensureDebianTools())) process.exit(1);
   fs.mkdirSync(OUTPUT, { recursive: true });
   process.stdout.write(
     `Soak: ${brands.join(', ')}; seeds ${seeds.join(', ')}; share ${share}; ${workers} at a time\n`,
