@@ -330,16 +330,16 @@ export class Journey {
    */
   private async answerWith(text: string, where: string): Promise<void> {
     if (!this.failing) throw new JourneyFault(`${where}: an alert in the clean run: "${text}"`);
-    this.state.answered.push(`${this.current}: ${text}`);
-    await this.answerAlert();
+    if (await this.answerAlert()) this.state.answered.push(`${this.current}: ${text}`);
   }
 
   /**
    * Taps the open alert's first action (Retry, or OK) until the alert has gone. A window that is
    * fading out, or still covered by the loader, lets no tap reach its button: the tap waits for the
-   * button to take it, and an alert that closes by itself meanwhile is not a fault.
+   * button to take it, and an alert that closes by itself meanwhile is not a fault. True once the
+   * alert has gone; false, and the alert left alone, while a sheet opened over it covers it.
    */
-  async answerAlert(): Promise<void> {
+  async answerAlert(): Promise<boolean> {
     const text = await this.alertText();
     if (process.env.JOURNEY_DEBUG) console.log(`${this.current}: answering "${text}"`);
     if (CLIENT_FAILURE_TEXT.test(text)) {
@@ -347,13 +347,14 @@ export class Journey {
     }
     this.answering = true;
     try {
-      await this.tapAlertAway();
+      return await this.tapAlertAway();
     } finally {
       this.answering = false;
     }
   }
 
-  private async tapAlertAway(): Promise<void> {
+  /** False when a sheet opened over the alert covers it: the user deals with the sheet first. */
+  private async tapAlertAway(): Promise<boolean> {
     const deadline = Date.now() + this.attemptMs;
     while (Date.now() < deadline && (await this.alert().isVisible())) {
       // An alert fading out has dropped its texts: it is gone as far as a tap goes.
@@ -362,14 +363,21 @@ export class Journey {
         continue;
       }
       const button = this.alert().locator('[tabindex="0"]').first();
-      const takesTaps = await button
+      const reach = await button
         .evaluate((element) => {
           const box = element.getBoundingClientRect();
           const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-          return hit !== null && element.contains(hit);
+          if (hit !== null && element.contains(hit)) return 'free';
+          const over = hit?.closest('[aria-modal="true"]');
+          const sheet =
+            over &&
+            over !== element.closest('[aria-modal="true"]') &&
+            !over.querySelector('[role="progressbar"]');
+          return sheet ? 'under a sheet' : 'busy';
         })
-        .catch(() => false);
-      if (takesTaps) await button.click({ timeout: ALERT_TAP_MS }).catch(() => undefined);
+        .catch(() => 'busy');
+      if (reach === 'under a sheet') return false;
+      if (reach === 'free') await button.click({ timeout: ALERT_TAP_MS }).catch(() => undefined);
       else await this.page.waitForTimeout(POLL_MS);
     }
     if (await this.alert().isVisible()) {
@@ -378,6 +386,7 @@ export class Journey {
         .catch(() => '');
       throw new JourneyFault(`${this.current}: an alert did not close: "${await this.alertText()}" ${html}`);
     }
+    return true;
   }
 
   /**
@@ -392,10 +401,7 @@ export class Journey {
     const deadline = Date.now() + timeout;
     while (Date.now() < deadline && wanted()) {
       const text = await this.alertText();
-      if (text !== '') {
-        await this.answerAlert();
-        return text;
-      }
+      if (text !== '' && (await this.answerAlert())) return text;
       await this.page.waitForTimeout(POLL_MS);
     }
     return undefined;
