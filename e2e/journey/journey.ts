@@ -260,17 +260,40 @@ export class Journey {
         await button.click({ timeout: ALERT_TAP_MS });
         return;
       } catch (error) {
-        if (Date.now() > deadline) throw error;
+        if (Date.now() > deadline) {
+          const detail = error instanceof Error ? error.message.split('\n')[0] : String(error);
+          throw new JourneyFault(`${detail}; what covers the button: ${await this.coverOf(button)}`);
+        }
       }
     }
+  }
+
+  /** The open windows, topmost last, and the one a tap on the button's middle lands in. */
+  private async coverOf(button: Locator): Promise<string> {
+    return button
+      .evaluate((element) => {
+        const describe = (node: Element | null | undefined) =>
+          (node?.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 50) || '(no text)';
+        const windows = [...document.querySelectorAll('[aria-modal="true"]')].map(describe);
+        const box = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return `windows [${windows.join(' | ')}], the tap lands in "${describe(hit?.closest('[aria-modal="true"]'))}"`;
+      })
+      .catch(() => 'unknown');
   }
 
   /** The finalize screen's rating request, which may come at any time there: "remind me later". */
   async putOffRating(): Promise<void> {
     const later = this.shown('finalize_rating_action_3_testID');
     if (!(await later.isVisible())) return;
-    await later.click({ timeout: ALERT_TAP_MS }).catch(() => undefined);
-    await later.waitFor({ state: 'detached', timeout: this.attemptMs }).catch(() => undefined);
+    if (process.env.JOURNEY_DEBUG) console.log(`${this.current}: putting off the rating request`);
+    // An alert over the request takes the tap: the caller answers it, and the request comes next.
+    const tapped = await later.click({ timeout: ALERT_TAP_MS }).then(
+      () => true,
+      () => false,
+    );
+    if (!tapped && process.env.JOURNEY_DEBUG) console.log(`${this.current}: the rating request took no tap`);
+    if (tapped) await later.waitFor({ state: 'detached', timeout: this.attemptMs }).catch(() => undefined);
   }
 
   /**
