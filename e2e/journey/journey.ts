@@ -237,7 +237,7 @@ export class Journey {
     const started = Date.now();
     for (let tap = 1; tap <= MOST_TAPS; tap += 1) {
       if (tap > 1 && (await goal.isVisible())) return;
-      await this.tap(button);
+      await this.tap(button, goal);
       if (await this.arrivedOrAnswered(goal, what)) {
         if (process.env.JOURNEY_DEBUG) console.log(`${what}: ${tap} tap(s), ${Date.now() - started} ms`);
         return;
@@ -248,14 +248,17 @@ export class Journey {
 
   /**
    * Taps the button as a user would: a failure alert over it is answered first (in the failure
-   * mode; in the clean run it is a fault), the rating request put off, whenever either comes.
+   * mode; in the clean run it is a fault), the rating request put off, whenever either comes. No
+   * tap is needed once `goal` shows.
    */
-  async tap(button: Locator): Promise<void> {
+  async tap(button: Locator, goal?: Locator): Promise<void> {
     const deadline = Date.now() + this.attemptMs;
     for (;;) {
       await this.putOffRating();
       const text = await this.alertText();
       if (text !== '') await this.answerWith(text, this.current);
+      // An earlier tap led on after all, and its button has gone with the screen.
+      if (goal && (await goal.isVisible())) return;
       try {
         await button.click({ timeout: ALERT_TAP_MS });
         return;
