@@ -383,11 +383,9 @@ export class Journey {
   private async tapAlertAway(): Promise<boolean> {
     const deadline = Date.now() + this.attemptMs;
     while (Date.now() < deadline && (await this.alert().isVisible())) {
-      // An alert fading out has dropped its texts: it is gone as far as a tap goes.
-      if ((await this.alertText()) === '') {
-        await this.page.waitForTimeout(POLL_MS);
-        continue;
-      }
+      // An alert fading out has dropped its texts: it is gone as far as a tap goes. Should such a
+      // window stay and take the taps, the next tap fails and names it.
+      if ((await this.alertText()) === '') return true;
       const button = this.alert().locator('[tabindex="0"]').first();
       const reach = await button
         .evaluate((element) => {
