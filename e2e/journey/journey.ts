@@ -237,7 +237,7 @@ export class Journey {
     const started = Date.now();
     for (let tap = 1; tap <= MOST_TAPS; tap += 1) {
       if (tap > 1 && (await goal.isVisible())) return;
-      await this.tap(button, goal);
+      await this.tap(button);
       if (await this.arrivedOrAnswered(goal, what)) {
         if (process.env.JOURNEY_DEBUG) console.log(`${what}: ${tap} tap(s), ${Date.now() - started} ms`);
         return;
@@ -248,17 +248,14 @@ export class Journey {
 
   /**
    * Taps the button as a user would: a failure alert over it is answered first (in the failure
-   * mode; in the clean run it is a fault), the rating request put off, whenever either comes. No
-   * tap is needed once `goal` shows.
+   * mode; in the clean run it is a fault), the rating request put off, whenever either comes.
    */
-  async tap(button: Locator, goal?: Locator): Promise<void> {
+  async tap(button: Locator): Promise<void> {
     const deadline = Date.now() + this.attemptMs;
     for (;;) {
       await this.putOffRating();
       const text = await this.alertText();
       if (text !== '') await this.answerWith(text, this.current);
-      // An earlier tap led on after all, and its button has gone with the screen.
-      if (goal && (await goal.isVisible())) return;
       try {
         await button.click({ timeout: ALERT_TAP_MS });
         return;
@@ -383,9 +380,11 @@ export class Journey {
   private async tapAlertAway(): Promise<boolean> {
     const deadline = Date.now() + this.attemptMs;
     while (Date.now() < deadline && (await this.alert().isVisible())) {
-      // An alert fading out has dropped its texts: it is gone as far as a tap goes. Should such a
-      // window stay and take the taps, the next tap fails and names it.
-      if ((await this.alertText()) === '') return true;
+      // An alert fading out has dropped its texts: it is gone as far as a tap goes.
+      if ((await this.alertText()) === '') {
+        await this.page.waitForTimeout(POLL_MS);
+        continue;
+      }
       const button = this.alert().locator('[tabindex="0"]').first();
       const reach = await button
         .evaluate((element) => {
