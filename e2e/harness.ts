@@ -32,7 +32,10 @@ export interface LaunchOptions {
   requestTimeoutMs?: number;
   /** The server prints its (masked) request log. */
   logRequests?: boolean;
-  /** Opens the page only when `navigate` is called (a measurement first listens or traces). */
+  /**
+   * Opens the page only when `navigate` is called: a measurement first listens or traces, a test
+   * first routes the very first calls.
+   */
   deferNavigation?: boolean;
 }
 

@@ -8,7 +8,16 @@ const os = require('node:os');
 const path = require('node:path');
 const { phoneBundleFaults } = require('./lib/phoneBundleCheck');
 const { prebuildCheck } = require('./lib/prebuildCheck');
-const { ROOT, log, run, ensureDependencies, ensureDebianTools, exportWeb, EXPO_ENV } = require('./lib/run');
+const {
+  ROOT,
+  log,
+  run,
+  ensureDependencies,
+  ensureDebianTools,
+  exportWeb,
+  EXPO_ENV,
+  WEB_BUILDS,
+} = require('./lib/run');
 
 const resultsDir = path.join(ROOT, '.jest-results');
 const jestArgs = process.argv.slice(2);
@@ -82,13 +91,6 @@ async function jestStep(name, projects, workers) {
   // Suites that fail to load have no failed tests but still fail the run.
   if (!ok && results.numFailedTests === 0) count(`${name} (suite errors)`, false);
 }
-
-// The browser tests start all three builds (e2e/harness.ts brandWebRoot).
-const WEB_BUILDS = [
-  ['KVZUK', 'dist'],
-  ['KVZUS', path.join('build', 'web', 'KVZUS')],
-  ['KVZFR', path.join('build', 'web', 'KVZFR')],
-];
 
 async function webBuilds() {
   // Each set of build settings has its own bundler cache (metro.config.js), so the three can run

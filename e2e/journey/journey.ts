@@ -26,6 +26,18 @@ const PUSHED_ON_PURPOSE: ReadonlySet<string> = new Set([
   ScreenName.SCUploadPhoto,
 ]);
 
+/**
+ * An alert open over the screen: the app's alerts are modal windows of text and buttons; a modal
+ * with a picture or a field (the photo crop, a picker), the loader, the action sheet and the rating
+ * request are not.
+ */
+const ALERT =
+  '[aria-modal="true"]:visible:not(:has(img, select, input, iframe, [role="progressbar"], [data-testid="cancel_action_testID"], [data-testid="finalize_rating_title_text_testID"]))';
+
+/** How the HTTP client describes a call that failed: a text for the log, never for the user. */
+const CLIENT_FAILURE_TEXT =
+  /timeout of \d+ms exceeded|network error|request failed with status code|the request failed/i;
+
 export interface JourneyMode {
   /** Clean, or the server failing a seeded share of the calls. */
   faults?: FaultOptions;
@@ -57,13 +69,23 @@ export interface JourneyState {
   seconds: Record<string, number>;
 }
 
-export class JourneyFault extends Error {}
+export class JourneyFault extends Error {
+  constructor(
+    message: string,
+    /** The calls the server had failed when the journey stopped (the failure mode). */
+    readonly failedCalls: readonly string[] = [],
+  ) {
+    super(message);
+  }
+}
 
 export class Journey {
   readonly state: JourneyState = { answered: [], notes: [], seconds: {} };
   readonly errors: string[] = [];
   private shots = 0;
   private current = '';
+  /** An alert is being answered: the alert handler leaves the taps on its button alone. */
+  private answering = false;
 
   private constructor(
     readonly app: LaunchedApp,
@@ -80,7 +102,7 @@ export class Journey {
       requestTimeoutMs: mode.faults ? FAILURE_MODE_TIMEOUT_MS : undefined,
     });
     const journey = new Journey(app, app.page, plan, mode);
-    journey.watch(app.page);
+    await journey.watch(app.page);
     // The run's pictures replace those of the run before.
     for (const file of fs.existsSync(OUTPUT_DIR) ? fs.readdirSync(OUTPUT_DIR) : []) {
       if (file.startsWith(`${journey.prefix()}-`)) fs.rmSync(path.join(OUTPUT_DIR, file));
@@ -101,8 +123,9 @@ export class Journey {
     return START_MS + (this.failing ? FAILURE_MODE_TIMEOUT_MS * 4 : 0);
   }
 
-  private watch(page: Page): void {
+  private async watch(page: Page): Promise<void> {
     page.on('pageerror', (error) => this.errors.push(`${this.current}: ${error.message}`));
+    await this.answerAlertsInPassing(page);
     // JOURNEY_DEBUG=1 prints every API call with its outcome and time.
     if (process.env.JOURNEY_DEBUG) {
       const started = new Map<object, number>();
@@ -124,7 +147,7 @@ export class Journey {
     const address = this.page.url();
     await this.page.close();
     this.page = await this.app.context.newPage();
-    this.watch(this.page);
+    await this.watch(this.page);
     await this.page.goto(address);
   }
 
@@ -141,7 +164,10 @@ export class Journey {
         () => 'no picture',
       );
       const detail = error instanceof Error ? error.message : String(error);
-      throw new JourneyFault(`${this.describe()}\nstep "${name}" failed (picture: ${file}):\n${detail}`);
+      throw new JourneyFault(
+        `${this.describe()}\nstep "${name}" failed (picture: ${file}):\n${detail}`,
+        this.failedCalls(),
+      );
     }
   }
 
@@ -149,6 +175,11 @@ export class Journey {
   describe(): string {
     const faults = this.app.server.ctx.faults;
     return `${this.plan.name} journey, ${faults ? faults.describe() : 'clean run'}`;
+  }
+
+  /** The calls the server failed so far, each as its kind, method and address. */
+  failedCalls(): string[] {
+    return this.app.server.ctx.faults?.failedCalls() ?? [];
   }
 
   private prefix(): string {
@@ -190,17 +221,9 @@ export class Journey {
     return element;
   }
 
-  /**
-   * An alert open over the screen: the app's alerts are modal windows of text and buttons; a modal
-   * with a picture or a field (the photo crop, a picker), the loader, the action sheet and the
-   * rating request are not.
-   */
+  /** The alert open over the screen, if any (`ALERT`). */
   alert(): Locator {
-    return this.page
-      .locator(
-        '[aria-modal="true"]:visible:not(:has(img, select, input, iframe, [role="progressbar"], [data-testid="cancel_action_testID"], [data-testid="finalize_rating_title_text_testID"]))',
-      )
-      .first();
+    return this.page.locator(ALERT).first();
   }
 
   /**
@@ -232,26 +255,45 @@ export class Journey {
     for (;;) {
       await this.putOffRating();
       const text = await this.alertText();
-      if (text !== '') {
-        if (!this.failing) throw new JourneyFault(`${this.current}: an alert in the clean run: "${text}"`);
-        this.state.answered.push(`${this.current}: ${text}`);
-        await this.answerAlert();
-      }
+      if (text !== '') await this.answerWith(text, this.current);
       try {
         await button.click({ timeout: ALERT_TAP_MS });
         return;
       } catch (error) {
-        if (Date.now() > deadline) throw error;
+        if (Date.now() > deadline) {
+          const detail = error instanceof Error ? error.message.split('\n')[0] : String(error);
+          throw new JourneyFault(`${detail}; what covers the button: ${await this.coverOf(button)}`);
+        }
       }
     }
+  }
+
+  /** The open windows, topmost last, and the one a tap on the button's middle lands in. */
+  private async coverOf(button: Locator): Promise<string> {
+    return button
+      .evaluate((element) => {
+        const describe = (node: Element | null | undefined) =>
+          (node?.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 50) || '(no text)';
+        const windows = [...document.querySelectorAll('[aria-modal="true"]')].map(describe);
+        const box = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return `windows [${windows.join(' | ')}], the tap lands in "${describe(hit?.closest('[aria-modal="true"]'))}"`;
+      })
+      .catch(() => 'unknown');
   }
 
   /** The finalize screen's rating request, which may come at any time there: "remind me later". */
   async putOffRating(): Promise<void> {
     const later = this.shown('finalize_rating_action_3_testID');
     if (!(await later.isVisible())) return;
-    await later.click({ timeout: ALERT_TAP_MS }).catch(() => undefined);
-    await later.waitFor({ state: 'detached', timeout: this.attemptMs }).catch(() => undefined);
+    if (process.env.JOURNEY_DEBUG) console.log(`${this.current}: putting off the rating request`);
+    // An alert over the request takes the tap: the caller answers it, and the request comes next.
+    const tapped = await later.click({ timeout: ALERT_TAP_MS }).then(
+      () => true,
+      () => false,
+    );
+    if (!tapped && process.env.JOURNEY_DEBUG) console.log(`${this.current}: the rating request took no tap`);
+    if (tapped) await later.waitFor({ state: 'detached', timeout: this.attemptMs }).catch(() => undefined);
   }
 
   /**
@@ -268,9 +310,7 @@ export class Journey {
         await this.page.waitForTimeout(POLL_MS);
         continue;
       }
-      if (!this.failing) throw new JourneyFault(`${what}: an alert in the clean run: "${text}"`);
-      this.state.answered.push(`${this.current}: ${text}`);
-      await this.answerAlert();
+      await this.answerWith(text, what);
       // A Retry leads on by itself, under the loader; an OK leaves the screen as it was.
       if (!(await this.page.getByTestId('app_loader').isVisible()) && !(await goal.isVisible())) return false;
       deadline = Date.now() + this.attemptMs;
@@ -290,24 +330,86 @@ export class Journey {
   }
 
   /**
+   * An alert may come at any time, over any screen (the late failure of an earlier screen's call):
+   * whatever the journey does next on the page (a tap, a pick, a typed text) first answers it, as a
+   * user would, and then goes on. In the clean run an alert is a fault.
+   */
+  private async answerAlertsInPassing(page: Page): Promise<void> {
+    await page.addLocatorHandler(
+      page.locator(ALERT).first(),
+      async () => {
+        if (this.answering) return;
+        const text = await this.alertText();
+        if (text !== '') await this.answerWith(text, this.current);
+      },
+      // The handler's own taps and the journey's answers go on while the alert fades.
+      { noWaitAfter: true },
+    );
+  }
+
+  /**
+   * Answers the open alert, whose text is `text`, as a user would; in the clean run an alert is a
+   * fault.
+   */
+  private async answerWith(text: string, where: string): Promise<void> {
+    if (!this.failing) throw new JourneyFault(`${where}: an alert in the clean run: "${text}"`);
+    if (await this.answerAlert()) this.state.answered.push(`${this.current}: ${text}`);
+  }
+
+  /**
    * Taps the open alert's first action (Retry, or OK) until the alert has gone. A window that is
    * fading out, or still covered by the loader, lets no tap reach its button: the tap waits for the
-   * button to take it, and an alert that closes by itself meanwhile is not a fault.
+   * button to take it, and an alert that closes by itself meanwhile is not a fault. True once the
+   * alert has gone; false, and the alert left alone, while a sheet opened over it covers it.
    */
-  async answerAlert(): Promise<void> {
+  async answerAlert(): Promise<boolean> {
+    const text = await this.alertText();
+    if (process.env.JOURNEY_DEBUG) console.log(`${this.current}: answering "${text}"`);
+    if (CLIENT_FAILURE_TEXT.test(text)) {
+      throw new JourneyFault(`${this.current}: an alert shows the HTTP client's own text: "${text}"`);
+    }
+    this.answering = true;
+    try {
+      return await this.tapAlertAway();
+    } finally {
+      this.answering = false;
+    }
+  }
+
+  /** False when a sheet opened over the alert covers it: the user deals with the sheet first. */
+  private async tapAlertAway(): Promise<boolean> {
     const deadline = Date.now() + this.attemptMs;
     while (Date.now() < deadline && (await this.alert().isVisible())) {
+      // An alert fading out has dropped its texts: it is gone as far as a tap goes.
+      if ((await this.alertText()) === '') {
+        await this.page.waitForTimeout(POLL_MS);
+        continue;
+      }
       const button = this.alert().locator('[tabindex="0"]').first();
-      const takesTaps = await button
+      const reach = await button
         .evaluate((element) => {
           const box = element.getBoundingClientRect();
           const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-          return hit !== null && element.contains(hit);
+          if (hit !== null && element.contains(hit)) return 'free';
+          const over = hit?.closest('[aria-modal="true"]');
+          const sheet =
+            over &&
+            over !== element.closest('[aria-modal="true"]') &&
+            !over.querySelector('[role="progressbar"]');
+          return sheet ? 'under a sheet' : 'busy';
         })
-        .catch(() => false);
-      if (takesTaps) await button.click({ timeout: ALERT_TAP_MS }).catch(() => undefined);
+        .catch(() => 'busy');
+      if (reach === 'under a sheet') return false;
+      if (reach === 'free') await button.click({ timeout: ALERT_TAP_MS }).catch(() => undefined);
       else await this.page.waitForTimeout(POLL_MS);
     }
+    if (await this.alert().isVisible()) {
+      const html = await this.alert()
+        .evaluate((element) => element.outerHTML.slice(0, 600))
+        .catch(() => '');
+      throw new JourneyFault(`${this.current}: an alert did not close: "${await this.alertText()}" ${html}`);
+    }
+    return true;
   }
 
   /**
@@ -322,10 +424,7 @@ export class Journey {
     const deadline = Date.now() + timeout;
     while (Date.now() < deadline && wanted()) {
       const text = await this.alertText();
-      if (text !== '') {
-        await this.answerAlert();
-        return text;
-      }
+      if (text !== '' && (await this.answerAlert())) return text;
       await this.page.waitForTimeout(POLL_MS);
     }
     return undefined;

@@ -77,6 +77,8 @@ export interface JourneyOutcome {
   seconds: Record<string, number>;
   notes: string[];
   answered: string[];
+  /** The calls the server failed on purpose. */
+  failedCalls: string[];
   longestLoaderMs: number;
 }
 
@@ -91,12 +93,15 @@ export async function runJourney(
     for (const [name, run] of steps) await j.step(name, run);
     await j.step('the document on the server', async () => compareWithPlan(j));
     const longestLoaderMs = await j.page.evaluate(() => globalThis.__loaderShows?.longestMs ?? 0);
-    if (j.errors.length) throw new JourneyFault(`${j.describe()}\npage errors:\n  ${j.errors.join('\n  ')}`);
+    if (j.errors.length) {
+      throw new JourneyFault(`${j.describe()}\npage errors:\n  ${j.errors.join('\n  ')}`, j.failedCalls());
+    }
     return {
       run: j.describe(),
       seconds: j.state.seconds,
       notes: j.state.notes,
       answered: j.state.answered,
+      failedCalls: j.failedCalls(),
       longestLoaderMs,
     };
   } finally {

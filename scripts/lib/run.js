@@ -120,6 +120,13 @@ async function exportWeb(outDir, clientCd = process.env.CLIENT_CD ?? 'KVZUK', op
   return code;
 }
 
+// The web build of each brand, where the browser tests look for it (e2e/harness.ts brandWebRoot).
+const WEB_BUILDS = [
+  ['KVZUK', 'dist'],
+  ['KVZUS', path.join('build', 'web', 'KVZUS')],
+  ['KVZFR', path.join('build', 'web', 'KVZFR')],
+];
+
 module.exports = {
   ROOT,
   log,
@@ -130,4 +137,5 @@ module.exports = {
   ensureDebianTools,
   exportWeb,
   EXPO_ENV,
+  WEB_BUILDS,
 };

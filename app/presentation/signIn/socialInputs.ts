@@ -42,12 +42,13 @@ export function appleInput(
 
 /**
  * A failure's text for the alert when it is a text; nothing otherwise, so that the alert shows its
- * default text (a structured server body is not a text for the user).
+ * default text (a structured server body is not a text for the user). A call that got no answer
+ * (timed out, lost its connection) carries the HTTP client's own description, which is not one
+ * either.
  */
 export function messageOf(failure: unknown): string | undefined {
-  const message =
-    typeof failure === 'object' && failure !== null
-      ? (failure as { errorMsg?: unknown }).errorMsg
-      : undefined;
-  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+  if (typeof failure !== 'object' || failure === null) return undefined;
+  const { status, errorMsg } = failure as { status?: unknown; errorMsg?: unknown };
+  if (status === undefined || status === null) return undefined;
+  return typeof errorMsg === 'string' && errorMsg.trim() !== '' ? errorMsg : undefined;
 }

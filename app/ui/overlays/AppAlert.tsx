@@ -1,4 +1,4 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Resources } from '@/app/core/config/Resources';
 import { String } from '@/app/core/config/String';
@@ -71,8 +71,19 @@ function stateFromProps(props: AppAlertProps): AlertState {
 
 const NOT_YET = Symbol('not yet rendered');
 
+const actsOnPress = (alert: AlertState): boolean =>
+  alert.onAction !== undefined || alert.onCancel !== undefined;
+
 export function AppAlert({ ref, ...props }: AppAlertProps) {
   const [state, setState] = useState<AlertState>(HIDDEN);
+  // What shows now, for the shows that come before the next render.
+  const current = useRef<AlertState>(HIDDEN);
+  // Plain notices that came while an alert whose button acts was open, in order.
+  const waiting = useRef<AlertState[]>([]);
+  const put = (next: AlertState) => {
+    current.current = next;
+    setState(next);
+  };
   // A property-driven alert takes its properties only on its first render and when its show flag changes.
   const flag = props.shouldShowNetwrorkAlert === true;
   const [seenFlag, setSeenFlag] = useState<boolean | typeof NOT_YET>(NOT_YET);
@@ -80,12 +91,15 @@ export function AppAlert({ ref, ...props }: AppAlertProps) {
     setSeenFlag(flag);
     setState(stateFromProps(props));
   }
+  useLayoutEffect(() => {
+    current.current = state;
+  }, [state]);
 
-  const hide = () => setState(HIDDEN);
+  const hide = () => put(waiting.current.shift() ?? HIDDEN);
 
   useImperativeHandle(ref, () => ({
     showAppAlert(options: AppAlertShowOptions = {}) {
-      setState({
+      const next: AlertState = {
         title: options.titleText ?? '',
         message: orDefault(options.messageText, defaultMessage()),
         action: orDefault(options.actionText, defaultAction()),
@@ -93,7 +107,17 @@ export function AppAlert({ ref, ...props }: AppAlertProps) {
         onAction: options.actionClicked,
         onCancel: options.cancelClicked,
         shown: true,
-      });
+      };
+      const open = current.current;
+      // A plain notice (of another call, often of an earlier screen) never takes the place of an
+      // alert whose button acts, such as a Retry: it shows once that one closes, unless it says
+      // the same.
+      if (open.shown && actsOnPress(open) && !actsOnPress(next)) {
+        const said = [open, ...waiting.current].some((alert) => alert.message === next.message);
+        if (!said) waiting.current.push(next);
+        return;
+      }
+      put(next);
     },
     hideAppAlert: hide,
   }));

@@ -21,7 +21,13 @@ export async function dashboardStep(j: Journey): Promise<void> {
 
 /** Log-out, from the settings the dashboard's header opens: the intro of a new visitor. */
 export async function logOutStep(j: Journey): Promise<void> {
-  await j.tapUntil('dashboard_header_right_action_testID', 'settings_name_text_testID', 'the settings');
+  // The settings' Logout works whether or not the account's name could be read.
+  await j.tapUntil(
+    'dashboard_header_right_action_testID',
+    'settings_header_right_action_testID',
+    'the settings',
+  );
+  if (!j.failing) await j.waitShown('settings_name_text_testID');
   await j.shot('settings');
   j.state.loaderShowsAtLogOut = await j.page.evaluate(() => globalThis.__loaderShows?.hidden ?? 0);
   await j.tapUntil('settings_header_right_action_testID', ID.introLogin, 'the log-out');

@@ -73,7 +73,14 @@ export async function exportsStep(j: Journey): Promise<void> {
       if (!(await j.shown(entry).isVisible())) await j.tapUntil(ID.get, entry, 'get CV');
       if (tries === 1 && extension === 'txt') await j.shot('export-sheet');
       const download = j.page.waitForEvent('download', { timeout: j.attemptMs });
-      await j.tap(j.shown(entry));
+      // A try whose tap did not take never hears of its download.
+      download.catch(() => undefined);
+      // An alert of an earlier call may close the sheet before the entry is tapped: open it again.
+      const tapped = await j.tap(j.shown(entry)).then(
+        () => true,
+        () => false,
+      );
+      if (!tapped) continue;
       let over = false;
       const outcome = await Promise.race([
         download.then((made) => made.suggestedFilename()),

@@ -6,6 +6,7 @@ import { editorFrame, searchFor } from './entryForms';
 import { leaveResumeEdit, openResumeEdit } from './finalize';
 
 const TIP_CONTINUE = 'tip_continue_button_testID';
+const MOST_TRIES = 4;
 const PLACEHOLDER = 'placeholder_route';
 
 const edu = {
@@ -136,14 +137,7 @@ export async function extraSectionsStep(j: Journey): Promise<void> {
   } else {
     await openResumeEdit(j);
     await j.shot('resume-edit');
-    const row = await resumeEditRow(j, j.plan.texts.addYourOwn);
-    await j.tapUntil(
-      `resumeEdit_section_add_action_testID_${row}`,
-      'finalize_custom_sec_name_input_testID',
-      'add your own',
-    );
-    await j.shown('finalize_custom_sec_name_input_testID').fill(j.plan.custom.title);
-    await j.tapUntil('finalize_custom_sec_submit_action_testID', editorContinue, 'the custom section name');
+    await addYourOwn(j, editorContinue);
   }
   await j
     .shown('additionalSection_header_single_title_testID')
@@ -157,6 +151,22 @@ export async function extraSectionsStep(j: Journey): Promise<void> {
     'the custom section Continue',
   );
   await leaveResumeEdit(j);
+}
+
+/**
+ * "Add your own" on the resume edit list: the name dialog closes as its Next is tapped, so after a
+ * failed save the user opens it again and types the name again.
+ */
+async function addYourOwn(j: Journey, editorContinue: string): Promise<void> {
+  const name = 'finalize_custom_sec_name_input_testID';
+  for (let tries = 1; ; tries += 1) {
+    if (tries > MOST_TRIES) throw new Error(`the custom section was not added in ${MOST_TRIES} tries`);
+    const row = await resumeEditRow(j, j.plan.texts.addYourOwn);
+    await j.tapUntil(`resumeEdit_section_add_action_testID_${row}`, name, 'add your own');
+    await j.shown(name).fill(j.plan.custom.title);
+    await j.tap(j.shown('finalize_custom_sec_submit_action_testID'));
+    if (await j.arrivedOrAnswered(j.shown(editorContinue), 'the custom section name')) return;
+  }
 }
 
 async function resumeEditRow(j: Journey, title: string): Promise<number> {

@@ -110,9 +110,14 @@ export class FaultPlan {
     return [...this.log];
   }
 
+  /** Every call failed so far, as its way of failing, method and address. */
+  failedCalls(): string[] {
+    return this.log.map((fault) => `${fault.kind} ${fault.method} ${fault.url}`);
+  }
+
   /** One line for a test's failure message: the seed, to repeat the run, and what was failed. */
   describe(): string {
-    const failed = this.log.map((fault) => `${fault.kind} ${fault.method} ${fault.url}`);
+    const failed = this.failedCalls();
     return `fault seed ${this.seed} (share ${this.share}); failed ${failed.length}: ${failed.join('; ')}`;
   }
 }

@@ -95,6 +95,21 @@ describe('a new resume on a device without a user', () => {
     expect(createDcoument).not.toHaveBeenCalled();
     expect(loaderShown()).toBe(false);
   });
+
+  it('makes the guest on the next tap after a guest call that failed, and goes on', async () => {
+    makeGuest.mockRejectedValueOnce({ status: 500, errorMsg: 'down' });
+    jest.mocked(createDcoument).mockResolvedValue({ document: { id: 'doc-1' } as ResumeDocument });
+    mount();
+    fireEvent.press(screen.getByTestId(ids.create_new_cv_action.testID));
+    await advance(0);
+    expect(createDcoument).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId(ids.create_new_cv_action.testID));
+    await advance(0);
+    expect(makeGuest).toHaveBeenCalledTimes(2);
+    expect(createDcoument).toHaveBeenCalledWith('MLD4', '');
+    expect(navigateToNext).toHaveBeenCalledWith(ScreenName.TemplateSelect);
+    expect(showAppAlert).toHaveBeenCalledTimes(1);
+  });
 });
 
 it('a stored document that cannot be read ends the choice with the alert', async () => {

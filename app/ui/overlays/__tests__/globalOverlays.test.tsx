@@ -56,6 +56,24 @@ describe('global alert', () => {
     expect(screen.queryByText('second')).toBeNull();
   });
 
+  it('keeps a Retry open over plain notices of other calls, which follow it unless they say the same', () => {
+    render(<GlobalOverlays />);
+    const retry = jest.fn();
+    showAppAlert({ messageText: 'The list did not load', actionText: 'Retry', actionClicked: retry });
+    advance(1000);
+    showAppAlert({ actionText: String.OK });
+    showAppAlert({ messageText: 'The list did not load', actionText: String.OK });
+    showAppAlert({ actionText: String.OK });
+    advance(1000);
+    expect(screen.getByText('The list did not load')).toBeTruthy();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(retry).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(Resources.errorMsg.NO_NETWORK)).toBeTruthy();
+    fireEvent.press(screen.getByText(String.OK));
+    expect(screen.queryByText(Resources.errorMsg.NO_NETWORK)).toBeNull();
+    expect(screen.queryByText('The list did not load')).toBeNull();
+  });
+
   it.each([
     [true, 'stays open'],
     [undefined, 'closes'],
