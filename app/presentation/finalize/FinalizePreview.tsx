@@ -36,7 +36,7 @@ const script = new ExecuteScriptUseCase();
 export const FinalizePreview = forwardRef<FinalizePreviewHandle, FinalizePreviewProps>(
   function FinalizePreview({ documentStr, resetMap, loadJS, testID }, ref) {
     const view = useRef<AppWebViewHandle | null>(null);
-    const latest = useLatest({ documentStr, resetMap });
+    const latestRef = useLatest({ documentStr, resetMap });
     const [generation, setGeneration] = useState(0);
     const [recreating, setRecreating] = useState(false);
     // A new source (and script nonce) for every page built.
@@ -44,7 +44,7 @@ export const FinalizePreview = forwardRef<FinalizePreviewHandle, FinalizePreview
 
     const run = (functionName: string, parameter?: string | number, parentClass?: string) =>
       script.executeUseCase({ functionName, parameter, parentClass, webView: view.current });
-    const reloadStyles = () => run(Keys.RESET_DOCUMENT, JSON.stringify(latest.current.resetMap));
+    const reloadStyles = () => run(Keys.RESET_DOCUMENT, JSON.stringify(latestRef.current.resetMap));
 
     useImperativeHandle(ref, () => ({
       runSetter: (setter, value) => run(setter, value),
@@ -53,8 +53,8 @@ export const FinalizePreview = forwardRef<FinalizePreviewHandle, FinalizePreview
 
     // The page asks for its font once it has loaded; the faces are read while it loads.
     useEffect(() => {
-      script.prepareFonts(latest.current.documentStr);
-    }, [generation]);
+      script.prepareFonts(latestRef.current.documentStr);
+    }, [generation, latestRef]);
 
     const shownLoadJS = useRef(loadJS);
     useEffect(() => {
@@ -78,7 +78,7 @@ export const FinalizePreview = forwardRef<FinalizePreviewHandle, FinalizePreview
       const message = readPreviewPageMessage(data);
       if (message === PreviewPageMessage.SCRIPT_LOADED) {
         try {
-          run(Keys.INIT_DOCUMENT, latest.current.documentStr, Keys.FINALIZE_PREVIEW);
+          run(Keys.INIT_DOCUMENT, latestRef.current.documentStr, Keys.FINALIZE_PREVIEW);
         } catch (error) {
           logger.warn('FinalizePreview', 'the page was not initialised', error);
         }
