@@ -237,7 +237,7 @@ export class Journey {
     const started = Date.now();
     for (let tap = 1; tap <= MOST_TAPS; tap += 1) {
       if (tap > 1 && (await goal.isVisible())) return;
-      await this.tap(button);
+      await this.tap(button, goal);
       if (await this.arrivedOrAnswered(goal, what)) {
         if (process.env.JOURNEY_DEBUG) console.log(`${what}: ${tap} tap(s), ${Date.now() - started} ms`);
         return;
@@ -248,9 +248,11 @@ export class Journey {
 
   /**
    * Taps the button as a user would: a failure alert over it is answered first (in the failure
-   * mode; in the clean run it is a fault), the rating request put off, whenever either comes.
+   * mode; in the clean run it is a fault), the rating request put off, whenever either comes. With
+   * a `goal`, a button that has left the shown screen while the goal shows was tapped already: an
+   * earlier tap led on behind an alert. (A button only covered, say by a sheet, is still there.)
    */
-  async tap(button: Locator): Promise<void> {
+  async tap(button: Locator, goal?: Locator): Promise<void> {
     const deadline = Date.now() + this.attemptMs;
     for (;;) {
       await this.putOffRating();
@@ -260,6 +262,7 @@ export class Journey {
         await button.click({ timeout: ALERT_TAP_MS });
         return;
       } catch (error) {
+        if (goal && (await button.count()) === 0 && (await goal.isVisible())) return;
         if (Date.now() > deadline) {
           const detail = error instanceof Error ? error.message.split('\n')[0] : String(error);
           throw new JourneyFault(`${detail}; what covers the button: ${await this.coverOf(button)}`);
