@@ -8,6 +8,7 @@ import path from 'node:path';
 import { ScreenName } from '../../app/core/navigation/ScreenName';
 import { brandWebRoot, launchApp, OUTPUT_DIR, screenshot, type LaunchedApp } from '../harness';
 import { heldRoutes, ON_SCREEN, onScreen, repeatedRoutes } from '../screenShown';
+import { retype } from '../typing';
 import type { JourneyPlan } from './journeyPlans';
 
 /** The app's request timeout in a failure-mode run: a held call costs this long. */
@@ -165,10 +166,28 @@ export class Journey {
       );
       const detail = error instanceof Error ? error.message : String(error);
       throw new JourneyFault(
-        `${this.describe()}\nstep "${name}" failed (picture: ${file}):\n${detail}`,
+        `${this.describe()}\nstep "${name}" failed (picture: ${file}):\n${detail}\n${await this.openWindows()}`,
         this.failedCalls(),
       );
     }
+  }
+
+  /** The windows left in the page when a step fails, with how far each is drawn: what a tap meets. */
+  private async openWindows(): Promise<string> {
+    return this.page
+      .evaluate(() =>
+        [...document.querySelectorAll('[aria-modal="true"]')].map((element) => {
+          const frame = element.parentElement;
+          const look = frame ? getComputedStyle(frame) : undefined;
+          const animations = (frame ?? element)
+            .getAnimations({ subtree: true })
+            .map((animation) => `${(animation as CSSAnimation).animationName ?? '?'} ${animation.playState}`);
+          const text = (element.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 60);
+          return `window "${text}": frame opacity ${look?.opacity}, animation ${look?.animationName}, running [${animations.join(', ')}], ${element.outerHTML.slice(0, 300)}`;
+        }),
+      )
+      .then((windows) => `open windows: ${windows.length === 0 ? 'none' : windows.join('\n')}`)
+      .catch(() => 'open windows: unknown');
   }
 
   /** The run's identity: brand, mode and, in the failure mode, the seed and the failed calls. */
@@ -264,7 +283,17 @@ export class Journey {
       } catch (error) {
         if (goal && (await button.count()) === 0 && (await goal.isVisible())) return;
         if (Date.now() > deadline) {
-          const detail = error instanceof Error ? error.message.split('\n')[0] : String(error);
+          const lines = error instanceof Error ? error.message.split('\n') : [String(error)];
+          // The first line and the last of the click's own log: why it could not tap.
+          const detail = [
+            lines[0],
+            lines
+              .filter((line) => line.trim() !== '')
+              .at(-1)
+              ?.trim(),
+          ]
+            .filter((line, index, all) => line !== undefined && all.indexOf(line) === index)
+            .join(' … ');
           throw new JourneyFault(`${detail}; what covers the button: ${await this.coverOf(button)}`);
         }
       }
@@ -274,15 +303,41 @@ export class Journey {
   /** The open windows, topmost last, and the one a tap on the button's middle lands in. */
   private async coverOf(button: Locator): Promise<string> {
     return button
-      .evaluate((element) => {
-        const describe = (node: Element | null | undefined) =>
-          (node?.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 50) || '(no text)';
-        const windows = [...document.querySelectorAll('[aria-modal="true"]')].map(describe);
-        const box = element.getBoundingClientRect();
-        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-        return `windows [${windows.join(' | ')}], the tap lands in "${describe(hit?.closest('[aria-modal="true"]'))}"`;
-      })
+      .evaluate(
+        (element) => {
+          const describe = (node: Element | null | undefined) =>
+            (node?.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 50) || '(no text)';
+          const windows = [...document.querySelectorAll('[aria-modal="true"]')].map(describe);
+          const box = element.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          const tagOf = (node: Element | null) =>
+            node === null
+              ? 'nothing'
+              : `${node.tagName.toLowerCase()}${node.getAttribute('data-testid') ? `#${node.getAttribute('data-testid')}` : ''}`;
+          const chain: string[] = [];
+          for (let node: Element | null = hit; node !== null && chain.length < 4; node = node.parentElement)
+            chain.push(tagOf(node));
+          const disabled = element.getAttribute('aria-disabled') === 'true' ? ', the button is disabled' : '';
+          return `windows [${windows.join(' | ')}], the tap lands in "${describe(hit?.closest('[aria-modal="true"]'))}" on ${chain.join(' < ')}${disabled}`;
+        },
+        undefined,
+        { timeout: ALERT_TAP_MS },
+      )
       .catch(() => 'unknown');
+  }
+
+  /**
+   * Types `text` key by key into `field` until the field holds it: an alert that comes while the
+   * keys go in takes the rest of them, and the user, once it is answered, types again.
+   */
+  async typeInto(field: Locator, text: string): Promise<void> {
+    for (let tries = 1; ; tries += 1) {
+      await retype(field, text);
+      const held = await field.inputValue();
+      if (held === text) return;
+      if (tries >= MOST_TAPS)
+        throw new JourneyFault(`${this.current}: the field holds "${held}", not "${text}"`);
+    }
   }
 
   /** The finalize screen's rating request, which may come at any time there: "remind me later". */
@@ -327,9 +382,13 @@ export class Journey {
 
   /** The text of the alert open now; empty when none is, or it is still fading in. */
   async alertText(): Promise<string> {
-    const alert = this.alert();
-    if (!(await alert.isVisible())) return '';
-    return (await alert.innerText().catch(() => '')).replace(/\s+/g, ' ').trim();
+    // Read at once, not waited for: an alert that closes between a look and a read would hold a
+    // waiting read to the page's own time-out.
+    const text = await this.page
+      .locator(ALERT)
+      .evaluateAll((windows) => (windows[0] as HTMLElement | undefined)?.innerText ?? '')
+      .catch(() => '');
+    return text.replace(/\s+/g, ' ').trim();
   }
 
   /**
@@ -390,17 +449,21 @@ export class Journey {
       }
       const button = this.alert().locator('[tabindex="0"]').first();
       const reach = await button
-        .evaluate((element) => {
-          const box = element.getBoundingClientRect();
-          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-          if (hit !== null && element.contains(hit)) return 'free';
-          const over = hit?.closest('[aria-modal="true"]');
-          const sheet =
-            over &&
-            over !== element.closest('[aria-modal="true"]') &&
-            !over.querySelector('[role="progressbar"]');
-          return sheet ? 'under a sheet' : 'busy';
-        })
+        .evaluate(
+          (element) => {
+            const box = element.getBoundingClientRect();
+            const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+            if (hit !== null && element.contains(hit)) return 'free';
+            const over = hit?.closest('[aria-modal="true"]');
+            const sheet =
+              over &&
+              over !== element.closest('[aria-modal="true"]') &&
+              !over.querySelector('[role="progressbar"]');
+            return sheet ? 'under a sheet' : 'busy';
+          },
+          undefined,
+          { timeout: ALERT_TAP_MS },
+        )
         .catch(() => 'busy');
       if (reach === 'under a sheet') return false;
       if (reach === 'free') await button.click({ timeout: ALERT_TAP_MS }).catch(() => undefined);
@@ -408,7 +471,7 @@ export class Journey {
     }
     if (await this.alert().isVisible()) {
       const html = await this.alert()
-        .evaluate((element) => element.outerHTML.slice(0, 600))
+        .evaluate((element) => element.outerHTML.slice(0, 600), undefined, { timeout: ALERT_TAP_MS })
         .catch(() => '');
       throw new JourneyFault(`${this.current}: an alert did not close: "${await this.alertText()}" ${html}`);
     }

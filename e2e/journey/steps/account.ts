@@ -1,7 +1,6 @@
 // After the funnel: the dashboard with the resume, log-out, and the sign-in by e-mail that brings
 // the same resume back.
 import type { Journey } from '../journey';
-import { retype } from '../../typing';
 
 const ID = {
   introLogin: 'intro_login_testID',
@@ -47,8 +46,8 @@ export async function signInStep(j: Journey): Promise<void> {
   );
   await j.tapUntil(ID.introLogin, ID.loginScreen, 'the intro sign-in');
   for (let tries = 1; ; tries += 1) {
-    await retype(j.shown(ID.loginEmail), j.plan.account.email);
-    await retype(j.shown(ID.loginPassword), j.plan.account.password);
+    await j.typeInto(j.shown(ID.loginEmail), j.plan.account.email);
+    await j.typeInto(j.shown(ID.loginPassword), j.plan.account.password);
     if (tries === 1) await j.shot('sign-in');
     await j.tap(j.shown(ID.loginAction));
     if (await j.arrivedOrAnswered(j.shown(ID.firstCard), 'the sign-in').catch(() => false)) break;

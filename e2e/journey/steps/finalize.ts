@@ -2,7 +2,6 @@
 // which takes a guest through the sign-up and back to the export sheet; the three exports handed on
 // (a download in the browser); Save leads to the dashboard.
 import { previewShows, slideTo, type SheetState } from '../../finalizePreview';
-import { retype } from '../../typing';
 import type { Journey } from '../journey';
 
 const ID = {
@@ -47,8 +46,8 @@ export async function formattingStep(j: Journey): Promise<void> {
 /** "Get CV" as a guest: the sign-up, which closes onto the finalize screen's export sheet. */
 export async function signUpStep(j: Journey): Promise<void> {
   await j.tapUntil(ID.get, ID.signUpScreen, 'get CV');
-  await retype(j.shown(ID.signUpEmail), j.plan.account.email);
-  await retype(j.shown(ID.signUpPassword), j.plan.account.password);
+  await j.typeInto(j.shown(ID.signUpEmail), j.plan.account.email);
+  await j.typeInto(j.shown(ID.signUpPassword), j.plan.account.password);
   await j.shot('sign-up');
   await j.tapUntil(ID.signUpAction, j.either('save_text_action_testID', ID.get), 'the sign-up');
   const user = await j.page.evaluate(
@@ -68,11 +67,18 @@ export async function exportsStep(j: Journey): Promise<void> {
     ['save_doc_action_testID', 'docx'],
   ] as const) {
     let file: string | undefined;
+    // What each try came to, for the fault's message.
+    const tried: string[] = [];
     for (let tries = 1; file === undefined; tries += 1) {
-      if (tries > MOST_TRIES) throw new Error(`no ${extension} file after ${MOST_TRIES} tries`);
+      if (tries > MOST_TRIES)
+        throw new Error(`no ${extension} file after ${MOST_TRIES} tries: ${tried.join('; ')}`);
       if (!(await j.shown(entry).isVisible())) await j.tapUntil(ID.get, entry, 'get CV');
       if (tries === 1 && extension === 'txt') await j.shot('export-sheet');
-      const download = j.page.waitForEvent('download', { timeout: j.attemptMs });
+      // Only this export's file: an earlier export given up on may still arrive late.
+      const download = j.page.waitForEvent('download', {
+        timeout: j.attemptMs,
+        predicate: (made) => made.suggestedFilename().endsWith(`.${extension}`),
+      });
       // A try whose tap did not take never hears of its download.
       download.catch(() => undefined);
       // An alert of an earlier call may close the sheet before the entry is tapped: open it again.
@@ -80,7 +86,10 @@ export async function exportsStep(j: Journey): Promise<void> {
         () => true,
         () => false,
       );
-      if (!tapped) continue;
+      if (!tapped) {
+        tried.push('the entry took no tap');
+        continue;
+      }
       let over = false;
       const outcome = await Promise.race([
         download.then((made) => made.suggestedFilename()),
@@ -94,6 +103,13 @@ export async function exportsStep(j: Journey): Promise<void> {
       else if (outcome && !j.failing)
         throw new Error(`the ${extension} export: an alert in the clean run: "${outcome.alert}"`);
       else if (outcome) j.state.answered.push(`exports: ${outcome.alert}`);
+      tried.push(
+        outcome === undefined
+          ? 'neither a file nor an alert'
+          : typeof outcome === 'string'
+            ? outcome
+            : `alert "${outcome.alert}"`,
+      );
     }
     if (!file.endsWith(`.${extension}`)) throw new Error(`the ${extension} export made ${file}`);
   }
