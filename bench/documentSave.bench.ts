@@ -46,7 +46,6 @@ async function timed(runs: number, work: () => Promise<void> | void): Promise<nu
 
 async function measure(): Promise<Results> {
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded only inside the test environment */
-  const axios = (require('axios') as typeof import('axios')).default;
   const { DataImplementation } =
     require('@/app/data/DataImplementation') as typeof import('@/app/data/DataImplementation');
   const { UpdateDocumentUseCase } =
@@ -57,15 +56,15 @@ async function measure(): Promise<Results> {
   const initSqlJs = require('sql.js/dist/sql-wasm.js') as typeof import('sql.js');
   /* eslint-enable @typescript-eslint/no-require-imports */
 
-  // The server's answer is the document it was sent, at once.
-  axios.defaults.adapter = async (config) => ({
-    data: config.data,
+  // The server's answer is the document it was sent, at once: the answer as the platform hands it
+  // over, its body already read (the transport's own work is not the app's).
+  const answerHeaders = new Headers({ 'content-type': 'application/json' });
+  globalThis.fetch = (async (_input: unknown, init?: RequestInit) => ({
     status: 200,
-    statusText: 'OK',
-    headers: { 'content-type': 'application/json' },
-    config,
-    request: {},
-  });
+    headers: answerHeaders,
+    text: async () => init?.body as string,
+    // Only the members the HTTP client reads.
+  })) as unknown as typeof fetch;
   const data = new DataImplementation();
   await data.writeGuestUserDetail({
     user_uid: 'bench-user',

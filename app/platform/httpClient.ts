@@ -1,5 +1,5 @@
 // The platform's HTTP client: one request in, one answer or one failure out.
-import axios, { AxiosHeaders, isAxiosError, type AxiosResponse } from 'axios';
+import { HTTP_REDIRECT } from './httpRedirect';
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'delete';
 
@@ -90,8 +90,8 @@ function bodyText(data: unknown): string | undefined {
   return JSON.stringify(data);
 }
 
-function parseBody(raw: unknown): unknown {
-  if (typeof raw !== 'string' || raw === '') return raw ?? '';
+function parseBody(raw: string): unknown {
+  if (raw === '') return '';
   try {
     return JSON.parse(raw);
   } catch {
@@ -99,44 +99,54 @@ function parseBody(raw: unknown): unknown {
   }
 }
 
-function plainHeaders(headers: AxiosResponse['headers']): Record<string, string> {
+function plainHeaders(headers: Headers): Record<string, string> {
   const out: Record<string, string> = {};
-  const source = headers instanceof AxiosHeaders ? headers.toJSON() : (headers as Record<string, unknown>);
-  for (const [name, value] of Object.entries(source ?? {})) {
-    if (value === undefined || value === null) continue;
-    out[name] = Array.isArray(value) ? value.join(', ') : String(value);
-  }
+  // Names come lower-case. Repeated headers are joined by ", "; set-cookie comes one by one.
+  headers.forEach((value, name) => {
+    out[name] = Object.prototype.hasOwnProperty.call(out, name) ? `${out[name]}, ${value}` : value;
+  });
   return out;
 }
+
+// What the requests have always asked for when the caller names nothing.
+const DEFAULT_ACCEPT = 'application/json, text/plain, */*';
+
+function outgoingHeaders(headers: Readonly<Record<string, string>>): Record<string, string> {
+  const hasAccept = Object.keys(headers).some((name) => name.toLowerCase() === 'accept');
+  return hasAccept ? { ...headers } : { Accept: DEFAULT_ACCEPT, ...headers };
+}
+
+// A failure without an answer carries the texts it always has.
+const timeoutMessage = (timeout: number) => `timeout of ${timeout}ms exceeded`;
+const NO_ANSWER_MESSAGE = 'Network Error';
 
 /** Sends one request, once. Resolves with an accepted answer; rejects with `HttpClientError` otherwise. */
 export async function sendHttpRequest(request: HttpClientRequest): Promise<HttpAnswer> {
   const url = urlWithQuery(request.url, request.params);
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, request.timeout);
   let answer: HttpAnswer;
   try {
-    const response = await axios.request<string>({
-      method: request.method,
-      url,
-      headers: { ...request.headers },
-      data: bodyText(request.data),
-      timeout: request.timeout,
-      // Statuses are judged below; bodies are parsed below; a redirect is an answer like any other.
-      validateStatus: () => true,
-      transformRequest: [(data: unknown) => data],
-      transformResponse: [(data: unknown) => data],
-      responseType: 'text',
-      maxRedirects: 0,
-      transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
+    const response = await fetch(url, {
+      method: request.method.toUpperCase(),
+      headers: outgoingHeaders(request.headers),
+      // A GET carries no body, as the platforms' own request objects drop it.
+      body: request.method === 'get' ? undefined : bodyText(request.data),
+      signal: controller.signal,
+      redirect: HTTP_REDIRECT,
     });
-    answer = {
-      status: response.status,
-      headers: plainHeaders(response.headers),
-      data: parseBody(response.data),
-    };
-  } catch (error) {
-    const timedOut = isAxiosError(error) && (error.code === 'ETIMEDOUT' || error.code === 'ECONNABORTED');
-    const message = error instanceof Error && error.message ? error.message : 'The request failed';
+    // The timeout covers the complete answer, its body included.
+    const text = await response.text();
+    answer = { status: response.status, headers: plainHeaders(response.headers), data: parseBody(text) };
+  } catch {
+    const message = timedOut ? timeoutMessage(request.timeout) : NO_ANSWER_MESSAGE;
     throw new HttpClientError(message, url, { timedOut });
+  } finally {
+    clearTimeout(timer);
   }
   if (!request.acceptStatus(answer.status)) {
     throw new HttpClientError(`Request failed with status code ${answer.status}`, url, { response: answer });
