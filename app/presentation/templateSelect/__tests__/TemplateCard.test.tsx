@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 import { initRDL, RDL } from '@/app/core/config/RDL';
 import { TemplateCard, type CardPageEvents } from '../TemplateCard';
 
@@ -12,7 +13,7 @@ const events: CardPageEvents = {
 beforeAll(() => initRDL());
 
 describe('a live design card', () => {
-  it('loads only the app’s own preview page: no other origin, no mixed content', () => {
+  it('loads only the app’s own preview page: no other origin, no mixed content', async () => {
     render(
       <TemplateCard
         index={0}
@@ -25,8 +26,12 @@ describe('a live design card', () => {
         pageEvents={events}
       />,
     );
+    // Its spinner shows until the pages' text has arrived.
+    expect(screen.queryByTestId('templateSelect_template_view_1_testID')).toBeNull();
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    expect(events.loadStarted).not.toHaveBeenCalled();
     // The device web view stands in as a plain view holding its properties.
-    const webView = screen.getByTestId('templateSelect_template_view_1_testID');
+    const webView = await screen.findByTestId('templateSelect_template_view_1_testID');
     const props = webView.props as Record<string, unknown>;
     expect(props.source).toEqual({ html: expect.stringContaining('Content-Security-Policy') });
     expect(props.originWhitelist).not.toContain('*');
