@@ -23,9 +23,12 @@ it('waits for the pages, alerts a failed fetch once for every view, and Retry br
     if (options) alerts.push(options);
   });
 
-  const preview = renderHook(({ generation }) => usePageSource('preview', generation), {
-    initialProps: { generation: 0 },
-  });
+  const preview = renderHook(
+    ({ generation }: { generation: number }) => usePageSource('preview', generation),
+    {
+      initialProps: { generation: 0 },
+    },
+  );
   const card = renderHook(() => usePageSource('card', 0));
   expect(preview.result.current).toBeUndefined();
   await waitFor(() => expect(alerts).toHaveLength(1));
