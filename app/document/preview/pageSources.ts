@@ -5,6 +5,7 @@
 // access to files. The text is a chunk of its own, fetched when a page is first asked for, so that
 // the start never carries it.
 import { BuildConfig } from '@/app/core/config/BuildConfig';
+import { lazyValue, type LazyValue } from '@/app/core/utils/lazyValue';
 import { randomUUID } from '@/app/platform/crypto';
 import type { WebViewSource } from '@/app/platform/webView.types';
 import { pictureOrigins, withPagePolicy } from './pagePolicy';
@@ -35,25 +36,10 @@ function source(template: string): WebViewSource {
   };
 }
 
-let loaded: PageSources | undefined;
-let loading: Promise<PageSources> | undefined;
-
-/** The page sources once their text has arrived; undefined until then. */
-export function loadedPageSources(): PageSources | undefined {
-  return loaded;
-}
-
-/** Fetches the pages' text once, for every caller; after a failure the next call tries again. */
-export function loadPageSources(): Promise<PageSources> {
-  loading ??= import('@/pages/dist/pageHtml').then(
-    (pages) => {
-      loaded = { preview: () => source(pages.PREVIEW_PAGE_HTML), card: () => source(pages.CARD_PAGE_HTML) };
-      return loaded;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+/** The pages' sources, once their text has arrived. */
+export const pageSources: LazyValue<PageSources> = lazyValue(() =>
+  import('@/pages/dist/pageHtml').then((pages) => ({
+    preview: () => source(pages.PREVIEW_PAGE_HTML),
+    card: () => source(pages.CARD_PAGE_HTML),
+  })),
+);
