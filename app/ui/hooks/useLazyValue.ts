@@ -1,6 +1,6 @@
 // A lazily fetched value for a view, once it is there; until then the view shows its loader. A failed
-// fetch shows the brand's failure alert once, however many views wait on it; its Retry asks again
-// for all of them.
+// fetch shows the brand's failure alert once, however many views waited on it; its Retry asks again
+// for all the views still waiting.
 import { useEffect, useState } from 'react';
 import { String } from '@/app/core/config/String';
 import type { LazyValue } from '@/app/core/utils/lazyValue';
@@ -8,16 +8,16 @@ import { logger } from '@/app/platform/logger';
 import { showFailureAlert } from '../overlays/callUnderLoader';
 
 const waiting = new Set<() => void>();
-let alerting = false;
+// One alert for each failed fetch, however many views waited on it.
+const alerted = new WeakSet<Promise<unknown>>();
 
-function alertFailure(error: unknown): void {
-  if (alerting) return;
-  alerting = true;
+function alertFailure(arriving: Promise<unknown>, error: unknown): void {
+  if (alerted.has(arriving)) return;
+  alerted.add(arriving);
   logger.warn('useLazyValue', 'a part of the app did not load', error);
   showFailureAlert({
     actionText: String.RETRY,
     actionClicked: () => {
-      alerting = false;
       for (const retry of [...waiting]) retry();
     },
   });
@@ -32,12 +32,13 @@ export function useLazyValue<T>(lazy: LazyValue<T>): T | undefined {
     let current = true;
     const retry = () => setAttempt((count) => count + 1);
     waiting.add(retry);
-    lazy.load().then(
+    const arriving = lazy.load();
+    arriving.then(
       (arrived) => {
         if (current) setValue(() => arrived);
       },
       (error: unknown) => {
-        if (current) alertFailure(error);
+        if (current) alertFailure(arriving, error);
       },
     );
     return () => {

@@ -36,11 +36,16 @@ it('waits for the pages, alerts a failed fetch once for every view, and Retry br
   expect(card.result.current).toBeUndefined();
   expect(alerts[0].actionText).toBe(String.RETRY);
 
-  mockPages.reachable = true;
+  // A Retry that fails again says so again.
   act(() => void alerts[0].actionClicked?.());
+  await waitFor(() => expect(alerts).toHaveLength(2));
+  expect(preview.result.current).toBeUndefined();
+
+  mockPages.reachable = true;
+  act(() => void alerts[1].actionClicked?.());
   await waitFor(() => expect(preview.result.current).toBeDefined());
   await waitFor(() => expect(card.result.current).toBeDefined());
-  expect(alerts).toHaveLength(1);
+  expect(alerts).toHaveLength(2);
 
   // Each page carries its policy and a nonce of its own; a new generation is a new load.
   const first = preview.result.current;
