@@ -5,6 +5,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Keys } from '@/app/core/keys/Keys';
 import { ExecuteScriptUseCase } from '@/app/document/preview/ExecuteScriptUseCase';
+import { pageSources } from '@/app/document/preview/pageSources';
 import { PreviewPageMessage, readPreviewPageMessage } from '@/app/document/preview/PreviewPageMessage';
 import { logger } from '@/app/platform/logger';
 import { AppWebView, type AppWebViewHandle } from '@/app/platform/webView';
@@ -32,6 +33,11 @@ export interface FinalizePreviewProps {
 }
 
 const script = new ExecuteScriptUseCase();
+
+// The page's text is fetched once this screen's code is there (it is preloaded while the dashboard
+// shows), so that the first open after a start does not wait for it after the tap. A failure here
+// is left to the view's own ask, which alerts.
+pageSources.load().catch(() => undefined);
 
 export const FinalizePreview = forwardRef<FinalizePreviewHandle, FinalizePreviewProps>(
   function FinalizePreview({ documentStr, resetMap, loadJS, testID }, ref) {
