@@ -1,6 +1,7 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { AppAlertShowOptions } from '@/app/core/events/AppAlertShowOptions';
 import { String } from '@/app/core/config/String';
+import { pageSources } from '@/app/document/preview/pageSources';
 import type { WebViewSource } from '@/app/platform/webView.types';
 import * as overlays from '@/app/ui/overlays/callUnderLoader';
 import { usePageSource } from '../usePageSource';
@@ -17,6 +18,12 @@ const html = (source: WebViewSource | undefined): string => (source && 'html' in
 const nonceOf = (source: WebViewSource | undefined): string | undefined =>
   /nonce="([0-9a-f]+)"/.exec(html(source))?.[1];
 
+/** Lets the fetch under way settle; the views' own handlers run before this one. */
+const fetchSettled = () =>
+  act(async () => {
+    await pageSources.load().catch(() => undefined);
+  });
+
 it('waits for the pages, alerts a failed fetch once for every view, and Retry brings them all', async () => {
   const alerts: AppAlertShowOptions[] = [];
   jest.spyOn(overlays, 'showFailureAlert').mockImplementation((options) => {
@@ -31,20 +38,23 @@ it('waits for the pages, alerts a failed fetch once for every view, and Retry br
   );
   const card = renderHook(() => usePageSource('card', 0));
   expect(preview.result.current).toBeUndefined();
-  await waitFor(() => expect(alerts).toHaveLength(1));
+  await fetchSettled();
+  expect(alerts).toHaveLength(1);
   expect(preview.result.current).toBeUndefined();
   expect(card.result.current).toBeUndefined();
   expect(alerts[0].actionText).toBe(String.RETRY);
 
   // A Retry that fails again says so again.
   act(() => void alerts[0].actionClicked?.());
-  await waitFor(() => expect(alerts).toHaveLength(2));
+  await fetchSettled();
+  expect(alerts).toHaveLength(2);
   expect(preview.result.current).toBeUndefined();
 
   mockPages.reachable = true;
   act(() => void alerts[1].actionClicked?.());
-  await waitFor(() => expect(preview.result.current).toBeDefined());
-  await waitFor(() => expect(card.result.current).toBeDefined());
+  await fetchSettled();
+  expect(preview.result.current).toBeDefined();
+  expect(card.result.current).toBeDefined();
   expect(alerts).toHaveLength(2);
 
   // Each page carries its policy and a nonce of its own; a new generation is a new load.

@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 import { initRDL, RDL } from '@/app/core/config/RDL';
+import { pageSources } from '@/app/document/preview/pageSources';
 import { TemplateCard, type CardPageEvents } from '../TemplateCard';
 
 const events: CardPageEvents = {
@@ -31,7 +32,8 @@ describe('a live design card', () => {
     expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
     expect(events.loadStarted).not.toHaveBeenCalled();
     // The device web view stands in as a plain view holding its properties.
-    const webView = await screen.findByTestId('templateSelect_template_view_1_testID');
+    await act(() => pageSources.load());
+    const webView = screen.getByTestId('templateSelect_template_view_1_testID');
     const props = webView.props as Record<string, unknown>;
     expect(props.source).toEqual({ html: expect.stringContaining('Content-Security-Policy') });
     expect(props.originWhitelist).not.toContain('*');
