@@ -2,11 +2,12 @@
 // and a content policy that admits only the build's picture hosts. The pages travel as HTML text in
 // the bundle, so one page serves iOS, Android and the browser in every environment: what differs by
 // environment (the picture hosts) comes from the build settings at load, and no web view needs
-// access to files.
+// access to files. The text is a chunk of its own, fetched when a page is first asked for, so that
+// the start never carries it.
 import { BuildConfig } from '@/app/core/config/BuildConfig';
+import { lazyValue, type LazyValue } from '@/app/core/utils/lazyValue';
 import { randomUUID } from '@/app/platform/crypto';
 import type { WebViewSource } from '@/app/platform/webView.types';
-import { CARD_PAGE_HTML, PREVIEW_PAGE_HTML } from '@/pages/dist/pageHtml';
 import { pictureOrigins, withPagePolicy } from './pagePolicy';
 
 /** Build addresses whose hosts serve the pictures the pages show (photos, sample photos, backgrounds). */
@@ -21,16 +22,24 @@ export const PICTURE_ADDRESSES: readonly string[] = [
   BuildConfig.LINKEDIN_ICON,
 ];
 
+/** Each call makes a new source of its page: a new nonce for every load. */
+export interface PageSources {
+  readonly preview: () => WebViewSource;
+  readonly card: () => WebViewSource;
+}
+
+export type PageKind = keyof PageSources;
+
 function source(template: string): WebViewSource {
   return {
     html: withPagePolicy(template, randomUUID().replace(/-/g, ''), pictureOrigins(PICTURE_ADDRESSES)),
   };
 }
 
-export function previewPageSource(): WebViewSource {
-  return source(PREVIEW_PAGE_HTML);
-}
-
-export function cardPageSource(): WebViewSource {
-  return source(CARD_PAGE_HTML);
-}
+/** The pages' sources, once their text has arrived. */
+export const pageSources: LazyValue<PageSources> = lazyValue(() =>
+  import('@/pages/dist/pageHtml').then((pages) => ({
+    preview: () => source(pages.PREVIEW_PAGE_HTML),
+    card: () => source(pages.CARD_PAGE_HTML),
+  })),
+);

@@ -1,14 +1,15 @@
 // The live preview of the finalize screen: the preview page in a web view, initialised with the
 // document and the screen's formatting, then restyled one setter at a time. A change of `loadJS`
 // takes the page down and builds it again, so it loads the document afresh.
-import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Keys } from '@/app/core/keys/Keys';
 import { ExecuteScriptUseCase } from '@/app/document/preview/ExecuteScriptUseCase';
-import { previewPageSource } from '@/app/document/preview/pageSources';
+import { pageSources } from '@/app/document/preview/pageSources';
 import { PreviewPageMessage, readPreviewPageMessage } from '@/app/document/preview/PreviewPageMessage';
 import { logger } from '@/app/platform/logger';
 import { AppWebView, type AppWebViewHandle } from '@/app/platform/webView';
+import { usePageSource } from '@/app/presentation/shared/usePageSource';
 import { Palette } from '@/app/ui/colors/Palette';
 import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
 import { useLatest } from '@/app/core/hooks/useLatest';
@@ -33,6 +34,11 @@ export interface FinalizePreviewProps {
 
 const script = new ExecuteScriptUseCase();
 
+// The page's text is fetched once this screen's code is there (it is preloaded while the dashboard
+// shows), so that the first open after a start does not wait for it after the tap. A failure here
+// is left to the view's own ask, which alerts.
+pageSources.load().catch(() => undefined);
+
 export const FinalizePreview = forwardRef<FinalizePreviewHandle, FinalizePreviewProps>(
   function FinalizePreview({ documentStr, resetMap, loadJS, testID }, ref) {
     const view = useRef<AppWebViewHandle | null>(null);
@@ -40,7 +46,7 @@ export const FinalizePreview = forwardRef<FinalizePreviewHandle, FinalizePreview
     const [generation, setGeneration] = useState(0);
     const [recreating, setRecreating] = useState(false);
     // A new source (and script nonce) for every page built.
-    const source = useMemo(() => previewPageSource(), [generation]); // eslint-disable-line react-hooks/exhaustive-deps
+    const source = usePageSource('preview', generation);
 
     const run = (functionName: string, parameter?: string | number, parentClass?: string) =>
       script.executeUseCase({ functionName, parameter, parentClass, webView: view.current });
@@ -89,7 +95,7 @@ export const FinalizePreview = forwardRef<FinalizePreviewHandle, FinalizePreview
 
     return (
       <View style={styles.box}>
-        {recreating ? (
+        {recreating || !source ? (
           <View style={styles.spinner}>
             <ActivityIndicator size="small" color={Palette.color3} />
           </View>

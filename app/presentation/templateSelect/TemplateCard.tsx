@@ -4,8 +4,8 @@
 import { memo, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { Keys } from '@/app/core/keys/Keys';
-import { previewPageSource } from '@/app/document/preview/pageSources';
 import { AppWebView, type AppWebViewHandle } from '@/app/platform/webView';
+import { usePageSource } from '@/app/presentation/shared/usePageSource';
 import { automationProps } from '@/app/ui/automation/automationProps';
 import { Palette } from '@/app/ui/colors/Palette';
 import { automationIds } from '@/resources/accessibility';
@@ -44,14 +44,15 @@ function LivePreview({
   pageEvents,
 }: Pick<TemplateCardProps, 'index' | 'internetAvailable' | 'pageEvents'> & { label: string }) {
   // A page of its own per load: its script nonce is new each time.
-  const [source, setSource] = useState(() => previewPageSource());
+  const [generation, setGeneration] = useState(0);
+  const source = usePageSource('preview', generation);
   const [drawn, setDrawn] = useState(false);
   const [failed, setFailed] = useState(false);
   const [retried, setRetried] = useState(false);
   const [endedOffline, setEndedOffline] = useState(false);
 
   const reload = () => {
-    setSource(previewPageSource());
+    setGeneration((count) => count + 1);
     setDrawn(false);
   };
 
@@ -67,38 +68,40 @@ function LivePreview({
   }
 
   useEffect(() => {
-    pageEvents.loadStarted(index);
+    if (source) pageEvents.loadStarted(index);
   }, [pageEvents, index, source]);
 
   return (
     <View style={styles.preview}>
-      <AppWebView
-        ref={(handle) => pageEvents.webView(index, handle)}
-        source={source}
-        scrollEnabled={false}
-        nativeOptions={PAGE_OPTIONS}
-        style={styles.webView}
-        testID={ids.template_viewer(index + 1).testID}
-        onLoadEnd={() => {
-          setEndedOffline(!internetAvailable);
-          pageEvents.loadEnded(index, internetAvailable);
-        }}
-        onError={() => {
-          setFailed(true);
-          // One more try: a page of the app itself seldom fails twice.
-          if (!retried) {
-            setRetried(true);
-            reload();
-          }
-        }}
-        onMessage={(message) => {
-          if (message === Keys.INIT_DOCUMENT) {
-            setDrawn(true);
-            setFailed(false);
-          }
-          pageEvents.message(index, message);
-        }}
-      />
+      {source ? (
+        <AppWebView
+          ref={(handle) => pageEvents.webView(index, handle)}
+          source={source}
+          scrollEnabled={false}
+          nativeOptions={PAGE_OPTIONS}
+          style={styles.webView}
+          testID={ids.template_viewer(index + 1).testID}
+          onLoadEnd={() => {
+            setEndedOffline(!internetAvailable);
+            pageEvents.loadEnded(index, internetAvailable);
+          }}
+          onError={() => {
+            setFailed(true);
+            // One more try: a page of the app itself seldom fails twice.
+            if (!retried) {
+              setRetried(true);
+              reload();
+            }
+          }}
+          onMessage={(message) => {
+            if (message === Keys.INIT_DOCUMENT) {
+              setDrawn(true);
+              setFailed(false);
+            }
+            pageEvents.message(index, message);
+          }}
+        />
+      ) : null}
       {drawn ? null : (
         <View style={[styles.previewCover, { pointerEvents: 'none' }]}>
           <ActivityIndicator size={failed ? 'large' : 'small'} color={SPINNER_GREY} aria-label={label} />

@@ -25,4 +25,5 @@ export const editorStyles = StyleSheet.create({
     lineHeight: xy.getY(24),
   },
   webView: { flex: 1, marginHorizontal: Math.trunc(xy.getX(12)) },
+  loading: { alignItems: 'center', justifyContent: 'center' },
 });

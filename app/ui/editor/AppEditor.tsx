@@ -1,13 +1,15 @@
 // The rich-text editor: the editor page in a web view, and the one bridge to it. The page holds the
 // text being edited; the host holds the last text the page reported.
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Text, View } from 'react-native';
 import { deviceInfo } from '@/app/platform/deviceInfo';
 import { randomUUID } from '@/app/platform/crypto';
 import { AppWebView } from '@/app/platform/webView';
 import type { AppWebViewNativeOptions } from '@/app/platform/webView.types';
 import type { TTCResultItem } from '@/app/store/types';
 import { automationProps, type AutomationIds } from '../automation/automationProps';
+import { Palette } from '../colors/Palette';
+import { useLazyValue } from '../hooks/useLazyValue';
 import { editorStyles as styles } from './AppEditor.styles';
 import { EditorCalls } from './bridge/editorCalls';
 import {
@@ -19,7 +21,7 @@ import { openExternalLink } from './bridge/externalLinks';
 import { pageSetup } from './bridge/pageSetup';
 import { sendToPage, type EditorWebViewRef } from './bridge/sendToPage';
 import { editorHeadingPair } from './editorHeadings';
-import { editorPageSource } from './editorPageSources';
+import { editorPageSources } from './editorPageSources';
 
 export interface AppEditorProps extends EditorMessageHandlers {
   webviewRef: EditorWebViewRef;
@@ -47,7 +49,8 @@ export function AppEditor(props: AppEditorProps) {
   const { webviewRef, sectionCD, showSuggestiveText, isKeyboardOpen, ttcArray } = props;
   // A fresh channel per editor: the page's messages carry it, anything without it is ignored.
   const [channel] = useState(() => randomUUID());
-  const [source] = useState(editorPageSource);
+  const pages = useLazyValue(editorPageSources);
+  const source = useMemo(() => pages?.editor(), [pages]);
   const [headings] = useState(() => editorHeadingPair(sectionCD));
   const latest = useRef(props);
   useEffect(() => {
@@ -108,16 +111,22 @@ export function AppEditor(props: AppEditorProps) {
         </View>
       ) : null}
       {showSuggestiveText ? <View style={[styles.divider, styles.dividerGap]} /> : null}
-      <AppWebView
-        ref={webviewRef}
-        source={source}
-        testID={props.editorAutomationIDs?.testID}
-        style={styles.webView}
-        onLoadEnd={setUpPage}
-        onMessage={onMessage}
-        onExternalLink={openExternalLink}
-        nativeOptions={nativeOptions}
-      />
+      {source ? (
+        <AppWebView
+          ref={webviewRef}
+          source={source}
+          testID={props.editorAutomationIDs?.testID}
+          style={styles.webView}
+          onLoadEnd={setUpPage}
+          onMessage={onMessage}
+          onExternalLink={openExternalLink}
+          nativeOptions={nativeOptions}
+        />
+      ) : (
+        <View style={[styles.webView, styles.loading]}>
+          <ActivityIndicator size="small" color={Palette.color3} />
+        </View>
+      )}
       <View style={styles.divider} />
     </View>
   );

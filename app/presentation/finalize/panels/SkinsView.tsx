@@ -10,10 +10,10 @@ import { RDL } from '@/app/core/config/RDL';
 import { Keys } from '@/app/core/keys/Keys';
 import { sampleDocumentForDesign } from '@/app/document/preview/designSample';
 import { ExecuteScriptUseCase } from '@/app/document/preview/ExecuteScriptUseCase';
-import { previewPageSource } from '@/app/document/preview/pageSources';
 import { PreviewPageMessage, readPreviewPageMessage } from '@/app/document/preview/PreviewPageMessage';
 import { logger } from '@/app/platform/logger';
 import { AppWebView, type AppWebViewHandle } from '@/app/platform/webView';
+import { usePageSource } from '@/app/presentation/shared/usePageSource';
 import type { AutomationIds } from '@/app/ui/automation/automationProps';
 import { Clickable } from '@/app/ui/buttons/pressAreas';
 import { Palette } from '@/app/ui/colors/Palette';
@@ -66,7 +66,7 @@ function Thumbnail({ skin }: { skin: SkinRecord }) {
   const [drawn, setDrawn] = useState(false);
   const view = useRef<AppWebViewHandle>(null);
   // A new source (and nonce) for every load of the page.
-  const source = useMemo(() => previewPageSource(), [attempt]); // eslint-disable-line react-hooks/exhaustive-deps
+  const source = usePageSource('preview', attempt);
   const onMessage = (data: string) => {
     const message = readPreviewPageMessage(data);
     if (message === PreviewPageMessage.SCRIPT_LOADED) {
@@ -80,19 +80,21 @@ function Thumbnail({ skin }: { skin: SkinRecord }) {
   };
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <AppWebView
-        key={attempt}
-        ref={view}
-        source={source}
-        scrollEnabled={false}
-        onMessage={onMessage}
-        onError={(description) => {
-          logger.warn('SkinsView', `the thumbnail of ${skin.skinCD} did not load: ${description}`);
-          setDrawn(false);
-          setAttempt((count) => count + 1);
-        }}
-        nativeOptions={{ textZoom: 100, bounces: false, androidLayerType: 'software' }}
-      />
+      {source ? (
+        <AppWebView
+          key={attempt}
+          ref={view}
+          source={source}
+          scrollEnabled={false}
+          onMessage={onMessage}
+          onError={(description) => {
+            logger.warn('SkinsView', `the thumbnail of ${skin.skinCD} did not load: ${description}`);
+            setDrawn(false);
+            setAttempt((count) => count + 1);
+          }}
+          nativeOptions={{ textZoom: 100, bounces: false, androidLayerType: 'software' }}
+        />
+      ) : null}
       {drawn ? null : (
         <View style={[StyleSheet.absoluteFill, styles.loading]}>
           <ActivityIndicator size="small" color={Palette.color3} />

@@ -1,5 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 import { initRDL, RDL } from '@/app/core/config/RDL';
+import { pageSources } from '@/app/document/preview/pageSources';
 import { TemplateCard, type CardPageEvents } from '../TemplateCard';
 
 const events: CardPageEvents = {
@@ -12,7 +14,7 @@ const events: CardPageEvents = {
 beforeAll(() => initRDL());
 
 describe('a live design card', () => {
-  it('loads only the app’s own preview page: no other origin, no mixed content', () => {
+  it('loads only the app’s own preview page: no other origin, no mixed content', async () => {
     render(
       <TemplateCard
         index={0}
@@ -25,7 +27,12 @@ describe('a live design card', () => {
         pageEvents={events}
       />,
     );
+    // Its spinner shows until the pages' text has arrived.
+    expect(screen.queryByTestId('templateSelect_template_view_1_testID')).toBeNull();
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    expect(events.loadStarted).not.toHaveBeenCalled();
     // The device web view stands in as a plain view holding its properties.
+    await act(() => pageSources.load());
     const webView = screen.getByTestId('templateSelect_template_view_1_testID');
     const props = webView.props as Record<string, unknown>;
     expect(props.source).toEqual({ html: expect.stringContaining('Content-Security-Policy') });

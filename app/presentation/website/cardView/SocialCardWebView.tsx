@@ -7,17 +7,16 @@ import {
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
-  useMemo,
   useRef,
   useState,
 } from 'react';
 import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Keys } from '@/app/core/keys/Keys';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
-import { cardPageSource } from '@/app/document/preview/pageSources';
 import { logger } from '@/app/platform/logger';
 import { AppWebView } from '@/app/platform/webView';
 import type { AppWebViewHandle } from '@/app/platform/webView.types';
+import { usePageSource } from '@/app/presentation/shared/usePageSource';
 import { automationProps, type AutomationIds } from '@/app/ui/automation/automationProps';
 import { Palette } from '@/app/ui/colors/Palette';
 import {
@@ -59,7 +58,7 @@ export const SocialCardWebView = forwardRef<SocialCardWebViewHandle, SocialCardW
     });
     const budget = useRef(new ReloadBudget());
     const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-    const source = useMemo(() => cardPageSource(), [load]); // eslint-disable-line react-hooks/exhaustive-deps
+    const source = usePageSource('card', load);
 
     const later = useCallback((run: () => void, ms: number) => {
       const timer = setTimeout(() => {
@@ -114,26 +113,28 @@ export const SocialCardWebView = forwardRef<SocialCardWebViewHandle, SocialCardW
 
     return (
       <View style={[styles.container, webviewContainerStyles]}>
-        <AppWebView
-          key={load}
-          ref={webView}
-          source={source}
-          onMessage={onMessage}
-          onLoadEnd={() => later(() => setLoading(false), LOADER_HOLD_MS)}
-          onError={(description) => onFailure(description)}
-          onContentProcessEnd={() => onFailure('the page process ended')}
-          onExternalLink={openCardLink}
-          injectedJavaScript={disableTextSelection ? DISABLE_TEXT_SELECTION_SCRIPT : undefined}
-          scrollEnabled
-          style={[styles.webView, webviewStyles]}
-          testID={automationIds?.webview?.testID}
-          nativeOptions={{
-            textZoom: 100,
-            bounces: false,
-            androidLayerType: 'software',
-            keyboardDisplayRequiresUserAction: false,
-          }}
-        />
+        {source ? (
+          <AppWebView
+            key={load}
+            ref={webView}
+            source={source}
+            onMessage={onMessage}
+            onLoadEnd={() => later(() => setLoading(false), LOADER_HOLD_MS)}
+            onError={(description) => onFailure(description)}
+            onContentProcessEnd={() => onFailure('the page process ended')}
+            onExternalLink={openCardLink}
+            injectedJavaScript={disableTextSelection ? DISABLE_TEXT_SELECTION_SCRIPT : undefined}
+            scrollEnabled
+            style={[styles.webView, webviewStyles]}
+            testID={automationIds?.webview?.testID}
+            nativeOptions={{
+              textZoom: 100,
+              bounces: false,
+              androidLayerType: 'software',
+              keyboardDisplayRequiresUserAction: false,
+            }}
+          />
+        ) : null}
         {loading ? (
           <View
             style={styles.loader}

@@ -1,11 +1,13 @@
 // The draft editor's web view over its own page. No screen shows it; DraftEditor is its one user.
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { randomUUID } from '@/app/platform/crypto';
 import { AppWebView } from '@/app/platform/webView';
 import type { AppWebViewHandle } from '@/app/platform/webView.types';
 import { openExternalLink } from '../bridge/externalLinks';
-import { draftEditorPageSource } from '../editorPageSources';
+import { Palette } from '../../colors/Palette';
+import { useLazyValue } from '../../hooks/useLazyValue';
+import { editorPageSources } from '../editorPageSources';
 import { draftCall, draftReadyCalls, parseDraftMessage, type DraftReadyInput } from './draftCalls';
 import { useLatest } from '@/app/core/hooks/useLatest';
 
@@ -42,7 +44,8 @@ export const RNDraftView = forwardRef<RNDraftViewHandle, RNDraftViewProps>(funct
   const editorState = useRef('');
   // The page's messages carry this view's channel; anything without it is ignored.
   const [channel] = useState(() => randomUUID());
-  const [source] = useState(() => draftEditorPageSource(channel));
+  const pages = useLazyValue(editorPageSources);
+  const source = useMemo(() => pages?.draftEditor(channel), [pages, channel]);
   const latest = useLatest(props);
 
   const send = (pageFunction: string, argument?: string) =>
@@ -76,6 +79,12 @@ export const RNDraftView = forwardRef<RNDraftViewHandle, RNDraftViewProps>(funct
     if (message.isTouched) current.screenTouched?.();
   };
 
+  if (!source)
+    return (
+      <View style={[props.style ?? styles.fill, styles.loading]}>
+        <ActivityIndicator size="small" color={Palette.color3} />
+      </View>
+    );
   return (
     <AppWebView
       ref={webView}
@@ -88,4 +97,7 @@ export const RNDraftView = forwardRef<RNDraftViewHandle, RNDraftViewProps>(funct
   );
 });
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loading: { alignItems: 'center', justifyContent: 'center' },
+});

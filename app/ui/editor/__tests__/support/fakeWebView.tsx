@@ -3,6 +3,10 @@
 import { forwardRef, useImperativeHandle, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 import type { AppWebViewHandle, AppWebViewProps } from '@/app/platform/webView.types';
+import { editorPageSources } from '../../editorPageSources';
+
+// The editor pages' text, a chunk of its own in the app, is there before the tests draw an editor.
+beforeAll(() => editorPageSources.load());
 
 export interface PageCall {
   /** "appComponent" for the editor page's object, "window" for functions on the window. */
