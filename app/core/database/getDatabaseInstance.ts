@@ -16,8 +16,16 @@ export interface DatabaseInstance {
 let current: DatabaseInstance | undefined;
 let opening: Promise<DatabaseInstance> | undefined;
 
+/** The statements that open and close a transaction, which take no values. */
+const TRANSACTION_BOUNDARY = /^(begin( deferred| immediate| exclusive)?|commit|rollback)$/i;
+
 function remoteCallback(connection: SqlConnection): AsyncRemoteCallback {
   return async (sql, params: SqlValue[], method) => {
+    // One call to the engine, where compiling it first would take two.
+    if (params.length === 0 && TRANSACTION_BOUNDARY.test(sql)) {
+      await connection.exec(sql);
+      return { rows: [] };
+    }
     if (method === 'run') {
       await connection.run(sql, params);
       return { rows: [] };
