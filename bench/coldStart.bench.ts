@@ -238,12 +238,31 @@ interface Run {
   paint: number;
   ready: number;
   fetched: Fetched;
+  /** Messages the page posted to its workers (the database's calls) until ready. */
+  workerMessages: number;
   /** With `trace`: busy time of the page's main thread and of its workers until ready. */
   threads?: { main: number; workers: number };
 }
 
+/** In the page before its scripts: stamps every message posted to a worker with the page's clock. */
+function countWorkerMessages(): void {
+  const stamps: number[] = [];
+  (window as unknown as { workerMessageTimes: number[] }).workerMessageTimes = stamps;
+  const post = Worker.prototype.postMessage;
+  Worker.prototype.postMessage = function (
+    this: Worker,
+    message: unknown,
+    options?: Transferable[] | StructuredSerializeOptions,
+  ) {
+    stamps.push(performance.now());
+    // Its two overloads differ only in the second argument, which is passed on as it came.
+    post.call(this, message, options as StructuredSerializeOptions);
+  };
+}
+
 async function measure(webRoot: string, testId: string, trace?: string): Promise<Run> {
   const app = await launchApp({ webRoot, cpuThrottling: CPU_THROTTLING, path: '/', deferNavigation: true });
+  await app.page.addInitScript(countWorkerMessages);
   const fetched: Fetched = { bytes: 0, fonts: 0, fontBytes: 0 };
   const sizes: Promise<void>[] = [];
   app.page.on('requestfinished', (request) => {
@@ -269,11 +288,17 @@ async function measure(webRoot: string, testId: string, trace?: string): Promise
     const paint = await app.page.evaluate(
       () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
     );
+    const workerMessages = await app.page.evaluate(
+      (until) =>
+        (window as unknown as { workerMessageTimes: number[] }).workerMessageTimes.filter((at) => at <= until)
+          .length,
+      ready,
+    );
     const counted = { ...fetched };
     await Promise.all(sizes);
-    if (!trace) return { paint, ready, fetched: counted };
+    if (!trace) return { paint, ready, fetched: counted, workerMessages };
     await app.browser.stopTracing();
-    return { paint, ready, fetched: counted, threads: threadTimes(trace, ready) };
+    return { paint, ready, fetched: counted, workerMessages, threads: threadTimes(trace, ready) };
   } finally {
     await app.close();
   }
@@ -343,6 +368,8 @@ async function main(): Promise<void> {
     `  app, less the ${SPLASH_HOLD_MS} ms splash hold: ${ms(appWithoutHold)}`,
     `  bare Expo app, to its one screen:  ${ms(bare)}  (runs: ${runs(bareRuns.map((run) => run.ready))})`,
     `  ratio (app less hold / bare):      ${readyRatio.toFixed(2)}x  (aim: within ${READY_RATIO_AIM}x) ${verdict(readyRatio <= READY_RATIO_AIM)}`,
+    `  messages to the database worker until the intro was usable: ${median(appRuns.map((run) => run.workerMessages))}` +
+      `  (runs: ${appRuns.map((run) => run.workerMessages).join(', ')})`,
     `  traced run: intro usable at ${ms(traced.ready)}; busy until then: main thread ${ms(threads.main)}, ` +
       `database worker ${ms(threads.workers)} (not slowed: a worker ${CPU_THROTTLING}x slower would add at most ` +
       `${ms(threads.workers * (CPU_THROTTLING - 1))})`,

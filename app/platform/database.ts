@@ -20,6 +20,11 @@ export interface SqlConnection {
 export interface OpenDatabaseOptions {
   /** Raw 256-bit key as 64 hexadecimal digits; the file is encrypted with it. */
   encryptionKey?: string;
+  /**
+   * Statements without parameters, separated by semicolons, run in the same call as the first read:
+   * in the browser every call is a round trip to the database's worker.
+   */
+  firstStatements?: string;
 }
 
 const RAW_KEY_PATTERN = /^[0-9a-f]{64}$/i;
@@ -49,7 +54,8 @@ export async function openSqlDatabase(
   try {
     if (options.encryptionKey !== undefined) await applyKey(db, options.encryptionKey);
     // The first read fails here, not later, when the key does not fit the file.
-    await db.execAsync('SELECT count(*) FROM sqlite_master');
+    const first = ['SELECT count(*) FROM sqlite_master', options.firstStatements];
+    await db.execAsync(first.filter((part) => part !== undefined).join(';\n'));
   } catch (error) {
     await db.closeAsync().catch(() => undefined);
     throw error;

@@ -34,15 +34,44 @@ export function syncOperation(operation: string, task: (db: AppDatabase) => Prom
   });
 }
 
+export type ReadTask = (db: AppDatabase) => Promise<Record<string, unknown>[]>;
+
+export interface NamedRead {
+  operation: string;
+  task: ReadTask;
+}
+
+function rowsRead<Row>(rows: Record<string, unknown>[]): Row[] | undefined {
+  const stored = rows.map((row) => storedRow<Row>(row));
+  return isObjectEmpty(stored) ? undefined : stored;
+}
+
 /** A read: the rows, or nothing when there is none (never an empty list). */
-export function readOperation<Row>(
-  operation: string,
-  task: (db: AppDatabase) => Promise<Record<string, unknown>[]>,
-): Promise<Row[] | undefined> {
-  return asyncOperation(operation, async (db) => {
-    const rows = (await task(db)).map((row) => storedRow<Row>(row));
-    return isObjectEmpty(rows) ? undefined : rows;
+export function readOperation<Row>(operation: string, task: ReadTask): Promise<Row[] | undefined> {
+  return asyncOperation(operation, async (db) => rowsRead<Row>(await task(db)));
+}
+
+/**
+ * Reads that run side by side in one place of the queue, so that they wait behind it once and
+ * their round trips to the engine overlap. Each completes or fails on its own, as `readOperation`.
+ */
+export function readOperationsTogether(reads: readonly NamedRead[]): Promise<object[] | undefined>[] {
+  const settled = enqueue(async (): Promise<PromiseSettledResult<Record<string, unknown>[]>[]> => {
+    try {
+      const { db } = await getDatabaseInstance();
+      return await Promise.allSettled(reads.map((read) => read.task(db)));
+    } catch (error) {
+      return reads.map(() => ({ status: 'rejected', reason: error }));
+    }
   });
+  return reads.map((read, index) =>
+    settled.then((results) => {
+      const result = results[index];
+      if (result.status === 'fulfilled') return rowsRead<object>(result.value);
+      logDatabaseError(read.operation, result.reason);
+      return Promise.reject(undefined);
+    }),
+  );
 }
 
 /** One write transaction; everything in it is stored, or nothing. */

@@ -16,8 +16,16 @@ export interface DatabaseInstance {
 let current: DatabaseInstance | undefined;
 let opening: Promise<DatabaseInstance> | undefined;
 
+/** The statements that open and close a transaction, which take no values. */
+const TRANSACTION_BOUNDARY = /^(begin( deferred| immediate| exclusive)?|commit|rollback)$/i;
+
 function remoteCallback(connection: SqlConnection): AsyncRemoteCallback {
   return async (sql, params: SqlValue[], method) => {
+    // One call to the engine, where compiling it first would take two.
+    if (params.length === 0 && TRANSACTION_BOUNDARY.test(sql)) {
+      await connection.exec(sql);
+      return { rows: [] };
+    }
     if (method === 'run') {
       await connection.run(sql, params);
       return { rows: [] };
@@ -30,16 +38,18 @@ function remoteCallback(connection: SqlConnection): AsyncRemoteCallback {
 
 async function open(): Promise<DatabaseInstance> {
   const encryptionKey = await getDatabaseKey();
-  const connection = await openSqlDatabase(DATABASE_NAME, { encryptionKey });
-  try {
-    // One transaction and one call: in the browser every commit is a write to storage, and every
-    // call a round trip to the database's worker.
-    await connection.exec(['BEGIN', ...DATABASE_SCHEMAS.map(createTableStatement), 'COMMIT'].join(';\n'));
-  } catch (error) {
-    await connection.close().catch(() => undefined);
-    throw error;
-  }
+  // The tables in one transaction, made in the opening's own first call: in the browser every commit
+  // is a write to storage, and every call a round trip to the database's worker.
+  const connection = await openSqlDatabase(DATABASE_NAME, {
+    encryptionKey,
+    firstStatements: ['BEGIN', ...DATABASE_SCHEMAS.map(createTableStatement), 'COMMIT'].join(';\n'),
+  });
   return { db: drizzle(remoteCallback(connection)), connection };
+}
+
+/** The database as it stands open now, without waiting; nothing while it opens or once closed. */
+export function openDatabaseInstance(): DatabaseInstance | undefined {
+  return current?.connection.isOpen ? current : undefined;
 }
 
 /** The open database; opened with every table on first use, and again when found closed. */

@@ -27,11 +27,24 @@ function gpsInfoOf(body: AppInfoResponse): GpsInfo {
   return info as GpsInfo;
 }
 
+/** The call under way, if any. */
+let underWay: Promise<AppInfoResponse> | undefined;
+
 export class GetAppInfoUseCase {
   private readonly dataImplementation = new DataImplementation();
 
   /** The answer's body, after its geo data are stored; fails through `ErrorHandler`, without a case. */
-  async executeUseCase(): Promise<AppInfoResponse> {
+  executeUseCase(): Promise<AppInfoResponse> {
+    const call = this.call();
+    underWay = call;
+    const done = () => {
+      if (underWay === call) underWay = undefined;
+    };
+    call.then(done, done);
+    return call;
+  }
+
+  private async call(): Promise<AppInfoResponse> {
     try {
       const envelope = await this.dataImplementation.getAppInfo();
       logger.debug('GetAppInfoUseCase', envelope);
@@ -45,5 +58,6 @@ export class GetAppInfoUseCase {
   }
 }
 
-// The device facts ask this use case for the public address when none is stored yet.
-setAppInfoSource(() => new GetAppInfoUseCase().executeUseCase());
+// The device facts ask this use case for the public address when none is stored yet. At a first
+// start the splash's call is then under way, and they wait for its answer instead of asking again.
+setAppInfoSource(() => underWay ?? new GetAppInfoUseCase().executeUseCase());

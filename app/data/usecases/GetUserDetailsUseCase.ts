@@ -15,7 +15,7 @@ export interface UserName {
   lastName?: string;
 }
 
-/** Single values of the current user, read afresh from the database on every call. */
+/** Single values of the current user, from its stored row as every call finds it. */
 export class GetUserDetailsUseCase {
   private readonly readUserDetail = new ReadUserDetail();
 

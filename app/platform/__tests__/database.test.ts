@@ -56,4 +56,17 @@ describe('a database connection', () => {
     await second.query('SELECT id FROM t', []);
     expect(prepared).toEqual(['SELECT id FROM t', 'SELECT id FROM t']);
   });
+
+  it('runs its first statements in the same call to the engine as its first read', async () => {
+    const exec = jest.spyOn(engine.SQLiteDatabase.prototype, 'execAsync');
+    const connection = await openSqlDatabase('first.db', { firstStatements: 'CREATE TABLE t (id TEXT)' });
+    expect(exec.mock.calls).toEqual([['SELECT count(*) FROM sqlite_master;\nCREATE TABLE t (id TEXT)']]);
+    expect(await connection.query('SELECT count(*) FROM t', [])).toEqual([[0]]);
+  });
+
+  it('fails the opening, and closes the file, when a first statement fails', async () => {
+    const close = jest.spyOn(engine.SQLiteDatabase.prototype, 'closeAsync');
+    await expect(openSqlDatabase('broken.db', { firstStatements: 'CREATE TABLE (' })).rejects.toThrow();
+    expect(close).toHaveBeenCalledTimes(1);
+  });
 });

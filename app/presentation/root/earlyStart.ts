@@ -22,6 +22,8 @@ async function begin(): Promise<void> {
     .getDatabaseInstance()
     .catch((error: unknown) => logger.warn('earlyStart', 'database not opened', error));
   await nextTask();
+  // The rows that the calls read first, asked for together as the database opens.
+  (await import('@/app/core/database/startRows')).readStartRows();
   const { startCalls } = await import('./earlyCalls');
   return startCalls();
 }

@@ -78,11 +78,32 @@ it('fails with no value while the database cannot be opened, and opens it on a l
   await expect(DatabaseAccess.writeGuestUserDetail(guest)).resolves.toBe(true);
 });
 
-it('makes every table in one transaction and one call to the engine', async () => {
+it('makes every table in one transaction, in the same call to the engine as the first read', async () => {
   const exec = jest.mocked(engine.SQLiteDatabase.prototype.execAsync);
   await getDatabaseInstance();
-  const creates = exec.mock.calls.map(([source]) => source).filter((source) => /CREATE TABLE/.test(source));
-  expect(creates).toHaveLength(1);
-  expect(creates[0].match(/CREATE TABLE IF NOT EXISTS/g)).toHaveLength(8);
-  expect(creates[0]).toMatch(/^BEGIN;[\s\S]*;\nCOMMIT$/);
+  const calls = exec.mock.calls.map(([source]) => source).filter((source) => !/PRAGMA key/.test(source));
+  expect(calls).toHaveLength(1);
+  expect(calls[0].match(/CREATE TABLE IF NOT EXISTS/g)).toHaveLength(8);
+  expect(calls[0]).toMatch(/^SELECT count\(\*\) FROM sqlite_master;\nBEGIN;[\s\S]*;\nCOMMIT$/);
+});
+
+it('opens and ends a write transaction with one call to the engine each, compiling nothing for it', async () => {
+  const report = { errorId: 'error-1', message: 'boom' };
+  await getDatabaseInstance();
+  const exec = jest.mocked(engine.SQLiteDatabase.prototype.execAsync);
+  exec.mockClear();
+  const prepare = jest.spyOn(engine.SQLiteDatabase.prototype, 'prepareAsync');
+  await DatabaseAccess.writeApiLogError(report);
+  // The same key again: the insert fails inside the transaction, which is rolled back.
+  await expect(DatabaseAccess.writeApiLogError(report)).rejects.toBeUndefined();
+  expect(exec.mock.calls.map(([source]) => source)).toEqual([
+    'begin immediate',
+    'commit',
+    'begin immediate',
+    'rollback',
+  ]);
+  expect(prepare.mock.calls.map(([source]) => source)).toEqual([
+    expect.stringMatching(/^insert into "ApiErrorLog"/),
+  ]);
+  expect(await DatabaseAccess.readApiLogError()).toEqual([report]);
 });

@@ -1,5 +1,6 @@
 import { sql } from 'drizzle-orm';
-import { asyncOperation, inTransaction, readOperation, ROWID, syncOperation } from '../DatabaseOperation';
+import { asyncOperation, inTransaction, ROWID, syncOperation } from '../DatabaseOperation';
+import { forgetKept, keepWritten, keptRead, type KeptReader } from '../keptRows';
 import { mapUserResponse, type MapperInput } from '../mappers';
 import { preparedFor } from '../preparedStatement';
 import { validateChanges, validateRow } from '../RowValidation';
@@ -10,8 +11,14 @@ export type UserChanges = { readonly [Column in keyof UserRow]?: UserRow[Column]
 
 const selectUsers = preparedFor((db) => db.select().from(userTable).orderBy(ROWID).prepare());
 
+export const USER_READER: KeptReader = {
+  table: 'User',
+  operation: 'read User',
+  task: (db) => selectUsers(db).all(),
+};
+
 export function readUser(): Promise<UserRow[] | undefined> {
-  return readOperation('read User', (db) => selectUsers(db).all());
+  return keptRead<UserRow>(USER_READER);
 }
 
 /**
@@ -19,18 +26,21 @@ export function readUser(): Promise<UserRow[] | undefined> {
  * signed-in user, and readers take the first row. On failure the previous row stays.
  */
 export function writeUser(response: MapperInput): Promise<true> {
+  const mark = forgetKept('User');
   return asyncOperation<true>('write User', async (db) => {
     const row = validateRow<UserRow>(UserSchema, mapUserResponse(response));
     await inTransaction(db, async (tx) => {
       await tx.delete(userTable);
       await tx.insert(userTable).values(row);
     });
+    keepWritten('User', mark, [row]);
     return true;
   });
 }
 
 /** Sets the named columns of the first User row; true also when there is no row. */
 export function updateUser(changes: UserChanges): Promise<true> {
+  forgetKept('User');
   return asyncOperation<true>('update User', async (db) => {
     const values = validateChanges<Partial<typeof userTable.$inferInsert>>(UserSchema, changes);
     if (Object.keys(values).length === 0) return true;
@@ -51,9 +61,11 @@ export function updateUser(changes: UserChanges): Promise<true> {
 }
 
 export function deleteUser(): Promise<void> {
-  return syncOperation('delete User', (db) =>
-    inTransaction(db, async (tx) => {
+  const mark = forgetKept('User');
+  return syncOperation('delete User', async (db) => {
+    await inTransaction(db, async (tx) => {
       await tx.delete(userTable);
-    }),
-  );
+    });
+    keepWritten('User', mark, []);
+  });
 }

@@ -1,4 +1,5 @@
-import { asyncOperation, inTransaction, readOperation, ROWID } from '../DatabaseOperation';
+import { asyncOperation, inTransaction, ROWID } from '../DatabaseOperation';
+import { forgetKept, keepWritten, keptRead, type KeptReader } from '../keptRows';
 import { mapVisitorResponse, type MapperInput } from '../mappers';
 import { preparedFor } from '../preparedStatement';
 import { validateRow } from '../RowValidation';
@@ -6,19 +7,26 @@ import { visitorTable, VisitorSchema, type VisitorRow } from '../schemas/Visitor
 
 const selectVisitors = preparedFor((db) => db.select().from(visitorTable).orderBy(ROWID).prepare());
 
+export const VISITOR_READER: KeptReader = {
+  table: 'Visitor',
+  operation: 'read Visitor',
+  task: (db) => selectVisitors(db).all(),
+};
+
 export function readVisitor(): Promise<VisitorRow[] | undefined> {
-  return readOperation('read Visitor', (db) => selectVisitors(db).all());
+  return keptRead<VisitorRow>(VISITOR_READER);
 }
 
 /** Replaces the stored visit with the one of the response; on failure the previous row stays. */
 export function writeVisitor(response: MapperInput): Promise<true> {
+  const mark = forgetKept('Visitor');
   return asyncOperation<true>('write Visitor', async (db) => {
+    const row = validateRow<VisitorRow>(VisitorSchema, mapVisitorResponse(response));
     await inTransaction(db, async (tx) => {
       await tx.delete(visitorTable);
-      await tx
-        .insert(visitorTable)
-        .values(validateRow<VisitorRow>(VisitorSchema, mapVisitorResponse(response)));
+      await tx.insert(visitorTable).values(row);
     });
+    keepWritten('Visitor', mark, [row]);
     return true;
   });
 }

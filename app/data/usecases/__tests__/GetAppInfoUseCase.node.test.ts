@@ -68,6 +68,17 @@ it('gives the device facts the address the server saw, stored once', async () =>
   expect(server.received(APP_INFO)).toHaveLength(1);
 });
 
+it('gives the device facts the answer of a call under way instead of asking again', async () => {
+  const splash = new GetAppInfoUseCase().executeUseCase();
+  expect(await DeviceDetails.getIPAddress()).toBe('127.0.0.1');
+  await splash;
+  expect(server.received(APP_INFO)).toHaveLength(1);
+  // With the call over and nothing stored, they ask themselves.
+  await AsyncStorage.clear();
+  expect(await DeviceDetails.getIPAddress()).toBe('127.0.0.1');
+  expect(server.received(APP_INFO)).toHaveLength(2);
+});
+
 it('stores an empty record when the answer has no geo fields', async () => {
   answerInstead = { ipAddress: '10.9.8.7', minimumConfigVersion: 2 };
   expect(await new GetAppInfoUseCase().executeUseCase()).toEqual(answerInstead);

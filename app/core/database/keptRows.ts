@@ -1,0 +1,93 @@
+// The rows of the user, guest and visit tables, kept in memory once read. Almost every request
+// reads them for its headers and token, and the start reads each of them several times from
+// tasks that run side by side; every read is a round trip to the engine (in the browser, to its
+// worker) behind every operation queued before it. Kept rows stand only while no write to their
+// table has been called since the read (or the write) that gave them, and only for the handle they
+// came from: a reopened database is read afresh. This connection is the file's only writer: the
+// browser's storage lets one page open it, and on a phone one process does.
+import { readOperation, readOperationsTogether, type NamedRead } from './DatabaseOperation';
+import { openDatabaseInstance, type DatabaseInstance } from './getDatabaseInstance';
+
+export type KeptTable = 'User' | 'GuestUser' | 'Visitor';
+
+export interface KeptReader extends NamedRead {
+  table: KeptTable;
+}
+
+type Rows = readonly object[] | undefined;
+
+interface Kept {
+  /** The table's count of writes called when the rows were asked for. */
+  writes: number;
+  rows: Promise<Rows>;
+  /** The handle the rows came from, once they have. */
+  instance?: DatabaseInstance;
+}
+
+const kept = new Map<KeptTable, Kept>();
+const writesCalled = new Map<KeptTable, number>();
+
+const writesOf = (table: KeptTable) => writesCalled.get(table) ?? 0;
+
+function standing(table: KeptTable): Kept | undefined {
+  const known = kept.get(table);
+  if (!known || known.writes !== writesOf(table)) return undefined;
+  // Still being read (shared by every caller meanwhile), or read from the handle open now.
+  if (known.instance !== undefined && known.instance !== openDatabaseInstance()) return undefined;
+  return known;
+}
+
+function keep(table: KeptTable, rows: Promise<Rows>): Kept {
+  const entry: Kept = { writes: writesOf(table), rows };
+  kept.set(table, entry);
+  const drop = () => {
+    if (kept.get(table) === entry) kept.delete(table);
+  };
+  rows.then(() => {
+    entry.instance = openDatabaseInstance();
+    if (entry.instance === undefined) drop();
+  }, drop);
+  return entry;
+}
+
+const copies = <Row>(rows: Rows): Row[] | undefined => rows?.map((row) => ({ ...row }) as Row);
+
+/**
+ * The table's rows: the kept ones when they stand (without waiting behind the queue), else those of
+ * a read, which are kept. Every caller gets its own copies of the rows.
+ */
+export async function keptRead<Row extends object>(reader: KeptReader): Promise<Row[] | undefined> {
+  const entry =
+    standing(reader.table) ?? keep(reader.table, readOperation<object>(reader.operation, reader.task));
+  return copies<Row>(await entry.rows);
+}
+
+/** Reads the tables whose rows do not stand, side by side in one place of the queue, and keeps them. */
+export function readKeptTogether(readers: readonly KeptReader[]): void {
+  const missing = readers.filter((reader) => standing(reader.table) === undefined);
+  const reads = readOperationsTogether(missing);
+  missing.forEach((reader, index) => {
+    // Failures are logged by the read, and each caller that shares it sees its own.
+    keep(reader.table, reads[index]).rows.catch(() => undefined);
+  });
+}
+
+/**
+ * Called with every write to the table, before it is queued, so that later reads go to the database.
+ * Gives the write's mark for `keepWritten`.
+ */
+export function forgetKept(table: KeptTable): number {
+  kept.delete(table);
+  const writes = writesOf(table) + 1;
+  writesCalled.set(table, writes);
+  return writes;
+}
+
+/**
+ * After the write of that mark has committed, the table holds exactly these rows (as they read
+ * back: optional columns without a value left out); kept unless another write has been called since.
+ */
+export function keepWritten(table: KeptTable, mark: number, rows: readonly object[]): void {
+  if (writesOf(table) !== mark || kept.has(table)) return;
+  keep(table, Promise.resolve(rows.length === 0 ? undefined : copies<object>(rows)));
+}

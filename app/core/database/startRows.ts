@@ -1,0 +1,10 @@
+// The rows every start reads first (the visit for the request headers, the user or guest for the
+// account check, the visit call and the root's flags), asked for together as the database opens.
+import { readKeptTogether } from './keptRows';
+import { GUEST_USER_READER } from './tables/GuestUserTable';
+import { USER_READER } from './tables/UserTable';
+import { VISITOR_READER } from './tables/VisitorTable';
+
+export function readStartRows(): void {
+  readKeptTogether([VISITOR_READER, USER_READER, GUEST_USER_READER]);
+}
