@@ -1,8 +1,10 @@
 // The first screen of a run is drawn in its own faces and icons before any other face loads: every
 // font asked for once the splash has gone is held back until the screen has been looked at.
+import fs from 'node:fs';
+import path from 'node:path';
 import type { Page, Route } from 'playwright-core';
 import { hooksReady, signedInUserWith, START_TIMEOUT, storeGuest } from './appState';
-import { brandWebRoot, launchApp, screenshot, whenStill, type LaunchedApp } from './harness';
+import { brandWebRoot, launchApp, OUTPUT_DIR, type LaunchedApp } from './harness';
 
 let app: LaunchedApp | undefined;
 afterEach(async () => {
@@ -48,15 +50,8 @@ async function holdFontsAfterSplash(page: Page): Promise<() => Promise<number>> 
   };
 }
 
-interface Drawn {
-  /** The app's faces drawn (each element's one named face) that have not loaded. */
-  unloaded: string[];
-  /** Icons drawn with a glyph. */
-  icons: number;
-}
-
-/** What the screen draws: a system face stack (several names) is not one of the app's faces. */
-function drawnFaces(page: Page): Promise<Drawn> {
+/** The app's faces drawn (each element's one named face) that have not loaded; a system face stack is none of them. */
+function unloadedFaces(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const loaded = new Set(
       [...document.fonts]
@@ -64,30 +59,76 @@ function drawnFaces(page: Page): Promise<Drawn> {
         .map((face) => face.family.replace(/"/g, '')),
     );
     const unloaded = new Set<string>();
-    let icons = 0;
     for (const element of document.querySelectorAll('body *')) {
       const texts = [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent?.trim());
       const field = element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement;
       if ((!texts && !field) || element.getClientRects().length === 0) continue;
       const family = getComputedStyle(element).fontFamily.replace(/"/g, '');
-      if (family.includes(',')) continue;
-      if (!loaded.has(family)) unloaded.add(family);
-      if (family.startsWith('FontAwesome')) icons += 1;
+      if (!family.includes(',') && !loaded.has(family)) unloaded.add(family);
     }
-    return { unloaded: [...unloaded].sort(), icons };
+    return [...unloaded].sort();
   });
 }
 
-/** The screen drawn with nothing but loaded faces, and with every icon it has once all fonts are in. */
-async function expectOwnFaces(page: Page, release: () => Promise<number>, name: string): Promise<void> {
-  const before = await drawnFaces(page);
+/**
+ * Waits until each of these elements holds an icon drawn with its glyph: an icon view draws nothing
+ * until its face has loaded.
+ */
+async function iconsDrawn(page: Page, holders: readonly string[]): Promise<void> {
+  await page.waitForFunction(
+    (ids) =>
+      ids.every((id) =>
+        [...document.querySelectorAll(`[data-testid="${id}"] *`)].some(
+          (element) =>
+            getComputedStyle(element).fontFamily.replace(/"/g, '').startsWith('FontAwesome') &&
+            [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent?.trim()),
+        ),
+      ),
+    holders,
+    START_TIMEOUT,
+  );
+}
+
+/**
+ * A picture of the page as it is drawn now; the page's own screenshot would wait for the fonts that
+ * are held back.
+ */
+async function pictureAsDrawn(page: Page, name: string): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const { data } = (await cdp.send('Page.captureScreenshot', { format: 'png' })) as { data: string };
+  fs.mkdirSync(OUTPUT_DIR, { recursive: true });
+  fs.writeFileSync(path.join(OUTPUT_DIR, `${name}.png`), Buffer.from(data, 'base64'));
+  await cdp.detach();
+}
+
+/** Resolves once the page has drawn the same thing for 5 frames in a row (fonts not waited for). */
+async function drawnStill(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    let last = '';
+    for (let unchanged = 0, frame = 0; unchanged < 5 && frame < 300; frame += 1) {
+      await nextFrame();
+      const drawn = document.body.innerHTML;
+      unchanged = drawn === last ? unchanged + 1 : 0;
+      last = drawn;
+    }
+  });
+}
+
+/** The screen, with these icons drawn, is drawn in nothing but loaded faces. */
+async function expectOwnFaces(
+  page: Page,
+  release: () => Promise<number>,
+  name: string,
+  icons: readonly string[] = [],
+): Promise<void> {
+  await iconsDrawn(page, icons);
+  await drawnStill(page);
+  const unloaded = await unloadedFaces(page);
+  await pictureAsDrawn(page, name);
   // The other faces are asked for once the screen is there.
   expect(await release()).toBeGreaterThan(0);
-  await whenStill(page);
-  const after = await drawnFaces(page);
-  await screenshot(page, name);
-  expect(before.unloaded).toEqual([]);
-  expect(before.icons).toBe(after.icons);
+  expect(unloaded).toEqual([]);
 }
 
 describe.each([
@@ -112,7 +153,10 @@ describe('the first screen of a returning user (KVZUK)', () => {
     const release = await holdFontsAfterSplash(page);
     await page.reload();
     await page.getByTestId('dashboard_cv_name_text_testID_2').waitFor(START_TIMEOUT);
-    await expectOwnFaces(page, release, 'firstScreenFaces-KVZUK-dashboard');
+    await expectOwnFaces(page, release, 'firstScreenFaces-KVZUK-dashboard', [
+      'dashboard_cv_more_action_testID_1',
+      'dashboard_cv_more_action_testID_2',
+    ]);
   });
 
   it('draws the template choice of a guest who has passed the intro in its own faces', async () => {
@@ -123,6 +167,9 @@ describe('the first screen of a returning user (KVZUK)', () => {
     const release = await holdFontsAfterSplash(page);
     await page.reload();
     await page.getByTestId('templateSelect_desc_template_count_testID').waitFor(START_TIMEOUT);
-    await expectOwnFaces(page, release, 'firstScreenFaces-KVZUK-template-choice');
+    await expectOwnFaces(page, release, 'firstScreenFaces-KVZUK-template-choice', [
+      'app_header',
+      'templateSelect_carousel_right_btn_testID',
+    ]);
   });
 });
