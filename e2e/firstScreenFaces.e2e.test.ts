@@ -38,9 +38,16 @@ async function holdFontsAfterSplash(page: Page): Promise<() => Promise<number>> 
   });
   await page.addInitScript(reportSplashGone);
   let holding = true;
+  // Routing turns the browser's cache off: a file it already has (one file serves several faces)
+  // is let through, as the cache would answer for it.
+  const fetched = new Set<string>();
   await page.route(/\.(ttf|otf|woff2?)$/, async (route) => {
-    if (splashGone && holding) held.push(route);
-    else await route.continue();
+    const url = route.request().url();
+    if (splashGone && holding && !fetched.has(url)) held.push(route);
+    else {
+      fetched.add(url);
+      await route.continue();
+    }
   });
   return async () => {
     holding = false;
