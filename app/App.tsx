@@ -4,12 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import '@/app/presentation/navigation/funnelSetup';
-import { useAppFonts } from '@/app/platform/fonts';
 import { initialSafeAreaMetrics } from '@/app/platform/safeAreaMetrics';
 import { GestureRoot } from '@/app/platform/gestureRoot';
 import { AppVersionUpdatePopup } from '@/app/presentation/appUpdate/AppVersionUpdatePopup';
 import { AppNavigator } from '@/app/presentation/root/AppNavigator';
-import { FIRST_SCREEN_FACES } from '@/app/presentation/root/firstScreenFaces';
 import { startAppWork } from '@/app/presentation/root/startupWork';
 import { wireStartupServices } from '@/app/presentation/root/wireStartupServices';
 import { store } from '@/app/store/store';
@@ -26,7 +24,6 @@ const developmentTools =
 wireStartupServices();
 
 export function App() {
-  const fontsReady = useAppFonts(FIRST_SCREEN_FACES);
   useEffect(() => startAppWork(), []);
   return (
     <Provider store={store}>
@@ -34,7 +31,7 @@ export function App() {
         <GestureRoot style={styles.fill}>
           {/* One main region holds every screen, so a screen reader can jump to it. */}
           <View style={styles.container} testID="app_root" role="main">
-            <AppNavigator fontsReady={fontsReady} />
+            <AppNavigator />
             <GlobalOverlays updatePrompt={<AppVersionUpdatePopup />} />
             {developmentTools ? <developmentTools.DevelopmentIdentityPickerHost /> : null}
           </View>

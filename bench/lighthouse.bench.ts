@@ -15,9 +15,15 @@ const WORK = path.join(__dirname, '..', '.scratch', 'bench-lighthouse');
 const RUNS = 3;
 const INTRO_AIM = 0.8;
 
+interface Request {
+  url: string;
+  networkRequestTime: number;
+  transferSize: number;
+}
 interface Audit {
   numericValue?: number;
   displayValue?: string;
+  details?: { items?: unknown[] };
 }
 interface Report {
   categories: { performance: { score: number | null } };
@@ -49,13 +55,40 @@ async function medianRun(url: string, name: string): Promise<{ report: Report; s
   };
 }
 
+const KINDS = [
+  ['script', /\.js$/],
+  ['wasm', /\.wasm$/],
+  ['fonts', /\.(ttf|otf|woff2?)$/],
+] as const;
+
+/**
+ * What was asked for before the largest paint as the page ran (all of it counts in the simulated
+ * largest paint), by kind: the bytes that stand between a slow network and the first screen.
+ */
+function fetchedBeforeLargestPaint(report: Report): string {
+  const observed = (report.audits.metrics?.details?.items?.[0] ?? {}) as {
+    observedLargestContentfulPaint?: number;
+  };
+  const requests = (report.audits['network-requests']?.details?.items ?? []) as Request[];
+  const before = requests.filter(
+    (request) => request.networkRequestTime < (observed.observedLargestContentfulPaint ?? Infinity),
+  );
+  const kib = (list: readonly Request[]) =>
+    `${Math.round(list.reduce((sum, request) => sum + request.transferSize, 0) / 1024)} KiB`;
+  const kinds = KINDS.map(([kind, pattern]) => {
+    const matching = before.filter((request) => pattern.test(new URL(request.url).pathname));
+    return `${kind} ${kib(matching)}${kind === 'fonts' ? ` in ${matching.length} files` : ''}`;
+  });
+  return `fetched before the largest paint ${kib(before)} (${kinds.join(', ')})`;
+}
+
 function describe(label: string, { report, scores }: { report: Report; scores: number[] }): string {
   const metrics = METRICS.map(([id, title]) => `${title} ${report.audits[id]?.displayValue ?? '?'}`).join(
     ', ',
   );
   return `  ${label}: performance ${(report.categories.performance.score ?? 0).toFixed(2)} median (runs ${scores
     .map((score) => score.toFixed(2))
-    .join(', ')}); ${metrics}`;
+    .join(', ')}); ${metrics}; ${fetchedBeforeLargestPaint(report)}`;
 }
 
 async function main(): Promise<void> {

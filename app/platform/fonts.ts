@@ -10,8 +10,9 @@ import { NunitoSans_900Black } from '@expo-google-fonts/nunito-sans/900Black';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { loadAsync, useFonts, type FontSource } from 'expo-font';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { logger } from './logger';
+import { whenIdle } from './whenIdle';
 
 /**
  * The files behind the app's ten face names, all openly licensed. The vendor face the
@@ -34,6 +35,13 @@ export const APP_FONT_FILES: Readonly<Record<string, FontSource>> = {
 const iconFonts: Readonly<Record<string, FontSource>> = (FontAwesome6 as { font: Record<string, FontSource> })
   .font;
 
+/** The icon font's faces by icon style, under the names the icon views draw them with. */
+export const IconFace = {
+  regular: 'FontAwesome6Free-Regular',
+  solid: 'FontAwesome6Free-Solid',
+  brand: 'FontAwesome6Brands-Regular',
+} as const;
+
 const ALL_FONTS: Readonly<Record<string, FontSource>> = { ...APP_FONT_FILES, ...iconFonts };
 
 function pick(names: readonly string[]): Record<string, FontSource> {
@@ -49,21 +57,34 @@ export function preloadFonts(names: readonly string[]): void {
 }
 
 /**
- * Loads every face once; true when the faces named in `first` draw (also after a failure, which
- * falls back to system faces). The others load beside them and draw once they have arrived.
+ * True once the faces named in `names` draw (also after a failure, which falls back to system
+ * faces); false while they load, and while `names` is not known yet.
  */
-export function useAppFonts(first: readonly string[]): boolean {
-  const [loaded, error] = useFonts(pick(first));
+export function useFacesLoaded(names: readonly string[] | undefined): boolean {
+  const wanted = names?.join(',');
+  const [loaded, setLoaded] = useState<string | undefined>(undefined);
   useEffect(() => {
-    if (error) logFailure(error);
-  }, [error]);
-  useEffect(() => {
-    const rest = Object.keys(ALL_FONTS).filter((name) => !first.includes(name));
-    loadAsync(pick(rest)).catch(logFailure);
-    // Once: the faces of the first screen are fixed for the run.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return loaded || error !== null;
+    if (wanted === undefined) return undefined;
+    let current = true;
+    // A face already loaded or on its way is not fetched again.
+    void loadAsync(pick(wanted.split(',')))
+      .catch(logFailure)
+      .then(() => {
+        if (current) setLoaded(wanted);
+      });
+    return () => {
+      current = false;
+    };
+  }, [wanted]);
+  return wanted !== undefined && loaded === wanted;
+}
+
+/**
+ * Loads every face once the app is idle: called when the first screen has been drawn, so that the
+ * faces it does not draw take no bandwidth or time from it.
+ */
+export function loadAllFontsWhenIdle(): void {
+  whenIdle(() => preloadFonts(Object.keys(ALL_FONTS)));
 }
 
 /** Bundled font files by the face name they are drawn under. */

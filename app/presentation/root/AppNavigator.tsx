@@ -7,7 +7,7 @@ import { Keys } from '@/app/core/keys/Keys';
 import { createLinking } from '@/app/core/navigation/linking';
 import { ScreenName } from '@/app/core/navigation/ScreenName';
 import { navigationRef } from '@/app/core/navigation/NavigationService';
-import { chooseRootRoute, ROOT_STACK, SPLASH_ROUTE } from '@/app/core/navigation/rootRoute';
+import { ROOT_STACK, SPLASH_ROUTE } from '@/app/core/navigation/rootRoute';
 import { Preference } from '@/app/core/storage/Preference';
 import { deviceInfo } from '@/app/platform/deviceInfo';
 import { logger } from '@/app/platform/logger';
@@ -19,6 +19,8 @@ import { BackgroundColor } from '@/app/ui/colors/ColorGroups';
 import { SplashComponent } from '../splash/SplashComponent';
 import { SplashContainer } from '../splash/SplashContainer';
 import { devRoutes } from './devRoutes';
+import { firstScreenRoute } from './firstScreenFaces';
+import { useFirstScreenFonts } from './firstScreenFonts';
 import { readRootFlags } from './rootFlags';
 
 const theme: Theme = {
@@ -42,12 +44,7 @@ export const FIRST_SCREENS: readonly string[] = [
 /** The signed-in stack's next screen: the dashboard's resumes open into it. */
 const SIGNED_IN_NEXT: readonly string[] = [ScreenName.Finalize];
 
-export interface AppNavigatorProps {
-  /** False while the app's fonts load: the splash stays until they have. */
-  fontsReady?: boolean;
-}
-
-export function AppNavigator({ fontsReady = true }: AppNavigatorProps) {
+export function AppNavigator() {
   const flags = useSelector((state: RootState) => state.appNavigation);
   const dispatch = useDispatch<AppDispatch>();
   const isLoginedUser = flags[Keys.IS_LOGGEDIN_USER];
@@ -73,12 +70,10 @@ export function AppNavigator({ fontsReady = true }: AppNavigatorProps) {
     );
   }, [isLoginedUser]);
 
-  const route = chooseRootRoute({
-    is_splash_loading: flags[Keys.IS_SPLASH_LOADING] || !fontsReady || !flagsRead,
-    isLoginedUser,
-    intro_screen_viewed: flags[Keys.INTRO_SCREEN_VIEWED],
-    is_document_created: flags[Keys.IS_DOCUMENT_CREATED],
-  });
+  // The screen the splash gives way to; the splash stays until its faces have loaded.
+  const next = flagsRead ? firstScreenRoute(flags) : SPLASH_ROUTE;
+  const fontsReady = useFirstScreenFonts(next, flags[Keys.IS_SPLASH_LOADING]);
+  const route = flags[Keys.IS_SPLASH_LOADING] || !fontsReady ? SPLASH_ROUTE : next;
   // Its code arrives while the dashboard shows, not after the tap that opens a resume.
   useEffect(() => {
     if (route === ScreenName.LoggedInStack) preloadScreens(SIGNED_IN_NEXT);
