@@ -155,14 +155,21 @@ export async function extraSectionsStep(j: Journey): Promise<void> {
 
 /**
  * "Add your own" on the resume edit list: the name dialog closes as its Next is tapped, so after a
- * failed save the user opens it again and types the name again.
+ * failed save the user opens it again and types the name again. An alert of another call takes the
+ * loader away while the save is still out; when that save then opens the editor, the user writes there.
  */
 async function addYourOwn(j: Journey, editorContinue: string): Promise<void> {
   const name = 'finalize_custom_sec_name_input_testID';
   for (let tries = 1; ; tries += 1) {
     if (tries > MOST_TRIES) throw new Error(`the custom section was not added in ${MOST_TRIES} tries`);
+    if (await j.shown(editorContinue).isVisible()) return;
     const row = await resumeEditRow(j, j.plan.texts.addYourOwn);
-    await j.tapUntil(`resumeEdit_section_add_action_testID_${row}`, name, 'add your own');
+    await j.tapUntil(
+      `resumeEdit_section_add_action_testID_${row}`,
+      j.either(name, editorContinue),
+      'add your own',
+    );
+    if (await j.shown(editorContinue).isVisible()) return;
     await j.shown(name).fill(j.plan.custom.title);
     await j.tap(j.shown('finalize_custom_sec_submit_action_testID'));
     if (await j.arrivedOrAnswered(j.shown(editorContinue), 'the custom section name')) return;
