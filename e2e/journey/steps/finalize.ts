@@ -18,6 +18,9 @@ const ID = {
   dashboardCard: 'dashboard_cv_name_text_testID_1',
 };
 const MOST_TRIES = 4;
+// An export's try meets the export's own two calls (the file made, then fetched) and any late alert
+// of an earlier call, each of which may fail: a user taps again until the file comes.
+const MOST_EXPORT_TRIES = 7;
 
 /** The finalize screen with its preview drawn, as the preview shows it. */
 export async function atFinalize(j: Journey): Promise<SheetState> {
@@ -70,8 +73,8 @@ export async function exportsStep(j: Journey): Promise<void> {
     // What each try came to, for the fault's message.
     const tried: string[] = [];
     for (let tries = 1; file === undefined; tries += 1) {
-      if (tries > MOST_TRIES)
-        throw new Error(`no ${extension} file after ${MOST_TRIES} tries: ${tried.join('; ')}`);
+      if (tries > MOST_EXPORT_TRIES)
+        throw new Error(`no ${extension} file after ${MOST_EXPORT_TRIES} tries: ${tried.join('; ')}`);
       if (!(await j.shown(entry).isVisible())) await j.tapUntil(ID.get, entry, 'get CV');
       if (tries === 1 && extension === 'txt') await j.shot('export-sheet');
       // Only this export's file: an earlier export given up on may still arrive late.
