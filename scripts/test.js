@@ -29,6 +29,8 @@ const userSetsJestWorkers = jestArgs.some((arg) => /^(--maxWorkers|-w)(=|$)/.tes
 let passed = 0;
 let failed = 0;
 const failures = [];
+/** Each failed test as file › name, printed again at the end where a short log still shows it. */
+const failedTests = [];
 const times = [];
 const startedAt = Date.now();
 
@@ -88,6 +90,24 @@ async function jestStep(name, projects, workers) {
   passed += results.numPassedTests;
   failed += results.numFailedTests;
   if (results.numFailedTests > 0) failures.push(`${name}: ${results.numFailedTests} test(s)`);
+  for (const suite of results.testResults ?? []) {
+    const file = path.relative(ROOT, suite.name);
+    const failedHere = (suite.assertionResults ?? []).filter((test) => test.status === 'failed');
+    // A suite whose setup failed fails every test: a few names and the count say enough.
+    for (const test of failedHere.slice(0, 3)) {
+      const why = (test.failureMessages?.[0] ?? '')
+        .replace(/\x1b\[[0-9;]*m/g, '')
+        .split('\n')
+        .map((line) => line.trim())
+        .filter(Boolean)
+        .slice(0, 3)
+        .join(' ')
+        .slice(0, 240);
+      failedTests.push(`${file} › ${test.fullName}${why ? `\n      ${why}` : ''}`);
+    }
+    if (failedHere.length > 3) failedTests.push(`${file}: ${failedHere.length - 3} more`);
+    if (suite.status === 'failed' && failedHere.length === 0) failedTests.push(`${file} (did not run)`);
+  }
   // Suites that fail to load have no failed tests but still fail the run.
   if (!ok && results.numFailedTests === 0) count(`${name} (suite errors)`, false);
 }
@@ -180,6 +200,10 @@ async function main() {
     process.stdout.write(`  ${name.padEnd(32)} ${seconds(took).padStart(8)}${ok ? '' : '  (failed)'}\n`);
   process.stdout.write(`  ${'Total'.padEnd(32)} ${seconds(Date.now() - startedAt).padStart(8)}\n`);
   if (failures.length) process.stdout.write(`\nFailed: ${failures.join('; ')}\n`);
+  const shown = failedTests.slice(0, 40);
+  for (const test of shown) process.stdout.write(`  ✕ ${test}\n`);
+  if (failedTests.length > shown.length)
+    process.stdout.write(`  … and ${failedTests.length - shown.length} more\n`);
   process.stdout.write(`\n${passed} passed, ${failed} failed\n`);
   process.exit(failed === 0 ? 0 : 1);
 }

@@ -5,7 +5,7 @@ import { ukDummyDocument } from '../../resources/uk/dummyDocument';
 import { buildServer, type LocalServer, type ServerOptions } from '../src/app';
 import { BrowserRenderer } from '../src/export/browserRenderer';
 import { renderExport } from '../src/export/exportService';
-import { DEFAULT_RENDER_BUDGET, OverRenderBudget } from '../src/export/renderBudget';
+import { DEFAULT_RENDER_BUDGET, defaultRenderBudget, OverRenderBudget } from '../src/export/renderBudget';
 import { docxParagraphs, zipEntries } from './support/zipEntries';
 
 /** A page script that never ends. */
@@ -90,7 +90,7 @@ describe('a PDF drawn by the preview page', () => {
     const browser = (await renderer.acquire())!;
     while (browser.contexts().length > 0) await new Promise((resolve) => setTimeout(resolve, 20));
     delete options.pageScript;
-    const next = await renderExport(sample, 'PDF', DEFAULT_RENDER_BUDGET, 'A4', { renderer });
+    const next = await renderExport(sample, 'PDF', defaultRenderBudget(), 'A4', { renderer });
     expect(next.bytes.toString('latin1')).toMatch(/Skia/);
     expect(await renderer.acquire()).toBe(browser);
     await renderer.close();
@@ -111,7 +111,7 @@ describe('without a browser', () => {
     const rendered = await renderExport(
       ukDummyDocument as unknown as Json,
       'PDF',
-      DEFAULT_RENDER_BUDGET,
+      defaultRenderBudget(),
       'A4',
       {
         renderer,
@@ -129,7 +129,7 @@ describe('a DOCX export', () => {
     const summary = sample.sections.find((section: Json) => section.sectionTypeCD === 'SUMM');
     summary.paragraphs[0].docDatas.find((data: Json) => data.fieldCD === 'FRFM').charValue =
       '<p>Calm <b>and reliable</b> carer, <i>ten years</i> in <u>homes</u>.</p><ul><li><strong>First</strong> aid</li></ul>';
-    const rendered = await renderExport(sample, 'DOCX', DEFAULT_RENDER_BUDGET, 'A4', {});
+    const rendered = await renderExport(sample, 'DOCX', defaultRenderBudget(), 'A4', {});
     const xml = zipEntries(rendered.bytes).get('word/document.xml')!.toString('utf8');
     const runs = [...xml.matchAll(/<w:r>(?:<w:rPr>(.*?)<\/w:rPr>)?<w:t[^>]*>(.*?)<\/w:t><\/w:r>/g)].map(
       ([, properties, text]) => ({ text, properties: properties ?? '' }),

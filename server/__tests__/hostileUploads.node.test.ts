@@ -9,8 +9,12 @@ import { request, type Caller, type Method } from './support/serverCalls';
 
 jest.setTimeout(30_000);
 
-/** The longest another user's read of a document may take while an upload is read. */
-const READ_WITHIN_MS = 2000;
+/**
+ * The share of an upload's time that another user's read may take. A parse that held the server
+ * would hold a read for nearly all of it. Measured against the upload, not a clock: the test and
+ * the server share one process, so a busy machine slows both alike.
+ */
+const READ_SHARE = 0.5;
 
 let server: LocalServer;
 let base: string;
@@ -34,6 +38,7 @@ const storedCount = async (who: Caller) =>
 
 /** Reads `reader`'s document over and over until `work` settles; gives the slowest read. */
 async function slowestReadDuring<T>(reader: Caller, documentId: string, work: Promise<T>) {
+  const startedAt = performance.now();
   let settled = false;
   const done = work.finally(() => (settled = true));
   let slowest = 0;
@@ -45,7 +50,7 @@ async function slowestReadDuring<T>(reader: Caller, documentId: string, work: Pr
     slowest = Math.max(slowest, performance.now() - started);
     reads += 1;
   } while (!settled);
-  return { answer: await done, slowestMs: slowest, reads };
+  return { answer: await done, slowestMs: slowest, reads, workMs: performance.now() - startedAt };
 }
 
 let reader: Caller;
@@ -83,7 +88,7 @@ describe('a hostile upload', () => {
 
   it.each(cases)('is refused with its reason: %s', async (name, _make, type, errorCode) => {
     const uploader = await newGuest();
-    const { answer, slowestMs, reads } = await slowestReadDuring(
+    const { answer, slowestMs, reads, workMs } = await slowestReadDuring(
       reader,
       readerDocument,
       upload(uploader, files.get(name)!, type),
@@ -92,7 +97,7 @@ describe('a hostile upload', () => {
     expect(answer.body).toEqual({ errorMsg: expect.stringMatching(/\w{4,}.*: .*\w{4,}/), errorCode });
     expect(await storedCount(uploader)).toBe(0);
     expect(reads).toBeGreaterThan(0);
-    expect(slowestMs).toBeLessThan(READ_WITHIN_MS);
+    expect(slowestMs).toBeLessThan(workMs * READ_SHARE);
   });
 });
 

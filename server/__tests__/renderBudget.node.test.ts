@@ -6,7 +6,7 @@ import { buildServer, type LocalServer } from '../src/app';
 import { renderStyle } from '../src/export/documentStyle';
 import { fontSet, pdfMeasurer } from '../src/export/fonts';
 import { layoutPages } from '../src/export/pageLayout';
-import type { RenderBudget } from '../src/export/renderBudget';
+import { defaultRenderBudget, type RenderBudget } from '../src/export/renderBudget';
 import { findDocument, updateDocument } from '../src/routes/documentStore/documentTable';
 import { request, type Caller, type Json, type Method } from './support/serverCalls';
 
@@ -123,6 +123,15 @@ it('refuses a render that outlasts its time', async () => {
   } finally {
     await hurried.app.close();
   }
+});
+
+it.each([
+  [undefined, 10_000],
+  ['120000', 120_000],
+  ['soon', 10_000],
+  ['0', 10_000],
+])('takes RENDER_TIME_MS=%s as a render time of %d ms', (setting, timeMs) => {
+  expect(defaultRenderBudget(setting === undefined ? {} : { RENDER_TIME_MS: setting }).timeMs).toBe(timeMs);
 });
 
 describe('line wrapping', () => {

@@ -8,7 +8,7 @@ import type { ServerContext } from './context';
 import { createCoreTables } from './db/schema';
 import { ServerDatabase } from './db/ServerDatabase';
 import { BrowserRenderer } from './export/browserRenderer';
-import { DEFAULT_RENDER_BUDGET, RENDER_QUEUE, type RenderBudget } from './export/renderBudget';
+import { defaultRenderBudget, RENDER_QUEUE, type RenderBudget } from './export/renderBudget';
 import { RenderedFiles } from './export/renderedFiles';
 import { FaultPlan, type FaultOptions } from './faults/faultPlan';
 import { injectFaults } from './faults/injectFaults';
@@ -71,7 +71,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalSer
     recorder,
     requireBearer: requireBearer(db),
     verifyIdentity: options.verifyIdentity ?? (development ? verifyIssuedCode : proveNoIdentity),
-    renderBudget: { ...DEFAULT_RENDER_BUDGET, ...options.renderBudget },
+    renderBudget: { ...defaultRenderBudget(), ...options.renderBudget },
     renderQueue: new FairQueue(RENDER_QUEUE),
     parseLimits,
     parseQueue: new FairQueue(PARSE_QUEUE),

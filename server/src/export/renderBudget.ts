@@ -22,6 +22,15 @@ export const DEFAULT_RENDER_BUDGET: RenderBudget = {
 };
 
 /**
+ * The default budget, with RENDER_TIME_MS as its time when set: a slow or shared machine gives
+ * renders longer (the test runs do, as they draw beside builds).
+ */
+export function defaultRenderBudget(env: NodeJS.ProcessEnv = process.env): RenderBudget {
+  const timeMs = Number(env.RENDER_TIME_MS);
+  return Number.isFinite(timeMs) && timeMs > 0 ? { ...DEFAULT_RENDER_BUDGET, timeMs } : DEFAULT_RENDER_BUDGET;
+}
+
+/**
  * Renders at once: as many as the browser draws at once. A user may have many waiting (the
  * thumbnails of a long document list); none waits longer than three renders' full budgets.
  */
