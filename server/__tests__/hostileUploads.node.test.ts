@@ -7,7 +7,7 @@ import { docxBomb, formattedDocx, pdfOfOperators, pdfOfPages, textOfLines } from
 import { ENGLISH_RESUME, txtFile } from './support/resumeFiles';
 import { request, type Caller, type Method } from './support/serverCalls';
 
-jest.setTimeout(30_000);
+jest.setTimeout(180_000);
 
 /**
  * The share of an upload's time that another user's read may take. A parse that held the server
@@ -56,7 +56,9 @@ async function slowestReadDuring<T>(reader: Caller, documentId: string, work: Pr
 let reader: Caller;
 let readerDocument: string;
 beforeAll(async () => {
-  server = await buildServer();
+  // Each file must meet the limit made for it, not the time limit (tested below): a loaded machine
+  // reads the largest for longer than the server's 15 s.
+  server = await buildServer({ parseLimits: { timeMs: 120_000 } });
   base = await server.app.listen({ port: 0, host: '127.0.0.1' });
   reader = await newGuest();
   readerDocument = (await api(reader, 'POST', `/api/v1/users/${reader.user_uid}/documents/new`, {})).body.id;
