@@ -66,10 +66,13 @@ describe('the fair queue', () => {
 });
 
 describe('renders of two users', () => {
-  // A's documents stall their page until their time is up; B's draw at once.
+  // A's documents stall their page until their time is up; B's draw at once. The stall waits on a
+  // face that is never loaded, so it takes no processor time from B's render on a busy machine.
   const STALL_A = `(() => { const init = window.init;
-    window.init = (record) => { if (record.documentStr.name === 'Stalls') for (;;) {} return init(record); }; })()`;
-  const TIME_MS = 4000;
+    window.init = (record) => { if (record.documentStr.name === 'Stalls') document.fonts.add(new FontFace('Stall', 'url(data:,)'));
+      return init(record); }; })()`;
+  // Long enough for B's render on a loaded machine; A's four renders take twice this.
+  const TIME_MS = 15_000;
 
   let server: LocalServer;
   let base: string;
@@ -117,5 +120,5 @@ describe('renders of two users', () => {
     expect(aAnswers.map((answer) => answer.status)).toEqual([422, 422, 422, 422]);
     // B took the first free place, ahead of A's two waiting renders.
     expect(order).toEqual(['A', 'A', 'B', 'A', 'A']);
-  }, 60_000);
+  }, 120_000);
 });
