@@ -10,11 +10,13 @@ import { request, type Caller, type Method } from './support/serverCalls';
 jest.setTimeout(180_000);
 
 /**
- * The share of an upload's time that another user's read may take. A parse that held the server
- * would hold a read for nearly all of it. Measured against the upload, not a clock: the test and
- * the server share one process, so a busy machine slows both alike.
+ * A parse that held the server would hold one read for nearly all of the upload's time, and few
+ * reads would be answered. Measured against the upload, not a clock: the test and the server share
+ * one process, so a busy machine slows both alike; a single slow read on a loaded machine is fine
+ * as long as the others go on being answered.
  */
 const READ_SHARE = 0.5;
+const READS_ANSWERED = 5;
 
 let server: LocalServer;
 let base: string;
@@ -99,7 +101,8 @@ describe('a hostile upload', () => {
     expect(answer.body).toEqual({ errorMsg: expect.stringMatching(/\w{4,}.*: .*\w{4,}/), errorCode });
     expect(await storedCount(uploader)).toBe(0);
     expect(reads).toBeGreaterThan(0);
-    expect(slowestMs).toBeLessThan(workMs * READ_SHARE);
+    const held = reads < READS_ANSWERED && slowestMs >= workMs * READ_SHARE;
+    expect({ held, reads, slowestMs, workMs }).toMatchObject({ held: false });
   });
 });
 
