@@ -58,9 +58,9 @@ async function slowestReadDuring<T>(reader: Caller, documentId: string, work: Pr
 let reader: Caller;
 let readerDocument: string;
 beforeAll(async () => {
-  // Each file must meet the limit made for it, not the time limit (tested below): a loaded machine
-  // reads the largest for longer than the server's 15 s.
-  server = await buildServer({ parseLimits: { timeMs: 120_000 } });
+  // Each file must meet the limit made for it, not the time limit (tested below): the test runs give
+  // reading longer than a user's server does (PARSE_TIME_MS), as a loaded machine needs it.
+  server = await buildServer();
   base = await server.app.listen({ port: 0, host: '127.0.0.1' });
   reader = await newGuest();
   readerDocument = (await api(reader, 'POST', `/api/v1/users/${reader.user_uid}/documents/new`, {})).body.id;

@@ -14,7 +14,7 @@ import { FaultPlan, type FaultOptions } from './faults/faultPlan';
 import { injectFaults } from './faults/injectFaults';
 import { logText, maskText } from './logging/maskForLog';
 import { ParseWorkers } from './parse/parseInWorker';
-import { DEFAULT_PARSE_LIMITS, PARSE_QUEUE, type ParseLimits } from './parse/parseLimits';
+import { defaultParseLimits, PARSE_QUEUE, type ParseLimits } from './parse/parseLimits';
 import { RequestRecorder } from './recorder';
 import { registerRoutes } from './routes';
 import { BODY_LIMITS, readableSize } from './routes/shared/bodyLimits';
@@ -64,7 +64,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalSer
   const db = await ServerDatabase.open(options.databaseFile);
   createCoreTables(db);
   const recorder = new RequestRecorder();
-  const parseLimits = { ...DEFAULT_PARSE_LIMITS, ...options.parseLimits };
+  const parseLimits = { ...defaultParseLimits(), ...options.parseLimits };
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMITS.default });
   const ctx: ServerContext = {
     db,

@@ -1,6 +1,7 @@
 // Starts the local document server: PORT (8090), DATA_DIR (server/data), WEB_ROOT (optional);
 // FAULT_SEED, FAULT_SHARE and FAULT_KINDS run it in its failure mode (faults/faultPlan.ts);
-// RENDER_TIME_MS gives each export or page-picture render longer than its 10 s;
+// RENDER_TIME_MS and PARSE_TIME_MS give each render (an export or page pictures) and each upload's
+// reading longer than their 10 s and 15 s;
 // NODE_ENV=production turns off the development identity provider and RECORD_REQUESTS.
 import path from 'node:path';
 import { buildServer } from './app';

@@ -6,6 +6,7 @@
 // part of the budget.
 import { isRecord, type JsonRecord } from '../routes/shared/requestValues';
 import type { FairQueue, FairQueueOptions } from '../scheduling/fairQueue';
+import { timeSetting } from '../timeSetting';
 
 export interface RenderBudget {
   /** Time for one render, from its start. */
@@ -26,8 +27,10 @@ export const DEFAULT_RENDER_BUDGET: RenderBudget = {
  * renders longer (the test runs do, as they draw beside builds).
  */
 export function defaultRenderBudget(env: NodeJS.ProcessEnv = process.env): RenderBudget {
-  const timeMs = Number(env.RENDER_TIME_MS);
-  return Number.isFinite(timeMs) && timeMs > 0 ? { ...DEFAULT_RENDER_BUDGET, timeMs } : DEFAULT_RENDER_BUDGET;
+  return {
+    ...DEFAULT_RENDER_BUDGET,
+    timeMs: timeSetting(env, 'RENDER_TIME_MS', DEFAULT_RENDER_BUDGET.timeMs),
+  };
 }
 
 /**

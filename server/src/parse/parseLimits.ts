@@ -3,6 +3,7 @@
 // of the parsed document accept, so a file past one is refused with its reason before it costs the
 // server more. Each limit is checked as the file is read, not after.
 import type { FairQueueOptions } from '../scheduling/fairQueue';
+import { timeSetting } from '../timeSetting';
 import { ParseRefusal } from './parseRefusal';
 
 export interface ParseLimits {
@@ -31,6 +32,11 @@ export const DEFAULT_PARSE_LIMITS: ParseLimits = {
   timeMs: 15_000,
   heapMb: 384,
 };
+
+/** The default limits, with PARSE_TIME_MS as the time when set (as for renders). */
+export function defaultParseLimits(env: NodeJS.ProcessEnv = process.env): ParseLimits {
+  return { ...DEFAULT_PARSE_LIMITS, timeMs: timeSetting(env, 'PARSE_TIME_MS', DEFAULT_PARSE_LIMITS.timeMs) };
+}
 
 /**
  * Parses at once, each in a worker of up to `heapMb`: two keep the memory of the server bounded.
