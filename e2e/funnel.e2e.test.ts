@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { documentsOf, guestCall, offlineFromNextStart, serverGuest, storeReturningGuest } from './appState';
 import { cutTexts } from './cutTexts';
-import { launchApp, loaderCameAndWent, screenshot, type LaunchedApp } from './harness';
+import { introWorkOver, launchApp, screenshot, type LaunchedApp } from './harness';
 import { onScreen } from './screenShown';
 
 const START = { timeout: 30000 };
@@ -55,7 +55,7 @@ describe('a new user', () => {
 
     await page.getByTestId(INTRO_BUTTON).waitFor(START);
     // The guest work runs under the loader for a moment; let it finish before the picture.
-    await loaderCameAndWent(page);
+    await introWorkOver(page);
     await screenshot(page, `funnel-${BRAND}-intro`);
     expect(await cutTexts(page)).toEqual([]);
     const paths = server.ctx.recorder.list().map((request) => `${request.method} ${request.path}`);

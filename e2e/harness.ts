@@ -146,7 +146,15 @@ export async function whenStill(page: Page, frames = 5, maxFrames = 120): Promis
 declare global {
   // Set in every page by `countLoaderShows`.
   var __loaderShows:
-    { shown: number; hidden: number; longestMs: number; shownSince: number | undefined } | undefined;
+    | {
+        shown: number;
+        hidden: number;
+        longestMs: number;
+        shownSince: number | undefined;
+        /** When the page's guest-user call last got its answer or failed (page clock). */
+        guestSettledAt: number | undefined;
+      }
+    | undefined;
 }
 
 /**
@@ -154,8 +162,26 @@ declare global {
  * keeps the longest time it stayed.
  */
 function countLoaderShows(): void {
-  const shows = { shown: 0, hidden: 0, longestMs: 0, shownSince: undefined as number | undefined };
+  const shows = {
+    shown: 0,
+    hidden: 0,
+    longestMs: 0,
+    shownSince: undefined as number | undefined,
+    guestSettledAt: undefined as number | undefined,
+  };
   globalThis.__loaderShows = shows;
+  const fetchOfPage = globalThis.fetch;
+  globalThis.fetch = (input, init) => {
+    const answer = fetchOfPage(input, init);
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    if (url.includes('/users/guestuser')) {
+      const settled = () => {
+        shows.guestSettledAt = performance.now();
+      };
+      answer.then(settled, settled);
+    }
+    return answer;
+  };
   let present = false;
   new MutationObserver(() => {
     const now = document.querySelector('[data-testid="app_loader"]') !== null;
@@ -185,12 +211,54 @@ function setRequestTimeout(timeout: number): void {
   });
 }
 
-/** Resolves once the global loader has been shown and hidden again `times` times in this page. */
-export async function loaderCameAndWent(page: Page, times = 1, timeout = 30000): Promise<void> {
-  await page.waitForFunction((count) => (globalThis.__loaderShows?.hidden ?? 0) >= count, times, {
-    timeout,
+/** How often the page's loader has come and gone, and when its guest call last settled. */
+export type LoaderCount = { shown: number; hidden: number; guestSettledAt?: number };
+
+export async function loaderCount(page: Page): Promise<LoaderCount> {
+  return page.evaluate(() => {
+    const shows = globalThis.__loaderShows;
+    return { shown: shows?.shown ?? 0, hidden: shows?.hidden ?? 0, guestSettledAt: shows?.guestSettledAt };
   });
 }
+
+/**
+ * Resolves once the intro's guest work (since `before`) is over: the loader it shows a second after
+ * the start has come and gone. When the guest call settles just as that second is up, the show and
+ * its hide fall in one render and no loader is drawn; then the work counts as over a few seconds
+ * after the call settled.
+ */
+export async function introWorkOver(
+  page: Page,
+  timeout = 30000,
+  before: LoaderCount = { shown: 0, hidden: 0 },
+): Promise<void> {
+  await page
+    .waitForFunction(
+      ([from, quietMs]) => {
+        const shows = globalThis.__loaderShows;
+        if (!shows || document.querySelector('[data-testid="app_loader"]') !== null) return false;
+        if (shows.hidden > from.hidden) return true;
+        const settled = shows.guestSettledAt;
+        return (
+          shows.shown === from.shown &&
+          settled !== undefined &&
+          settled !== from.guestSettledAt &&
+          performance.now() - settled > quietMs
+        );
+      },
+      [before, INTRO_QUIET_MS] as const,
+      { timeout },
+    )
+    .catch(async (error: unknown) => {
+      const now = await loaderCount(page).catch(() => undefined);
+      throw new Error(
+        `${String(error)}\nthe loader before: ${JSON.stringify(before)}, now: ${JSON.stringify(now)}`,
+      );
+    });
+}
+
+/** Longer than the intro's loader takes to come (a second) on a loaded machine. */
+const INTRO_QUIET_MS = 3000;
 
 export interface DefaultAction {
   type: 'click' | 'submit';

@@ -11,7 +11,7 @@ import { markForPasswordRenewal } from '../server/src/routes/accountStore/users'
 import { expectNoSeriousA11yViolations } from './accessibility';
 import { holdCalls, hooksReady, START_TIMEOUT, startAgain, storeGuest } from './appState';
 import { cutTexts } from './cutTexts';
-import { brandWebRoot, launchApp, loaderCameAndWent, screenshot, type LaunchedApp } from './harness';
+import { brandWebRoot, introWorkOver, launchApp, screenshot, type LaunchedApp } from './harness';
 import { retype } from './typing';
 
 const UK_TEXTS = {
@@ -99,7 +99,7 @@ async function clearAccount(page: Page): Promise<void> {
 async function openLogin(page: Page): Promise<void> {
   await page.getByTestId('intro_screen').waitFor(START_TIMEOUT);
   // The intro makes the guest under the loader; the login opens once that is over.
-  await loaderCameAndWent(page);
+  await introWorkOver(page);
   await page.getByTestId(ID.introLogin).click();
   await page.getByTestId(ID.loginScreen).waitFor();
 }

@@ -6,7 +6,14 @@ import type { FaultOptions } from '../../server/src/faults/faultPlan';
 import fs from 'node:fs';
 import path from 'node:path';
 import { ScreenName } from '../../app/core/navigation/ScreenName';
-import { brandWebRoot, launchApp, OUTPUT_DIR, screenshot, type LaunchedApp } from '../harness';
+import {
+  brandWebRoot,
+  launchApp,
+  OUTPUT_DIR,
+  screenshot,
+  type LaunchedApp,
+  type LoaderCount,
+} from '../harness';
 import { heldRoutes, ON_SCREEN, onScreen, repeatedRoutes } from '../screenShown';
 import { retype } from '../typing';
 import type { JourneyPlan } from './journeyPlans';
@@ -57,7 +64,7 @@ export interface JourneyState {
   documentId?: string;
   skinCD?: string;
   /** How often the global loader had come and gone when the user logged out. */
-  loaderShowsAtLogOut?: number;
+  loaderAtLogOut?: LoaderCount;
   /** The address the public profile was published at. */
   publicUrl?: string;
   /** The failure alerts the journey answered, for the report. */

@@ -1,5 +1,6 @@
 // After the funnel: the dashboard with the resume, log-out, and the sign-in by e-mail that brings
 // the same resume back.
+import { introWorkOver, loaderCount } from '../../harness';
 import type { Journey } from '../journey';
 
 const ID = {
@@ -28,7 +29,7 @@ export async function logOutStep(j: Journey): Promise<void> {
   );
   if (!j.failing) await j.waitShown('settings_name_text_testID');
   await j.shot('settings');
-  j.state.loaderShowsAtLogOut = await j.page.evaluate(() => globalThis.__loaderShows?.hidden ?? 0);
+  j.state.loaderAtLogOut = await loaderCount(j.page);
   await j.tapUntil('settings_header_right_action_testID', ID.introLogin, 'the log-out');
   const left = await j.page.evaluate(
     async () => (await globalThis.__appTestHooks!.DatabaseAccess.readUserDetail()) ?? [],
@@ -39,11 +40,7 @@ export async function logOutStep(j: Journey): Promise<void> {
 export async function signInStep(j: Journey): Promise<void> {
   // The intro makes a new guest under the global loader, which would take the login form's focus
   // (and the keys typed into it): the user waits for it, as on the first start.
-  await j.page.waitForFunction(
-    (before) => (globalThis.__loaderShows?.hidden ?? 0) > before,
-    j.state.loaderShowsAtLogOut ?? 0,
-    { timeout: j.startMs },
-  );
+  await introWorkOver(j.page, j.startMs, j.state.loaderAtLogOut);
   await j.tapUntil(ID.introLogin, ID.loginScreen, 'the intro sign-in');
   for (let tries = 1; ; tries += 1) {
     await j.typeInto(j.shown(ID.loginEmail), j.plan.account.email);

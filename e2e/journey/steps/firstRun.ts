@@ -1,5 +1,6 @@
 // The first start: the intro while the guest is made, the experience question and, on the student
 // path, the two student questions.
+import { introWorkOver } from '../../harness';
 import type { Journey } from '../journey';
 
 const INTRO_BUTTON = 'intro_create_my_cv_testID';
@@ -8,9 +9,7 @@ const OPTION = (n: number) => `onboarding_exp_option_${n}_testID`;
 /** The intro, once its guest work has run under the loader. */
 export async function introStep(j: Journey): Promise<void> {
   await j.arrive(INTRO_BUTTON, 'the intro');
-  await j.page.waitForFunction(() => (globalThis.__loaderShows?.hidden ?? 0) >= 1, undefined, {
-    timeout: j.startMs,
-  });
+  await introWorkOver(j.page, j.startMs);
   await j.shot('intro');
   await j.tapUntil(INTRO_BUTTON, OPTION(1), 'the intro button');
 }
