@@ -58,7 +58,11 @@ module.exports = {
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: [nodeIgnore],
       moduleNameMapper,
-      setupFiles: ['<rootDir>/jest/setup.common.ts', '<rootDir>/jest/setup.node.ts'],
+      setupFiles: [
+        '<rootDir>/jest/setup.common.ts',
+        '<rootDir>/jest/setup.node.ts',
+        '<rootDir>/jest/setup.serverTimes.ts',
+      ],
     },
     {
       displayName: 'e2e',
@@ -78,6 +82,7 @@ module.exports = {
       },
       transformIgnorePatterns: [nodeIgnore],
       moduleNameMapper,
+      setupFiles: ['<rootDir>/jest/setup.serverTimes.ts'],
       setupFilesAfterEnv: ['<rootDir>/e2e/setup.ts'],
     },
   ],

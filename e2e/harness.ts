@@ -158,8 +158,8 @@ declare global {
 }
 
 /**
- * Runs in every page before its scripts: counts how often the global loader came and went, and
- * keeps the longest time it stayed.
+ * Runs in every page before its scripts: counts how often the global loader came and went, keeps
+ * the longest time it stayed, and stamps when the guest-user call settled.
  */
 function countLoaderShows(): void {
   const shows = {

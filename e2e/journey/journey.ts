@@ -63,7 +63,7 @@ export interface JourneyState {
   token?: string;
   documentId?: string;
   skinCD?: string;
-  /** How often the global loader had come and gone when the user logged out. */
+  /** The global loader's count when the user logged out. */
   loaderAtLogOut?: LoaderCount;
   /** The address the public profile was published at. */
   publicUrl?: string;
