@@ -174,11 +174,14 @@ function countLoaderShows(): void {
   globalThis.fetch = (input, init) => {
     const answer = fetchOfPage(input, init);
     const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    // No named function in here: the benches run this file through a transform that wraps named
+    // functions in a helper the page does not have.
     if (url.includes('/users/guestuser')) {
-      const settled = () => {
-        shows.guestSettledAt = performance.now();
-      };
-      answer.then(settled, settled);
+      answer
+        .catch(() => undefined)
+        .then(() => {
+          shows.guestSettledAt = performance.now();
+        });
     }
     return answer;
   };
