@@ -161,7 +161,7 @@ declare global {
  * Runs in every page before its scripts: counts how often the global loader came and went, keeps
  * the longest time it stayed, and stamps when the guest-user call settled.
  */
-function countLoaderShows(): void {
+export function countLoaderShows(): void {
   const shows = {
     shown: 0,
     hidden: 0,
@@ -174,8 +174,8 @@ function countLoaderShows(): void {
   globalThis.fetch = (input, init) => {
     const answer = fetchOfPage(input, init);
     const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-    // No named function in here: the benches run this file through a transform that wraps named
-    // functions in a helper the page does not have.
+    // No named function in here: the benches load this file through a transform that wraps named
+    // functions in a helper the page does not have (scripts/__tests__/benchPageScripts.node.test.ts).
     if (url.includes('/users/guestuser')) {
       answer
         .catch(() => undefined)
@@ -202,12 +202,15 @@ function countLoaderShows(): void {
 }
 
 /** Runs in every page before its scripts: the app's request timeout, set as its test hooks arrive. */
-function setRequestTimeout(timeout: number): void {
+export function setRequestTimeout(timeout: number): void {
   let hooks: unknown;
   Object.defineProperty(globalThis, '__appTestHooks', {
     configurable: true,
-    get: () => hooks,
-    set: (value: { http?: { setHttpSettings(changes: { timeout: number }): void } }) => {
+    // Methods, not arrows: the benches' transform would wrap the arrows (see countLoaderShows).
+    get() {
+      return hooks;
+    },
+    set(value: { http?: { setHttpSettings(changes: { timeout: number }): void } }) {
       hooks = value;
       value.http?.setHttpSettings({ timeout });
     },
