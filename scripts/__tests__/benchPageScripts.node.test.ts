@@ -18,11 +18,15 @@ function pageScriptsThroughTsx(): Record<string, string> {
     `import { countLoaderShows, setRequestTimeout } from ${JSON.stringify(path.join(ROOT, 'e2e', 'harness'))};\n` +
       'process.stdout.write(JSON.stringify({ countLoaderShows: String(countLoaderShows), setRequestTimeout: String(setRequestTimeout) }));\n',
   );
-  const out = execFileSync(process.execPath, [require.resolve('tsx/cli'), file], {
-    cwd: ROOT,
-    encoding: 'utf8',
-  });
-  return JSON.parse(out) as Record<string, string>;
+  try {
+    const out = execFileSync(process.execPath, [require.resolve('tsx/cli'), file], {
+      cwd: ROOT,
+      encoding: 'utf8',
+    });
+    return JSON.parse(out) as Record<string, string>;
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
 }
 
 /** Runs `source` with `args` in a bare context holding only `globals`, as an init script runs in a page. */
