@@ -102,17 +102,40 @@ describe('the top of a resume', () => {
       },
     ],
     ['12 rue des Lilas, Lyon, 69003', { STRT: '12 rue des Lilas', CITY: 'Lyon', ZIPC: '69003' }],
+    // City and country part at the last comma, wherever the country stands.
+    [
+      '27 Elm Grove, Bristol, United Kingdom, BS6 5AB',
+      { STRT: '27 Elm Grove', CITY: 'Bristol', STAT: 'United Kingdom', ZIPC: 'BS6 5AB' },
+    ],
+    ['Address: Leeds, United Kingdom', { CITY: 'Leeds', STAT: 'United Kingdom' }],
+    [
+      'Address: 14 Victoria Road, Leeds, United Kingdom',
+      { STRT: '14 Victoria Road', CITY: 'Leeds', STAT: 'United Kingdom' },
+    ],
+    [
+      'Leeds, United Kingdom | emily@example.com',
+      { CITY: 'Leeds', STAT: 'United Kingdom', EMAI: 'emily@example.com' },
+    ],
+    ['Adresse : Dayton, OH', { CITY: 'Dayton', STAT: 'OH' }],
   ])('reads the contact details of "%s"', (line, contact) => {
     expect(top(`Emily Carter\n${line}`)).toMatchObject({ contact, leftover: [] });
   });
 
+  // A name in capitals comes back as the person writes it; the family name is the last word.
   it.each([
-    ['Marie DUPONT', 'Marie', 'DUPONT'],
-    ['DUPONT Marie', 'Marie', 'DUPONT'],
-    ['EMILY CARTER', 'EMILY', 'CARTER'],
+    ['Marie DUPONT', 'Marie', 'Dupont'],
+    ['DUPONT Marie', 'Marie', 'Dupont'],
+    ['EMILY CARTER', 'Emily', 'Carter'],
+    ['CAMILLE LEFÈVRE-MARTIN', 'Camille', 'Lefèvre-Martin'],
+    ["Siobhan O'NEILL", 'Siobhan', "O'Neill"],
+    ['JEAN-PIERRE DE LA FONTAINE', 'Jean-Pierre', 'de La Fontaine'],
     ['Jean-Pierre de La Fontaine', 'Jean-Pierre', 'de La Fontaine'],
+    ['Mary Ann Smith', 'Mary Ann', 'Smith'],
+    ['MARY ANN MCDONALD', 'Mary Ann', 'McDonald'],
+    ['Ludwig van Beethoven', 'Ludwig', 'van Beethoven'],
     ['Emily Carter – Curriculum Vitae', 'Emily', 'Carter'],
     ['Jessica M. Alvarez', 'Jessica M.', 'Alvarez'],
+    ['JESSICA M. ALVAREZ', 'Jessica M.', 'Alvarez'],
   ])('splits the name "%s"', (line, firstName, lastName) => {
     expect(top(`Curriculum vitae\n${line}\nemily@example.com`)).toMatchObject({
       firstName,
@@ -285,7 +308,7 @@ describe('schools', () => {
         'Boston University, Boston, MA\nMaster of Science in Accounting, 2013 – 2015\nUniversity of Rhode Island, Kingston\nBachelor of Science in Finance, 2009 – 2013',
       ),
     ).toEqual([
-      { degree: 'Master of Science', field: 'Accounting', school: 'Boston University', city: 'Boston' },
+      { degree: 'Master of Science', field: 'Accounting', school: 'Boston University', city: 'Boston, MA' },
       {
         degree: 'Bachelor of Science',
         field: 'Finance',

@@ -44,6 +44,7 @@ export interface FullResume {
   street: string;
   city: string;
   zip: string;
+  /** The state (US) or the country, as the brand's contact form names it. */
   state?: string;
   email: string;
   phone: string;
@@ -72,16 +73,17 @@ const ENGLISH_NAMES = {
 export const FULL_RESUMES: Readonly<Record<Brand, FullResume>> = {
   UK: {
     cultureCd: 'en-GB',
-    firstName: 'Emily',
+    firstName: 'Emily Rose',
     lastName: 'Carter',
     headline: 'Senior Care Assistant',
     street: '27 Elm Grove',
     city: 'Bristol',
     zip: 'BS6 5AB',
+    state: 'United Kingdom',
     email: 'emily.carter@example.com',
     phone: '07700 900 456',
     summary:
-      'Compassionate and reliable care assistant with over ten years of experience supporting older adults in residential and home care settings.',
+      'Compassionate and reliable care assistant with over ten years of experience supporting older adults in residential and home care settings, known for person-centred, dementia-friendly care and for the well-being of every resident.',
     jobs: [
       {
         title: 'Senior Care Assistant',
@@ -90,8 +92,9 @@ export const FULL_RESUMES: Readonly<Record<Brand, FullResume>> = {
         start: '7 2014',
         end: 'Current',
         bullets: [
-          'Lead a team of six care assistants on day shifts, planning rotas and allocating care.',
-          'Administer medication safely and keep accurate MAR charts.',
+          'Lead a team of six care assistants on day and night shifts, planning rotas with the NHS Bristol Community Health Team and allocating person-centred care.',
+          'Cut missed medication rounds by 41% in two years and keep accurate MAR charts, audited each month by Bristol City Council.',
+          'Wrote the family guide published at https://www.brookfieldcare.co.uk/families and run its well-being workshops.',
         ],
       },
       {
@@ -100,7 +103,9 @@ export const FULL_RESUMES: Readonly<Record<Brand, FullResume>> = {
         city: 'Bath',
         start: '9 2010',
         end: '6 2014',
-        bullets: ['Supported up to twelve clients a day in their own homes with personal care and meals.'],
+        bullets: [
+          'Supported up to twelve clients a day in their own homes with personal care, meals and end-of-life care across Bath and North East Somerset.',
+        ],
       },
       {
         title: 'Healthcare Assistant',
@@ -108,7 +113,9 @@ export const FULL_RESUMES: Readonly<Record<Brand, FullResume>> = {
         city: 'Weston-super-Mare',
         start: '11 2008',
         end: '8 2010',
-        bullets: ['Monitored and recorded fluid intake, nutrition and vital signs.'],
+        bullets: [
+          'Monitored and recorded fluid intake, nutrition and vital signs for 28 residents, reporting changes to the Weston-super-Mare GP Practice.',
+        ],
       },
     ],
     schools: [
@@ -173,8 +180,9 @@ export const FULL_RESUMES: Readonly<Record<Brand, FullResume>> = {
         start: '3 2019',
         end: 'Current',
         bullets: [
-          'Led a team of 14 coordinators across two distribution centers.',
-          'Cut average delivery times by 18% by redesigning route planning.',
+          'Led a team of 14 coordinators across two distribution centers in the San Francisco Bay Area and Sacramento Valley.',
+          'Cut average delivery times by 18% by redesigning route planning with https://routes.brightline.example.com and Google Maps Platform.',
+          'Raised on-time, in-full delivery to 97% across 40 Fortune 500 accounts in the third quarter of 2022.',
         ],
       },
       {
@@ -184,7 +192,9 @@ export const FULL_RESUMES: Readonly<Record<Brand, FullResume>> = {
         state: 'CA',
         start: '6 2014',
         end: '2 2019',
-        bullets: ['Scheduled inbound and outbound shipments for 40 retail clients.'],
+        bullets: [
+          'Scheduled inbound and outbound shipments for 40 retail clients, including Safeway, Target and Costco Wholesale.',
+        ],
       },
       {
         title: 'Warehouse Associate',
@@ -207,8 +217,8 @@ export const FULL_RESUMES: Readonly<Record<Brand, FullResume>> = {
       {
         degree: 'Associate of Arts',
         field: 'Economics',
-        school: 'Foothill Community College',
-        city: 'Los Altos',
+        school: 'Lakeside College',
+        city: 'Dayton, OH',
         year: '2011',
       },
     ],
@@ -241,7 +251,7 @@ export const FULL_RESUMES: Readonly<Record<Brand, FullResume>> = {
   FR: {
     cultureCd: 'fr-FR',
     firstName: 'Camille',
-    lastName: 'Martin',
+    lastName: 'Lefèvre-Martin',
     headline: 'Vendeuse en prêt-à-porter',
     street: '12 rue des Lilas',
     city: 'Lyon',
@@ -258,8 +268,8 @@ export const FULL_RESUMES: Readonly<Record<Brand, FullResume>> = {
         start: '11 2019',
         end: 'Current',
         bullets: [
-          'Accueillir et conseiller la clientèle en boutique.',
-          "Assurer l'encaissement et les retours.",
+          'Accueillir et conseiller la clientèle en boutique, avec un taux de transformation de 41 % sur la collection Printemps-Été de la Maison.',
+          "Assurer l'encaissement et les retours, et tenir à jour la vitrine en ligne https://www.maisonlea.fr/boutique pour le retrait en magasin.",
         ],
       },
       {
@@ -268,7 +278,9 @@ export const FULL_RESUMES: Readonly<Record<Brand, FullResume>> = {
         city: 'Villeurbanne',
         start: '9 2017',
         end: '10 2019',
-        bullets: ['Réceptionner et contrôler les livraisons.'],
+        bullets: [
+          'Réceptionner et contrôler les livraisons des Galeries du Rhône, puis préparer les commandes des clients de Villeurbanne et de Vaulx-en-Velin.',
+        ],
       },
       {
         title: 'Hôtesse de caisse',
@@ -365,8 +377,11 @@ function section(code: string, name: string, index: number, paragraphs: Json[][]
   };
 }
 
-/** The resume as the app saves it in the design: the design's own styles, the brand's page. */
-export function resumeDocument(brand: Brand, skinCD: string): Json {
+/** Style values by code ("FTSZ": "14"), as the formatting panel writes them. */
+export type StyleValues = Readonly<Record<string, string>>;
+
+/** The resume as the app saves it in the design: the design's own styles with `styles` over them. */
+export function resumeDocument(brand: Brand, skinCD: string, styles: StyleValues = {}): Json {
   const resume = FULL_RESUMES[brand];
   const { names } = resume;
   const half = Math.ceil(resume.skills.length / 2);
@@ -433,7 +448,7 @@ export function resumeDocument(brand: Brand, skinCD: string): Json {
     section('CUST', resume.custom.heading, 10, [[value('FRFM', `<p>${markup(resume.custom.text)}</p>`)]]),
   ];
   const skin = SKINS[brand].find((entry) => entry.skinCD === skinCD);
-  const styles = Object.entries(skin?.defaultDocStyles ?? {}).map(([styleTypeCD, style]) => ({
+  const docStyles = Object.entries({ ...skin?.defaultDocStyles, ...styles }).map(([styleTypeCD, style]) => ({
     styleTypeCD,
     value: String(style),
   }));
@@ -442,7 +457,7 @@ export function resumeDocument(brand: Brand, skinCD: string): Json {
     skinCD,
     cultureCd: resume.cultureCd,
     documentTypeCD: 'RSME',
-    docStyles: styles,
+    docStyles,
     sections,
   };
 }

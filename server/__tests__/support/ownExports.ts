@@ -1,7 +1,7 @@
 // The app's own exports of a resume, made as the app makes them: a guest's document saved in a
 // design through the local server's API, then exported as PDF, DOCX and TXT.
 import { buildServer, type LocalServer } from '../../src/app';
-import { resumeDocument, type Brand } from './fullResumes';
+import { resumeDocument, type Brand, type StyleValues } from './fullResumes';
 import { request, type Caller, type Json, type Method } from './serverCalls';
 
 export const EXPORT_TYPES = ['PDF', 'DOCX', 'TXT'] as const;
@@ -9,8 +9,8 @@ export type ExportType = (typeof EXPORT_TYPES)[number];
 
 export interface ExportingServer {
   server: LocalServer;
-  /** The file of the brand's full resume in the design. */
-  exportResume(brand: Brand, skinCD: string, type: ExportType): Promise<Buffer>;
+  /** The file of the brand's full resume in the design, with `styles` over the design's own. */
+  exportResume(brand: Brand, skinCD: string, type: ExportType, styles?: StyleValues): Promise<Buffer>;
   close(): Promise<void>;
 }
 
@@ -26,11 +26,11 @@ export async function exportingServer(): Promise<ExportingServer> {
   const documents = `/api/v1/users/${guest.user_uid}/documents`;
   return {
     server,
-    async exportResume(brand, skinCD, type) {
+    async exportResume(brand, skinCD, type, styles = {}) {
       const created = await call(guest, 'POST', `${documents}/new`, { skinCD });
       const path = `${documents}/${created.id}`;
       await call(guest, 'PUT', path, {
-        ...resumeDocument(brand, skinCD),
+        ...resumeDocument(brand, skinCD, styles),
         id: created.id,
         userId: guest.user_uid,
       });

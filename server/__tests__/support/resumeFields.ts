@@ -26,14 +26,16 @@ export type FieldKind = (typeof FIELD_KINDS)[number];
 export type FieldTable = Partial<Record<FieldKind, readonly string[]>>;
 
 const ENTITIES: Readonly<Record<string, string>> = { amp: '&', lt: '<', gt: '>', quot: '"', '#39': "'" };
-const plain = (html: string): string =>
+/** The text of a stored rich value. */
+export const plain = (html: string): string =>
   html
     .replace(/<\/(p|li)>|<br\s*\/?>/g, ' ')
     .replace(/<[^>]*>/g, '')
     .replace(/&(amp|lt|gt|quot|#39);/g, (_sign, name: string) => ENTITIES[name])
     .replace(/\s+/g, ' ')
     .trim();
-const items = (html: string): string[] =>
+/** The list items of a stored rich value. */
+export const items = (html: string): string[] =>
   [...html.matchAll(/<li>(.*?)<\/li>/gs)].map(([, item]) => plain(item));
 
 /** The stored month and year: "7 2014" and "07 2014" are one date. */
@@ -84,7 +86,8 @@ export function languageValue(name: string, level: string, grade: string): strin
 
 type Values = Record<string, string>;
 
-function paragraphs(document: Json, code: string): Values[] {
+/** The field values of each paragraph of the document's sections of the code, by field code. */
+export function paragraphs(document: Json, code: string): Values[] {
   return (document.sections as Json[])
     .filter((section) => section.sectionTypeCD === code)
     .flatMap((section) => section.paragraphs as Json[])

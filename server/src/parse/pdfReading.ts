@@ -11,33 +11,11 @@ import {
   type Segment,
   type TextRun,
 } from './pdfColumns';
+import { continues, isLetters, joinedText, type PdfLine } from './pdfWraps';
 import { sourceLine, type SourceLine } from './sourceLines';
 
-interface PdfLine {
-  text: string;
-  left: number;
-  /** Where the text starts after a bullet sign. */
-  textLeft: number;
-  right: number;
-  y: number;
-  size: number;
-  bold: boolean;
-  /** Where the first piece ends and the next starts, when the line holds pieces set apart (a tab). */
-  firstRight: number;
-  restLeft?: number;
-  /** Some of its text was letter-spaced: where its words part is lost. */
-  spacedLetters: boolean;
-}
-
-// Spaced capitals as letter-spaced headings come out ("P R O F I L", "W O R K H I S TO RY").
-const LETTER_TOKEN = /^\p{L}{1,2}[,.:;]?$/u;
-const isLetters = (text: string): boolean => text.split(' ').every((token) => LETTER_TOKEN.test(token));
 const isSpacedLetters = (text: string): boolean => text.split(' ').length >= 4 && isLetters(text);
 const BULLET_RUN = /^[•·▪◦‣●○■□►▸✓✔➢➤*–\uf0a7\uf0b7\uf076\uf0d8-]$/u;
-const WEB_OR_MAIL = /@|^www\.|^https?:|\.[a-z]{2,}\//i;
-// A line ending in one of these words goes on at the next one.
-const JOINING_WORD =
-  /\s(and|or|of|in|for|the|a|an|to|at|with|on|by|&|de|des|du|d'|la|le|les|et|en|à|au|aux|pour|avec|sur|par)$/iu;
 
 /** The run's text, letter-spaced capitals closed up. */
 function runText(run: TextRun): { text: string; spaced: boolean } {
@@ -131,56 +109,42 @@ function linePitch(lines: readonly PdfLine[]): Map<string, number> {
   return pitch;
 }
 
-/** True when `below` is the rest of `above`, which the page wrapped. */
-function continues(above: PdfLine, below: PdfLine, pitch: number, blockRight: number): boolean {
-  const distance = above.y - below.y;
-  // Lines of a heading in capitals keep further apart than a paragraph's.
-  const capitals = (text: string): boolean => text === text.toLocaleUpperCase() && /\p{Lu}/u.test(text);
-  const heading = above.bold && below.bold && capitals(above.text) && capitals(below.text);
-  const slack = heading ? pitch * 0.25 : pitch * 0.06 + 0.3;
-  if (distance > pitch + slack || distance > above.size * 1.8) return false;
-  if (Math.abs(above.size - below.size) > 0.3 || above.bold !== below.bold) return false;
-  // A title with its dates set to the right wraps within its own place.
-  if (below.restLeft !== undefined || Math.abs(below.left - above.textLeft) > 2) return false;
-  const right = above.restLeft === undefined ? blockRight : above.restLeft - above.size * 2;
-  const firstWord = below.text.split(/\s/)[0];
-  // Addresses stand one a line, however short; one the page broke goes on without a blank.
-  if (WEB_OR_MAIL.test(firstWord)) return false;
-  if (WEB_OR_MAIL.test(above.text.split(/\s/).pop() ?? '')) return brokenWord(above, below, blockRight);
-  const wordWidth = ((below.right - below.left) * firstWord.length) / Math.max(below.text.length, 1);
-  // The next word would not have fitted (the estimate of its width is rough: a letter's worth of slack).
-  if (!heading && above.firstRight + wordWidth + above.size * 0.25 < right - above.size) return false;
-  return (
-    heading ||
-    // Consecutive lines of a bold face are a title that wrapped.
-    above.bold ||
-    /^[\p{Ll}\d(&]/u.test(below.text) ||
-    /[,;:/&–—-]$/u.test(above.text) ||
-    JOINING_WORD.test(above.text)
-  );
-}
-
-/** The rest of a word too long for its line, which the page broke anywhere ("…/camillemarti", "n"). */
-function brokenWord(above: PdfLine, below: PdfLine, blockRight: number): boolean {
-  return !/\s/.test(below.text) && above.restLeft === undefined && above.right >= blockRight - above.size;
+/**
+ * How far the running text of each face reaches in the block: the width its lines wrap at, which
+ * other things of the block (dates set to the right) may pass.
+ */
+function textRights(lines: readonly PdfLine[]): Map<string, number> {
+  const rights = new Map<string, number>();
+  for (const line of lines) {
+    if (line.restLeft !== undefined) continue;
+    const key = faceOf(line);
+    rights.set(key, Math.max(rights.get(key) ?? Number.NEGATIVE_INFINITY, line.right));
+  }
+  return rights;
 }
 
 function blockLines(part: Block): PdfLine[] {
   const lines = rowsOf(part.segments, (segment) => segment.left).map(lineOf);
   const pitch = linePitch(lines);
+  const rights = textRights(lines);
+  // A block whose lines end sentences holds prose; one whose lines never do is a list.
+  const prose = lines.some((line) => /[.!?]$/.test(line.text) && line.text.split(/\s+/).length >= 3);
   const joined: PdfLine[] = [];
   for (const line of lines) {
     const above = joined[joined.length - 1];
     const tight = above ? pitch.get(faceOf(above)) : undefined;
-    if (above && tight !== undefined && continues(above, line, tight, part.right)) {
-      const [first, ...rest] = above.text.split('\t');
-      // A word the page broke: a hyphen, a long address, letter-spaced capitals.
-      const glued =
-        first.endsWith('-') ||
-        (above.spacedLetters && isLetters(line.text)) ||
-        (WEB_OR_MAIL.test(first.split(/\s/).pop() ?? '') && brokenWord(above, line, part.right));
-      const text = glued ? `${first}${line.text.replace(/ /g, '')}` : `${first} ${line.text}`;
-      above.text = [text, ...rest].join('\t');
+    if (!above || tight === undefined) {
+      joined.push({ ...line });
+      continue;
+    }
+    const place = {
+      pitch: tight,
+      textRight: rights.get(faceOf(above)) ?? part.right,
+      blockRight: part.right,
+      prose,
+    };
+    if (continues(above, line, place)) {
+      above.text = joinedText(above, line, place);
       above.firstRight = line.right;
       if (above.restLeft === undefined) above.right = line.right;
       above.y = line.y;

@@ -22,6 +22,11 @@ const BULLET_SIGN = /^[•·▪◦‣●○■□►▸✓✔➢➤*–\uf0a7\uf
 const SPACES = /[ \u00a0\u2000-\u200b\u202f\u205f\u3000]+/g;
 const SPACE_RUN = /[ \u00a0\u2000-\u200b\u202f\u205f\u3000]{2,}/g;
 
+/** A sign followed by a word ("- Led a team", "•Led"), not a dash that starts a number or a range. */
+export function startsWithBulletSign(text: string): boolean {
+  return BULLET_SIGN.test(text) && !/^[–-]\s*\d/.test(text);
+}
+
 function tidy(text: string): string {
   return text
     .replace(/[\u0000-\u0008\u000b-\u001f\u007f]/g, '')
@@ -38,8 +43,7 @@ export function sourceLine(
 ): SourceLine | undefined {
   let clean = tidy(text);
   let bullet = marks.bullet ?? false;
-  // A sign followed by a word ("- Led a team", "•Led"), not a dash that starts a number or a range.
-  if (BULLET_SIGN.test(clean) && !/^[–-]\s*\d/.test(clean)) {
+  if (startsWithBulletSign(clean)) {
     clean = tidy(clean.replace(BULLET_SIGN, ''));
     bullet = true;
   }

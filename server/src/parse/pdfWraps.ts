@@ -1,0 +1,127 @@
+// Lines a PDF page wrapped: whether a line is the rest of the one above it, and the two as one
+// text. A new line starts at a bullet, at another indent, after a gap wider than the lines' pitch,
+// and after a line short of its column's width (the writer broke it there); after a full line the
+// text goes on, whatever its next word starts with, unless the line above is a short item of a list.
+import { startsWithBulletSign } from './sourceLines';
+
+export interface PdfLine {
+  text: string;
+  left: number;
+  /** Where the text starts after a bullet sign. */
+  textLeft: number;
+  right: number;
+  y: number;
+  size: number;
+  bold: boolean;
+  /** Where the first piece ends and the next starts, when the line holds pieces set apart (a tab). */
+  firstRight: number;
+  restLeft?: number;
+  /** Some of its text was letter-spaced: where its words part is lost. */
+  spacedLetters: boolean;
+}
+
+// Spaced capitals as letter-spaced headings come out ("P R O F I L", "W O R K H I S TO RY").
+const LETTER_TOKEN = /^\p{L}{1,2}[,.:;]?$/u;
+export const isLetters = (text: string): boolean =>
+  text.split(' ').every((token) => LETTER_TOKEN.test(token));
+const WEB_OR_MAIL = /@|^www\.|^https?:|\.[a-z]{2,}\//i;
+// An address of its own, not the rest of one: "www.", a scheme, a domain and its path, an e-mail.
+const ADDRESS_START = /^(?:https?:\/\/|www\.|[\w-]+(?:\.[\w-]+)+\/|[^\s@]+@)/i;
+// A line ending in one of these words goes on at the next one.
+const JOINING_WORD =
+  /\s(and|or|of|in|for|the|a|an|to|at|with|on|by|via|&|de|des|du|d'|la|le|les|et|en|à|au|aux|pour|avec|sur|par|chez)$/iu;
+// Baselines are set on a grid of device pixels (0.75 pt): a paragraph's lines stand up to that
+// much further apart than its closest two, and a list's items 1.5 pt further or more.
+const PITCH_SLACK = 1.1;
+// A line of this many words or more is the start of a sentence, not a short item of a list: in a
+// block of sentences, or anywhere.
+const SENTENCE_WORDS = 5;
+const LONG_SENTENCE_WORDS = 8;
+
+const capitals = (text: string): boolean => text === text.toLocaleUpperCase() && /\p{Lu}/u.test(text);
+const words = (text: string): string[] => text.split(/\s+/).filter((word) => word !== '');
+const lastWord = (text: string): string => words(text).pop() ?? '';
+
+/** Starts with a bullet: a sign of its own before the text, or written as its first character. */
+const startsItem = (line: PdfLine): boolean =>
+  line.textLeft > line.left + 0.5 || startsWithBulletSign(line.text);
+
+/** What a block tells of how its lines wrap. */
+export interface WrapPlace {
+  /** The least distance between two lines of the face: that of a paragraph's lines. */
+  pitch: number;
+  /** How far the running text of the face reaches: the width the page wrapped it at. */
+  textRight: number;
+  /** The right edge of the block, which a word too long for its line runs up to. */
+  blockRight: number;
+  /** Some line of the block ends a sentence: its lines are sentences, not a list of short items. */
+  prose: boolean;
+}
+
+/** The rest of a word too long for its line, which the page broke anywhere ("…/camillemarti", "n"). */
+function brokenWord(above: PdfLine, below: PdfLine, place: WrapPlace): boolean {
+  return (
+    !/\s/.test(below.text) &&
+    !ADDRESS_START.test(below.text) &&
+    above.restLeft === undefined &&
+    above.right >= place.blockRight - above.size
+  );
+}
+
+/** The line reads as the start of a sentence the page wrapped: words enough, no sentence's end. */
+function sentenceGoesOn(above: PdfLine, place: WrapPlace): boolean {
+  const text = above.text.split('\t')[0];
+  const count = words(text).length;
+  const long = count >= LONG_SENTENCE_WORDS || (place.prose && count >= SENTENCE_WORDS);
+  return long && !/[.!?:]$/.test(text) && !/@/.test(text);
+}
+
+/** True when `below` is the rest of `above`, which the page wrapped. */
+export function continues(above: PdfLine, below: PdfLine, place: WrapPlace): boolean {
+  const { pitch } = place;
+  const distance = above.y - below.y;
+  // Lines of a heading in capitals keep further apart than a paragraph's.
+  const heading = above.bold && below.bold && capitals(above.text) && capitals(below.text);
+  const slack = heading ? pitch * 0.25 : Math.min(pitch * 0.06 + 0.3, PITCH_SLACK);
+  if (distance > pitch + slack || distance > above.size * 1.8) return false;
+  if (Math.abs(above.size - below.size) > 0.3 || above.bold !== below.bold) return false;
+  // A title with its dates set to the right wraps within its own place.
+  if (below.restLeft !== undefined || Math.abs(below.left - above.textLeft) > 2 || startsItem(below))
+    return false;
+  const right = above.restLeft === undefined ? place.textRight : above.restLeft - above.size * 2;
+  const firstWord = below.text.split(/\s/)[0];
+  // An address the page broke goes on without a blank; one that ends a short line stands alone.
+  if (WEB_OR_MAIL.test(lastWord(above.text))) {
+    if (brokenWord(above, below, place)) return true;
+    if (words(above.text).length < SENTENCE_WORDS) return false;
+  }
+  const wordWidth = ((below.right - below.left) * firstWord.length) / Math.max(below.text.length, 1);
+  // The next word would not have fitted (the estimate of its width is rough: a letter's worth of slack).
+  if (!heading && above.firstRight + wordWidth + above.size * 0.25 < right - above.size) return false;
+  if (heading || above.bold) return true;
+  // Addresses stand one a line, however short, unless the line above is a sentence that goes on.
+  if (WEB_OR_MAIL.test(firstWord)) return sentenceGoesOn(above, place);
+  return (
+    /^[\p{Ll}\d(&]/u.test(below.text) ||
+    /[,;:/&–—-]$/u.test(above.text) ||
+    JOINING_WORD.test(above.text) ||
+    sentenceGoesOn(above, place)
+  );
+}
+
+/**
+ * The two lines as one text. The blanks of both stay; a word the page broke is closed up: at a
+ * soft hyphen (which goes), after a hyphen inside a word (which stays: "well-" and "being"), in a
+ * long address, and between letter-spaced capitals.
+ */
+export function joinedText(above: PdfLine, below: PdfLine, place: WrapPlace): string {
+  const [first, ...rest] = above.text.split('\t');
+  const text = below.text;
+  let joined: string;
+  if (first.endsWith('\u00ad')) joined = `${first.slice(0, -1)}${text}`;
+  else if (/\p{L}-$/u.test(first)) joined = `${first}${text}`;
+  else if (above.spacedLetters && isLetters(text)) joined = `${first}${text.replace(/ /g, '')}`;
+  else if (WEB_OR_MAIL.test(lastWord(first)) && brokenWord(above, below, place)) joined = `${first}${text}`;
+  else joined = `${first} ${text}`;
+  return [joined, ...rest].join('\t');
+}
