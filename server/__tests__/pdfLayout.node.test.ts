@@ -2,10 +2,12 @@
 // a sidebar or of a table, under a heading band or not, are read one after the other and go on
 // over the next page; dates set beside their titles stay on their lines; a wrapped line is
 // joined, list items are not.
-import { flowsOf, pageBlocks, segmentsOf, type TextRun } from '../src/parse/pdfColumns';
+import { flowsOf, pageBlocks, segmentsOf, type TextRun, type TypeScale } from '../src/parse/pdfColumns';
 import { flowLines } from '../src/parse/pdfReading';
 
 const BODY = 10;
+// The body text's size, and the name's.
+const SCALE: TypeScale = { body: BODY, name: 24 };
 
 /** Lines of text from the top of the page down, 15 points apart, at `x`. */
 function lines(x: number, texts: readonly string[], top = 780, pitch = 15, bold = false): TextRun[] {
@@ -20,8 +22,8 @@ function lines(x: number, texts: readonly string[], top = 780, pitch = 15, bold 
 }
 
 const texts = (runs: readonly TextRun[][]): string[][] =>
-  flowsOf(runs.map((page) => pageBlocks(segmentsOf(page), BODY))).map((flow) =>
-    flowLines([flow], BODY).map((line) => line.text),
+  flowsOf(runs.map((page) => pageBlocks(segmentsOf(page), SCALE))).map((flow) =>
+    flowLines([flow], SCALE).map((line) => line.text),
   );
 
 const SIDE = ['emily@example.com', '07700 900 456', 'SKILLS', 'First aid', 'Dementia care'];
@@ -110,8 +112,8 @@ describe('the lines of a column', () => {
       ...lines(40, ['Care Assistant', 'Brookfield Care Home'], 760),
       ...lines(54, ['Led a team of six.', 'Kept MAR charts.'], 730),
     ];
-    const [flow] = flowsOf([pageBlocks(segmentsOf(page), BODY)]);
-    expect(flowLines([flow], BODY).map(({ text, heading, bullet }) => [text, heading, bullet])).toEqual([
+    const [flow] = flowsOf([pageBlocks(segmentsOf(page), SCALE)]);
+    expect(flowLines([flow], SCALE).map(({ text, heading, bullet }) => [text, heading, bullet])).toEqual([
       ['SKILLS', true, false],
       ['Care Assistant', false, false],
       ['Brookfield Care Home', false, false],

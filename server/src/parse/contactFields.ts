@@ -4,7 +4,7 @@
 // its line ("PHONE" above the number, as side columns set it) names the value on the next line.
 import { nameOf } from './personNames';
 import { addressOf, placeOf, streetAndCity, type Address } from './postalAddress';
-import { flat, NAME_SIZE, sourceLine, type SourceLine } from './sourceLines';
+import { flat, isNameSized, sourceLine, type SourceLine } from './sourceLines';
 
 export type ContactCode =
   | 'EMAI'
@@ -231,7 +231,7 @@ export class ContactReader {
 function nameLineOf(lines: readonly SourceLine[]): number {
   const large = lines
     .map((line, at) => ({ line, at }))
-    .filter(({ line }) => (line.size ?? 0) >= NAME_SIZE && !line.bullet)
+    .filter(({ line }) => isNameSized(line) && !line.bullet)
     .sort((a, b) => (b.line.size ?? 0) - (a.line.size ?? 0));
   return large.find(({ line }) => nameIn(line) !== undefined)?.at ?? -1;
 }
@@ -254,10 +254,26 @@ function nameIn(
 const initialsOf = (fields: Pick<HeadingFields, 'firstName' | 'lastName'>): string =>
   `${fields.firstName.charAt(0)}${fields.lastName.charAt(0)}`.toUpperCase();
 
+/** A name the page set on two lines ("EMILY ROSE" over "CARTER") as one line: both as large as a name. */
+function withNameLinesJoined(lines: readonly SourceLine[]): SourceLine[] {
+  const joined: SourceLine[] = [];
+  for (const line of lines) {
+    const above = joined[joined.length - 1];
+    const sameName =
+      above?.nameSized === true &&
+      line.nameSized === true &&
+      Math.abs((above.size ?? 0) - (line.size ?? 0)) < 0.05 &&
+      !/\t/.test(above.text + line.text);
+    if (sameName) joined[joined.length - 1] = { ...above, text: `${above.text} ${line.text}` };
+    else joined.push(line);
+  }
+  return joined;
+}
+
 /** The top of a resume: name, headline, contact details, and what is left. */
 export function readTop(lines: readonly SourceLine[], reader = new ContactReader()): HeadingFields {
   const fields = reader.fields;
-  const top = withContactLinesJoined(lines);
+  const top = withContactLinesJoined(withNameLinesJoined(lines));
   const sizedName = nameLineOf(top);
   let nameLine = -1;
   top.forEach((line, at) => {

@@ -5,6 +5,7 @@
 // column. Columns at the same place on later pages go on the same column of text (a flow).
 import { findDates } from './dateRanges';
 import { inCapitals } from './headings';
+import { NAME_SIZE } from './sourceLines';
 
 /** One piece of text as the PDF draws it, in points from the bottom left of the page. */
 export interface TextRun {
@@ -51,6 +52,8 @@ const MAX_TOP_ROWS = 12;
 const MAX_SPLITS = 2;
 // Segments of a side read to tell a strip of dates.
 const DATE_SAMPLE = 60;
+// A name's type: at least this share of the largest (a name on two lines, its parts in two faces).
+const NAME_SHARE = 0.9;
 
 const sameBaseline = (a: { y: number; size: number }, b: { y: number; size: number }): boolean =>
   Math.abs(a.y - b.y) <= Math.min(a.size, b.size) * 0.4;
@@ -180,23 +183,35 @@ function columns(segments: Segment[], depth = 0): Block[] {
   ];
 }
 
+/** The sizes of a document's type: most of its letters', and the largest (its name's). */
+export interface TypeScale {
+  body: number;
+  name: number;
+}
+
+/** Set about as large as the largest type: the name, not a heading. */
+export const isNameSized = (size: number, scale: TypeScale): boolean =>
+  size / scale.body >= NAME_SIZE && size >= scale.name * NAME_SHARE;
+
 /**
  * Type that opens a section: a few words larger than the body text (not as large as a name), or in
  * bold capitals; no sentence, date, number or address.
  */
-export function isHeadingType(text: string, ratio: number, bold: boolean): boolean {
-  if (/[.!?@\d]/.test(text) || ratio >= 1.7) return false;
+export function isHeadingType(text: string, size: number, bold: boolean, scale: TypeScale): boolean {
+  if (/[.!?@\d]/.test(text) || isNameSized(size, scale)) return false;
+  const ratio = size / scale.body;
   const words = text.split(/\s+/).filter(Boolean).length;
   if (ratio >= 1.12) return words <= 8;
   return bold && ratio >= 0.95 && words <= 5 && inCapitals(text);
 }
 
-const isHeadingRow = (row: readonly Segment[], body: number): boolean =>
+const isHeadingRow = (row: readonly Segment[], scale: TypeScale): boolean =>
   row.some((part) =>
     isHeadingType(
       textOf(part),
-      part.size / body,
+      part.size,
       part.runs.every((run) => run.bold),
+      scale,
     ),
   );
 
@@ -205,12 +220,13 @@ const isHeadingRow = (row: readonly Segment[], body: number): boolean =>
  * column left to right. The rows held above are the heading of the resume (name, headline,
  * contact details): none opens a section, and they are at most half the page's.
  */
-export function pageBlocks(segments: readonly Segment[], body: number): Block[] {
+export function pageBlocks(segments: readonly Segment[], scale: TypeScale): Block[] {
   if (segments.length === 0) return [];
   const rows = rowsOf(segments, (part) => part.left);
   // The headline under the name may be set as large as a heading.
-  const underName = (at: number): boolean => at > 0 && rows[at - 1].some((part) => part.size / body >= 1.6);
-  const firstHeading = rows.findIndex((row, at) => !underName(at) && isHeadingRow(row, body));
+  const underName = (at: number): boolean =>
+    at > 0 && rows[at - 1].some((part) => isNameSized(part.size, scale));
+  const firstHeading = rows.findIndex((row, at) => !underName(at) && isHeadingRow(row, scale));
   const most = Math.min(rows.length / 2, MAX_TOP_ROWS, firstHeading < 0 ? rows.length : firstHeading);
   for (let top = 0; top <= most; top += 1) {
     const below = rows.slice(top).flat();

@@ -8,7 +8,7 @@ import type { TextContent, TextItem } from 'pdfjs-dist/types/src/display/api';
 import { appendAll } from './appendAll';
 import { DEFAULT_PARSE_LIMITS, overLimit, TextAllowance, type ParseLimits } from './parseLimits';
 import { flowsOf, pageBlocks, rowsOf, segmentsOf, type Segment, type TextRun } from './pdfColumns';
-import { bodySize, flowLines } from './pdfReading';
+import { flowLines, typeScale } from './pdfReading';
 import type { SourceLine } from './sourceLines';
 
 // pdf.js is published as ES modules only: loaded through Node's own loader, as the PDF writer is.
@@ -149,6 +149,6 @@ export async function pdfLines(
     throw error;
   }
   await pdf.destroy();
-  const body = bodySize(runs);
-  return flowLines(flowsOf(pages.map((segments) => pageBlocks(segments, body))), body);
+  const scale = typeScale(runs);
+  return flowLines(flowsOf(pages.map((segments) => pageBlocks(segments, scale))), scale);
 }

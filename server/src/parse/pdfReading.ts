@@ -2,16 +2,20 @@
 // on one baseline make a line (a wide gap, or a change of face across a gap, is kept as a tab);
 // a line that the page wrapped is joined to the one it continues; a line set larger than the body
 // text is marked as a heading, one indented under its block's left edge as a list item.
+import { inCapitals, knownHeading } from './headings';
 import {
   isHeadingType,
+  isNameSized,
   largest,
   rowsOf,
   type Block,
   type Flow,
   type Segment,
   type TextRun,
+  type TypeScale,
 } from './pdfColumns';
-import { continues, isLetters, joinedText, type PdfLine } from './pdfWraps';
+import { rowRuns } from './pdfGrids';
+import { continues, isLetters, joinedText, type PdfLine, type WrapPlace } from './pdfWraps';
 import { sourceLine, type SourceLine } from './sourceLines';
 
 const isSpacedLetters = (text: string): boolean => text.split(' ').length >= 4 && isLetters(text);
@@ -38,11 +42,20 @@ function mostCounted<K>(counts: ReadonlyMap<K, number>, otherwise: K): K {
 
 const letterCount = (text: string): number => text.replace(/\s+/g, '').length;
 
-/** The size most of the document's letters are set in. */
-export function bodySize(runs: readonly TextRun[]): number {
+// Fewer letters than this are a photo frame's initials, not a name.
+const NAME_LETTERS = 3;
+
+/** The size most of the document's letters are set in, and the largest text's (the name's). */
+export function typeScale(runs: readonly TextRun[]): TypeScale {
   const letters = new Map<number, number>();
-  for (const run of runs) tally(letters, Math.round(run.size * 2) / 2, letterCount(run.text));
-  return mostCounted(letters, 10);
+  let name = Number.NEGATIVE_INFINITY;
+  for (const run of runs) {
+    const count = letterCount(run.text);
+    tally(letters, Math.round(run.size * 2) / 2, count);
+    if (count >= NAME_LETTERS) name = Math.max(name, run.size);
+  }
+  const body = mostCounted(letters, 10);
+  return { body, name: Math.max(name, body) };
 }
 
 function lineOf(row: readonly Segment[]): PdfLine {
@@ -69,7 +82,8 @@ function lineOf(row: readonly Segment[]): PdfLine {
       const { text: piece, spaced } = runText(run);
       spacedLetters ||= spaced;
       text += piece;
-      const letters = letterCount(piece);
+      // The line's face is its first piece's: a title's, not that of its dates set apart.
+      const letters = restLeft === undefined ? letterCount(piece) : 0;
       if (run.bold) weights.bold += letters;
       else weights.plain += letters;
       tally(weights.sizes, run.size, letters);
@@ -123,12 +137,13 @@ function textRights(lines: readonly PdfLine[]): Map<string, number> {
   return rights;
 }
 
-function blockLines(part: Block): PdfLine[] {
-  const lines = rowsOf(part.segments, (segment) => segment.left).map(lineOf);
-  const pitch = linePitch(lines);
+/** Joins each line the page wrapped to the one it continues, within one run of the block's lines. */
+function joinedLines(
+  lines: readonly PdfLine[],
+  place: Omit<WrapPlace, 'pitch' | 'textRight'>,
+  pitch: Map<string, number>,
+): PdfLine[] {
   const rights = textRights(lines);
-  // A block whose lines end sentences holds prose; one whose lines never do is a list.
-  const prose = lines.some((line) => /[.!?]$/.test(line.text) && line.text.split(/\s+/).length >= 3);
   const joined: PdfLine[] = [];
   for (const line of lines) {
     const above = joined[joined.length - 1];
@@ -137,14 +152,9 @@ function blockLines(part: Block): PdfLine[] {
       joined.push({ ...line });
       continue;
     }
-    const place = {
-      pitch: tight,
-      textRight: rights.get(faceOf(above)) ?? part.right,
-      blockRight: part.right,
-      prose,
-    };
-    if (continues(above, line, place)) {
-      above.text = joinedText(above, line, place);
+    const wrap = { ...place, pitch: tight, textRight: rights.get(faceOf(above)) ?? place.blockRight };
+    if (continues(above, line, wrap)) {
+      above.text = joinedText(above, line, wrap);
       above.firstRight = line.right;
       if (above.restLeft === undefined) above.right = line.right;
       above.y = line.y;
@@ -153,16 +163,37 @@ function blockLines(part: Block): PdfLine[] {
   return joined;
 }
 
-const isHeading = (line: PdfLine, body: number): boolean =>
-  line.restLeft === undefined && isHeadingType(line.text, line.size / body, line.bold);
+/** The block's lines, those the page wrapped joined; a grid's cells, short items, a column at a time. */
+function blockLines(part: Block): PdfLine[] {
+  const runs = rowRuns(rowsOf(part.segments, (segment) => segment.left)).map((run) => ({
+    ...run,
+    lines: run.rows.map(lineOf),
+  }));
+  const lines = runs.flatMap((run) => run.lines);
+  const pitch = linePitch(lines);
+  // A block whose lines end sentences holds prose; one whose lines never do is a list.
+  const prose = lines.some((line) => /[.!?]$/.test(line.text) && line.text.split(/\s+/).length >= 3);
+  return runs.flatMap((run) =>
+    joinedLines(run.lines, { blockRight: part.right, prose: prose && !run.cells }, pitch),
+  );
+}
+
+const isHeading = (line: PdfLine, scale: TypeScale): boolean =>
+  line.restLeft === undefined && isHeadingType(line.text, line.size, line.bold, scale);
+
+/** A heading by its words or its face, which a design may set in from the text's edge. */
+const readsAsHeading = (line: PdfLine, scale: TypeScale): boolean =>
+  isHeading(line, scale) ||
+  (line.bold && inCapitals(line.text)) ||
+  knownHeading({ text: line.text, bullet: false, heading: false }) !== undefined;
 
 /**
  * Lines indented past the block's left edge, at a place other lines share, are list items. The
  * edge is the leftmost place two lines of body text start at; headings may stand out of it.
  */
-function listIndents(lines: readonly PdfLine[], body: number): (line: PdfLine) => boolean {
+function listIndents(lines: readonly PdfLine[], scale: TypeScale): (line: PdfLine) => boolean {
   const plain = new Set(
-    lines.filter((line) => Math.abs(line.size / body - 1) <= 0.08 && !isHeading(line, body)),
+    lines.filter((line) => Math.abs(line.size / scale.body - 1) <= 0.08 && !readsAsHeading(line, scale)),
   );
   const starts = new Map<number, number>();
   const indents = new Map<number, number>();
@@ -185,19 +216,20 @@ function listIndents(lines: readonly PdfLine[], body: number): (line: PdfLine) =
  * The lines of the flows, each flow after the first opening with a line marked as the start of a
  * column of its own. Sizes are given against the body text's.
  */
-export function flowLines(flows: readonly Flow[], body: number): SourceLine[] {
+export function flowLines(flows: readonly Flow[], scale: TypeScale): SourceLine[] {
   const lines: SourceLine[] = [];
   flows.forEach((flow, index) => {
     let first = index > 0;
     for (const part of flow) {
       const pdfLines = blockLines(part);
-      const listed = listIndents(pdfLines, body);
+      const listed = listIndents(pdfLines, scale);
       for (const line of pdfLines) {
-        const heading = isHeading(line, body);
+        const heading = isHeading(line, scale);
         const read = sourceLine(line.text, {
           heading,
           bullet: !heading && listed(line),
-          size: Math.round((line.size / body) * 100) / 100,
+          size: Math.round((line.size / scale.body) * 100) / 100,
+          nameSized: isNameSized(line.size, scale),
           opensColumn: first,
         });
         if (!read) continue;

@@ -30,9 +30,9 @@ const ADDRESS_START = /^(?:https?:\/\/|www\.|[\w-]+(?:\.[\w-]+)+\/|[^\s@]+@)/i;
 // A line ending in one of these words goes on at the next one.
 const JOINING_WORD =
   /\s(and|or|of|in|for|the|a|an|to|at|with|on|by|via|&|de|des|du|d'|la|le|les|et|en|à|au|aux|pour|avec|sur|par|chez)$/iu;
-// Baselines are set on a grid of device pixels (0.75 pt): a paragraph's lines stand up to that
-// much further apart than its closest two, and a list's items 1.5 pt further or more.
-const PITCH_SLACK = 1.1;
+// Lines of a paragraph stand at most twice their size apart (the widest line spacing offered), and
+// a pixel of the grid.
+const MOST_LINE_HEIGHT = 2.2;
 // A line of this many words or more is the start of a sentence, not a short item of a list: in a
 // block of sentences, or anywhere.
 const SENTENCE_WORDS = 5;
@@ -82,12 +82,15 @@ export function continues(above: PdfLine, below: PdfLine, place: WrapPlace): boo
   const distance = above.y - below.y;
   // Lines of a heading in capitals keep further apart than a paragraph's.
   const heading = above.bold && below.bold && capitals(above.text) && capitals(below.text);
-  const slack = heading ? pitch * 0.25 : Math.min(pitch * 0.06 + 0.3, PITCH_SLACK);
-  if (distance > pitch + slack || distance > above.size * 1.8) return false;
+  // Baselines stand on a grid of device pixels, and a letter from another face makes its line taller.
+  const slack = heading ? pitch * 0.25 : pitch * 0.06 + 0.3;
+  if (distance > pitch + slack || distance > above.size * MOST_LINE_HEIGHT) return false;
   if (Math.abs(above.size - below.size) > 0.3 || above.bold !== below.bold) return false;
   // A title with its dates set to the right wraps within its own place.
   if (below.restLeft !== undefined || Math.abs(below.left - above.textLeft) > 2 || startsItem(below))
     return false;
+  // A title wraps within its own place, left of what is set apart beside it.
+  if (above.restLeft !== undefined && below.right > above.restLeft - above.size * 0.5) return false;
   const right = above.restLeft === undefined ? place.textRight : above.restLeft - above.size * 2;
   const firstWord = below.text.split(/\s/)[0];
   // An address the page broke goes on without a blank; one that ends a short line stands alone.
