@@ -27,11 +27,13 @@ const texts = (runs: readonly TextRun[][]): string[][] =>
   );
 
 const SIDE = ['emily@example.com', '07700 900 456', 'SKILLS', 'First aid', 'Dementia care'];
+// A side column's lines stand on baselines of their own: its type and spacing are not the main one's.
+const SIDE_PITCH = 16;
 const MAIN = ['WORK HISTORY', 'Care Assistant', 'Brookfield Care Home', 'EDUCATION', 'Weston College'];
 
 describe('the columns of a page', () => {
   it('reads a side column and the main one apart, left to right', () => {
-    expect(texts([[...lines(20, SIDE), ...lines(220, MAIN)]])).toEqual([SIDE, MAIN]);
+    expect(texts([[...lines(20, SIDE, 780, SIDE_PITCH), ...lines(220, MAIN)]])).toEqual([SIDE, MAIN]);
   });
 
   it('reads the heading band above both columns first', () => {
@@ -46,7 +48,7 @@ describe('the columns of a page', () => {
         bold: false,
       },
     ];
-    const [head, ...rest] = texts([[...band, ...lines(40, MAIN, 720), ...lines(400, SIDE, 720)]]);
+    const [head, ...rest] = texts([[...band, ...lines(40, MAIN, 720), ...lines(400, SIDE, 720, SIDE_PITCH)]]);
     expect(head).toEqual(['Emily Carter', '27 Elm Grove, Bristol BS6 5AB\temily@example.com', ...MAIN]);
     expect(rest).toEqual([SIDE]);
   });
@@ -74,7 +76,7 @@ describe('the columns of a page', () => {
 
   it('goes on with each column on the next page', () => {
     const next = lines(220, ['Meadowbank Home Care', 'NVQ Level 3']);
-    expect(texts([[...lines(20, SIDE), ...lines(220, MAIN)], next])).toEqual([
+    expect(texts([[...lines(20, SIDE, 780, SIDE_PITCH), ...lines(220, MAIN)], next])).toEqual([
       SIDE,
       [...MAIN, 'Meadowbank Home Care', 'NVQ Level 3'],
     ]);

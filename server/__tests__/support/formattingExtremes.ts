@@ -17,6 +17,10 @@ export const SLIDER_RANGES: Readonly<Record<string, readonly [least: number, mos
   HMRG: [0, 100],
 };
 
+// The sizes and spacings of the type, which the extremes set; the margins and the indent keep the
+// design's (at their most with the largest type, a side column is narrower than a word).
+const TYPE_STYLES = ['FTSZ', 'HDSZ', 'SSPC', 'PSPC', 'LNSP', 'LNWT'];
+
 export type Extreme = 'least' | 'most';
 export const EXTREMES: readonly Extreme[] = ['least', 'most'];
 
@@ -25,7 +29,7 @@ export function extremeStyles(extreme: Extreme, at: number): StyleValues {
   const end = extreme === 'least' ? 0 : 1;
   const turn = extreme === 'least' ? at : at + Math.ceil(RESUME_FONTS.length / 2);
   return {
-    ...Object.fromEntries(Object.entries(SLIDER_RANGES).map(([code, range]) => [code, String(range[end])])),
+    ...Object.fromEntries(TYPE_STYLES.map((code) => [code, String(SLIDER_RANGES[code][end])])),
     FTFC: RESUME_FONTS[turn % RESUME_FONTS.length].name,
   };
 }

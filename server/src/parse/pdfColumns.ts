@@ -50,6 +50,10 @@ const MIN_COLUMN_SHARE = 0.3;
 const MAX_TOP_ROWS = 12;
 // Splits of a page into columns, each side split again: up to four columns.
 const MAX_SPLITS = 2;
+// A side whose pieces share their baselines with the other side's this often is cells of rows.
+const ROW_CELL_SHARE = 0.6;
+// Cells of one row stand on one baseline, within this many points.
+const SAME_ROW = 0.3;
 // Segments of a side read to tell a strip of dates.
 const DATE_SAMPLE = 60;
 // A name's type: at least this share of the largest (a name on two lines, its parts in two faces).
@@ -138,6 +142,16 @@ function isDateStrip(segments: readonly Segment[]): boolean {
   return dates.length * 2 >= sample.length;
 }
 
+/**
+ * Most of the side's pieces stand on the baselines of pieces of the other side: the cells of rows
+ * (a list set in two columns, dates beside their titles), not a column of text of its own.
+ */
+function cellsOfRows(side: readonly Segment[], other: readonly Segment[]): boolean {
+  const baselines = other.map((part) => part.y);
+  const shared = side.filter((part) => baselines.some((y) => Math.abs(y - part.y) <= SAME_ROW)).length;
+  return shared >= side.length * ROW_CELL_SHARE;
+}
+
 /** How many baselines the segments stand on. */
 const rowCount = (segments: readonly Segment[]): number =>
   new Set(segments.map((part) => Math.round(part.y))).size;
@@ -160,11 +174,11 @@ function gutterOf(segments: readonly Segment[]): { from: number; to: number } | 
     rowCount(side) >= MIN_COLUMN_ROWS && height(side) >= total * MIN_COLUMN_SHARE && !isDateStrip(side);
   return gaps
     .sort((a, b) => b.to - b.from - (a.to - a.from))
-    .find(
-      (gap) =>
-        column(segments.filter((part) => part.right <= gap.from)) &&
-        column(segments.filter((part) => part.left >= gap.to)),
-    );
+    .find((gap) => {
+      const left = segments.filter((part) => part.right <= gap.from);
+      const right = segments.filter((part) => part.left >= gap.to);
+      return column(left) && column(right) && !cellsOfRows(left, right) && !cellsOfRows(right, left);
+    });
 }
 
 /** The columns of the segments, left to right: at most a few, as a page has. */
