@@ -229,12 +229,36 @@ const isHeadingRow = (row: readonly Segment[], scale: TypeScale): boolean =>
     ),
   );
 
+/** An upright strip between two columns, as the x where it starts and ends. */
+export interface Gutter {
+  from: number;
+  to: number;
+}
+
+/** The gutters between the page's blocks that stand side by side. */
+export function guttersOf(blocks: readonly Block[]): Gutter[] {
+  const gutters: Gutter[] = [];
+  for (const a of blocks) {
+    for (const b of blocks) {
+      const beside = a.right + MIN_GUTTER <= b.left && a.bottom < b.top && b.bottom < a.top;
+      if (beside) gutters.push({ from: a.right, to: b.left });
+    }
+  }
+  return gutters;
+}
+
 /**
  * The page's blocks in reading order: the rows above the columns, when some span them, then each
  * column left to right. The rows held above are the heading of the resume (name, headline,
- * contact details): none opens a section, and they are at most half the page's.
+ * contact details): none opens a section, and they are at most half the page's. A page with too
+ * little text to show its columns (the end of a resume) is parted at a gutter of the page before
+ * when no text crosses it.
  */
-export function pageBlocks(segments: readonly Segment[], scale: TypeScale): Block[] {
+export function pageBlocks(
+  segments: readonly Segment[],
+  scale: TypeScale,
+  earlier: readonly Gutter[] = [],
+): Block[] {
   if (segments.length === 0) return [];
   const rows = rowsOf(segments, (part) => part.left);
   // The headline under the name may be set as large as a heading.
@@ -247,6 +271,12 @@ export function pageBlocks(segments: readonly Segment[], scale: TypeScale): Bloc
     if (!gutterOf(below)) continue;
     const above = rows.slice(0, top).flat();
     return [...(above.length > 0 ? [block(above)] : []), ...columns(below)];
+  }
+  for (const gutter of earlier) {
+    const left = segments.filter((part) => part.right <= gutter.from + 1);
+    const right = segments.filter((part) => part.left >= gutter.to - 1);
+    if (left.length > 0 && right.length > 0 && left.length + right.length === segments.length)
+      return [block(left), block(right)];
   }
   return [block([...segments])];
 }

@@ -7,7 +7,16 @@ import type * as PdfJs from 'pdfjs-dist';
 import type { TextContent, TextItem } from 'pdfjs-dist/types/src/display/api';
 import { appendAll } from './appendAll';
 import { DEFAULT_PARSE_LIMITS, overLimit, TextAllowance, type ParseLimits } from './parseLimits';
-import { flowsOf, pageBlocks, rowsOf, segmentsOf, type Segment, type TextRun } from './pdfColumns';
+import {
+  flowsOf,
+  guttersOf,
+  pageBlocks,
+  rowsOf,
+  segmentsOf,
+  type Gutter,
+  type Segment,
+  type TextRun,
+} from './pdfColumns';
 import { flowLines, typeScale } from './pdfReading';
 import type { SourceLine } from './sourceLines';
 
@@ -150,5 +159,12 @@ export async function pdfLines(
   }
   await pdf.destroy();
   const scale = typeScale(runs);
-  return flowLines(flowsOf(pages.map((segments) => pageBlocks(segments, scale))), scale);
+  let gutters: Gutter[] = [];
+  const blocks = pages.map((segments) => {
+    const read = pageBlocks(segments, scale, gutters);
+    const found = guttersOf(read);
+    if (found.length > 0) gutters = found;
+    return read;
+  });
+  return flowLines(flowsOf(blocks), scale);
 }
