@@ -264,7 +264,9 @@ function withNameLinesJoined(lines: readonly SourceLine[]): SourceLine[] {
       line.nameSized === true &&
       Math.abs((above.size ?? 0) - (line.size ?? 0)) < 0.05 &&
       !/\t/.test(above.text + line.text);
-    if (sameName) joined[joined.length - 1] = { ...above, text: `${above.text} ${line.text}` };
+    // "CAMILLE LEFÈVRE-" over "MARTIN": a name's hyphen joins its parts.
+    const blank = /\p{L}-$/u.test(above?.text ?? '') ? '' : ' ';
+    if (sameName) joined[joined.length - 1] = { ...above, text: `${above.text}${blank}${line.text}` };
     else joined.push(line);
   }
   return joined;

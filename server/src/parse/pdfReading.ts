@@ -105,6 +105,7 @@ function lineOf(row: readonly Segment[]): PdfLine {
     firstRight: restLeft === undefined ? largest(row, (part) => part.right) : firstRight,
     ...(restLeft === undefined ? {} : { restLeft }),
     spacedLetters,
+    tail: text,
   };
 }
 
@@ -155,6 +156,7 @@ function joinedLines(
     const wrap = { ...place, pitch: tight, textRight: rights.get(faceOf(above)) ?? place.blockRight };
     if (continues(above, line, wrap)) {
       above.text = joinedText(above, line, wrap);
+      above.tail = line.text;
       above.firstRight = line.right;
       if (above.restLeft === undefined) above.right = line.right;
       above.y = line.y;

@@ -18,6 +18,8 @@ export interface PdfLine {
   restLeft?: number;
   /** Some of its text was letter-spaced: where its words part is lost. */
   spacedLetters: boolean;
+  /** The text of its last line on the page, once lines the page wrapped are joined to it. */
+  tail: string;
 }
 
 // Spaced capitals as letter-spaced headings come out ("P R O F I L", "W O R K H I S TO RY").
@@ -68,6 +70,22 @@ function brokenWord(above: PdfLine, below: PdfLine, place: WrapPlace): boolean {
   );
 }
 
+/**
+ * A word wider than its column, which the page broke where the column ended ("Camill" over "e",
+ * "Medicatio" over "n"): the line reaches the column's edge, its last word with the next line's
+ * first is wider than the column, and the word stands alone on its line or its rest is a letter or
+ * two (else it is two words, the first as long as a short column).
+ */
+function brokenAnywhere(above: PdfLine, below: PdfLine, place: WrapPlace): boolean {
+  if (above.restLeft !== undefined || above.right < place.blockRight - above.size * 0.5) return false;
+  const last = lastWord(above.tail);
+  const next = below.text.split(/\s/)[0] ?? '';
+  const rest = /^\p{L}*/u.exec(next)?.[0].length ?? 0;
+  if (words(above.tail).length > 1 && rest > 2) return false;
+  const letterWidth = (below.right - below.left) / Math.max(below.text.length, 1);
+  return (last.length + next.length) * letterWidth > place.blockRight - above.left;
+}
+
 /** The line reads as the start of a sentence the page wrapped: words enough, no sentence's end. */
 function sentenceGoesOn(above: PdfLine, place: WrapPlace): boolean {
   const text = above.text.split('\t')[0];
@@ -115,7 +133,7 @@ export function continues(above: PdfLine, below: PdfLine, place: WrapPlace): boo
 /**
  * The two lines as one text. The blanks of both stay; a word the page broke is closed up: at a
  * soft hyphen (which goes), after a hyphen inside a word (which stays: "well-" and "being"), in a
- * long address, and between letter-spaced capitals.
+ * long address, in a word wider than its column, and between letter-spaced capitals.
  */
 export function joinedText(above: PdfLine, below: PdfLine, place: WrapPlace): string {
   const [first, ...rest] = above.text.split('\t');
@@ -125,6 +143,7 @@ export function joinedText(above: PdfLine, below: PdfLine, place: WrapPlace): st
   else if (/\p{L}-$/u.test(first)) joined = `${first}${text}`;
   else if (above.spacedLetters && isLetters(text)) joined = `${first}${text.replace(/ /g, '')}`;
   else if (WEB_OR_MAIL.test(lastWord(first)) && brokenWord(above, below, place)) joined = `${first}${text}`;
+  else if (brokenAnywhere(above, below, place)) joined = `${first}${text}`;
   else joined = `${first} ${text}`;
   return [joined, ...rest].join('\t');
 }
