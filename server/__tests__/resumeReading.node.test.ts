@@ -1,6 +1,13 @@
 // The readers behind the resume parse, on the forms resumes write in English and French: dates,
 // contact details, names, headings, text encodings, languages, schools, and what the splitter
 // keeps, also of a column read apart.
+import { frBuilderTexts } from '../../resources/fr/builderTexts';
+import { frFr } from '../../resources/fr/fr';
+import { frStringConstants } from '../../resources/fr/stringConstants';
+import { ukEn } from '../../resources/uk/en';
+import { ukStringConstants } from '../../resources/uk/stringConstants';
+import { usEn } from '../../resources/us/en';
+import { usStringConstants } from '../../resources/us/stringConstants';
 import { readTop } from '../src/parse/contactFields';
 import { findDates } from '../src/parse/dateRanges';
 import { knownHeading } from '../src/parse/headings';
@@ -206,6 +213,35 @@ describe('headings', () => {
   ])('"%s" opens %s', (text, code, rest) => {
     expect(knownHeading(line(text))).toMatchObject({ code, rest });
   });
+
+  // The links section as each brand names it: its section name, its row in the section lists,
+  // the French builder's words.
+  const LINKS_HEADINGS = [
+    ...new Set([
+      ukStringConstants.sectionNames.WebsitesPortFoliosAndProfiles,
+      usStringConstants.sectionNames.WebsitesPortFoliosAndProfiles,
+      frStringConstants.sectionNames.WebsitesPortFoliosAndProfiles,
+      ukEn.WEBSITE_PORTFOLIO,
+      ukEn.EXT_LINKS_TITLE,
+      usEn.WEBSITE_PORTFOLIO,
+      frFr.WEBSITE_PORTFOLIO,
+      frBuilderTexts.websitePortfolios_Text,
+      frBuilderTexts.alnkWepp_SectTypeTitle_db,
+    ]),
+  ];
+  it.each([...new Set(LINKS_HEADINGS.flatMap((heading) => [heading, heading.toLocaleUpperCase('fr')]))])(
+    '"%s" after the languages opens the links, not more languages',
+    (heading) => {
+      const read = readResume(
+        linesOfText(
+          `Camille Martin\ncamille@exemple.fr\nLANGUES\nAnglais : Courant\n${heading}\nwww.camillemartin.fr\nlinkedin.com/in/camillemartin`,
+        ),
+        new Set(),
+      );
+      expect(read.languages.map((language) => language.name)).toEqual(['Anglais']);
+      expect(read.links).toEqual(['www.camillemartin.fr', 'linkedin.com/in/camillemartin']);
+    },
+  );
 
   it('is no sentence, and no list item', () => {
     expect(knownHeading(line('Experience in retail and care'))).toBeUndefined();
