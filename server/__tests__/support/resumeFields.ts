@@ -1,7 +1,6 @@
 // The fields of a resume side by side: those a file was written with, and those the parse put in
 // the document's sections. Values are compared as a reader would: case, accents of capitals,
 // blanks and closing punctuation aside.
-import { FULL_RESUMES, type Brand } from './fullResumes';
 import type { Json } from './serverCalls';
 
 export const FIELD_KINDS = [
@@ -47,37 +46,6 @@ export const datesValue = (start: string, end: string): string =>
     .map(storedDate)
     .filter((part) => part !== '')
     .join('–');
-
-/** The fields the app's own export of the brand's full resume was written with. */
-export function fullResumeFields(brand: Brand): FieldTable {
-  const resume = FULL_RESUMES[brand];
-  return {
-    name: [`${resume.firstName} / ${resume.lastName}`],
-    headline: [resume.headline],
-    email: [resume.email],
-    phone: [resume.phone],
-    address: [resume.street, resume.city, resume.zip, ...(resume.state ? [resume.state] : [])],
-    summary: [resume.summary],
-    jobTitles: resume.jobs.map((job) => job.title),
-    employers: resume.jobs.map((job) => job.company),
-    dates: [
-      ...resume.jobs.map((job) => datesValue(job.start, job.end)),
-      ...resume.schools.map((school) => school.year),
-    ],
-    schools: resume.schools.map((school) => school.school),
-    degrees: resume.schools.map((school) => school.degree),
-    fieldsOfStudy: resume.schools.map((school) => school.field),
-    skills: resume.skills,
-    languages: resume.languages.map((language) =>
-      languageValue(language.name, language.level, language.grade ?? ''),
-    ),
-    links: resume.links,
-    otherSections: [
-      `${resume.names.CERT}: ${resume.certificate}`,
-      `${resume.custom.heading}: ${resume.custom.text}`,
-    ],
-  };
-}
 
 export function languageValue(name: string, level: string, grade: string): string {
   const shown = grade !== '' && !level.includes(grade) ? `${level} ${grade}` : level;
