@@ -273,8 +273,9 @@ export function pageBlocks(
     return [...(above.length > 0 ? [block(above)] : []), ...columns(below)];
   }
   for (const gutter of earlier) {
-    const left = segments.filter((part) => part.right <= gutter.from + 1);
-    const right = segments.filter((part) => part.left >= gutter.to - 1);
+    // The columns' text may reach a little further into the gutter on this page than on that one.
+    const left = segments.filter((part) => part.right <= gutter.to - MIN_GUTTER / 2);
+    const right = segments.filter((part) => part.left >= gutter.from + MIN_GUTTER / 2);
     if (left.length > 0 && right.length > 0 && left.length + right.length === segments.length)
       return [block(left), block(right)];
   }
