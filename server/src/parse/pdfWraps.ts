@@ -77,12 +77,13 @@ function brokenWord(above: PdfLine, below: PdfLine, place: WrapPlace): boolean {
  * two (else it is two words, the first as long as a short column).
  */
 function brokenAnywhere(above: PdfLine, below: PdfLine, place: WrapPlace): boolean {
-  if (above.restLeft !== undefined || above.right < place.blockRight - above.size * 0.5) return false;
+  const letterWidth = (below.right - below.left) / Math.max(below.text.length, 1);
+  // Broken where the column ended: not even the next letter would have fitted.
+  if (above.restLeft !== undefined || above.right < place.blockRight - letterWidth) return false;
   const last = lastWord(above.tail);
   const next = below.text.split(/\s/)[0] ?? '';
   const rest = /^\p{L}*/u.exec(next)?.[0].length ?? 0;
   if (words(above.tail).length > 1 && rest > 2) return false;
-  const letterWidth = (below.right - below.left) / Math.max(below.text.length, 1);
   return (last.length + next.length) * letterWidth > place.blockRight - above.left;
 }
 
