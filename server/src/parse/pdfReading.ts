@@ -15,7 +15,7 @@ import {
   type TypeScale,
 } from './pdfColumns';
 import { rowRuns } from './pdfGrids';
-import { continues, isLetters, joinedText, type PdfLine, type WrapPlace } from './pdfWraps';
+import { continues, isLetters, joinedText, wordsOf, type PdfLine, type WrapPlace } from './pdfWraps';
 import { sourceLine, type SourceLine } from './sourceLines';
 
 const isSpacedLetters = (text: string): boolean => text.split(' ').length >= 4 && isLetters(text);
@@ -166,7 +166,7 @@ function joinedLines(
 }
 
 /** The block's lines, those the page wrapped joined; a grid's cells, short items, a column at a time. */
-function blockLines(part: Block): PdfLine[] {
+function blockLines(part: Block, words: ReadonlyMap<string, number>): PdfLine[] {
   const runs = rowRuns(rowsOf(part.segments, (segment) => segment.left)).map((run) => ({
     ...run,
     lines: run.rows.map(lineOf),
@@ -176,7 +176,7 @@ function blockLines(part: Block): PdfLine[] {
   // A block whose lines end sentences holds prose; one whose lines never do is a list.
   const prose = lines.some((line) => /[.!?]$/.test(line.text) && line.text.split(/\s+/).length >= 3);
   return runs.flatMap((run) =>
-    joinedLines(run.lines, { blockRight: part.right, prose: prose && !run.cells }, pitch),
+    joinedLines(run.lines, { blockRight: part.right, prose: prose && !run.cells, words }, pitch),
   );
 }
 
@@ -220,10 +220,14 @@ function listIndents(lines: readonly PdfLine[], scale: TypeScale): (line: PdfLin
  */
 export function flowLines(flows: readonly Flow[], scale: TypeScale): SourceLine[] {
   const lines: SourceLine[] = [];
+  const words = new Map<string, number>();
+  for (const part of flows.flat())
+    for (const segment of part.segments)
+      for (const run of segment.runs) for (const word of wordsOf(run.text)) tally(words, word);
   flows.forEach((flow, index) => {
     let first = index > 0;
     for (const part of flow) {
-      const pdfLines = blockLines(part);
+      const pdfLines = blockLines(part, words);
       const listed = listIndents(pdfLines, scale);
       for (const line of pdfLines) {
         const heading = isHeading(line, scale);

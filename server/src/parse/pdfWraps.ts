@@ -58,7 +58,13 @@ export interface WrapPlace {
   blockRight: number;
   /** Some line of the block ends a sentence: its lines are sentences, not a list of short items. */
   prose: boolean;
+  /** How often each word (in small letters) stands in the document's text. */
+  words: ReadonlyMap<string, number>;
 }
+
+/** The words of a text in small letters, as `WrapPlace.words` counts them. */
+export const wordsOf = (text: string): string[] =>
+  text.toLocaleLowerCase().match(/\p{L}+(?:-\p{L}+)*/gu) ?? [];
 
 /** The rest of a word too long for its line, which the page broke anywhere ("…/camillemarti", "n"). */
 function brokenWord(above: PdfLine, below: PdfLine, place: WrapPlace): boolean {
@@ -78,10 +84,20 @@ function brokenWord(above: PdfLine, below: PdfLine, place: WrapPlace): boolean {
  */
 function brokenAnywhere(above: PdfLine, below: PdfLine, place: WrapPlace): boolean {
   const letterWidth = (below.right - below.left) / Math.max(below.text.length, 1);
-  // Broken where the column ended: not even the next letter would have fitted.
-  if (above.restLeft !== undefined || above.right < place.blockRight - letterWidth) return false;
+  // Near the column's edge (a letter of the largest type short of it at most).
+  if (above.restLeft !== undefined || above.right < place.blockRight - above.size) return false;
   const last = lastWord(above.tail);
   const next = below.text.split(/\s/)[0] ?? '';
+  // The document's other words tell: the word whole elsewhere ("jessica" of the e-mail address),
+  // or its first part a word of its own ("Operations" before "Manager").
+  const [end] = wordsOf(last).slice(-1);
+  const [start] = wordsOf(next);
+  if (end !== undefined && start !== undefined) {
+    if ((place.words.get(end + start) ?? 0) > 0) return true;
+    if ((place.words.get(end) ?? 0) > 1) return false;
+  }
+  // Else where the column ended: not even the next letter would have fitted.
+  if (above.right < place.blockRight - letterWidth) return false;
   const rest = /^\p{L}*/u.exec(next)?.[0].length ?? 0;
   if (words(above.tail).length > 1 && rest > 2) return false;
   return (last.length + next.length) * letterWidth > place.blockRight - above.left;
