@@ -138,46 +138,84 @@ function textRights(lines: readonly PdfLine[]): Map<string, number> {
   return rights;
 }
 
+type BlockPlace = Omit<WrapPlace, 'pitch' | 'textRight'>;
+
+/** Where a line of the lines wraps: the least distance and the width of the lines of its face. */
+function wrapPlaces(lines: readonly PdfLine[], place: BlockPlace, pitch: ReadonlyMap<string, number>) {
+  const rights = textRights(lines);
+  return (line: PdfLine): WrapPlace | undefined => {
+    const tight = pitch.get(faceOf(line));
+    return tight === undefined
+      ? undefined
+      : { ...place, pitch: tight, textRight: rights.get(faceOf(line)) ?? place.blockRight };
+  };
+}
+
+function joinInto(above: PdfLine, line: PdfLine, wrap: WrapPlace): void {
+  above.text = joinedText(above, line, wrap);
+  above.tail = line.text;
+  above.firstRight = line.right;
+  if (above.restLeft === undefined) above.right = line.right;
+  above.y = line.y;
+}
+
 /** Joins each line the page wrapped to the one it continues, within one run of the block's lines. */
 function joinedLines(
   lines: readonly PdfLine[],
-  place: Omit<WrapPlace, 'pitch' | 'textRight'>,
-  pitch: Map<string, number>,
+  placeOf: (line: PdfLine) => WrapPlace | undefined,
 ): PdfLine[] {
-  const rights = textRights(lines);
   const joined: PdfLine[] = [];
   for (const line of lines) {
     const above = joined[joined.length - 1];
-    const tight = above ? pitch.get(faceOf(above)) : undefined;
-    if (!above || tight === undefined) {
-      joined.push({ ...line });
-      continue;
-    }
-    const wrap = { ...place, pitch: tight, textRight: rights.get(faceOf(above)) ?? place.blockRight };
-    if (continues(above, line, wrap)) {
-      above.text = joinedText(above, line, wrap);
-      above.tail = line.text;
-      above.firstRight = line.right;
-      if (above.restLeft === undefined) above.right = line.right;
-      above.y = line.y;
-    } else joined.push({ ...line });
+    const wrap = above ? placeOf(above) : undefined;
+    if (above && wrap && continues(above, line, wrap)) joinInto(above, line, wrap);
+    else joined.push({ ...line });
   }
   return joined;
 }
 
+interface BlockLines {
+  lines: PdfLine[];
+  /** Where its last line wraps, for a line on the next page that goes on with it. */
+  lastPlace?: WrapPlace;
+}
+
 /** The block's lines, those the page wrapped joined; a grid's cells, short items, a column at a time. */
-function blockLines(part: Block, words: ReadonlyMap<string, number>): PdfLine[] {
+function blockLines(part: Block, words: ReadonlyMap<string, number>): BlockLines {
   const runs = rowRuns(rowsOf(part.segments, (segment) => segment.left)).map((run) => ({
     ...run,
     lines: run.rows.map(lineOf),
   }));
-  const lines = runs.flatMap((run) => run.lines);
-  const pitch = linePitch(lines);
+  const all = runs.flatMap((run) => run.lines);
+  const pitch = linePitch(all);
   // A block whose lines end sentences holds prose; one whose lines never do is a list.
-  const prose = lines.some((line) => /[.!?]$/.test(line.text) && line.text.split(/\s+/).length >= 3);
-  return runs.flatMap((run) =>
-    joinedLines(run.lines, { blockRight: part.right, prose: prose && !run.cells, words }, pitch),
-  );
+  const prose = all.some((line) => /[.!?]$/.test(line.text) && line.text.split(/\s+/).length >= 3);
+  let lastPlace: WrapPlace | undefined;
+  const lines = runs.flatMap((run) => {
+    const placeOf = wrapPlaces(
+      run.lines,
+      { blockRight: part.right, prose: prose && !run.cells, words },
+      pitch,
+    );
+    const joined = joinedLines(run.lines, placeOf);
+    const last = joined[joined.length - 1];
+    lastPlace = last
+      ? (placeOf(last) ?? {
+          blockRight: part.right,
+          prose,
+          words,
+          pitch: last.size * 1.2,
+          textRight: part.right,
+        })
+      : lastPlace;
+    return joined;
+  });
+  return { lines, lastPlace };
+}
+
+/** `below`, the first line of a page, goes on with `above`, the last of the page before. */
+function continuesOverPage(above: PdfLine, below: PdfLine, place: WrapPlace): boolean {
+  return continues(above, { ...below, y: above.y - place.pitch }, place);
 }
 
 const isHeading = (line: PdfLine, scale: TypeScale): boolean =>
@@ -226,10 +264,18 @@ export function flowLines(flows: readonly Flow[], scale: TypeScale): SourceLine[
       for (const run of segment.runs) for (const word of wordsOf(run.text)) tally(words, word);
   flows.forEach((flow, index) => {
     let first = index > 0;
+    let before: { line: PdfLine; place: WrapPlace; read: SourceLine } | undefined;
     for (const part of flow) {
-      const pdfLines = blockLines(part, words);
+      const { lines: pdfLines, lastPlace } = blockLines(part, words);
       const listed = listIndents(pdfLines, scale);
-      for (const line of pdfLines) {
+      pdfLines.forEach((line, at) => {
+        // A line the page break wrapped goes on the last one of the page before.
+        if (at === 0 && before && continuesOverPage(before.line, line, before.place)) {
+          joinInto(before.line, line, before.place);
+          const joined = sourceLine(before.line.text, before.read);
+          if (joined) lines[lines.lastIndexOf(before.read)] = joined;
+          return;
+        }
         const heading = isHeading(line, scale);
         const read = sourceLine(line.text, {
           heading,
@@ -238,10 +284,11 @@ export function flowLines(flows: readonly Flow[], scale: TypeScale): SourceLine[
           nameSized: isNameSized(line.size, scale),
           opensColumn: first,
         });
-        if (!read) continue;
+        if (!read) return;
         first = false;
         lines.push(read);
-      }
+        before = at === pdfLines.length - 1 && lastPlace ? { line, place: lastPlace, read } : undefined;
+      });
     }
   });
   return lines;
