@@ -124,8 +124,15 @@ export function continues(above: PdfLine, below: PdfLine, place: WrapPlace): boo
   // A title with its dates set to the right wraps within its own place.
   if (below.restLeft !== undefined || Math.abs(below.left - above.textLeft) > 2 || startsItem(below))
     return false;
-  // A title wraps within its own place, left of what is set apart beside it.
-  if (above.restLeft !== undefined && below.right > above.restLeft - above.size * 0.5) return false;
+  // A title wraps within its own place, left of what is set apart beside it at the column's edge
+  // (its dates); a name with its level beside it ("English   Native") is no title.
+  const apart = above.restLeft !== undefined;
+  if (
+    apart &&
+    (below.right > (above.restLeft ?? 0) - above.size * 0.5 ||
+      above.right < place.blockRight - above.size * 2)
+  )
+    return false;
   const right = above.restLeft === undefined ? place.textRight : above.restLeft - above.size * 2;
   const firstWord = below.text.split(/\s/)[0];
   // An address the page broke goes on without a blank; one that ends a short line stands alone.
