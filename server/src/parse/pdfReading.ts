@@ -190,23 +190,15 @@ function blockLines(part: Block, words: ReadonlyMap<string, number>): BlockLines
   const pitch = linePitch(all);
   // A block whose lines end sentences holds prose; one whose lines never do is a list.
   const prose = all.some((line) => /[.!?]$/.test(line.text) && line.text.split(/\s+/).length >= 3);
+  const apartRights = all.flatMap((line) => (line.restLeft === undefined ? [] : [line.right]));
   let lastPlace: WrapPlace | undefined;
   const lines = runs.flatMap((run) => {
-    const placeOf = wrapPlaces(
-      run.lines,
-      { blockRight: part.right, prose: prose && !run.cells, words },
-      pitch,
-    );
+    const block = { blockRight: part.right, prose: prose && !run.cells, words, apartRights };
+    const placeOf = wrapPlaces(run.lines, block, pitch);
     const joined = joinedLines(run.lines, placeOf);
     const last = joined[joined.length - 1];
     lastPlace = last
-      ? (placeOf(last) ?? {
-          blockRight: part.right,
-          prose,
-          words,
-          pitch: last.size * 1.2,
-          textRight: part.right,
-        })
+      ? (placeOf(last) ?? { ...block, pitch: last.size * 1.2, textRight: part.right })
       : lastPlace;
     return joined;
   });

@@ -60,6 +60,8 @@ export interface WrapPlace {
   prose: boolean;
   /** How often each word (in small letters) stands in the document's text. */
   words: ReadonlyMap<string, number>;
+  /** Where the block's lines with a piece set apart end: dates set flush right end at one place. */
+  apartRights: readonly number[];
 }
 
 /** The words of a text in small letters, as `WrapPlace.words` counts them. */
@@ -124,15 +126,15 @@ export function continues(above: PdfLine, below: PdfLine, place: WrapPlace): boo
   // A title with its dates set to the right wraps within its own place.
   if (below.restLeft !== undefined || Math.abs(below.left - above.textLeft) > 2 || startsItem(below))
     return false;
-  // A title wraps within its own place, left of what is set apart beside it at the column's edge
-  // (its dates); a name with its level beside it ("English   Native") is no title.
-  const apart = above.restLeft !== undefined;
-  if (
-    apart &&
-    (below.right > (above.restLeft ?? 0) - above.size * 0.5 ||
-      above.right < place.blockRight - above.size * 2)
-  )
-    return false;
+  // A title wraps within its own place, left of what is set apart beside it flush right (its
+  // dates, at the column's edge or where other titles' dates end); a name with its level beside it
+  // ("English   Native") is no title.
+  if (above.restLeft !== undefined) {
+    const flush =
+      above.right >= place.blockRight - above.size * 2 ||
+      place.apartRights.filter((right) => Math.abs(right - above.right) <= 1).length >= 2;
+    if (below.right > above.restLeft - above.size * 0.5 || !flush) return false;
+  }
   const right = above.restLeft === undefined ? place.textRight : above.restLeft - above.size * 2;
   const firstWord = below.text.split(/\s/)[0];
   // An address the page broke goes on without a blank; one that ends a short line stands alone.
