@@ -11,7 +11,7 @@ import { usStringConstants } from '../../resources/us/stringConstants';
 import { readTop } from '../src/parse/contactFields';
 import { findDates } from '../src/parse/dateRanges';
 import { knownHeading } from '../src/parse/headings';
-import { newestFirst, readSchools } from '../src/parse/jobsAndSchools';
+import { newestFirst, readJobs, readSchools } from '../src/parse/jobsAndSchools';
 import { readLanguages } from '../src/parse/listSections';
 import { decodePlainText } from '../src/parse/plainTextFile';
 import { readResume } from '../src/parse/readResume';
@@ -181,6 +181,21 @@ describe('the top of a resume', () => {
       firstName: 'Emily',
       lastName: 'Carter',
       title: 'Senior Care Assistant',
+      leftover: [],
+    });
+  });
+
+  it('takes a name the page set on two lines, a hyphen joining its parts', () => {
+    const sized = (text: string) => ({ text, bullet: false, heading: false, size: 3.5, nameSized: true });
+    const read = readTop([
+      sized('CAMILLE LEFÈVRE-'),
+      sized('MARTIN'),
+      { text: 'Vendeuse en prêt-à-porter', bullet: false, heading: true, size: 1.9, nameSized: false },
+    ]);
+    expect(read).toMatchObject({
+      firstName: 'Camille',
+      lastName: 'Lefèvre-Martin',
+      title: 'Vendeuse en prêt-à-porter',
       leftover: [],
     });
   });
@@ -372,6 +387,37 @@ describe('schools', () => {
         school: 'Weston College',
         city: 'Weston-super-Mare',
       },
+    ]);
+  });
+});
+
+describe('a place written after an employer or a school', () => {
+  it.each([
+    ['Care Assistant — Northwind Foods, Leeds\t2010 - 2014', 'Northwind Foods', 'Leeds', ''],
+    ['Care Assistant\t2010 - 2014\nNorthwind Foods, Leeds', 'Northwind Foods', 'Leeds', ''],
+    [
+      'Operations Manager at Brightline Logistics, Boston, MA\t2019 - Present',
+      'Brightline Logistics',
+      'Boston',
+      'MA',
+    ],
+    [
+      'Warehouse Operative — Northwind Foods, Leeds, United Kingdom\t2014 - 2018',
+      'Northwind Foods',
+      'Leeds',
+      'United Kingdom',
+    ],
+  ])('"%s" goes to the job\'s city field', (text, company, city, region) => {
+    expect(readJobs(linesOfText(text)).entries).toEqual([expect.objectContaining({ company, city, region })]);
+  });
+
+  it.each([
+    'Lakeside College, Dayton, OH\nAssociate of Arts in Economics, 2009 – 2011',
+    'Associate of Arts in Economics — Lakeside College, Dayton, OH\t2011',
+    'Associate of Arts in Economics\t2011\nLakeside College · Dayton, OH',
+  ])('"%s" goes to the school\'s city field, once', (text) => {
+    expect(readSchools(linesOfText(text)).entries).toEqual([
+      expect.objectContaining({ school: 'Lakeside College', city: 'Dayton, OH', description: [] }),
     ]);
   });
 });

@@ -282,6 +282,17 @@ export function pageBlocks(
   return [block([...segments])];
 }
 
+/** The blocks of each page; a page parted at the gutters of the last page that showed columns. */
+export function documentBlocks(pages: readonly (readonly Segment[])[], scale: TypeScale): Block[][] {
+  let gutters: Gutter[] = [];
+  return pages.map((segments) => {
+    const read = pageBlocks(segments, scale, gutters);
+    const found = guttersOf(read);
+    if (found.length > 0) gutters = found;
+    return read;
+  });
+}
+
 function overlap(a: Block, b: { left: number; right: number }): number {
   return Math.max(0, Math.min(a.right, b.right) - Math.max(a.left, b.left));
 }

@@ -7,16 +7,7 @@ import type * as PdfJs from 'pdfjs-dist';
 import type { TextContent, TextItem } from 'pdfjs-dist/types/src/display/api';
 import { appendAll } from './appendAll';
 import { DEFAULT_PARSE_LIMITS, overLimit, TextAllowance, type ParseLimits } from './parseLimits';
-import {
-  flowsOf,
-  guttersOf,
-  pageBlocks,
-  rowsOf,
-  segmentsOf,
-  type Gutter,
-  type Segment,
-  type TextRun,
-} from './pdfColumns';
+import { documentBlocks, flowsOf, rowsOf, segmentsOf, type Segment, type TextRun } from './pdfColumns';
 import { flowLines, typeScale } from './pdfReading';
 import type { SourceLine } from './sourceLines';
 
@@ -159,12 +150,5 @@ export async function pdfLines(
   }
   await pdf.destroy();
   const scale = typeScale(runs);
-  let gutters: Gutter[] = [];
-  const blocks = pages.map((segments) => {
-    const read = pageBlocks(segments, scale, gutters);
-    const found = guttersOf(read);
-    if (found.length > 0) gutters = found;
-    return read;
-  });
-  return flowLines(flowsOf(blocks), scale);
+  return flowLines(flowsOf(documentBlocks(pages, scale)), scale);
 }
