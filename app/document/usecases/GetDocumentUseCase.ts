@@ -1,5 +1,5 @@
 // Reads a document back from the server; a resume read also refreshes the local copy, under the
-// owner written in the document. Content whose save failed and that the app went on with is kept.
+// owner written in the document. A design whose save failed and that the app went on with is kept.
 import { ApiConstant } from '@/app/data/api/ApiConstant';
 import type { ApiResponse } from '@/app/data/api/ApiResponse';
 import { DataImplementation } from '@/app/data/DataImplementation';
@@ -16,7 +16,7 @@ import {
   type CallInput,
 } from './DocumentCallParams';
 import { StoreDocumentDetails } from './StoreDocumentDetails';
-import { withUnsavedContent } from './unsavedCopies';
+import { withUnsavedDesign } from './unsavedDesign';
 
 export class GetDocumentUseCase {
   private readonly dataImplementation = new DataImplementation();
@@ -28,9 +28,9 @@ export class GetDocumentUseCase {
     }
   }
 
-  /** The read with the content of a copy whose save failed kept in it, stored locally. */
+  /** The read with the design of a failed save kept in it, stored locally. */
   private async settled(envelope: ApiResponse<ResumeDocument>): Promise<ApiResponse<ResumeDocument>> {
-    const document = withUnsavedContent(envelope.response);
+    const document = withUnsavedDesign(envelope.response);
     await this.store(document);
     return document === envelope.response ? envelope : { ...envelope, response: document };
   }

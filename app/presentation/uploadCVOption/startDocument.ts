@@ -9,7 +9,7 @@ import { DocStyles } from '@/app/document/model/records';
 import { CreateNewDocumentWithTemplateIDUseCase } from '@/app/document/usecases/CreateNewDocumentWithTemplateIDUseCase';
 import { UpdateDocumentUseCase } from '@/app/document/usecases/UpdateDocumentUseCase';
 import { UpdateSkinUseCase } from '@/app/document/usecases/UpdateSkinUseCase';
-import { keepUnsavedCopy } from '@/app/document/usecases/unsavedCopies';
+import { keepUnsavedDesign } from '@/app/document/usecases/unsavedDesign';
 import { GetUserDetailsUseCase } from '@/app/data/usecases/GetUserDetailsUseCase';
 
 /** "A4" first, then the colour alone, or every default style of the design in its order. */
@@ -44,7 +44,7 @@ async function styledAndSaved(document: ResumeDocument, skinCD: string, color: s
     return { document: (await new UpdateDocumentUseCase().executeUseCase(styled)).response ?? styled };
   } catch (saveError) {
     // The app goes on with the styled copy: the next save that succeeds delivers it.
-    keepUnsavedCopy(styled);
+    keepUnsavedDesign(styled);
     return { document: styled, saveError };
   }
 }

@@ -1,5 +1,6 @@
 // A new resume whose first save failed, against the local server: the design's styles the app went
-// on with survive the contact step's read-back and reach the server with the next save.
+// on with survive the contact step's read-back, beside what the server changed meanwhile, and reach
+// the server with the next save.
 import '@/app/data/__tests__/support/usBuild';
 import '@/app/data/__tests__/support/nodePlatform';
 import type { FastifyInstance } from 'fastify';
@@ -79,24 +80,39 @@ function contactStep(document: ResumeDocument) {
   };
 }
 
-it('keeps the Letter page of a US design through the rename read-back until a save delivers it', async () => {
+it('keeps the Letter page of a US design, and what the server changed, through the rename read-back until a save delivers it', async () => {
   failSaves = 1;
   const outcome = await createDcoument('CBG1', '');
   expect(outcome?.saveError).toBeDefined();
   const created = outcome!.document;
   expect(pageSizes(created).every((size) => size === 'Letter')).toBe(true);
   // The server still holds the page the new-document call gave it.
-  expect(pageSizes(await onServer(created.id))).toContain('A4');
+  const before = await onServer(created.id);
+  expect(pageSizes(before)).toContain('A4');
+  // Meanwhile another call changes the document on the server (as a photo upload does).
+  const other = before.sections!.find(
+    (section) => !['NAME', 'CNTC', 'PRFL'].includes(section.sectionTypeCD),
+  )!;
+  other.name = 'Changed elsewhere';
+  await fetch(`${server.baseUrl}/api/v1/users/${guest.user_uid}/documents/${created.id}`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${guest.token}` },
+    body: JSON.stringify(before),
+  });
 
   const context = contactStep(created);
   expect(await updateDocumentWithName(context)).toBe(true);
   const renamed = context.document();
   expect(renamed.name).toBe('Ann_Lee_Resume_1');
   expect(pageSizes(renamed).every((size) => size === 'Letter')).toBe(true);
+  const sectionNamed = (document: ResumeDocument) =>
+    document.sections?.find((section) => section.sectionTypeCD === other.sectionTypeCD)?.name;
+  expect(sectionNamed(renamed)).toBe('Changed elsewhere');
 
   expect(await updateDocument(context)).toBeDefined();
   const stored = await onServer(created.id);
   expect(pageSizes(stored).length).toBeGreaterThan(0);
   expect(pageSizes(stored).every((size) => size === 'Letter')).toBe(true);
   expect(stored.name).toBe('Ann_Lee_Resume_1');
+  expect(sectionNamed(stored)).toBe('Changed elsewhere');
 });
