@@ -19,7 +19,7 @@ const plan = PLANS[brand];
 /** What the soak's table shows of one run. */
 export interface SoakRecord {
   brand: string;
-  seed: number;
+  seed: number | 'clean';
   share: number;
   ok: boolean;
   outcome: string;
@@ -54,7 +54,7 @@ it(
       if (cleanRun) fs.writeFileSync(snapshotFile, JSON.stringify(outcome.snapshot, null, 1));
       report({
         brand,
-        seed,
+        seed: cleanRun ? 'clean' : seed,
         share,
         ok: true,
         outcome: [
@@ -68,7 +68,7 @@ it(
       const message = error instanceof Error ? error.message : String(error);
       report({
         brand,
-        seed,
+        seed: cleanRun ? 'clean' : seed,
         share,
         ok: false,
         outcome: briefly(message),
