@@ -26,7 +26,6 @@ export interface LazyScreen {
   preload(): Promise<ScreenComponent>;
 }
 
-const LOADING = 'Loading';
 const made = new WeakMap<ScreenLoader, LazyScreen>();
 
 function ScreenLoading() {
@@ -35,7 +34,7 @@ function ScreenLoading() {
       style={styles.screen}
       testID="screen_loading"
       accessibilityRole="progressbar"
-      accessibilityLabel={LOADING}
+      accessibilityLabel={String.A11Y_LOADING}
     >
       {/* The view names the wait; the spinner inside would be a second, unnamed progress bar. */}
       <ActivityIndicator size="large" color={ButtonBackgroundColor.color1} aria-hidden />
