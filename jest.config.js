@@ -9,7 +9,6 @@ const esmPackages = [
   'reselect',
   'redux-saga',
   '@redux-saga/.*',
-  'drizzle-orm',
   'jose',
 ];
 const nativeIgnore =

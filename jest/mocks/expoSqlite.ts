@@ -25,6 +25,9 @@ interface StoredFile {
   key: string | undefined;
 }
 
+/** Where a phone keeps the files; the shim keeps them in memory, by name. */
+export const defaultDatabaseDirectory = '/data/user/0/app/files/SQLite';
+
 let engine: Promise<SqlJsStatic> | undefined;
 const files = new Map<string, StoredFile>();
 const connections = new Set<SQLiteDatabase>();
@@ -204,6 +207,15 @@ export async function placeDatabaseFile(
   const SQL = await loadEngine();
   files.get(databaseName)?.database.close();
   files.set(databaseName, { database: new SQL.Database(bytes), used: true, key: key?.toLowerCase() });
+}
+
+/** Test helper: a stored file under another name, as a rename on the phone's file system. */
+export function renameDatabaseFile(databaseName: string, newName: string): void {
+  const file = files.get(databaseName);
+  if (!file) return;
+  if (files.has(newName)) throw new Error(`${newName} already exists`);
+  files.delete(databaseName);
+  files.set(newName, file);
 }
 
 /** Test helper: the names of the stored files. */
