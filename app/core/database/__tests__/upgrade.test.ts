@@ -7,7 +7,12 @@ import { DATABASE_SCHEMAS } from '../DatabaseSchemas';
 import { DATABASE_KEY_NAME } from '../databaseKey';
 import { DATABASE_NAME, getDatabaseInstance } from '../getDatabaseInstance';
 import type { StorableDocument } from '../tables/DocumentTable';
-import { PREVIOUS_DATABASE_KEY, previousDatabaseBytes } from './fixtures/previousDatabase';
+import {
+  PREVIOUS_DATABASE_KEY,
+  PREVIOUS_FULL_REPORT,
+  previousDatabaseBytes,
+  previousDocument,
+} from './fixtures/previousDatabase';
 import { captureLog, freshDatabase, rawQuery } from './testDatabase';
 
 const guest = { user_uid: 'guest-7f3a', party_id: 4711, token: 'guest-token-7f3a', sessionid: '' };
@@ -28,31 +33,12 @@ const user = {
   encryptedEmail: 'enc-1',
 };
 const visit = { visitorUID: 'visitor-5c2e', visitUID: 'visit-91d0', referrerID: 7 };
-const fullDocument = (id: string, userId: string, name: string) => ({
-  id,
-  user_uid: userId,
-  data: JSON.stringify({ id, userId, name, sections: [{ sectionTypeCD: 'NAME', name: 'Zoë — “CV” ✓' }] }),
-});
 const savedDocument = (id: string, name: string) => ({
   id,
   user_uid: 'user-1',
   data: JSON.stringify({ id, name }),
 });
-const reports = [
-  {
-    errorId: 'error-1',
-    message: '{"error":"Internal Server Error"}',
-    http_method: 'post',
-    portal_cd: 'KVZUK',
-    request_body: '{"name":"CV"}',
-    response_headers: '{"content-type":"application/json"}',
-    request_url: 'https://example.com/api/v1/documents',
-    eventProps: '{"screen":"Finalize"}',
-    statusCode: '500',
-    user_uid: 'user-1',
-  },
-  { errorId: 'error-2', message: 'timeout' },
-];
+const reports = [PREVIOUS_FULL_REPORT, { errorId: 'error-2', message: 'timeout' }];
 
 let log: ReturnType<typeof captureLog>;
 beforeEach(async () => {
@@ -71,11 +57,11 @@ it('reads back every row of every table', async () => {
   expect(await DatabaseAccess.readVisitorDetail()).toEqual([visit]);
   expect(await DatabaseAccess.getDocumentForUser('user-1')).toEqual([
     savedDocument('doc-guest', 'Guest draft, signed in'),
-    fullDocument('doc-1', 'user-1', 'First'),
+    previousDocument('doc-1', 'user-1', 'First'),
     savedDocument('doc-2', 'Second, saved again'),
   ]);
   expect(await DatabaseAccess.getDocumentForUser('user-2')).toEqual([
-    fullDocument('doc-other', 'user-2', 'Of another account'),
+    previousDocument('doc-other', 'user-2', 'Of another account'),
   ]);
   expect(await DatabaseAccess.getDocumentForUser('guest-7f3a')).toBeUndefined();
   expect(await DatabaseAccess.readApiLogError()).toEqual(reports);
