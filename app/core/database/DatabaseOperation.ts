@@ -82,7 +82,8 @@ export async function inTransaction(db: SqlConnection, task: () => Promise<void>
     await task();
     await db.exec('commit');
   } catch (error) {
-    // The first failure is the one to report; a failed rollback leaves nothing more to undo.
+    // The first failure is the one to report; a rollback fails only where the engine ended the
+    // transaction itself.
     await db.exec('rollback').catch(() => undefined);
     throw error;
   }
