@@ -109,9 +109,17 @@ export function serverSnapshot(server: LocalServer, email: string): ServerSnapsh
     }));
   const resume = documents.find((document) => document.kind === 'RSME');
   const website = documents.find((document) => document.kind === 'WBST');
-  // The resume's name is compared apart (see `resumeName`); the website document's is its owner's.
+  // The resume's name is compared apart (see `resumeName`).
   if (resume) flatten({ ...resume.data, name: undefined }, 'resume', lines);
-  if (website) flatten(website.data, 'website', lines);
+  if (website) {
+    // A website takes its resume's name when it is made: the name is compared as the resume's.
+    const sameName = resume !== undefined && website.data.name === resume.name;
+    flatten(
+      { ...website.data, name: sameName ? "<the resume's name>" : website.data.name },
+      'website',
+      lines,
+    );
+  }
   for (const [position, record] of db
     .all(
       'SELECT website_identifier, publish_status_cd, country_cd FROM websites WHERE user_uid = ? ORDER BY rowid',
