@@ -109,7 +109,6 @@ export function documentInfoProblems(pdf: string, expected: { title: string; aut
 }
 
 const normal = (text: string): string => text.replace(/\s+/g, ' ').trim().toLocaleLowerCase();
-const squashed = (text: string): string => text.replace(/\s+/g, '').toLocaleLowerCase();
 
 /** Each heading an outline entry in its own words; each address a live link. */
 export function outlineAndLinkProblems(
@@ -244,16 +243,14 @@ export function interleavingProblems(pageTexts: readonly string[], texts: Column
   });
 }
 
-/** The tagged structure holds the side column's headings (a structure type readers drop loses them). */
-export function structureProblems(pdf: string, sideHeadings: readonly string[]): string[] {
-  const read = spawnSync('pdfinfo', ['-struct-text', pdf], { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
-  // The structure's text joins a wrapped heading's lines without their space.
-  const text = squashed(read.stdout);
+/** The tagged structure holds a heading element for each section heading: a structure type readers
+ * drop loses the headings (and the rest) of the column it holds. */
+export function structureProblems(pdf: string, headings: readonly string[]): string[] {
+  const read = spawnSync('pdfinfo', ['-struct', pdf], { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
+  const found = read.stdout.split('\n').filter((line) => /^\s*H2\b/.test(line)).length;
   return [
     ...(/wrong type/i.test(read.stderr) ? [`structure: ${read.stderr.trim().split('\n')[0]}`] : []),
-    ...sideHeadings
-      .filter((heading) => !text.includes(squashed(heading)))
-      .map((heading) => `"${heading}" not in the tagged structure`),
+    ...(found === headings.length ? [] : [`${found} of ${headings.length} headings in the tagged structure`]),
   ];
 }
 

@@ -53,8 +53,6 @@ export interface ResumeTexts {
   columns: ColumnTexts;
   /** The section headings, in the document's order. */
   headings: string[];
-  /** The headings of the side column. */
-  sideHeadings: string[];
   /** Every list item's text. */
   items: string[];
 }
@@ -63,7 +61,6 @@ export function resumeTexts(resume: Json, design: Design): ResumeTexts {
   const twoColumns = design.family === 'columns' || design.family === 'sidebar';
   const columns: Record<Column | 'head', string[]> = { side: [], main: [], head: [] };
   const headings: string[] = [];
-  const sideHeadings: string[] = [];
   const items: string[] = [];
   for (const section of resume.sections as Json[]) {
     const code = section.sectionTypeCD as string;
@@ -81,7 +78,6 @@ export function resumeTexts(resume: Json, design: Design): ResumeTexts {
     if (!heading) {
       headings.push(section.name);
       texts.push(section.name);
-      if (column === 'side') sideHeadings.push(section.name);
       for (const paragraph of section.paragraphs as Json[])
         for (const value of values(paragraph).values())
           if (value.includes('<li>'))
@@ -94,7 +90,6 @@ export function resumeTexts(resume: Json, design: Design): ResumeTexts {
   return {
     columns: { side: corpus(columns.side), main: corpus(columns.main), head: corpus(columns.head) },
     headings,
-    sideHeadings,
     items,
   };
 }
