@@ -1,7 +1,8 @@
 // The app opened in a second tab of the same browser, in each brand's web build: the second tab
 // never starts as for a new user; it says that the app is open in the other tab and moves it here
-// on its button, and back again from the other tab; what was typed in either tab stays, and what a
-// tab asks of its database while the other has it is done once the app is back.
+// on its button, and back again from the other tab; what was typed in either tab stays, what a tab
+// asks of its database while the other has it is done once the app is back, and a tab to which
+// the app comes back after the user signed in in the other starts again, signed in.
 import type { BrowserContext, Page } from 'playwright-core';
 import type { OtherTabTexts } from '../resources/types';
 import { frOtherTabTexts } from '../resources/fr/otherTabTexts';
@@ -178,6 +179,28 @@ describe.each(BRANDS)('a second tab of the $code build', (brand) => {
     ).resolves.toEqual([again]);
     expect(await fields(page)).toEqual(['Ann', 'Leigh']);
     expect([await introShown(page), await introShown(second)]).toEqual([false, false]);
+  });
+
+  it('starts the first tab again, signed in, when the user signed in in the second meanwhile', async () => {
+    app = await launch(brand);
+    const { page, context } = app;
+    await watchForIntro(context);
+    await storeGuestInDesign(page, brand.skinCD);
+    await startAgain(page);
+    await page.getByTestId('contact_screen').waitFor(START_TIMEOUT);
+
+    const second = await secondTab(app, brand);
+    await moveApp(second, page, brand);
+    await second.getByTestId('contact_screen').waitFor(START_TIMEOUT);
+    await signedInUserWith(second, ['Signed in']);
+
+    // The guest's screen would show a signed-in user as a guest: the tab starts again instead.
+    const started = page.waitForEvent('load');
+    await moveApp(page, second, brand);
+    await started;
+    await page.getByTestId('dashboard_title_text_testID').waitFor(START_TIMEOUT);
+    await expect(page.getByTestId(NOTICE).count()).resolves.toBe(0);
+    expect(await introShown(page)).toBe(false);
   });
 });
 

@@ -7,6 +7,7 @@ export const databaseTab: DatabaseTabApi = {
   state: () => 'here',
   subscribe: () => () => undefined,
   moveHere: () => undefined,
+  startAgainWhenChanged: () => undefined,
 };
 
 export const holdForThisTab: HoldForThisTab = (open) => open();

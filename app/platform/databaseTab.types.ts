@@ -15,6 +15,12 @@ export interface DatabaseTabApi {
   subscribe(listener: (state: DatabaseTabState) => void): () => void;
   /** Moves the app to this tab: the tab that has the database lets it go. */
   moveHere(): void;
+  /**
+   * When the app comes back to this tab and the rows of `check` (a statement without values) are
+   * not those it left with, what this tab holds in memory is out of date: it starts again from what
+   * is stored.
+   */
+  startAgainWhenChanged(check: string): void;
 }
 
 /** The engine's connection, with what a tab needs to know before it lets the file go. */

@@ -4,7 +4,7 @@
 // when the app is moved back to it. Without Web Locks (an old browser) every tab opens the file as
 // it did before.
 import { endEngineWorker, openThroughWorkerSlot } from './engineWorker.web';
-import { createTabBoundConnection, type TabBoundConnection } from './tabBoundConnection';
+import { createTabBoundConnection, type LetGoWatch, type TabBoundConnection } from './tabBoundConnection';
 import { createTabLock, type TabLock } from './tabLock';
 import { logger } from './logger';
 import type { DatabaseTabApi, EngineConnection, HoldForThisTab } from './databaseTab.types';
@@ -59,10 +59,41 @@ const lock: TabLock =
     ? createTabLock(navigator.locks, DATABASE_TAB_LOCKS, letGo)
     : ALWAYS_HELD;
 
+let changeCheck: string | undefined;
+
+/** The rows of the change check as the tab left the database, and as it finds it on return. */
+function watchForChange(): LetGoWatch {
+  let left: string | undefined;
+  const read = async (engine: EngineConnection) =>
+    changeCheck === undefined ? undefined : JSON.stringify(await engine.query(changeCheck, []));
+  return {
+    async leaving(engine) {
+      left = await read(engine);
+    },
+    async back(engine) {
+      const found = await read(engine);
+      if (left !== undefined && found !== left) {
+        logger.debug(TAG, 'changed in another tab meanwhile: starting again');
+        window.location.reload();
+      }
+      left = undefined;
+    },
+  };
+}
+
+// Back in this tab: the engine opens at once, so that a change made elsewhere is found now.
+lock.subscribe((state) => {
+  if (state !== 'here') return;
+  for (const connection of connections) connection.ready().catch(() => undefined);
+});
+
 export const databaseTab: DatabaseTabApi = {
   state: () => lock.state(),
   subscribe: (listener) => lock.subscribe(listener),
   moveHere: () => lock.moveHere(),
+  startAgainWhenChanged(check) {
+    changeCheck = check;
+  },
 };
 
 export const holdForThisTab: HoldForThisTab = async (open) => {
@@ -72,6 +103,7 @@ export const holdForThisTab: HoldForThisTab = async (open) => {
       return openWhenFileFree(open);
     },
     () => connections.delete(bound),
+    watchForChange(),
   );
   connections.add(bound);
   try {

@@ -5,6 +5,12 @@
 import type { SqlConnection, SqlValue } from './database';
 import type { EngineConnection } from './databaseTab.types';
 
+/** Told at the quiet point before the engine is let go, and after it is opened again. */
+export interface LetGoWatch {
+  leaving(engine: EngineConnection): Promise<void>;
+  back(engine: EngineConnection): Promise<void>;
+}
+
 export interface TabBoundConnection {
   readonly connection: SqlConnection;
   /** Opens the engine, unless it is open; fails as the open failed. */
@@ -17,8 +23,10 @@ export interface TabBoundConnection {
 export function createTabBoundConnection(
   open: () => Promise<EngineConnection>,
   onClose: () => void,
+  watch?: LetGoWatch,
 ): TabBoundConnection {
   let engine: EngineConnection | undefined;
+  let letGone = false;
   let opening: Promise<EngineConnection> | undefined;
   let closed = false;
   let running = 0;
@@ -29,7 +37,9 @@ export function createTabBoundConnection(
   function ready(): Promise<EngineConnection> {
     if (engine) return Promise.resolve(engine);
     opening ??= open()
-      .then((opened) => {
+      .then(async (opened) => {
+        if (letGone) await watch?.back(opened).catch(() => undefined);
+        letGone = false;
         engine = opened;
         return opened;
       })
@@ -81,6 +91,8 @@ export function createTabBoundConnection(
       });
       const inTransaction = await current.inTransaction().catch(() => false);
       if (!inTransaction) {
+        await watch?.leaving(current).catch(() => undefined);
+        letGone = true;
         engine = undefined;
         await current.close().catch(() => undefined);
         paused = undefined;

@@ -49,10 +49,17 @@ class FakeEngines {
 function setUp() {
   const engines = new FakeEngines();
   let hold: { promise: Promise<void>; resolve: () => void } | undefined;
-  const bound = createTabBoundConnection(async () => {
-    await hold?.promise;
-    return engines.open();
-  }, jest.fn());
+  const watched = (what: string) => async (engine: EngineConnection) => {
+    engines.log.push(`${what}: ${JSON.stringify(await engine.query('SELECT', []))}`);
+  };
+  const bound = createTabBoundConnection(
+    async () => {
+      await hold?.promise;
+      return engines.open();
+    },
+    jest.fn(),
+    { leaving: watched('leaving'), back: watched('back') },
+  );
   return {
     engines,
     bound,
@@ -93,11 +100,18 @@ describe('the connection of a browser tab', () => {
     const write = bound.connection.run('INSERT 2', ['two']);
     const read = bound.connection.query('SELECT', []);
     await settle();
-    expect(engines.log).toEqual(['1: INSERT 1', '1: closed']);
+    expect(engines.log).toEqual(['1: INSERT 1', '1: SELECT', 'leaving: [["one"]]', '1: closed']);
+    // Another tab writes meanwhile; this one looks before its waiting calls run.
+    engines.rows.push(['elsewhere']);
     giveBack();
     await expect(write).resolves.toBeUndefined();
-    await expect(read).resolves.toEqual([['one'], ['two']]);
-    expect(engines.log).toEqual(['1: INSERT 1', '1: closed', '2: INSERT 2', '2: SELECT']);
+    await expect(read).resolves.toEqual([['one'], ['elsewhere'], ['two']]);
+    expect(engines.log.slice(4)).toEqual([
+      '2: SELECT',
+      'back: [["one"],["elsewhere"]]',
+      '2: INSERT 2',
+      '2: SELECT',
+    ]);
     expect(bound.connection.isOpen).toBe(true);
   });
 
@@ -112,7 +126,14 @@ describe('the connection of a browser tab', () => {
     await bound.connection.run('INSERT', ['kept']);
     await bound.connection.exec('COMMIT');
     await letGo;
-    expect(engines.log).toEqual(['1: BEGIN', '1: INSERT', '1: COMMIT', '1: closed']);
+    expect(engines.log).toEqual([
+      '1: BEGIN',
+      '1: INSERT',
+      '1: COMMIT',
+      '1: SELECT',
+      'leaving: [["kept"]]',
+      '1: closed',
+    ]);
 
     const read = bound.connection.query('SELECT', []);
     giveBack();
@@ -124,7 +145,7 @@ describe('the connection of a browser tab', () => {
     const opening = bound.ready();
     await bound.letGo();
     await opening;
-    expect(engines.log).toEqual(['1: closed']);
+    expect(engines.log).toEqual(['1: SELECT', 'leaving: []', '1: closed']);
 
     await bound.connection.close();
     expect(bound.connection.isOpen).toBe(false);

@@ -17,7 +17,7 @@ export const styles = StyleSheet.create({
     paddingBottom: xy.getY(22),
     alignItems: 'center',
   },
-  title: { fontSize: 19, lineHeight: 25, fontWeight: '700', textAlign: 'center', color: TEXT_NAVY },
+  title: { fontSize: 18, lineHeight: 24, fontWeight: '700', textAlign: 'center', color: TEXT_NAVY },
   message: {
     marginTop: xy.getY(12),
     fontSize: 15,
