@@ -91,6 +91,16 @@ async function moveApp(to: Page, from: Page, brand: Brand): Promise<void> {
   await noticeShown(from, brand);
 }
 
+/** The first tab: a returning guest with a resume in the brand's design, on its contact screen. */
+async function guestOnContactScreen(brand: Brand): Promise<LaunchedApp> {
+  const launched = await launch(brand);
+  await watchForIntro(launched.context);
+  await storeGuestInDesign(launched.page, brand.skinCD);
+  await startAgain(launched.page);
+  await launched.page.getByTestId('contact_screen').waitFor(START_TIMEOUT);
+  return launched;
+}
+
 async function fields(page: Page): Promise<string[]> {
   return Promise.all([FIRST_NAME, LAST_NAME].map((id) => page.getByTestId(id).inputValue()));
 }
@@ -129,12 +139,8 @@ describe.each(BRANDS)('a second tab of the $code build', (brand) => {
   });
 
   it('keeps what each tab typed, and does what a tab asked of its database while it waited', async () => {
-    app = await launch(brand);
-    const { page, context } = app;
-    await watchForIntro(context);
-    await storeGuestInDesign(page, brand.skinCD);
-    await startAgain(page);
-    await page.getByTestId('contact_screen').waitFor(START_TIMEOUT);
+    app = await guestOnContactScreen(brand);
+    const { page } = app;
     await page.getByTestId(FIRST_NAME).fill('Ann');
     await page.getByTestId(LAST_NAME).fill('Lee');
 
@@ -182,12 +188,8 @@ describe.each(BRANDS)('a second tab of the $code build', (brand) => {
   });
 
   it('starts the first tab again, signed in, when the user signed in in the second meanwhile', async () => {
-    app = await launch(brand);
-    const { page, context } = app;
-    await watchForIntro(context);
-    await storeGuestInDesign(page, brand.skinCD);
-    await startAgain(page);
-    await page.getByTestId('contact_screen').waitFor(START_TIMEOUT);
+    app = await guestOnContactScreen(brand);
+    const { page } = app;
 
     const second = await secondTab(app, brand);
     await moveApp(second, page, brand);

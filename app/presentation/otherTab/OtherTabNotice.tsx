@@ -7,6 +7,7 @@ import { headingProps } from '@/app/ui/automation/headingProps';
 import { OrangeButtonBase } from '@/app/ui/buttons/OrangeButtonBase';
 import { TextColor } from '@/app/ui/colors/ColorGroups';
 import { DialogParent } from '@/app/ui/containers/DialogParent';
+import { dialogCardStyles as card } from '@/app/ui/dialogs/dialogCardStyles';
 import { styles } from './styles';
 
 export function OtherTabNotice({ state }: { state: DatabaseTabState }) {
@@ -14,8 +15,8 @@ export function OtherTabNotice({ state }: { state: DatabaseTabState }) {
   const moving = state === 'moving';
   return (
     <DialogParent shouldShow={state !== 'here'} accessibilityLabel={texts.TITLE}>
-      <View style={styles.outer}>
-        <View style={styles.card} testID="other_tab_notice">
+      <View style={card.outer}>
+        <View style={[card.card, styles.card]} testID="other_tab_notice">
           <Text style={styles.title} {...headingProps(2)}>
             {texts.TITLE}
           </Text>
@@ -33,7 +34,7 @@ export function OtherTabNotice({ state }: { state: DatabaseTabState }) {
             onPress={databaseTab.moveHere}
             buttonDisable={moving}
             showDisabledColor={false}
-            buttonCustomStyle={styles.action}
+            buttonCustomStyle={[card.mainButton, styles.action]}
             textContainerStyle={3}
             testID="other_tab_use_here_action"
             accessibilityLabel={moving ? texts.MOVING : texts.USE_HERE}
