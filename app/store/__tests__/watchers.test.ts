@@ -197,13 +197,16 @@ describe('the document-list watcher', () => {
     expect(services.hideLoader).toHaveBeenCalledTimes(1);
   });
 
-  it('stores an empty list for an answer other than 200, without an alert', async () => {
+  it.each([
+    ['a 2xx other than 200 as a success', 203, ['a']],
+    ['an answer outside 2xx as an empty list', 304, []],
+  ])('takes %s, without an alert', async (_case, status, shown) => {
     const { store, services } = setup({
-      getDocumentPreviews: async () => ({ status: 204, response: [preview('a', 1)] }),
+      getDocumentPreviews: async () => ({ status, response: [preview('a', 1)] }),
     });
     store.dispatch(fetchCvListRequest());
     await advance(0);
-    expect(list(store)).toEqual([]);
+    expect(list(store)).toEqual(shown);
     expect(services.showAppAlert).not.toHaveBeenCalled();
   });
 
