@@ -16,6 +16,8 @@ export interface TextRun {
   width: number;
   size: number;
   bold: boolean;
+  /** The file's text has a blank after it. */
+  spaceAfter?: boolean;
 }
 
 /** Runs on one baseline with no wide gap between them. */

@@ -31,6 +31,7 @@ interface Item {
   width: number;
   size: number;
   font: string;
+  spaceAfter?: boolean;
 }
 
 function itemsOf(items: readonly unknown[]): Item[] {
@@ -40,7 +41,11 @@ function itemsOf(items: readonly unknown[]): Item[] {
     const { str, transform, width, fontName } = item as TextItem;
     if (str === '') continue;
     const size = Math.hypot(Number(transform[2]), Number(transform[3])) || 10;
-    read.push({ text: str, x: Number(transform[4]), y: Number(transform[5]), width, size, font: fontName });
+    const y = Number(transform[5]);
+    // A blank of its own (as tagged files write them) parts words that may stand closer than one.
+    const last = read[read.length - 1];
+    if (str.trim() === '' && last && Math.abs(last.y - y) < 0.5) last.spaceAfter = true;
+    read.push({ text: str, x: Number(transform[4]), y, width, size, font: fontName });
   }
   return read;
 }

@@ -77,7 +77,7 @@ function lineOf(row: readonly Segment[]): PdfLine {
         if ((apart && gap > run.size * 1.5) || (newFace && gap > run.size * 0.5)) {
           text += '\t';
           if (restLeft === undefined) [firstRight, restLeft] = [end, run.x];
-        } else if (gap > run.size * 0.15 && !text.endsWith(' ')) text += ' ';
+        } else if ((gap > run.size * 0.15 || previous?.spaceAfter) && !text.endsWith(' ')) text += ' ';
       }
       const { text: piece, spaced } = runText(run);
       spacedLetters ||= spaced;

@@ -105,6 +105,17 @@ function brokenAnywhere(above: PdfLine, below: PdfLine, place: WrapPlace): boole
   return (last.length + next.length) * letterWidth > place.blockRight - above.left;
 }
 
+/**
+ * An address the page wrapped at one of its own separators: after a slash ("linkedin.com/in/" over
+ * "emilycarter"), or before a dot, a dash, an "@" and the like ("jessica.alvarez" over "@example.com").
+ */
+function addressAtSeparator(above: PdfLine, below: PdfLine): boolean {
+  const last = lastWord(above.tail);
+  const next = below.text.split(/\s/)[0] ?? '';
+  const parted = last.endsWith('/') || /^[.\-_~?#&=@+][\p{L}\d]/u.test(next);
+  return parted && !ADDRESS_START.test(next) && WEB_OR_MAIL.test(`${last}${next}`);
+}
+
 /** The line reads as the start of a sentence the page wrapped: words enough, no sentence's end. */
 function sentenceGoesOn(above: PdfLine, place: WrapPlace): boolean {
   const text = above.text.split('\t')[0];
@@ -135,6 +146,7 @@ export function continues(above: PdfLine, below: PdfLine, place: WrapPlace): boo
       place.apartRights.filter((right) => Math.abs(right - above.right) <= 1).length >= 2;
     if (below.right > above.restLeft - above.size * 0.5 || !flush) return false;
   }
+  if (addressAtSeparator(above, below)) return true;
   const right = above.restLeft === undefined ? place.textRight : above.restLeft - above.size * 2;
   const firstWord = below.text.split(/\s/)[0];
   // An address the page broke goes on without a blank; one that ends a short line stands alone.
@@ -158,8 +170,8 @@ export function continues(above: PdfLine, below: PdfLine, place: WrapPlace): boo
 
 /**
  * The two lines as one text. The blanks of both stay; a word the page broke is closed up: at a
- * soft hyphen (which goes), after a hyphen inside a word (which stays: "well-" and "being"), in a
- * long address, in a word wider than its column, and between letter-spaced capitals.
+ * soft hyphen (which goes), after a hyphen inside a word (which stays: "well-" and "being"), in an
+ * address, in a word wider than its column, and between letter-spaced capitals.
  */
 export function joinedText(above: PdfLine, below: PdfLine, place: WrapPlace): string {
   const [first, ...rest] = above.text.split('\t');
@@ -168,6 +180,7 @@ export function joinedText(above: PdfLine, below: PdfLine, place: WrapPlace): st
   if (first.endsWith('\u00ad')) joined = `${first.slice(0, -1)}${text}`;
   else if (/\p{L}-$/u.test(first)) joined = `${first}${text}`;
   else if (above.spacedLetters && isLetters(text)) joined = `${first}${text.replace(/ /g, '')}`;
+  else if (addressAtSeparator(above, below)) joined = `${first}${text}`;
   else if (WEB_OR_MAIL.test(lastWord(first)) && brokenWord(above, below, place)) joined = `${first}${text}`;
   else if (brokenAnywhere(above, below, place)) joined = `${first}${text}`;
   else joined = `${first} ${text}`;
