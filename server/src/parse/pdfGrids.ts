@@ -10,6 +10,8 @@ import type { Segment } from './pdfColumns';
 const ALIGNED = 1;
 // The narrowest gap between the two cell columns, in points.
 const MIN_GAP = 8;
+// A bullet and the blank after it, in sizes of the type.
+const BULLET_INDENT = 1.5;
 
 const textOf = (part: Segment): string => part.runs.map((run) => run.text).join(' ');
 const sameFace = (a: Segment, b: Segment): boolean =>
@@ -27,10 +29,13 @@ interface Grid {
 function gridAt(rows: readonly Segment[][], first: number): Grid | undefined {
   const [a, b] = rows[first];
   if (rows[first].length !== 2 || b.left - a.right < MIN_GAP || !sameFace(a, b)) return undefined;
+  // A cell starts at its column's place, or where the text after its bullet does (a wrapped item).
+  const startsAt = (part: Segment, place: number): boolean =>
+    part.left >= place - ALIGNED && part.left <= place + part.size * BULLET_INDENT;
   const cellOf = (part: Segment): 'left' | 'right' | undefined => {
     if (!sameFace(part, a)) return undefined;
-    if (Math.abs(part.left - a.left) <= ALIGNED && part.right <= b.left - MIN_GAP) return 'left';
-    if (Math.abs(part.left - b.left) <= ALIGNED) return 'right';
+    if (startsAt(part, a.left) && part.right <= b.left - MIN_GAP) return 'left';
+    if (startsAt(part, b.left)) return 'right';
     return undefined;
   };
   let end = first;
