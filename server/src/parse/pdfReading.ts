@@ -16,7 +16,7 @@ import {
 } from './pdfColumns';
 import { rowRuns } from './pdfGrids';
 import { continues, isLetters, joinedText, wordsOf, type PdfLine, type WrapPlace } from './pdfWraps';
-import { sourceLine, type SourceLine } from './sourceLines';
+import { sourceLine, startsWithBulletSign, type SourceLine } from './sourceLines';
 
 const isSpacedLetters = (text: string): boolean => text.split(' ').length >= 4 && isLetters(text);
 const BULLET_RUN = /^[•·▪◦‣●○■□►▸✓✔➢➤*–\uf0a7\uf0b7\uf076\uf0d8-]$/u;
@@ -224,6 +224,9 @@ const readsAsHeading = (line: PdfLine, scale: TypeScale): boolean =>
  * edge is the leftmost place two lines of body text start at; headings may stand out of it.
  */
 function listIndents(lines: readonly PdfLine[], scale: TypeScale): (line: PdfLine) => boolean {
+  // Where the file writes its bullets, they tell the items; an indent tells nothing more.
+  if (lines.some((line) => line.textLeft > line.left + 0.5 || startsWithBulletSign(line.text)))
+    return () => false;
   const plain = new Set(
     lines.filter((line) => Math.abs(line.size / scale.body - 1) <= 0.08 && !readsAsHeading(line, scale)),
   );
