@@ -20,6 +20,8 @@ import { sourceLine, startsWithBulletSign, type SourceLine } from './sourceLines
 
 const isSpacedLetters = (text: string): boolean => text.split(' ').length >= 4 && isLetters(text);
 const BULLET_RUN = /^[•·▪◦‣●○■□►▸✓✔➢➤*–\uf0a7\uf0b7\uf076\uf0d8-]$/u;
+// A bullet written as the first letter of a run, and the blanks after it.
+const BULLET_PREFIX = /^\s*[•·▪◦‣●○■□►▸✓✔➢➤\uf0a7\uf0b7\uf076\uf0d8]\s*(?=\S)/u;
 
 /** The run's text, letter-spaced capitals closed up. */
 function runText(run: TextRun): { text: string; spaced: boolean } {
@@ -58,6 +60,15 @@ export function typeScale(runs: readonly TextRun[]): TypeScale {
   return { body, name: Math.max(name, body) };
 }
 
+/** Where the line's text starts after a bullet: a sign of its own, or the first letters of a run. */
+function textStart(row: readonly Segment[]): number {
+  const runs = row.flatMap((part) => part.runs);
+  if (runs.length > 1 && BULLET_RUN.test(runs[0].text.trim())) return runs[1].x;
+  const [first] = runs;
+  const sign = BULLET_PREFIX.exec(first.text)?.[0].length ?? 0;
+  return first.x + (first.width * sign) / Math.max(first.text.length, 1);
+}
+
 function lineOf(row: readonly Segment[]): PdfLine {
   let text = '';
   let firstRight = Number.NEGATIVE_INFINITY;
@@ -91,13 +102,11 @@ function lineOf(row: readonly Segment[]): PdfLine {
       previous = run;
     });
   }
-  const first = row[0].runs;
-  const bulletFirst = first.length > 1 && BULLET_RUN.test(first[0].text.trim());
   const size = mostCounted(weights.sizes, row[0].size);
   return {
     text,
     left: row[0].left,
-    textLeft: bulletFirst ? first[1].x : row[0].left,
+    textLeft: textStart(row),
     right: largest(row, (part) => part.right),
     y: row[0].y,
     size,

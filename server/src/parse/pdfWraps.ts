@@ -135,7 +135,10 @@ export function continues(above: PdfLine, below: PdfLine, place: WrapPlace): boo
   if (distance > pitch + slack || distance > above.size * MOST_LINE_HEIGHT) return false;
   if (Math.abs(above.size - below.size) > 0.3 || above.bold !== below.bold) return false;
   // A title with its dates set to the right wraps within its own place.
-  if (below.restLeft !== undefined || Math.abs(below.left - above.textLeft) > 2 || startsItem(below))
+  // A list item's lines start where its text does after the bullet (a width estimated, for a
+  // bullet written in the text's own run).
+  const indent = startsItem(above) ? Math.max(2, above.size * 0.6) : 2;
+  if (below.restLeft !== undefined || Math.abs(below.left - above.textLeft) > indent || startsItem(below))
     return false;
   // A title wraps within its own place, left of what is set apart beside it flush right (its
   // dates, at the column's edge or where other titles' dates end); a name with its level beside it
