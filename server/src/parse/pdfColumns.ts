@@ -172,8 +172,14 @@ function gutterOf(segments: readonly Segment[]): { from: number; to: number } | 
     reach = Math.max(reach, right);
   }
   const total = height(segments);
+  // A strip of bullets beside their items has no words: no column.
+  const worded = (side: readonly Segment[]): boolean =>
+    side.filter((part) => /\p{L}{2}/u.test(textOf(part))).length * 2 >= side.length;
   const column = (side: readonly Segment[]): boolean =>
-    rowCount(side) >= MIN_COLUMN_ROWS && height(side) >= total * MIN_COLUMN_SHARE && !isDateStrip(side);
+    rowCount(side) >= MIN_COLUMN_ROWS &&
+    height(side) >= total * MIN_COLUMN_SHARE &&
+    worded(side) &&
+    !isDateStrip(side);
   return gaps
     .sort((a, b) => b.to - b.from - (a.to - a.from))
     .find((gap) => {

@@ -14,6 +14,7 @@ const MIN_GAP = 8;
 const BULLET_INDENT = 1.5;
 
 const textOf = (part: Segment): string => part.runs.map((run) => run.text).join(' ');
+const worded = (part: Segment): boolean => /\p{L}{2}/u.test(textOf(part));
 const sameFace = (a: Segment, b: Segment): boolean =>
   Math.abs(a.size - b.size) <= 0.3 && a.runs[0].bold === b.runs[0].bold;
 
@@ -29,6 +30,8 @@ interface Grid {
 function gridAt(rows: readonly Segment[][], first: number): Grid | undefined {
   const [a, b] = rows[first];
   if (rows[first].length !== 2 || b.left - a.right < MIN_GAP || !sameFace(a, b)) return undefined;
+  // A bullet set apart from its item is no cell.
+  if (!worded(a) || !worded(b)) return undefined;
   // A cell starts at its column's place, or where the text after its bullet does (a wrapped item).
   const startsAt = (part: Segment, place: number): boolean =>
     part.left >= place - ALIGNED && part.left <= place + part.size * BULLET_INDENT;
