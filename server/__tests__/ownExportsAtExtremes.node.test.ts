@@ -24,7 +24,7 @@ const share = (scores: readonly RoundTripScore[]): number =>
   scores.reduce((sum, score) => sum + score.found, 0) /
   scores.reduce((sum, score) => sum + score.expected, 0);
 
-describe.each(BRANDS)('the %s full resume as a PDF', (brand) => {
+describe.each(BRANDS)('the %s upload resume as a PDF', (brand) => {
   it(
     'reads back at the least and the most of the type, and in Georgia at 13 pt',
     async () => {

@@ -1,4 +1,4 @@
-// The app's own exports read back: each brand's full resume, exported through the server in every
+// The app's own exports read back: each brand's upload resume, exported through the server in every
 // design of the brand as PDF, DOCX and TXT with the design's formatting, is parsed back with each
 // typed value in its own field. Two exports are made at a time, as many as the server draws at once.
 import { BRANDS } from './support/fullResumes';
@@ -14,7 +14,7 @@ beforeAll(async () => {
 });
 afterAll(() => exporter.close());
 
-describe.each(BRANDS)('the %s full resume', (brand) => {
+describe.each(BRANDS)('the %s upload resume', (brand) => {
   it(
     'reads back from its PDF, DOCX and TXT in every design, each value in its own field',
     async () => {

@@ -1,5 +1,5 @@
 // Resume files as users upload them, read back field by field through the parse route: the app's
-// own exports of each brand's full resume (PDF and DOCX in a single-column and a sidebar design,
+// own exports of each brand's upload resume (PDF and DOCX in a single-column and a sidebar design,
 // and the text export) give back every typed value in its own field; files made by other programs give back at least
 // 90 % of theirs, and what they miss is listed here as known. uploadFixtures/README.md tells how
 // each file was made.

@@ -73,17 +73,16 @@ const ENGLISH_NAMES = {
 export const FULL_RESUMES: Readonly<Record<Brand, FullResume>> = {
   UK: {
     cultureCd: 'en-GB',
-    firstName: 'Emily Rose',
+    firstName: 'Emily',
     lastName: 'Carter',
     headline: 'Senior Care Assistant',
     street: '27 Elm Grove',
     city: 'Bristol',
     zip: 'BS6 5AB',
-    state: 'United Kingdom',
     email: 'emily.carter@example.com',
     phone: '07700 900 456',
     summary:
-      'Compassionate and reliable care assistant with over ten years of experience supporting older adults in residential and home care settings, known for person-centred, dementia-friendly care and for the well-being of every resident.',
+      'Compassionate and reliable care assistant with over ten years of experience supporting older adults in residential and home care settings.',
     jobs: [
       {
         title: 'Senior Care Assistant',
@@ -92,9 +91,8 @@ export const FULL_RESUMES: Readonly<Record<Brand, FullResume>> = {
         start: '7 2014',
         end: 'Current',
         bullets: [
-          'Lead a team of six care assistants on day and night shifts, planning rotas with the NHS Bristol Community Health Team and allocating person-centred care.',
-          'Cut missed medication rounds by 41% in two years and keep accurate MAR charts, audited each month by Bristol City Council.',
-          'Wrote the family guide published at https://www.brookfieldcare.co.uk/families and run its well-being workshops.',
+          'Lead a team of six care assistants on day shifts, planning rotas and allocating care.',
+          'Administer medication safely and keep accurate MAR charts.',
         ],
       },
       {
@@ -103,9 +101,7 @@ export const FULL_RESUMES: Readonly<Record<Brand, FullResume>> = {
         city: 'Bath',
         start: '9 2010',
         end: '6 2014',
-        bullets: [
-          'Supported up to twelve clients a day in their own homes with personal care, meals and end-of-life care across Bath and North East Somerset.',
-        ],
+        bullets: ['Supported up to twelve clients a day in their own homes with personal care and meals.'],
       },
       {
         title: 'Healthcare Assistant',
@@ -113,9 +109,7 @@ export const FULL_RESUMES: Readonly<Record<Brand, FullResume>> = {
         city: 'Weston-super-Mare',
         start: '11 2008',
         end: '8 2010',
-        bullets: [
-          'Monitored and recorded fluid intake, nutrition and vital signs for 28 residents, reporting changes to the Weston-super-Mare GP Practice.',
-        ],
+        bullets: ['Monitored and recorded fluid intake, nutrition and vital signs.'],
       },
     ],
     schools: [
@@ -180,9 +174,8 @@ export const FULL_RESUMES: Readonly<Record<Brand, FullResume>> = {
         start: '3 2019',
         end: 'Current',
         bullets: [
-          'Led a team of 14 coordinators across two distribution centers in the San Francisco Bay Area and Sacramento Valley.',
-          'Cut average delivery times by 18% by redesigning route planning with https://routes.brightline.example.com and Google Maps Platform.',
-          'Raised on-time, in-full delivery to 97% across 40 Fortune 500 accounts in the third quarter of 2022.',
+          'Led a team of 14 coordinators across two distribution centers.',
+          'Cut average delivery times by 18% by redesigning route planning.',
         ],
       },
       {
@@ -192,9 +185,7 @@ export const FULL_RESUMES: Readonly<Record<Brand, FullResume>> = {
         state: 'CA',
         start: '6 2014',
         end: '2 2019',
-        bullets: [
-          'Scheduled inbound and outbound shipments for 40 retail clients, including Safeway, Target and Costco Wholesale.',
-        ],
+        bullets: ['Scheduled inbound and outbound shipments for 40 retail clients.'],
       },
       {
         title: 'Warehouse Associate',
@@ -217,8 +208,8 @@ export const FULL_RESUMES: Readonly<Record<Brand, FullResume>> = {
       {
         degree: 'Associate of Arts',
         field: 'Economics',
-        school: 'Lakeside College',
-        city: 'Dayton, OH',
+        school: 'Foothill Community College',
+        city: 'Los Altos',
         year: '2011',
       },
     ],
@@ -251,7 +242,7 @@ export const FULL_RESUMES: Readonly<Record<Brand, FullResume>> = {
   FR: {
     cultureCd: 'fr-FR',
     firstName: 'Camille',
-    lastName: 'Lefèvre-Martin',
+    lastName: 'Martin',
     headline: 'Vendeuse en prêt-à-porter',
     street: '12 rue des Lilas',
     city: 'Lyon',
@@ -268,8 +259,8 @@ export const FULL_RESUMES: Readonly<Record<Brand, FullResume>> = {
         start: '11 2019',
         end: 'Current',
         bullets: [
-          'Accueillir et conseiller la clientèle en boutique, avec un taux de transformation de 41 % sur la collection Printemps-Été de la Maison.',
-          "Assurer l'encaissement et les retours, et tenir à jour la vitrine en ligne https://www.maisonlea.fr/boutique pour le retrait en magasin.",
+          'Accueillir et conseiller la clientèle en boutique.',
+          "Assurer l'encaissement et les retours.",
         ],
       },
       {
@@ -278,9 +269,7 @@ export const FULL_RESUMES: Readonly<Record<Brand, FullResume>> = {
         city: 'Villeurbanne',
         start: '9 2017',
         end: '10 2019',
-        bullets: [
-          'Réceptionner et contrôler les livraisons des Galeries du Rhône, puis préparer les commandes des clients de Villeurbanne et de Vaulx-en-Velin.',
-        ],
+        bullets: ['Réceptionner et contrôler les livraisons.'],
       },
       {
         title: 'Hôtesse de caisse',
@@ -381,8 +370,12 @@ function section(code: string, name: string, index: number, paragraphs: Json[][]
 export type StyleValues = Readonly<Record<string, string>>;
 
 /** The resume as the app saves it in the design: the design's own styles with `styles` over them. */
-export function resumeDocument(brand: Brand, skinCD: string, styles: StyleValues = {}): Json {
-  const resume = FULL_RESUMES[brand];
+export function resumeDocument(
+  brand: Brand,
+  skinCD: string,
+  styles: StyleValues = {},
+  resume: FullResume = FULL_RESUMES[brand],
+): Json {
   const { names } = resume;
   const half = Math.ceil(resume.skills.length / 2);
   const sections = [

@@ -1,15 +1,16 @@
-// The round trip of a brand's full resume: exported by the local server in a design with some
+// The round trip of a brand's upload resume: exported by the local server in a design with some
 // formatting, parsed back as an upload of the brand, and scored field by field.
 import { DEFAULT_PARSE_LIMITS } from '../../src/parse/parseLimits';
 import { parseResume } from '../../src/parse/parseResume';
 import { ParseRefusal } from '../../src/parse/parseRefusal';
 import { designOf } from '../../../pages/preview/designs';
-import { designsOf, FULL_RESUMES, type Brand, type StyleValues } from './fullResumes';
+import { designsOf, type Brand, type StyleValues } from './fullResumes';
 import { EXTREMES, extremeStyles, GEORGIA_WIDE } from './formattingExtremes';
 import type { ExportingServer, ExportType } from './ownExports';
 import { EXCLUDED_SECTIONS } from './resumeUploads';
 import type { FieldScore } from './resumeFields';
 import { parsedTypedFields, scoreTypedFields, typedFields } from './typedFields';
+import { UPLOAD_RESUMES } from './uploadResumes';
 
 export interface RoundTrip {
   brand: Brand;
@@ -56,7 +57,7 @@ export async function scoreRoundTrip(exporter: ExportingServer, trip: RoundTrip)
   const expected = typedFields(trip.brand);
   try {
     const parts = await parseResume(file, trip.type, {
-      cultureCd: FULL_RESUMES[trip.brand].cultureCd,
+      cultureCd: UPLOAD_RESUMES[trip.brand].cultureCd,
       userId: 'reader',
       excludedSections: new Set(EXCLUDED_SECTIONS),
       sortJobs: true,

@@ -1,4 +1,4 @@
-// How much of each brand's full resume its own exports give back when uploaded: every design as
+// How much of each brand's upload resume its own exports give back when uploaded: every design as
 // PDF, DOCX and TXT with the design's formatting, and as PDF at the ends of the formatting panel.
 // Prints the fields given back in their own field, the files refused, and the fields missed most.
 //   npx tsx server/__tests__/support/readBackFigures.ts [--misses N] [--only "UK PDF most"] [--files]

@@ -1,8 +1,8 @@
-// Each value typed into a brand's full resume, keyed by the field it was typed into ("EXPR 2 JCIT":
+// Each value typed into a brand's upload resume, keyed by the field it was typed into ("EXPR 2 JCIT":
 // the second job's city), beside the same fields of a parsed document. A value counts as given
 // back only in its own field. Names are compared as written, case included; other values as a
 // reader would (`comparable`), since designs may set them in capitals.
-import { FULL_RESUMES, type Brand } from './fullResumes';
+import type { Brand } from './fullResumes';
 import {
   comparable,
   datesValue,
@@ -14,6 +14,7 @@ import {
   type FieldScore,
 } from './resumeFields';
 import type { Json } from './serverCalls';
+import { UPLOAD_RESUMES } from './uploadResumes';
 
 export type TypedFields = Record<string, readonly string[]>;
 
@@ -21,9 +22,9 @@ const CASED_FIELDS = new Set(['NAME FNAM', 'NAME LNAM']);
 
 const one = (value: string | undefined): string[] => (value === undefined || value === '' ? [] : [value]);
 
-/** The values the full resume of the brand was typed with, by field. */
+/** The values the upload resume of the brand was typed with, by field. */
 export function typedFields(brand: Brand): TypedFields {
-  const resume = FULL_RESUMES[brand];
+  const resume = UPLOAD_RESUMES[brand];
   const fields: Record<string, readonly string[]> = {
     'NAME FNAM': [resume.firstName],
     'NAME LNAM': [resume.lastName],

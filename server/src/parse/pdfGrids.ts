@@ -1,8 +1,9 @@
 // Lists set side by side in a grid of two cells (skills in two columns). Read row by row, a cell
 // whose text wraps would be mixed with its neighbour's: such a grid is read a cell column at a
 // time. A grid is rows of one face whose pieces stand in two places, each cell column starting at
-// one x, with something to show that its cells are not one line each (a row with one cell, or a
-// cell that goes on in small letters); dates set beside their titles are no grid.
+// one x (a bullet set apart from its item going with it), with something to show that its cells
+// are not one line each (a row with one cell, or a cell that goes on in small letters); dates set
+// beside their titles are no grid.
 import { findDates } from './dateRanges';
 import type { Segment } from './pdfColumns';
 
@@ -11,12 +12,36 @@ const ALIGNED = 1;
 // The narrowest gap between the two cell columns, in points.
 const MIN_GAP = 8;
 // A bullet and the blank after it, in sizes of the type.
-const BULLET_INDENT = 1.5;
+const BULLET_INDENT = 2.5;
 
 const textOf = (part: Segment): string => part.runs.map((run) => run.text).join(' ');
 const worded = (part: Segment): boolean => /\p{L}{2}/u.test(textOf(part));
-const sameFace = (a: Segment, b: Segment): boolean =>
-  Math.abs(a.size - b.size) <= 0.3 && a.runs[0].bold === b.runs[0].bold;
+
+/** A cell of a row: its pieces (a bullet set apart goes with the item after it) and its text's face. */
+interface Cell {
+  left: number;
+  right: number;
+  /** The piece that holds its words. */
+  text: Segment;
+}
+
+function cellsOf(row: readonly Segment[]): Cell[] {
+  const cells: Cell[] = [];
+  let bullet: Segment | undefined;
+  for (const part of row) {
+    if (!worded(part) && bullet === undefined) {
+      bullet = part;
+      continue;
+    }
+    cells.push({ left: (bullet ?? part).left, right: part.right, text: part });
+    bullet = undefined;
+  }
+  if (bullet) cells.push({ left: bullet.left, right: bullet.right, text: bullet });
+  return cells;
+}
+
+const sameFace = (a: Cell, b: Cell): boolean =>
+  Math.abs(a.text.size - b.text.size) <= 0.3 && a.text.runs[0].bold === b.text.runs[0].bold;
 
 interface Grid {
   first: number;
@@ -28,34 +53,38 @@ interface Grid {
 
 /** The grid that starts at the row, a row of two cells, when one does. */
 function gridAt(rows: readonly Segment[][], first: number): Grid | undefined {
-  const [a, b] = rows[first];
-  if (rows[first].length !== 2 || b.left - a.right < MIN_GAP || !sameFace(a, b)) return undefined;
-  // A bullet set apart from its item is no cell.
-  if (!worded(a) || !worded(b)) return undefined;
+  const firstCells = cellsOf(rows[first]);
+  const [a, b] = firstCells;
+  if (firstCells.length !== 2 || b.left - a.right < MIN_GAP || !sameFace(a, b)) return undefined;
+  if (!worded(a.text) || !worded(b.text)) return undefined;
   // A cell starts at its column's place, or where the text after its bullet does (a wrapped item).
-  const startsAt = (part: Segment, place: number): boolean =>
-    part.left >= place - ALIGNED && part.left <= place + part.size * BULLET_INDENT;
-  const cellOf = (part: Segment): 'left' | 'right' | undefined => {
-    if (!sameFace(part, a)) return undefined;
-    if (startsAt(part, a.left) && part.right <= b.left - MIN_GAP) return 'left';
-    if (startsAt(part, b.left)) return 'right';
+  const startsAt = (cell: Cell, place: number): boolean =>
+    cell.left >= place - ALIGNED && cell.left <= place + cell.text.size * BULLET_INDENT;
+  const sideOf = (cell: Cell): 'left' | 'right' | undefined => {
+    if (!sameFace(cell, a)) return undefined;
+    if (startsAt(cell, a.left) && cell.right <= b.left - MIN_GAP) return 'left';
+    if (startsAt(cell, b.left)) return 'right';
     return undefined;
   };
-  let end = first;
-  while (end < rows.length) {
-    const cells = rows[end].map(cellOf);
+  const runCells: Cell[][] = [];
+  for (let at = first; at < rows.length; at += 1) {
+    const cells = cellsOf(rows[at]);
+    const sides = cells.map(sideOf);
     const fits =
-      cells.every((cell) => cell !== undefined) &&
-      (cells.length === 1 || (cells.length === 2 && cells[0] !== cells[1]));
+      sides.every((side) => side !== undefined) &&
+      (sides.length === 1 || (sides.length === 2 && sides[0] !== sides[1]));
     if (!fits) break;
-    end += 1;
+    runCells.push(cells);
   }
-  const run = rows.slice(first, end);
-  const pairs = run.filter((row) => row.length === 2).length;
-  const wraps = run.some((row) => row.length === 1 || row.some((part) => /^\p{Ll}/u.test(textOf(part))));
-  const rightCells = run.flatMap((row) => row.filter((part) => cellOf(part) === 'right'));
-  const dated = rightCells.some((part) => findDates(textOf(part)) !== undefined);
-  return pairs >= 2 && wraps && !dated ? { first, end, left: a.left, right: b.left } : undefined;
+  const pairs = runCells.filter((cells) => cells.length === 2).length;
+  const wraps = runCells.some(
+    (cells) => cells.length === 1 || cells.some((cell) => /^\p{Ll}/u.test(textOf(cell.text))),
+  );
+  const dated = runCells.some((cells) =>
+    cells.some((cell) => sideOf(cell) === 'right' && findDates(textOf(cell.text)) !== undefined),
+  );
+  if (pairs < 2 || !wraps || dated) return undefined;
+  return { first, end: first + runCells.length, left: a.left, right: b.left };
 }
 
 /** Rows read together: the lines of the block, or the cells of one column of a grid. */
