@@ -1,6 +1,7 @@
 // The rich-text editor page. The app drives it through `window.appComponent` and learns everything
 // (text, styles at the caret, phrases found, focus, paste) from the messages it posts.
 import { post } from '../shared/bridge';
+import { flattenNestedBlocks } from './flatBlocks';
 import { cleanBlocks, cleanInlineFragment, serializeBlocks } from './pageMarkup';
 import { CaretKeeper } from './selection';
 import {
@@ -61,6 +62,7 @@ function reportMatches(always: boolean): void {
 
 /** Posts the text with the styles and block at the caret when any of them changed (or always). */
 function report(always: boolean): void {
+  flattenNestedBlocks(editor);
   dropFilledHighlights(editor);
   const text = serializeBlocks(editor);
   const inlineStyle = activeStyles();
@@ -76,7 +78,9 @@ function report(always: boolean): void {
 
 function runCommand(command: string): void {
   caret.restore();
-  document.execCommand(command, false);
+  caret.keepingCaret(() => document.execCommand(command, false));
+  // Before the caret is kept: lifting a nested block out moves the caret's nodes.
+  flattenNestedBlocks(editor);
   caret.remember();
   report(true);
 }
