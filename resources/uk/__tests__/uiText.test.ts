@@ -9,9 +9,9 @@ const keys = Object.keys(en);
 const texts = Object.values(en);
 
 describe('UK UI text table', () => {
-  it('has 623 keys, and the placeholder fr table has exactly the same key set', () => {
-    expect(keys).toHaveLength(623);
-    expect(new Set(keys).size).toBe(623);
+  it('has 624 keys, and the placeholder fr table has exactly the same key set', () => {
+    expect(keys).toHaveLength(624);
+    expect(new Set(keys).size).toBe(624);
     expect(Object.keys(placeholderFr).sort()).toEqual([...keys].sort());
     expect(ukBundle.en).toBe(ukEn);
     expect(ukBundle.fr).toBe(placeholderFr);
