@@ -1,7 +1,7 @@
 // The "Templates" panel: a strip of live thumbnails, one preview page per design showing the brand's
-// sample resume in that design's defaults, six more at a time as the strip nears its end. A spinner
-// turns only while something loads: in a thumbnail until its page has drawn, and after the last one
-// while the designs just added are still drawing.
+// sample resume in that design's defaults: twelve at first, six more at a time as the strip nears its
+// end. A spinner turns only while something loads: in a thumbnail until its page has drawn, and after
+// the last one while the designs just added are still drawing.
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 import { eventHappend } from '@/app/analytics/events/eventHappend';
@@ -24,6 +24,9 @@ import type { SkinRecord } from '@/resources/types';
 import { panelStyles, THUMBNAIL } from './panelStyles';
 
 export const DESIGNS_PER_LOAD = 6;
+// The strip opens with two loads: six thumbnails leave its end within reach at once, so a second
+// load would follow anyway, and the list cannot be relied on to ask for it before a scroll.
+export const DESIGNS_AT_OPEN = 2 * DESIGNS_PER_LOAD;
 const EXTENT = THUMBNAIL.width + 2 * THUMBNAIL.margin;
 
 // Designs reported as seen, once per run of the app.
@@ -117,7 +120,7 @@ function Thumbnail({ skin, onDrawn }: { skin: SkinRecord; onDrawn: (skinCD: stri
 
 function SkinsViewList({ selectedSkinValue, automationIDs, skinsClickedCB }: SkinsViewProps) {
   const designs = useMemo<readonly SkinRecord[]>(() => (Array.isArray(RDL.skins) ? RDL.skins : []), []);
-  const [loaded, setLoaded] = useState(DESIGNS_PER_LOAD);
+  const [loaded, setLoaded] = useState(DESIGNS_AT_OPEN);
   const shown = designs.slice(0, loaded);
   const more = loaded < designs.length;
   // Designs whose thumbnail has drawn at least once: a list that has drawn all it shows waits on nothing.
