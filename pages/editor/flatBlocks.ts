@@ -2,32 +2,16 @@
 // (<p><ul>…</ul></p>), and a line broken there becomes a paragraph inside a paragraph. The editor
 // keeps its content as top-level paragraphs and lists only, so each nested block is lifted out to
 // the top level where it stands, with the caret kept where the user left it.
-
-/** Elements that hold a line or a list of their own. */
-const BLOCK_TAGS = new Set([
-  'P',
-  'DIV',
-  'UL',
-  'OL',
-  'H1',
-  'H2',
-  'H3',
-  'H4',
-  'H5',
-  'H6',
-  'BLOCKQUOTE',
-  'PRE',
-  'SECTION',
-  'ARTICLE',
-]);
-/** Top-level elements that are a line, not a list: one holding blocks is only a wrapper. */
-const LINE_TAGS = new Set([...BLOCK_TAGS].filter((tag) => tag !== 'UL' && tag !== 'OL'));
+import { LIST_TAGS, PARAGRAPH_TAGS } from './pageMarkup';
 
 const isBlock = (node: Node): node is HTMLElement =>
-  node.nodeType === Node.ELEMENT_NODE && BLOCK_TAGS.has((node as Element).tagName.toUpperCase());
+  node.nodeType === Node.ELEMENT_NODE &&
+  (PARAGRAPH_TAGS.has((node as Element).tagName.toUpperCase()) ||
+    LIST_TAGS.has((node as Element).tagName.toUpperCase()));
 
+/** A top-level line that holds blocks is only a wrapper around them. */
 const isWrapper = (node: Element): boolean =>
-  LINE_TAGS.has(node.tagName.toUpperCase()) && Array.from(node.children).some(isBlock);
+  PARAGRAPH_TAGS.has(node.tagName.toUpperCase()) && Array.from(node.children).some(isBlock);
 
 interface Point {
   node: Node;

@@ -42,7 +42,7 @@ const DROPPED = new Set([
 ]);
 
 /** Elements that start a paragraph of their own. */
-const PARAGRAPH_TAGS = new Set([
+export const PARAGRAPH_TAGS = new Set([
   'P',
   'DIV',
   'H1',
@@ -56,7 +56,7 @@ const PARAGRAPH_TAGS = new Set([
   'SECTION',
   'ARTICLE',
 ]);
-const LIST_TAGS = new Set(['UL', 'OL']);
+export const LIST_TAGS = new Set(['UL', 'OL']);
 
 const COLOR_VALUE = /^(#[0-9a-fA-F]{3,8}|rgba?\([\d\s.,%]+\)|[a-zA-Z]{3,20})$/;
 
