@@ -215,6 +215,20 @@ describe('rich-text editor page', () => {
     );
   });
 
+  it('keeps a style toggled at the caret for the letters typed next, in a bullet as in a line', async () => {
+    await inject(page, EditorCalls.setHtml(''));
+    await page.click('#editor');
+    await inject(page, EditorCalls.toggleBulletPoints());
+    await inject(page, EditorCalls.onBoldClick());
+    await page.keyboard.type('Ran the pass');
+    await inject(page, EditorCalls.onBoldClick());
+    await page.keyboard.type(' on busy nights');
+    // The browser writes a blank typed after a style change as a no-break space.
+    expect(await lastText(page)).toMatch(
+      /^<ul><li><strong>Ran the pass<\/strong>( |&nbsp;)on busy nights<\/li><\/ul>$/,
+    );
+  });
+
   it.each([
     ['onBoldClick', 'BOLD', '<strong>team</strong>'],
     ['onItalicClick', 'ITALIC', '<em>team</em>'],

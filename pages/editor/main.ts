@@ -15,6 +15,7 @@ import {
 import { matchedIds, phrasesFromList, phraseText, removePhrase, type PagePhrase } from './editorPhrases';
 
 const BULLET_BLOCK = 'unordered-list-item';
+const LIST_COMMAND = 'insertUnorderedList';
 const PLAIN_BLOCK = 'unstyled';
 const INLINE_STYLES: readonly (readonly [name: string, command: string])[] = [
   ['BOLD', 'bold'],
@@ -78,7 +79,10 @@ function report(always: boolean): void {
 
 function runCommand(command: string): void {
   caret.restore();
-  caret.keepingCaret(() => document.execCommand(command, false));
+  const run = () => document.execCommand(command, false);
+  // A style command leaves its style pending at a lone caret, which moving the caret would drop.
+  if (command === LIST_COMMAND) caret.keepingCaret(run);
+  else run();
   // Before the caret is kept: lifting a nested block out moves the caret's nodes.
   flattenNestedBlocks(editor);
   caret.remember();
@@ -131,7 +135,7 @@ const appComponent = {
     runCommand('underline');
   },
   toggleBulletPoints(): void {
-    runCommand('insertUnorderedList');
+    runCommand(LIST_COMMAND);
   },
   addBullet(html: unknown): void {
     appendItems(editor, listItemsOf(typeof html === 'string' ? html : ''));

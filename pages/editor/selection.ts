@@ -57,7 +57,10 @@ export class CaretKeeper {
   keepingCaret(run: () => void): void {
     const before = this.textPosition();
     run();
-    if (before !== undefined) this.placeAtTextPosition(before);
+    const after = this.textPosition();
+    if (before !== undefined && (after === undefined || after.count !== before.count)) {
+      this.placeAtTextPosition(before);
+    }
   }
 
   /** The caret as the count of letters before it, and whether it starts its text. */
