@@ -15,7 +15,13 @@ async function main() {
   const server = spawn('npx', ['tsx', 'server/src/main.ts'], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, PORT: port, WEB_ROOT: path.join(ROOT, 'dist') },
+    // The development identity provider runs only where development is asked for by name.
+    env: {
+      ...process.env,
+      NODE_ENV: process.env.NODE_ENV ?? 'development',
+      PORT: port,
+      WEB_ROOT: path.join(ROOT, 'dist'),
+    },
   });
   const stopped = new Promise((resolve) => {
     server.on('error', (error) => {

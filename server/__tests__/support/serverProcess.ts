@@ -18,6 +18,8 @@ export interface ServerProcessOptions {
    * killed server stays in the process table, as it does until a busy supervisor gets to it.
    */
   unreapedParent?: boolean;
+  /** Settings beside the data folder and the port. */
+  env?: Readonly<Record<string, string>>;
 }
 
 export function startServerProcess(
@@ -30,7 +32,14 @@ export function startServerProcess(
     : server;
   const child = spawn(command, args, {
     cwd: path.join(__dirname, '..', '..', '..'),
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: dataDir, LOG_REQUESTS: '0' },
+    env: {
+      ...process.env,
+      PORT: '0',
+      HOST: '127.0.0.1',
+      DATA_DIR: dataDir,
+      LOG_REQUESTS: '0',
+      ...options.env,
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
