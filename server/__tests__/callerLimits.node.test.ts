@@ -110,6 +110,16 @@ describe('the hold of failed sign-ins', () => {
     expect(throttle.begin('ada@example.com', '10.0.0.2')).toBe(0);
   });
 
+  it('counts no try the server was too busy to judge', () => {
+    const throttle = new SignInThrottle(DEFAULT_SIGN_IN_LIMITS, () => 0);
+    for (let tried = 0; tried < 30; tried += 1) {
+      expect(throttle.begin('ada@example.com', '10.0.0.1')).toBe(0);
+      throttle.withdrawn('ada@example.com', '10.0.0.1');
+    }
+    for (let tried = 0; tried < 5; tried += 1) expect(throttle.begin('ada@example.com', '10.0.0.1')).toBe(0);
+    expect(throttle.begin('ada@example.com', '10.0.0.1')).toBeGreaterThan(0);
+  });
+
   it('forgets failures a day after the last', () => {
     let now = 0;
     const throttle = new SignInThrottle(DEFAULT_SIGN_IN_LIMITS, () => now);

@@ -71,16 +71,25 @@ export class SignInThrottle {
   succeeded(email: string, address: string): void {
     const [[, account], [, from]] = this.keys(email, address);
     this.failures.account.delete(account);
-    const failures = this.current('address', from);
+    this.withdraw('address', from);
+  }
+
+  /** The try begun for `email` from `address` was never judged (the server was busy). */
+  withdrawn(email: string, address: string): void {
+    for (const [kind, key] of this.keys(email, address)) this.withdraw(kind, key);
+  }
+
+  /** Takes back the failure a try counted; it may have been the one that began the hold. */
+  private withdraw(kind: Kind, key: string): void {
+    const failures = this.current(kind, key);
     if (!failures) return;
     const count = failures.count - 1;
-    if (count <= 0) this.failures.address.delete(from);
-    // Its own try's failure may have been the one that began the hold.
+    if (count <= 0) this.failures[kind].delete(key);
     else
-      this.failures.address.set(from, {
+      this.failures[kind].set(key, {
         ...failures,
         count,
-        heldUntil: this.holdEnd('address', count, failures.last),
+        heldUntil: this.holdEnd(kind, count, failures.last),
       });
   }
 

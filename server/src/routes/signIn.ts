@@ -12,6 +12,7 @@ import { isEmailOfAnyBuild, validatePassword } from '../../../app/core/credentia
 import { callerOwns, issueToken } from '../auth/bearer';
 import type { ServerContext } from '../context';
 import { ensureTables } from '../db/schema';
+import { QueueBusy } from '../scheduling/fairQueue';
 import {
   ACCOUNT_GUEST_TABLES,
   guestBecameAccount,
@@ -34,7 +35,6 @@ import {
   type Account,
 } from './accountStore/users';
 import { DOCUMENT_TABLES, moveDocuments } from './documentStore/documentTable';
-import { QueueBusy } from '../scheduling/fairQueue';
 import { busy } from './shared/overBudget';
 import { badRequest, ownsOrRefuse } from './shared/ownership';
 import { isRecord, text, type JsonRecord } from './shared/requestValues';
@@ -146,6 +146,7 @@ export function signInRoutes(app: FastifyInstance, ctx: ServerContext): void {
     try {
       matches = await hashing(request, () => passwordMatches(password, account?.passwordHash));
     } catch (error) {
+      ctx.signInThrottle.withdrawn(email, request.ip);
       return busy(reply, error, BUSY);
     }
     if (!account || !matches) return reply.code(401).send(WRONG_CREDENTIALS);
