@@ -27,7 +27,17 @@ export interface OpenDatabaseOptions {
   firstStatements?: string;
 }
 
+/**
+ * The stored file does not open with the key it was given: it was written with another key (a
+ * phone restored from a backup that held the file but not the key), or it is no database at all.
+ */
+export class UnreadableDatabaseError extends Error {
+  override name = 'UnreadableDatabaseError';
+}
+
 const RAW_KEY_PATTERN = /^[0-9a-f]{64}$/i;
+/** SQLite's answer (SQLITE_NOTADB) when a file's pages do not decrypt, or are not SQLite's. */
+const NOT_A_DATABASE = /file is not a database|SQLITE_NOTADB/i;
 
 /** Compiled statements kept per connection; the app's statements are few and built once. */
 const KEPT_STATEMENTS = 64;
@@ -58,7 +68,8 @@ export async function openSqlDatabase(
     await db.execAsync(first.filter((part) => part !== undefined).join(';\n'));
   } catch (error) {
     await db.closeAsync().catch(() => undefined);
-    throw error;
+    const unreadable = options.encryptionKey !== undefined && NOT_A_DATABASE.test(String(error));
+    throw unreadable ? new UnreadableDatabaseError(`${name} does not open with its key`) : error;
   }
 
   let open = true;
