@@ -14,6 +14,7 @@ import path from 'node:path';
 import { setTimeout as delay } from 'node:timers/promises';
 import { ukDummyDocument } from '../resources/uk/dummyDocument';
 import { startServerProcess } from '../server/__tests__/support/serverProcess';
+import { DEFAULT_RENDER_BUDGET } from '../server/src/export/renderBudget';
 import { reportFigures } from './support/benchSummary';
 
 const USERS = 50;
@@ -258,16 +259,16 @@ async function main(): Promise<void> {
     const load = os.loadavg()[0].toFixed(1);
     process.stdout.write(`machine: ${os.cpus().length} cores, load average ${load} at the end\n`);
     for (const [title, figures] of runs) process.stdout.write(report(`${USERS} users ${title}`, figures));
-    const withExports = runs.at(-1)![1];
-    const signUp = withExports.kinds.get('sign-up');
-    if (signUp) {
+    const exported = runs.at(-1)![1].kinds.get('export');
+    if (exported) {
+      // No export may take its render's whole budget for the load beside it.
       reportFigures('sign-up load', [
         {
-          figure: `sign-up p99 of ${USERS} users with exports`,
-          value: signUp.p99,
+          figure: `one-page PDF export p99 beside ${USERS} users signing up`,
+          value: exported.p99,
           unit: 'ms',
-          against: 'aim',
-          baseline: 1000,
+          against: 'render budget',
+          baseline: DEFAULT_RENDER_BUDGET.timeMs,
           aim: 1,
         },
       ]);
