@@ -5,6 +5,15 @@ import { LOG_TEXT_LIMIT, maskForLog } from '../src/logging/maskForLog';
 const TOKEN_CANARY = 'canary-token-5c2e';
 const PASSWORD_CANARY = 'Canary-Pa55word-91b0';
 
+/** The lines printed to the console from now on, until `print` is restored. */
+function printedLines() {
+  const lines: string[] = [];
+  const print = jest.spyOn(console, 'log').mockImplementation((...values: unknown[]) => {
+    lines.push(values.map(String).join(' '));
+  });
+  return { lines, print };
+}
+
 describe('request log', () => {
   it('masks every credential member at any depth, whatever its case, and keeps the rest', () => {
     expect(
@@ -54,10 +63,7 @@ describe('request log', () => {
   });
 
   it('prints one line per request with no token or password in it', async () => {
-    const lines: string[] = [];
-    const print = jest.spyOn(console, 'log').mockImplementation((...values: unknown[]) => {
-      lines.push(values.map(String).join(' '));
-    });
+    const { lines, print } = printedLines();
     const server = await buildServer({ logRequests: true });
     try {
       const token = issueToken(server.ctx.db, 'user-1', 'guest');
@@ -106,10 +112,7 @@ describe('request log', () => {
   });
 
   it('masks the e-mail fields of the calls that carry a password: people type their password there', async () => {
-    const lines: string[] = [];
-    const print = jest.spyOn(console, 'log').mockImplementation((...values: unknown[]) => {
-      lines.push(values.map(String).join(' '));
-    });
+    const { lines, print } = printedLines();
     const server = await buildServer({ logRequests: true });
     try {
       const guest = (
