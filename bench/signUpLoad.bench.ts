@@ -243,7 +243,8 @@ async function main(): Promise<void> {
   const only = process.argv[2];
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-sign-up-load-'));
   try {
-    const server = await startServerProcess(dataDir);
+    // Each simulated user makes a new guest every few seconds, as no installation does.
+    const server = await startServerProcess(dataDir, { env: { GUEST_BURST: '1000000' } });
     const address = new URL(server.address);
     const runs: [string, RunFigures][] = [];
     try {

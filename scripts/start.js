@@ -4,6 +4,7 @@ const { spawn } = require('node:child_process');
 const path = require('node:path');
 const { ROOT, log, ensureDependencies, exportWeb } = require('./lib/run');
 const { whenAnswering } = require('./lib/serverReady');
+const { threadPoolEnv } = require('./lib/threadPool');
 
 async function main() {
   const clientCd = process.env.CLIENT_CD ?? 'KVZUK';
@@ -19,6 +20,7 @@ async function main() {
     env: {
       ...process.env,
       NODE_ENV: process.env.NODE_ENV ?? 'development',
+      ...threadPoolEnv(),
       PORT: port,
       WEB_ROOT: path.join(ROOT, 'dist'),
     },

@@ -21,7 +21,7 @@ import { defaultParseLimits, PARSE_QUEUE, type ParseLimits } from './parse/parse
 import { RequestRecorder } from './recorder';
 import { registerRoutes } from './routes';
 import { apiAnswers } from './routes/shared/apiAnswers';
-import { HASH_QUEUE } from './routes/accountStore/passwordHash';
+import { hashQueueOptions } from './routes/accountStore/passwordHash';
 import { BODY_LIMITS, readableSize } from './routes/shared/bodyLimits';
 import { FairQueue } from './scheduling/fairQueue';
 import { testingRoutes } from './routes/testing';
@@ -84,7 +84,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalSer
     renderQueue: new FairQueue(RENDER_QUEUE),
     parseLimits,
     parseQueue: new FairQueue(PARSE_QUEUE),
-    hashQueue: new FairQueue(HASH_QUEUE),
+    hashQueue: new FairQueue(hashQueueOptions()),
     signInThrottle: new SignInThrottle({ ...DEFAULT_SIGN_IN_LIMITS, ...options.signInLimits }),
     guestAllowance: new GuestAllowance({ ...DEFAULT_GUEST_LIMITS, ...options.guestLimits }),
     parseWorkers: new ParseWorkers(parseLimits),

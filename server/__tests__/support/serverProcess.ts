@@ -3,6 +3,10 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
 const MAIN = path.join(__dirname, '..', '..', 'src', 'main.ts');
+// As `npm start` sizes the server's thread pool (the scripts are CommonJS).
+const { threadPoolEnv } = require('../../../scripts/lib/threadPool') as {
+  threadPoolEnv: () => Record<string, string>;
+};
 
 export interface ServerProcess {
   /** The server, or with `unreapedParent` the shell standing in as its parent. */
@@ -38,6 +42,7 @@ export function startServerProcess(
       HOST: '127.0.0.1',
       DATA_DIR: dataDir,
       LOG_REQUESTS: '0',
+      ...threadPoolEnv(),
       ...options.env,
     },
     stdio: ['ignore', 'pipe', 'inherit'],

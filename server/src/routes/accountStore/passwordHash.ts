@@ -5,6 +5,7 @@
 import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 import bcrypt from 'bcryptjs';
 import type { FairQueueOptions } from '../../scheduling/fairQueue';
+import { threadPoolSize } from '../../threadPool';
 
 /**
  * One of the settings of equal strength the usual guidance gives for scrypt (2^14 blocks of 8,
@@ -17,10 +18,12 @@ const KEY_BYTES = 32;
 const MAX_MEMORY = 64 * 1024 * 1024;
 
 /**
- * Hashes at once: three of the pool's four threads, so that file reads and compression keep one.
- * At about five a second each, 16 waiting from one address are three seconds of its turns.
+ * Hashes at once: all of the pool's threads but one, which file reads and compression keep. At
+ * about five a second each, 16 waiting from one address are a few seconds of its turns.
  */
-export const HASH_QUEUE: FairQueueOptions = { concurrency: 3, maxWaitingPerOwner: 16, maxWaitMs: 30_000 };
+export function hashQueueOptions(poolSize = threadPoolSize()): FairQueueOptions {
+  return { concurrency: Math.max(1, poolSize - 1), maxWaitingPerOwner: 16, maxWaitMs: 30_000 };
+}
 
 // "$scrypt$ln=14,r=8,p=5$<salt>$<key>", salt and key in base64.
 const SCRYPT_HASH =
