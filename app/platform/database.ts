@@ -1,6 +1,7 @@
 // The embedded SQLite engine. Only the asynchronous calls are used: in the browser the
 // synchronous ones need cross-origin isolation and fail when used at start-up.
 import * as SQLite from 'expo-sqlite';
+import { holdForThisTab, type EngineConnection } from './databaseTab';
 import { logger } from './logger';
 
 export type SqlValue = string | number | null | Uint8Array;
@@ -55,11 +56,15 @@ async function applyKey(db: SQLite.SQLiteDatabase, key: string): Promise<void> {
   if (!cipher) logger.warn('Database', 'This build has no SQLCipher: the database file is not encrypted');
 }
 
-/** Opens (creating when missing) the named database in the app's private storage. */
-export async function openSqlDatabase(
-  name: string,
-  options: OpenDatabaseOptions = {},
-): Promise<SqlConnection> {
+/**
+ * Opens (creating when missing) the named database in the app's private storage. In the browser it
+ * waits until this tab holds the database file.
+ */
+export function openSqlDatabase(name: string, options: OpenDatabaseOptions = {}): Promise<SqlConnection> {
+  return holdForThisTab(() => openEngine(name, options));
+}
+
+async function openEngine(name: string, options: OpenDatabaseOptions): Promise<EngineConnection> {
   const db = await SQLite.openDatabaseAsync(name);
   try {
     if (options.encryptionKey !== undefined) await applyKey(db, options.encryptionKey);
@@ -90,6 +95,7 @@ export async function openSqlDatabase(
       await statements.finalizeAll();
       await db.closeAsync();
     },
+    inTransaction: () => db.isInTransactionAsync(),
   };
 }
 
