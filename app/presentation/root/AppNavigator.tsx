@@ -8,6 +8,7 @@ import { createLinking } from '@/app/core/navigation/linking';
 import { ScreenName } from '@/app/core/navigation/ScreenName';
 import { navigationRef } from '@/app/core/navigation/NavigationService';
 import { ROOT_STACK, SPLASH_ROUTE } from '@/app/core/navigation/rootRoute';
+import { CARD_WITHIN_WINDOW } from '@/app/core/navigation/stackOptions';
 import { Preference } from '@/app/core/storage/Preference';
 import { deviceInfo } from '@/app/platform/deviceInfo';
 import { logger } from '@/app/platform/logger';
@@ -32,7 +33,7 @@ const linking = createLinking(
   devRoutes.map((devRoute) => devRoute.name),
 );
 const documentTitle = { formatter: () => Resources.configJson.portalName };
-const ROOT_OPTIONS = { headerShown: false } as const;
+const ROOT_OPTIONS = { headerShown: false, cardStyle: CARD_WITHIN_WINDOW } as const;
 
 /** A first start shows these one after another: the intro, the onboarding, the funnel's first step. */
 export const FIRST_SCREENS: readonly string[] = [
