@@ -62,6 +62,7 @@ export const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   thumbnail: { overflow: 'hidden', backgroundColor: BackgroundColor.color1 },
+  thumbnailLoading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   downloadPill: {
     position: 'absolute',
     right: xy.getX(10),
