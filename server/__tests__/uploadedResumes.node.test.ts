@@ -133,10 +133,12 @@ beforeAll(async () => {
 });
 afterAll(() => server.app.close());
 
-const { newGuest, upload } = uploadCalls(() => base);
+const { api, newGuest, upload } = uploadCalls(() => base);
+
+const uploadFixture = (file: string): string => path.join(__dirname, 'uploadFixtures', file);
 
 async function uploaded(file: string, brand: Brand) {
-  const bytes = await readFile(path.join(__dirname, 'uploadFixtures', file));
+  const bytes = await readFile(uploadFixture(file));
   const type = path.extname(file).slice(1).toUpperCase();
   const answer = await upload(await newGuest(), bytes, type, brand);
   expect(answer.body.errorMsg).toBeUndefined();
@@ -155,5 +157,22 @@ describe('a file of another program', () => {
     const score = scoreFields(expected, parsedFields(await uploaded(file, brand)));
     expect(score.misses).toEqual(knownMisses);
     expect(score.found).toBeGreaterThanOrEqual(score.expected * 0.9);
+  });
+});
+
+describe('the account of the uploader', () => {
+  it('keeps its address: an upload writes only the new document', async () => {
+    const caller = await newGuest();
+    const addresses = `/api/v1/users/${caller.user_uid}/addresses`;
+    await api(caller, 'POST', addresses, {
+      city: 'York',
+      stateProvince: 'United Kingdom',
+      postalCode: 'YO1',
+    });
+    const before = (await api(caller, 'GET', addresses)).body;
+    const bytes = await readFile(uploadFixture(ownExportFile('UK', 'MLD4', 'TXT')));
+    expect((await upload(caller, bytes, 'TXT', 'UK')).body.document).toBeDefined();
+    expect(before).toEqual([expect.objectContaining({ city: 'York', postal_code: 'YO1' })]);
+    expect((await api(caller, 'GET', addresses)).body).toEqual(before);
   });
 });
