@@ -22,6 +22,8 @@ interface Kept {
   rows: Promise<Rows>;
   /** The handle the rows came from, once they have. */
   instance?: DatabaseInstance;
+  /** Known before any handle: stands only until one is open. */
+  beforeOpen?: boolean;
 }
 
 const kept = new Map<KeptTable, Kept>();
@@ -32,6 +34,7 @@ const writesOf = (table: KeptTable) => writesCalled.get(table) ?? 0;
 function standing(table: KeptTable): Kept | undefined {
   const known = kept.get(table);
   if (!known || known.writes !== writesOf(table)) return undefined;
+  if (known.beforeOpen) return openDatabaseInstance() === undefined ? known : undefined;
   // Still being read (shared by every caller meanwhile), or read from the handle open now.
   if (known.instance !== undefined && known.instance !== openDatabaseInstance()) return undefined;
   return known;
@@ -70,6 +73,16 @@ export function readKeptTogether(readers: readonly KeptReader[]): void {
     // Failures are logged by the read, and each caller that shares it sees its own.
     keep(reader.table, reads[index]).rows.catch(() => undefined);
   });
+}
+
+/**
+ * Where no database exists yet, the tables hold no rows: their reads answer so at once, without
+ * waiting for the database to open. Once it is open, reads go to it again.
+ */
+export function keepNoneBeforeOpen(tables: readonly KeptTable[]): void {
+  for (const table of tables)
+    if (!kept.has(table))
+      kept.set(table, { writes: writesOf(table), rows: Promise.resolve(undefined), beforeOpen: true });
 }
 
 /**

@@ -8,3 +8,8 @@ export function enqueue<T>(task: () => Promise<T>): Promise<T> {
   tail = result.catch(() => undefined);
   return result;
 }
+
+/** Operations called from now on run once `ready` has settled (whether it succeeded or not). */
+export function holdOperationsUntil(ready: Promise<unknown>): void {
+  tail = tail.then(() => ready).catch(() => undefined);
+}
