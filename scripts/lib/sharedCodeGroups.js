@@ -347,4 +347,4 @@ function withSharedCodeGroups(serializer) {
   return Object.assign(split, { __originalSerializer: serializer.__originalSerializer });
 }
 
-module.exports.withSharedCodeGroups = withSharedCodeGroups;
+module.exports = { SHARED_CODE_GROUPS, splitSharedCode, withSharedCodeGroups };

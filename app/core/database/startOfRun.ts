@@ -2,11 +2,13 @@
 // guest) are asked for together as the database opens; but where it is certain that no database
 // exists yet (a first start in the browser), nothing can be stored in them: their reads answer at
 // once, and the database (with, in the browser, its engine to fetch) waits until the first screen
-// shows. Operations called meanwhile wait in their order and run once it has opened.
+// shows. Operations called meanwhile wait in their order and run once it has opened; should one
+// of those rows be read after a write to its table has been called, the database opens then, as
+// that read needs it (the start itself must never wait for the first screen).
 import { databaseFiles } from '@/app/platform/databaseFiles';
 import { logger } from '@/app/platform/logger';
-import { getDatabaseInstance, openDatabaseInstance } from './getDatabaseInstance';
-import { keepNoneBeforeOpen } from './keptRows';
+import { getDatabaseInstance } from './getDatabaseInstance';
+import { beforeKeptTableRead, keepNoneBeforeOpen } from './keptRows';
 import { holdOperationsUntil } from './operationQueue';
 import { readStartRows, START_TABLES } from './startRows';
 
@@ -19,6 +21,7 @@ export async function beginDatabase(): Promise<void> {
     startedEmpty = true;
     keepNoneBeforeOpen(START_TABLES);
     holdOperationsUntil(new Promise<void>((resolve) => (releaseOperations = resolve)));
+    beforeKeptTableRead(release);
     return;
   }
   // A failed open is tried again at the database's first use.
@@ -26,13 +29,21 @@ export async function beginDatabase(): Promise<void> {
   readStartRows();
 }
 
-/** True while a run that began without a database has not opened one: nothing is stored yet. */
+function release(): void {
+  releaseOperations?.();
+  releaseOperations = undefined;
+  beforeKeptTableRead(undefined);
+}
+
+/**
+ * True while a run that began without a database holds it back: writes called now run once it
+ * opens, and nothing stored can be read before that.
+ */
 export function nothingStoredYet(): boolean {
-  return startedEmpty && openDatabaseInstance() === undefined;
+  return startedEmpty && releaseOperations !== undefined;
 }
 
 /** The first screen shows: a database held back at the start may open now. */
 export function firstScreenShown(): void {
-  releaseOperations?.();
-  releaseOperations = undefined;
+  release();
 }

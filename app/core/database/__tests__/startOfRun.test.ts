@@ -1,0 +1,78 @@
+// The database at the start of a run where none can exist yet: nothing is read or opened before the
+// first screen shows, unless a read needs what was written meanwhile.
+import { resetDatabases } from '@/jest/mocks/expoSqlite';
+
+jest.mock('@/app/platform/databaseFiles', () => ({
+  databaseFiles: { mayExist: jest.fn(async () => false) },
+}));
+
+const visit = { visitorUID: 'visitor-1', visitUID: 'visit-1', referrerID: 3 };
+const guest = { user_uid: 'guest-1', party_id: 4711, token: 'guest-token', sessionid: 'session-g' };
+
+/** The database modules of one run of the app. */
+function freshRun() {
+  let run:
+    | {
+        start: typeof import('../startOfRun');
+        access: (typeof import('../DatabaseAccess'))['DatabaseAccess'];
+        instance: typeof import('../getDatabaseInstance');
+      }
+    | undefined;
+  jest.isolateModules(() => {
+    run = {
+      start: require('../startOfRun'),
+      access: require('../DatabaseAccess').DatabaseAccess,
+      instance: require('../getDatabaseInstance'),
+    };
+  });
+  return run!;
+}
+
+/** Whether the promise has settled after many turns of the event loop. */
+async function settles(promise: Promise<unknown>): Promise<boolean> {
+  let settled = false;
+  void promise.then(
+    () => (settled = true),
+    () => (settled = true),
+  );
+  for (let turn = 0; turn < 100 && !settled; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+  return settled;
+}
+
+beforeEach(() => resetDatabases());
+
+describe('a start without a database', () => {
+  it('answers the start rows as none, holds its writes until the first screen shows, then stores and reads them', async () => {
+    const { start, access, instance } = freshRun();
+    await start.beginDatabase();
+    await expect(access.readUserDetail()).resolves.toBeUndefined();
+    await expect(access.readGuestUserDetail()).resolves.toBeUndefined();
+    await expect(access.readVisitorDetail()).resolves.toBeUndefined();
+    expect(instance.openDatabaseInstance()).toBeUndefined();
+    expect(start.nothingStoredYet()).toBe(true);
+
+    const written = access.writeVisitorDetail(visit);
+    const readOfOtherTable = access.readApiLogError();
+    expect(await settles(written)).toBe(false);
+    expect(await settles(readOfOtherTable)).toBe(false);
+    expect(instance.openDatabaseInstance()).toBeUndefined();
+
+    start.firstScreenShown();
+    await expect(written).resolves.toBe(true);
+    await expect(readOfOtherTable).resolves.toBeUndefined();
+    expect(start.nothingStoredYet()).toBe(false);
+    await expect(access.readVisitorDetail()).resolves.toEqual([visit]);
+    await instance.openDatabaseInstance()?.connection.close();
+  });
+
+  it('opens at once when a start row must be read after a write to its table', async () => {
+    const { start, access, instance } = freshRun();
+    await start.beginDatabase();
+    const written = access.writeGuestUserDetail(guest);
+    // The start never waits for the first screen: this read needs the row written before it.
+    await expect(access.readGuestUserDetail()).resolves.toEqual([guest]);
+    await expect(written).resolves.toBe(true);
+    expect(start.nothingStoredYet()).toBe(false);
+    await instance.openDatabaseInstance()?.connection.close();
+  });
+});

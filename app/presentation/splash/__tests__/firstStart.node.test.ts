@@ -1,0 +1,75 @@
+// A first start in the browser, where no database exists yet: the splash's calls go out without
+// waiting for it, and it opens only once the first screen shows, taking what was written meanwhile.
+import '@/app/data/__tests__/support/nodePlatform';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { initRDL } from '@/app/core/config/RDL';
+import { DatabaseAccess } from '@/app/core/database/DatabaseAccess';
+import { openDatabaseInstance } from '@/app/core/database/getDatabaseInstance';
+import { beginDatabase, firstScreenShown, nothingStoredYet } from '@/app/core/database/startOfRun';
+import { GetUserDetailsUseCase } from '@/app/data/usecases/GetUserDetailsUseCase';
+import { startLocalServer, type RunningServer } from '@/app/data/__tests__/support/localServer';
+import { databaseFiles } from '@/app/platform/databaseFiles';
+import { resetDatabases } from '@/jest/mocks/expoSqlite';
+import { useFakeAppTimers } from '@/jest/timers';
+import { runStartupCalls, type StartupCallsContext } from '../startupCalls';
+
+jest.mock('@/app/ui/scale/XYRatio', () => ({ setAppHeaderHeight: jest.fn() }));
+jest.mock('@/app/platform/fileSystem', () => jest.requireActual('@/app/platform/fileSystem.types'));
+jest.mock('@/app/platform/databaseFiles', () => ({
+  databaseFiles: { mayExist: jest.fn(async () => false) },
+}));
+
+const VISIT = '/api/v1/visitors/visit';
+let server: RunningServer;
+
+beforeAll(async () => {
+  server = await startLocalServer();
+  resetDatabases();
+  await AsyncStorage.clear();
+  initRDL();
+});
+afterAll(async () => {
+  jest.useRealTimers();
+  await openDatabaseInstance()?.connection.close();
+  await server.close();
+});
+
+/** Settles with the promise, or says it is still waiting after many turns of the event loop. */
+async function settledSoon<T>(promise: Promise<T>): Promise<{ value: T } | 'waiting'> {
+  let settled: { value: T } | undefined;
+  void promise.then((value) => (settled = { value }));
+  for (let turn = 0; turn < 200 && !settled; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+  return settled ?? 'waiting';
+}
+
+it('sends the visit and begins the hold with no database opened, and stores the visit once the first screen shows', async () => {
+  useFakeAppTimers();
+  await beginDatabase();
+  expect(databaseFiles.mayExist).toHaveBeenCalledTimes(1);
+  expect(nothingStoredYet()).toBe(true);
+  // The start's rows answer at once: nobody is stored.
+  await expect(new GetUserDetailsUseCase().getUserId()).resolves.toBeUndefined();
+
+  let holdBegan = false;
+  const context: StartupCallsContext = {
+    dispatch: (action) => action,
+    splashLoading: true,
+    expectedConfigVersion: () => 0,
+    showErrorAlert: () => undefined,
+    onHoldStart: () => (holdBegan = true),
+  };
+  await runStartupCalls(context);
+  expect(holdBegan).toBe(true);
+  const [visit] = server.received(VISIT);
+  expect(visit.body).toMatchObject({ visitoruid: '', app: 'NativeApp' });
+  expect(openDatabaseInstance()).toBeUndefined();
+
+  // A read of the visit now comes after its write, which waits for the first screen.
+  const visitors = DatabaseAccess.readVisitorDetail();
+  await expect(settledSoon(visitors)).resolves.toBe('waiting');
+  firstScreenShown();
+  const stored = await visitors;
+  expect(stored).toEqual([expect.objectContaining({ visitorUID: expect.any(String) })]);
+  expect(openDatabaseInstance()).toBeDefined();
+  expect(nothingStoredYet()).toBe(false);
+});
