@@ -6,22 +6,24 @@ import { nextTask } from '@/app/platform/nextTask';
 import { earlyStore } from './earlyStore';
 import { readRootFlags } from './rootFlags';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- each part is required when its turn comes */
-/** Parts of the root module's code, each run in a task of its own; what a part needs comes with it. */
-export const ROOT_PARTS: readonly (() => unknown)[] = [
-  () => require('@react-navigation/routers'),
-  () => require('@react-navigation/core'),
-  () => require('@react-navigation/native'),
-  () => require('@react-navigation/elements'),
-  () => require('@react-navigation/stack'),
-  () => require('@reduxjs/toolkit'),
-  () => require('@/app/store/reducers/rootReducer'),
-  () => require('@/app/store/store'),
-  () => require('@/resources/accessibility'),
-  () => require('@/app/ui/overlays/GlobalOverlays'),
-  () => require('@/app/presentation/navigation/ScreensInfo'),
-  () => require('@/app/presentation/navigation/createDynamicStack'),
-  () => require('./AppNavigator'),
+/**
+ * Parts of the root module's code, each run in a task of its own; what a part needs comes with it.
+ * Imported, not required, so that a package is the same build its importers get.
+ */
+export const ROOT_PARTS: readonly (() => Promise<unknown>)[] = [
+  () => import('@react-navigation/routers'),
+  () => import('@react-navigation/core'),
+  () => import('@react-navigation/native'),
+  () => import('@react-navigation/elements'),
+  () => import('@react-navigation/stack'),
+  () => import('@reduxjs/toolkit'),
+  () => import('@/app/store/reducers/rootReducer'),
+  () => import('@/app/store/store'),
+  () => import('@/resources/accessibility'),
+  () => import('@/app/ui/overlays/GlobalOverlays'),
+  () => import('@/app/presentation/navigation/ScreensInfo'),
+  () => import('@/app/presentation/navigation/createDynamicStack'),
+  () => import('./AppNavigator'),
 ];
 
 /**
@@ -30,15 +32,14 @@ export const ROOT_PARTS: readonly (() => unknown)[] = [
  * module that needs them comes after.
  */
 export async function runRootParts(): Promise<void> {
-  const fonts = require('./firstScreenFonts') as typeof import('./firstScreenFonts');
+  const fonts = await import('./firstScreenFonts');
   fonts.preloadFirstScreenFonts(
     readRootFlags(earlyStore.dispatch),
     () => earlyStore.getState().appNavigation,
   );
   await nextTask();
   for (const part of ROOT_PARTS) {
-    part();
+    await part();
     await nextTask();
   }
 }
-/* eslint-enable @typescript-eslint/no-require-imports */
