@@ -96,6 +96,26 @@ export function keepNoneBeforeOpen(tables: readonly KeptTable[]): void {
 }
 
 /**
+ * While no database is open yet, a write of that mark just called will leave the table holding
+ * these rows (every later operation runs after it): reads answer with them without waiting for the
+ * database. Rows that do not validate are not kept; their write fails and says so.
+ */
+export function keepWrittenBeforeOpen(table: KeptTable, mark: number, rows: () => readonly object[]): void {
+  if (openDatabaseInstance() !== undefined || writesOf(table) !== mark) return;
+  let written: readonly object[];
+  try {
+    written = rows();
+  } catch {
+    return;
+  }
+  kept.set(table, {
+    writes: mark,
+    rows: Promise.resolve(written.length === 0 ? undefined : copies<object>(written)),
+    beforeOpen: true,
+  });
+}
+
+/**
  * Called with every write to the table, before it is queued, so that later reads go to the database.
  * Gives the write's mark for `keepWritten`.
  */

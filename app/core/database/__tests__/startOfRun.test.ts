@@ -55,6 +55,8 @@ describe('a start without a database', () => {
     const readOfOtherTable = access.readApiLogError();
     expect(await settles(written)).toBe(false);
     expect(await settles(readOfOtherTable)).toBe(false);
+    // The visit reads back as written (every request's headers read it), with no database.
+    await expect(access.readVisitorDetail()).resolves.toEqual([visit]);
     expect(instance.openDatabaseInstance()).toBeUndefined();
 
     start.firstScreenShown();

@@ -1,5 +1,5 @@
 import { asyncOperation, inTransaction, ROWID } from '../DatabaseOperation';
-import { forgetKept, keepWritten, keptRead, type KeptReader } from '../keptRows';
+import { forgetKept, keepWritten, keepWrittenBeforeOpen, keptRead, type KeptReader } from '../keptRows';
 import { mapVisitorResponse, type MapperInput } from '../mappers';
 import { preparedFor } from '../preparedStatement';
 import { validateRow } from '../RowValidation';
@@ -17,11 +17,18 @@ export function readVisitor(): Promise<VisitorRow[] | undefined> {
   return keptRead<VisitorRow>(VISITOR_READER);
 }
 
-/** Replaces the stored visit with the one of the response; on failure the previous row stays. */
+const visitorRow = (response: MapperInput) =>
+  validateRow<VisitorRow>(VisitorSchema, mapVisitorResponse(response));
+
+/**
+ * Replaces the stored visit with the one of the response; on failure the previous row stays. The
+ * start's visit may come before the database has opened: it is read back without waiting for that.
+ */
 export function writeVisitor(response: MapperInput): Promise<true> {
   const mark = forgetKept('Visitor');
+  keepWrittenBeforeOpen('Visitor', mark, () => [visitorRow(response)]);
   return asyncOperation<true>('write Visitor', async (db) => {
-    const row = validateRow<VisitorRow>(VisitorSchema, mapVisitorResponse(response));
+    const row = visitorRow(response);
     await inTransaction(db, async (tx) => {
       await tx.delete(visitorTable);
       await tx.insert(visitorTable).values(row);

@@ -34,14 +34,6 @@ afterAll(async () => {
   await server.close();
 });
 
-/** Settles with the promise, or says it is still waiting after many turns of the event loop. */
-async function settledSoon<T>(promise: Promise<T>): Promise<{ value: T } | 'waiting'> {
-  let settled: { value: T } | undefined;
-  void promise.then((value) => (settled = { value }));
-  for (let turn = 0; turn < 200 && !settled; turn += 1) await new Promise((resolve) => setImmediate(resolve));
-  return settled ?? 'waiting';
-}
-
 it('sends the visit and begins the hold with no database opened, and stores the visit once the first screen shows', async () => {
   useFakeAppTimers();
   await beginDatabase();
@@ -64,12 +56,17 @@ it('sends the visit and begins the hold with no database opened, and stores the 
   expect(visit.body).toMatchObject({ visitoruid: '', app: 'NativeApp' });
   expect(openDatabaseInstance()).toBeUndefined();
 
-  // A read of the visit now comes after its write, which waits for the first screen.
-  const visitors = DatabaseAccess.readVisitorDetail();
-  await expect(settledSoon(visitors)).resolves.toBe('waiting');
+  // The visit reads back at once, as the headers of every later call read it, with no database.
+  const answered = [
+    expect.objectContaining({ visitorUID: expect.any(String), visitUID: expect.any(String) }),
+  ];
+  await expect(DatabaseAccess.readVisitorDetail()).resolves.toEqual(answered);
+  expect(openDatabaseInstance()).toBeUndefined();
+
+  // The first screen shows: the database opens and the visit is written to it, before any later read.
   firstScreenShown();
-  const stored = await visitors;
-  expect(stored).toEqual([expect.objectContaining({ visitorUID: expect.any(String) })]);
-  expect(openDatabaseInstance()).toBeDefined();
+  await DatabaseAccess.readApiLogError();
   expect(nothingStoredYet()).toBe(false);
+  await openDatabaseInstance()!.connection.close();
+  await expect(DatabaseAccess.readVisitorDetail()).resolves.toEqual(answered);
 });
