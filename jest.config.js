@@ -1,17 +1,7 @@
 // Three projects: app (native preset), web (react-native-web preset) and node
 // (plain Node, for everything that talks HTTP to the local document server).
 // The e2e project drives the built web app in Chromium and runs only after a web build.
-const esmPackages = [
-  'react-redux',
-  'immer',
-  'redux',
-  '@reduxjs/toolkit',
-  'reselect',
-  'redux-saga',
-  '@redux-saga/.*',
-  'drizzle-orm',
-  'jose',
-];
+const esmPackages = ['react-redux', 'immer', 'redux', '@reduxjs/toolkit', 'reselect', 'jose'];
 const nativeIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|' +
   esmPackages.join('|') +

@@ -129,6 +129,30 @@ export async function storeGuest(page: Page, withDocument: boolean): Promise<str
   return guest.user_uid;
 }
 
+/** A guest made by the server, with a blank resume in the design, stored on this browser. */
+export async function storeGuestInDesign(
+  page: Page,
+  skinCD: string,
+): Promise<{ userId: string; token: string; documentId: string }> {
+  await hooksReady(page);
+  const guest = await serverGuest(page);
+  const sections = ['PICT', 'NAME', 'CNTC', 'PRFL', 'SUMM', 'EXPR', 'EDUC', 'HILT'].map((code, index) => ({
+    SectionTypeCd: code,
+    Name: code,
+    Index: index,
+    DocZoneTypeCD: ['EXPR', 'EDUC'].includes(code) ? 'BODY' : 'HEAD',
+  }));
+  const created = await guestCall(page, guest, 'POST', `${documentsOf(guest)}/blank`, sections);
+  const designed = await guestCall(
+    page,
+    guest,
+    'PUT',
+    `${documentsOf(guest)}/${created.id}/skin?skinCD=${skinCD}`,
+  );
+  await storeReturningGuest(page, guest, { id: designed.id, data: designed });
+  return { userId: guest.user_uid, token: guest.token, documentId: designed.id };
+}
+
 export async function storeSignedInUser(page: Page): Promise<void> {
   await page.evaluate(async () => {
     await globalThis.__appTestHooks!.DatabaseAccess.writeUserDetail({

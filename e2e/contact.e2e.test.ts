@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { frErrorMsg } from '../resources/fr/errorMsg';
 import { ukErrorMsg } from '../resources/uk/errorMsg';
 import { expectNoSeriousA11yViolations } from './accessibility';
-import { documentsOf, guestCall, holdCalls, hooksReady, serverGuest, storeReturningGuest } from './appState';
+import { holdCalls, storeGuestInDesign } from './appState';
 import { brandWebRoot, launchApp, screenshot, type LaunchedApp } from './harness';
 import { contactPhotoLoaded, portraitPng } from './pictures';
 
@@ -128,30 +128,6 @@ afterEach(async () => {
   app = undefined;
 });
 
-/** A guest made by the server, with a blank resume in the design, stored on this browser. */
-async function seedGuest(
-  page: Page,
-  skinCD: string,
-): Promise<{ userId: string; token: string; documentId: string }> {
-  await hooksReady(page);
-  const guest = await serverGuest(page);
-  const sections = ['PICT', 'NAME', 'CNTC', 'PRFL', 'SUMM', 'EXPR', 'EDUC', 'HILT'].map((code, index) => ({
-    SectionTypeCd: code,
-    Name: code,
-    Index: index,
-    DocZoneTypeCD: ['EXPR', 'EDUC'].includes(code) ? 'BODY' : 'HEAD',
-  }));
-  const created = await guestCall(page, guest, 'POST', `${documentsOf(guest)}/blank`, sections);
-  const designed = await guestCall(
-    page,
-    guest,
-    'PUT',
-    `${documentsOf(guest)}/${created.id}/skin?skinCD=${skinCD}`,
-  );
-  await storeReturningGuest(page, guest, { id: designed.id, data: designed });
-  return { userId: guest.user_uid, token: guest.token, documentId: designed.id };
-}
-
 async function serverDocument(
   app: LaunchedApp,
   seeded: { userId: string; token: string; documentId: string },
@@ -225,7 +201,7 @@ describe.each(BRANDS)('the contact heading in the $code build', (brand) => {
     const { page, server } = app;
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    const seeded = await seedGuest(page, brand.skinCD);
+    const seeded = await storeGuestInDesign(page, brand.skinCD);
     await page.reload();
     await page.getByTestId('contact_screen').waitFor(START);
     expect(new URL(page.url()).pathname).toBe('/CNTC');

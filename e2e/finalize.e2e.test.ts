@@ -38,6 +38,7 @@ const id = {
   colour: (n: number) => `finalize_color_box_action_testID_${n}`,
   font: (n: number) => `finalize_font_type_action_testID_${n}`,
   design: (n: number) => `finalize_template_change_action_testID_${n}`,
+  anyDesign: '[data-testid^="finalize_template_change_action_testID_"]',
   reminderDismiss: 'finalize_missing_section_cancel_action_testID',
 };
 
@@ -140,7 +141,9 @@ describe.each([UK, FR])('finalize in the $code build', (brand) => {
 
     // A design first: it brings that design's own formatting.
     await openPanel(page, 'templates');
-    await page.getByTestId(id.design(3)).waitFor(START_TIMEOUT);
+    // Twelve thumbnails come with the strip, before any scroll; the next six wait for one.
+    await page.getByTestId(id.design(12)).waitFor(START_TIMEOUT);
+    expect(await page.locator(id.anyDesign).count()).toBe(12);
     const chosen = brand.bundle.configJson.skins[2].skinCD;
     await page.getByTestId(id.design(3)).click();
     await closePanel(page);

@@ -281,6 +281,16 @@ export interface ErrorTexts {
   readonly ERROR_SUB_MSG: string;
 }
 
+/** The notice of a browser tab while the app is open in another tab. */
+export interface OtherTabTexts {
+  readonly TITLE: string;
+  readonly MESSAGE: string;
+  /** The button that moves the app to this tab. */
+  readonly USE_HERE: string;
+  /** What a screen reader says of the button while the other tab lets the app go. */
+  readonly MOVING: string;
+}
+
 // ---------------------------------------------------------------------------------------------------
 // preview and public-profile texts
 

@@ -1,6 +1,7 @@
 // The embedded SQLite engine. Only the asynchronous calls are used: in the browser the
 // synchronous ones need cross-origin isolation and fail when used at start-up.
 import * as SQLite from 'expo-sqlite';
+import { holdForThisTab, type EngineConnection } from './databaseTab';
 import { logger } from './logger';
 
 export type SqlValue = string | number | null | Uint8Array;
@@ -27,7 +28,17 @@ export interface OpenDatabaseOptions {
   firstStatements?: string;
 }
 
+/**
+ * The stored file does not open with the key it was given: it was written with another key (a
+ * phone restored from a backup that held the file but not the key), or it is no database at all.
+ */
+export class UnreadableDatabaseError extends Error {
+  override name = 'UnreadableDatabaseError';
+}
+
 const RAW_KEY_PATTERN = /^[0-9a-f]{64}$/i;
+/** SQLite's answer (SQLITE_NOTADB) when a file's pages do not decrypt, or are not SQLite's. */
+const NOT_A_DATABASE = /file is not a database|SQLITE_NOTADB/i;
 
 /** Compiled statements kept per connection; the app's statements are few and built once. */
 const KEPT_STATEMENTS = 64;
@@ -45,11 +56,15 @@ async function applyKey(db: SQLite.SQLiteDatabase, key: string): Promise<void> {
   if (!cipher) logger.warn('Database', 'This build has no SQLCipher: the database file is not encrypted');
 }
 
-/** Opens (creating when missing) the named database in the app's private storage. */
-export async function openSqlDatabase(
-  name: string,
-  options: OpenDatabaseOptions = {},
-): Promise<SqlConnection> {
+/**
+ * Opens (creating when missing) the named database in the app's private storage. In the browser it
+ * waits until this tab holds the database file.
+ */
+export function openSqlDatabase(name: string, options: OpenDatabaseOptions = {}): Promise<SqlConnection> {
+  return holdForThisTab(() => openEngine(name, options));
+}
+
+async function openEngine(name: string, options: OpenDatabaseOptions): Promise<EngineConnection> {
   const db = await SQLite.openDatabaseAsync(name);
   try {
     if (options.encryptionKey !== undefined) await applyKey(db, options.encryptionKey);
@@ -58,7 +73,8 @@ export async function openSqlDatabase(
     await db.execAsync(first.filter((part) => part !== undefined).join(';\n'));
   } catch (error) {
     await db.closeAsync().catch(() => undefined);
-    throw error;
+    const unreadable = options.encryptionKey !== undefined && NOT_A_DATABASE.test(String(error));
+    throw unreadable ? new UnreadableDatabaseError(`${name} does not open with its key`) : error;
   }
 
   let open = true;
@@ -79,6 +95,7 @@ export async function openSqlDatabase(
       await statements.finalizeAll();
       await db.closeAsync();
     },
+    inTransaction: () => db.isInTransactionAsync(),
   };
 }
 

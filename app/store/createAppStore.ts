@@ -1,10 +1,9 @@
-import { configureStore } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
+import { configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
 import { logger } from '@/app/platform/logger';
 import { rootReducer } from './reducers/rootReducer';
 import { SearchingUseCase } from './search/SearchingUseCase';
 import type { StoreServices } from './services/storeServices';
-import { rootSaga } from './watchers/rootSaga';
+import { startWatchers } from './watchers/startWatchers';
 
 export interface AppStoreOptions {
   /** Lets the browser's store inspector attach: development builds only. */
@@ -12,24 +11,25 @@ export interface AppStoreOptions {
 }
 
 /**
- * A store of the 23 slices with the background-task middleware, its root watcher already running.
+ * A store of the 23 slices with the background-task middleware, its watchers already listening.
  * `services` is held by reference, so members bound later are seen by the watchers.
  */
 export function createAppStore(services: StoreServices, options: AppStoreOptions = {}) {
-  const sagaMiddleware = createSagaMiddleware({
-    onError: (error) => logger.error('store', 'A watcher stopped', error),
+  const listeners = createListenerMiddleware({
+    // The watcher stays: the next action starts a run of its own.
+    onError: (error) => logger.error('store', 'A watcher run failed', error),
   });
   const store = configureStore({
     reducer: rootReducer,
     // Documents are large and some payloads carry callbacks: the reducers' own tests guard
     // immutability, so the per-dispatch deep checks are left out.
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ thunk: false, immutableCheck: false, serializableCheck: false }).concat(
-        sagaMiddleware,
+      getDefaultMiddleware({ thunk: false, immutableCheck: false, serializableCheck: false }).prepend(
+        listeners.middleware,
       ),
     devTools: options.devTools ?? false,
   });
-  sagaMiddleware.run(rootSaga, {
+  startWatchers(listeners.startListening, {
     services,
     searching: new SearchingUseCase(services),
     dispatch: store.dispatch,

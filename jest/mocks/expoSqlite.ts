@@ -1,7 +1,8 @@
 // expo-sqlite for Jest, over sql.js (SQLite compiled to wasm): the asynchronous calls the app
 // uses, with real SQL. A database lives in memory for the test file and survives closing and
 // reopening, like a file. A key given with PRAGMA key must match the one the file was first used
-// with, or every statement fails as SQLCipher's would.
+// with, or every statement fails as SQLCipher's would. The shim keeps no cipher: a file's bytes are
+// plain SQLite, as the browser build stores them.
 import path from 'node:path';
 import { TextDecoder as utilTextDecoder, TextEncoder as utilTextEncoder } from 'node:util';
 import type { BindParams, Database, SqlJsStatic, SqlValue } from 'sql.js';
@@ -23,6 +24,9 @@ interface StoredFile {
   used: boolean;
   key: string | undefined;
 }
+
+/** Where a phone keeps the files; the shim keeps them in memory, by name. */
+export const defaultDatabaseDirectory = '/data/user/0/app/files/SQLite';
 
 let engine: Promise<SqlJsStatic> | undefined;
 const files = new Map<string, StoredFile>();
@@ -47,6 +51,10 @@ function normalize(params: unknown[]): BindParams {
 }
 
 const KEY_PRAGMA = /^\s*PRAGMA\s+key\s*=\s*(.+?);?\s*$/i;
+const RAW_KEY = /^"x'([0-9a-f]+)'"$/i;
+
+/** A raw key (`"x'…'"`) as its hexadecimal digits; a passphrase as written. */
+const keyText = (value: string): string => RAW_KEY.exec(value)?.[1].toLowerCase() ?? value;
 const CIPHER_VERSION_PRAGMA = /^\s*PRAGMA\s+cipher_version\s*;?\s*$/i;
 
 export interface SQLiteRunResult {
@@ -126,7 +134,7 @@ export class SQLiteDatabase {
     if (!this.open) throw new Error('Access to closed resource');
     const keyPragma = KEY_PRAGMA.exec(source);
     if (keyPragma) {
-      this.key = keyPragma[1];
+      this.key = keyText(keyPragma[1]);
       return undefined;
     }
     if (CIPHER_VERSION_PRAGMA.test(source)) return undefined;
@@ -181,6 +189,38 @@ export async function openDatabaseAsync(databaseName: string): Promise<SQLiteDat
 export async function deleteDatabaseAsync(databaseName: string): Promise<void> {
   files.get(databaseName)?.database.close();
   files.delete(databaseName);
+}
+
+/** Test helper: a stored file's bytes and the key it was first used with (raw keys as hexadecimal). */
+export function readDatabaseFile(databaseName: string): { bytes: Uint8Array; key: string | undefined } {
+  const file = files.get(databaseName);
+  if (!file) throw new Error(`No database file ${databaseName}`);
+  return { bytes: file.database.export(), key: file.key };
+}
+
+/** Test helper: a file as an install left it, used with `key` (a raw key's hexadecimal digits) or none. */
+export async function placeDatabaseFile(
+  databaseName: string,
+  bytes: Uint8Array,
+  key?: string,
+): Promise<void> {
+  const SQL = await loadEngine();
+  files.get(databaseName)?.database.close();
+  files.set(databaseName, { database: new SQL.Database(bytes), used: true, key: key?.toLowerCase() });
+}
+
+/** Test helper: a stored file under another name, as a rename on the phone's file system. */
+export function renameDatabaseFile(databaseName: string, newName: string): void {
+  const file = files.get(databaseName);
+  if (!file) return;
+  if (files.has(newName)) throw new Error(`${newName} already exists`);
+  files.delete(databaseName);
+  files.set(newName, file);
+}
+
+/** Test helper: the names of the stored files. */
+export function databaseFileNames(): string[] {
+  return [...files.keys()];
 }
 
 /** Test helper: every connection closed and every database deleted. */

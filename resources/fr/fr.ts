@@ -427,6 +427,13 @@ export const frFr: UiTextTable = {
   PREVIEW: 'Aperçu',
   PUBLISH: 'Publier',
   PINCH_TO_ZOOM: "Zoomez à l'aide de vos doigts",
+  // Screen-reader names of controls that show no text
+  A11Y_LOADING: 'Chargement',
+  A11Y_MORE_COLOURS: 'Plus de couleurs',
+  A11Y_CLOSE_COLOURS: 'Fermer les couleurs',
+  A11Y_CLOSE_TIP: 'Fermer le conseil',
+  A11Y_BACK: 'Retour',
+  A11Y_STAR_RATING_FUNC: '{0} sur 5',
   FINALIZE_GET_CV: 'Obtenir mon CV',
   CUSTOMISE: 'Finaliser',
   EDIT_CV: 'Modifier le CV',

@@ -61,6 +61,13 @@ export const ukEn = {
   DEFAULT_FONT: 'Default font',
   NEXT_PREVIEW: 'Next: Preview',
   PINCH_TO_ZOOM: 'Pinch to zoom',
+  // Screen-reader names of controls that show no text
+  A11Y_LOADING: 'Loading',
+  A11Y_MORE_COLOURS: 'More colours',
+  A11Y_CLOSE_COLOURS: 'Close colours',
+  A11Y_CLOSE_TIP: 'Close tip',
+  A11Y_BACK: 'Back',
+  A11Y_STAR_RATING_FUNC: '{0} of 5',
   // Section and step names, 16 keys
   CONTACT_INFO: 'CONTACT INFORMATION',
   WORK_EXP: 'Work History',

@@ -137,6 +137,13 @@ export const usEn: UiTextTable = {
   CHANGE_PHOTO: 'Change photo',
   UPLOAD_IMAGE_LIMIT_ALERT: 'Please select image of size upto 4 MB',
   PINCH_TO_ZOOM: 'Pinch to zoom',
+  // Screen-reader names of controls that show no text
+  A11Y_LOADING: 'Loading',
+  A11Y_MORE_COLOURS: 'More colors',
+  A11Y_CLOSE_COLOURS: 'Close colors',
+  A11Y_CLOSE_TIP: 'Close tip',
+  A11Y_BACK: 'Back',
+  A11Y_STAR_RATING_FUNC: '{0} of 5',
   // Section tips screens, 22 keys
   GREAT_WORK: 'GREAT WORK!',
   COMPLETE_20_PERCENTAGE: '20% COMPLETED',

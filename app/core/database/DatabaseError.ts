@@ -1,13 +1,11 @@
-import { DrizzleQueryError } from 'drizzle-orm/errors';
 import { logger } from '@/app/platform/logger';
 
 export const DATABASE_ERROR_TAG = 'DatabaseError';
 
-/** The error's own text. A failed query's wrapper is skipped: its message lists the bound values. */
+/** The error's own text; the engine's messages name tables and columns, never the bound values. */
 export function errorText(error: unknown): string {
-  const cause = error instanceof DrizzleQueryError ? error.cause : error;
-  if (cause instanceof Error) return cause.message;
-  return typeof cause === 'string' ? cause : 'unknown error';
+  if (error instanceof Error) return error.message;
+  return typeof error === 'string' ? error : 'unknown error';
 }
 
 /** One debug line per failure; nothing is shown to the user. */

@@ -1,21 +1,16 @@
 // How every table function runs: in call order, on the current handle, with failures logged
 // under DatabaseError and never thrown at the caller as errors.
-import { sql } from 'drizzle-orm';
 import { isObjectEmpty } from '@/app/core/utils/emptiness';
+import type { SqlConnection } from '@/app/platform/database';
 import { logDatabaseError } from './DatabaseError';
-import { getDatabaseInstance, type AppDatabase } from './getDatabaseInstance';
+import { getDatabaseInstance } from './getDatabaseInstance';
 import { enqueue } from './operationQueue';
 
-export type AppTransaction = Parameters<Parameters<AppDatabase['transaction']>[0]>[0];
-
-/** The table's own order, which "first row" refers to. */
-export const ROWID = sql`rowid`;
-
 /** Completes with the task's result; on failure logs it and fails with no value. */
-export function asyncOperation<T>(operation: string, task: (db: AppDatabase) => Promise<T>): Promise<T> {
+export function asyncOperation<T>(operation: string, task: (db: SqlConnection) => Promise<T>): Promise<T> {
   return enqueue(async () => {
     try {
-      return await task((await getDatabaseInstance()).db);
+      return await task((await getDatabaseInstance()).connection);
     } catch (error) {
       logDatabaseError(operation, error);
       return Promise.reject(undefined);
@@ -24,17 +19,21 @@ export function asyncOperation<T>(operation: string, task: (db: AppDatabase) => 
 }
 
 /** Completes once the work is done; a failure is logged and otherwise dropped. */
-export function syncOperation(operation: string, task: (db: AppDatabase) => Promise<unknown>): Promise<void> {
+export function syncOperation(
+  operation: string,
+  task: (db: SqlConnection) => Promise<unknown>,
+): Promise<void> {
   return enqueue(async () => {
     try {
-      await task((await getDatabaseInstance()).db);
+      await task((await getDatabaseInstance()).connection);
     } catch (error) {
       logDatabaseError(operation, error);
     }
   });
 }
 
-export type ReadTask = (db: AppDatabase) => Promise<Record<string, unknown>[]>;
+/** Gives the stored rows, optional columns without a value left out (tableStatements' `storedRows`). */
+export type ReadTask = (db: SqlConnection) => Promise<Record<string, unknown>[]>;
 
 export interface NamedRead {
   operation: string;
@@ -42,8 +41,7 @@ export interface NamedRead {
 }
 
 function rowsRead<Row>(rows: Record<string, unknown>[]): Row[] | undefined {
-  const stored = rows.map((row) => storedRow<Row>(row));
-  return isObjectEmpty(stored) ? undefined : stored;
+  return isObjectEmpty(rows) ? undefined : (rows as Row[]);
 }
 
 /** A read: the rows, or nothing when there is none (never an empty list). */
@@ -58,8 +56,8 @@ export function readOperation<Row>(operation: string, task: ReadTask): Promise<R
 export function readOperationsTogether(reads: readonly NamedRead[]): Promise<object[] | undefined>[] {
   const settled = enqueue(async (): Promise<PromiseSettledResult<Record<string, unknown>[]>[]> => {
     try {
-      const { db } = await getDatabaseInstance();
-      return await Promise.allSettled(reads.map((read) => read.task(db)));
+      const { connection } = await getDatabaseInstance();
+      return await Promise.allSettled(reads.map((read) => read.task(connection)));
     } catch (error) {
       return reads.map(() => ({ status: 'rejected', reason: error }));
     }
@@ -74,14 +72,19 @@ export function readOperationsTogether(reads: readonly NamedRead[]): Promise<obj
   );
 }
 
-/** One write transaction; everything in it is stored, or nothing. */
-export function inTransaction(db: AppDatabase, task: (tx: AppTransaction) => Promise<void>): Promise<void> {
-  return db.transaction(task, { behavior: 'immediate' });
-}
-
-// Optional columns that hold nothing are left out, so a row reads back as it was written.
-function storedRow<Row>(row: Record<string, unknown>): Row {
-  const stored: Record<string, unknown> = {};
-  for (const [name, value] of Object.entries(row)) if (value !== null) stored[name] = value;
-  return stored as Row;
+/**
+ * One write transaction; everything in it is stored, or nothing. Its start and end are one call
+ * to the engine each, with nothing to compile. The queue keeps every other operation out meanwhile.
+ */
+export async function inTransaction(db: SqlConnection, task: () => Promise<void>): Promise<void> {
+  await db.exec('begin immediate');
+  try {
+    await task();
+    await db.exec('commit');
+  } catch (error) {
+    // The first failure is the one to report; a rollback fails only where the engine ended the
+    // transaction itself.
+    await db.exec('rollback').catch(() => undefined);
+    throw error;
+  }
 }

@@ -1,7 +1,5 @@
-// The description of one table (name, primary key, typed columns), read off its drizzle table,
-// from which the table is created and every row is checked before it is written.
-import { getTableConfig, type SQLiteTable } from 'drizzle-orm/sqlite-core';
-
+// The description of one table (name, primary key, typed columns): a typed constant from which the
+// table is made, every row is checked before it is written, and stored values are read back.
 export type ColumnType = 'text' | 'number' | 'integer' | 'boolean';
 
 export interface ColumnSchema {
@@ -17,12 +15,10 @@ export interface TableSchema {
   readonly columns: readonly ColumnSchema[];
 }
 
-const COLUMN_TYPES: Readonly<Record<string, ColumnType>> = {
-  SQLiteText: 'text',
-  SQLiteReal: 'number',
-  SQLiteInteger: 'integer',
-  SQLiteBoolean: 'boolean',
-};
+/** Keeps the literal names and types of a table's description, from which its row type is read. */
+export function defineTable<const Schema extends TableSchema>(schema: Schema): Schema {
+  return schema;
+}
 
 const SQL_TYPES: Readonly<Record<ColumnType, string>> = {
   text: 'TEXT',
@@ -31,36 +27,34 @@ const SQL_TYPES: Readonly<Record<ColumnType, string>> = {
   boolean: 'INTEGER',
 };
 
-export function defineTableSchema(table: SQLiteTable): TableSchema {
-  const config = getTableConfig(table);
-  const columns = config.columns.map((column): ColumnSchema => {
-    const type = COLUMN_TYPES[column.columnType];
-    if (!type) throw new Error(`${config.name}.${column.name}: unsupported column type ${column.columnType}`);
-    return { name: column.name, type, required: column.notNull };
-  });
-  // Keys are declared at table level so that a key column can be optional.
-  const primaryKey = config.primaryKeys[0]?.columns[0]?.name;
-  return primaryKey === undefined
-    ? { name: config.name, columns }
-    : { name: config.name, primaryKey, columns };
-}
-
 export function createTableStatement(schema: TableSchema): string {
   const parts = schema.columns.map(
     (column) => `"${column.name}" ${SQL_TYPES[column.type]}${column.required ? ' NOT NULL' : ''}`,
   );
+  // The key is declared at table level so that a key column can be optional.
   if (schema.primaryKey !== undefined) parts.push(`PRIMARY KEY ("${schema.primaryKey}")`);
   return `CREATE TABLE IF NOT EXISTS "${schema.name}" (${parts.join(', ')})`;
 }
 
+interface ColumnValues {
+  text: string;
+  number: number;
+  integer: number;
+  boolean: boolean;
+}
+
+type Columns<Schema extends TableSchema> = Schema['columns'][number];
 type Simplify<T> = { [K in keyof T]: T[K] } & {};
-type RequiredColumns<Row> = { [K in keyof Row]-?: null extends Row[K] ? never : K }[keyof Row];
 
 /** A stored row: required columns always present, optional ones absent when they hold nothing. */
-export type StoredRow<Table extends SQLiteTable> = Simplify<
-  { [K in RequiredColumns<Table['$inferSelect']>]: Table['$inferSelect'][K] } & {
-    [K in Exclude<keyof Table['$inferSelect'], RequiredColumns<Table['$inferSelect']>>]?: NonNullable<
-      Table['$inferSelect'][K]
-    >;
+export type StoredRow<Schema extends TableSchema> = Simplify<
+  {
+    [
+      Column in Columns<Schema> as Column['required'] extends true ? Column['name'] : never
+    ]: ColumnValues[Column['type']];
+  } & {
+    [
+      Column in Columns<Schema> as Column['required'] extends true ? never : Column['name']
+    ]?: ColumnValues[Column['type']];
   }
 >;

@@ -1,50 +1,43 @@
-import { drizzle, type AsyncRemoteCallback, type SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
-import { openSqlDatabase, type SqlConnection, type SqlValue } from '@/app/platform/database';
-import { DATABASE_SCHEMAS } from './DatabaseSchemas';
+import { databaseFileAside } from '@/app/platform/databaseFileAside';
+import { openSqlDatabase, UnreadableDatabaseError, type SqlConnection } from '@/app/platform/database';
+import { logger } from '@/app/platform/logger';
+import { migrationScript } from './DatabaseMigrations';
 import { getDatabaseKey } from './databaseKey';
-import { createTableStatement } from './TableSchema';
 
 export const DATABASE_NAME = 'app.db';
 
-export type AppDatabase = SqliteRemoteDatabase;
-
 export interface DatabaseInstance {
-  readonly db: AppDatabase;
   readonly connection: SqlConnection;
 }
 
 let current: DatabaseInstance | undefined;
 let opening: Promise<DatabaseInstance> | undefined;
 
-/** The statements that open and close a transaction, which take no values. */
-const TRANSACTION_BOUNDARY = /^(begin( deferred| immediate| exclusive)?|commit|rollback)$/i;
+/** The name a file that does not open is kept under; a second one never takes the first one's. */
+export const asideDatabaseName = (now: number): string => `app-unreadable-${now}.db`;
 
-function remoteCallback(connection: SqlConnection): AsyncRemoteCallback {
-  return async (sql, params: SqlValue[], method) => {
-    // One call to the engine, where compiling it first would take two.
-    if (params.length === 0 && TRANSACTION_BOUNDARY.test(sql)) {
-      await connection.exec(sql);
-      return { rows: [] };
-    }
-    if (method === 'run') {
-      await connection.run(sql, params);
-      return { rows: [] };
-    }
-    const rows = await connection.query(sql, params);
-    // "get" wants the first row itself, or nothing.
-    return { rows: method === 'get' ? rows[0] : rows };
-  };
+function openWithTables(encryptionKey: string | undefined): Promise<SqlConnection> {
+  // The tables in one transaction, made in the opening's own first call: in the browser every commit
+  // is a write to storage, and every call a round trip to the database's worker.
+  return openSqlDatabase(DATABASE_NAME, { encryptionKey, firstStatements: migrationScript() });
 }
 
 async function open(): Promise<DatabaseInstance> {
   const encryptionKey = await getDatabaseKey();
-  // The tables in one transaction, made in the opening's own first call: in the browser every commit
-  // is a write to storage, and every call a round trip to the database's worker.
-  const connection = await openSqlDatabase(DATABASE_NAME, {
-    encryptionKey,
-    firstStatements: ['BEGIN', ...DATABASE_SCHEMAS.map(createTableStatement), 'COMMIT'].join(';\n'),
-  });
-  return { db: drizzle(remoteCallback(connection)), connection };
+  try {
+    return { connection: await openWithTables(encryptionKey) };
+  } catch (error) {
+    if (!(error instanceof UnreadableDatabaseError)) throw error;
+    // Its rows cannot be read without the key it was written with; the account and its documents
+    // are on the server. Kept, not deleted, and the app goes on as on its first start.
+    const asideName = asideDatabaseName(Date.now());
+    await databaseFileAside.setDatabaseFileAside(DATABASE_NAME, asideName);
+    logger.warn(
+      'Database',
+      `The database file does not open with the stored key: kept as ${asideName}, a new one started`,
+    );
+    return { connection: await openWithTables(encryptionKey) };
+  }
 }
 
 /** The database as it stands open now, without waiting; nothing while it opens or once closed. */

@@ -131,6 +131,8 @@ export function forgetKept(table: KeptTable): number {
  * back: optional columns without a value left out); kept unless another write has been called since.
  */
 export function keepWritten(table: KeptTable, mark: number, rows: readonly object[]): void {
-  if (writesOf(table) !== mark || kept.has(table)) return;
+  const known = kept.get(table);
+  // What was kept of this write before the database opened gives way to what it stored.
+  if (writesOf(table) !== mark || (known && !known.beforeOpen)) return;
   keep(table, Promise.resolve(rows.length === 0 ? undefined : copies<object>(rows)));
 }

@@ -1,7 +1,12 @@
 // The browser's address follows the screen: each screen's address is its route name, and the
 // browser's back button moves back through the screens of this visit. A fresh page load always
 // starts at the splash, as every start of the app does.
-import type { LinkingOptions, ParamListBase, PathConfigMap } from '@react-navigation/native';
+import {
+  getPathFromState,
+  type LinkingOptions,
+  type ParamListBase,
+  type PathConfigMap,
+} from '@react-navigation/native';
 import type { StackDefinition } from '@/resources/types';
 import { ROOT_STACK, SPLASH_ROUTE } from './rootRoute';
 import { stackConfig } from './stackConfig';
@@ -44,6 +49,37 @@ export function openedRoute(path: string, openableRoutes: readonly string[]): st
   return openableRoutes.includes(name) ? name : undefined;
 }
 
+type AddressState = Parameters<typeof getPathFromState>[0];
+type AddressRoute = AddressState['routes'][number];
+
+const isPlainValue = (value: unknown): boolean =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+/** A parameter the address can show as it is: a text, a number, a flag, or a list of them. */
+const isReadable = (value: unknown): boolean =>
+  Array.isArray(value) ? value.every(isPlainValue) : isPlainValue(value);
+
+function readableRoute(route: AddressRoute): AddressRoute {
+  const params =
+    route.params === undefined
+      ? undefined
+      : Object.fromEntries(Object.entries(route.params).filter(([, value]) => isReadable(value)));
+  // A full state's route and a partial state's route differ only in what is optional.
+  return {
+    ...route,
+    ...(params === undefined ? {} : { params }),
+    ...(route.state ? { state: readableState(route.state) } : {}),
+  } as AddressRoute;
+}
+
+/**
+ * The state as the address shows it: records and callbacks among a route's parameters would read
+ * "[object Object]" there, so only plain values are kept. The screens keep all of theirs.
+ */
+export function readableState(state: AddressState): AddressState {
+  return { ...state, routes: state.routes.map(readableRoute) } as AddressState;
+}
+
 /**
  * `openableRoutes` are root routes that an address may open directly (development screens); every
  * other address starts at the splash, since the flags of the start choose the screen.
@@ -57,6 +93,7 @@ export function createLinking(
     prefixes: [],
     // Route names are plain texts here, so the toolkit's typed form of the map cannot be checked.
     config: { screens: buildLinkingScreens(stackConfig, openableRoutes) as PathConfigMap<ParamListBase> },
+    getPathFromState: (state, options) => getPathFromState(readableState(state), options),
     getStateFromPath: (path) => {
       const name = openedRoute(path, openableRoutes);
       return name ? { routes: [{ name }] } : undefined;

@@ -2,7 +2,7 @@
 import { Resources } from '@/app/core/config/Resources';
 import { AppEvent, AppEventObserver } from '@/app/core/events/AppEventObserver';
 import type { HttpAnswer } from '@/app/platform/httpClient';
-import { ApiStatusCode, statusAtLeast, statusEquals, type ApiStatus } from './ApiStatusCode';
+import { ApiStatusCode, isSuccessStatus, statusAtLeast, type ApiStatus } from './ApiStatusCode';
 
 /** A field without value is absent, never undefined-but-present. */
 export interface ApiResponse<T = unknown> {
@@ -41,9 +41,9 @@ export function networkError(): ApiResponse<never> {
   });
 }
 
-/** False only for status 200 exactly. */
+/** False only for a success status, 200 to 299: the wrapper completes with every one of them. */
 export function isApiError(envelope: ApiResponse): boolean {
-  return !statusEquals(envelope.status, ApiStatusCode.SUCCESS);
+  return !isSuccessStatus(envelope.status);
 }
 
 function isEmptyMessage(message: unknown): boolean {
@@ -54,7 +54,7 @@ function isEmptyMessage(message: unknown): boolean {
 
 /** True for a failure with a message; a server error (500 and above) also closes the global loader. */
 export function isError(envelope: ApiResponse): boolean {
-  if (isEmptyMessage(envelope.errorMsg) || statusEquals(envelope.status, ApiStatusCode.SUCCESS)) return false;
+  if (isEmptyMessage(envelope.errorMsg) || isSuccessStatus(envelope.status)) return false;
   if (statusAtLeast(envelope.status, Number(ApiStatusCode.INTERNAL_SERVER_ERROR)))
     AppEventObserver.getInstance().notify(AppEvent.HIDE_LOADER);
   return true;

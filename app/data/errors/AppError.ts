@@ -34,7 +34,7 @@ export function signUpApiError(envelope: ApiResponse): ApiResponse {
     envelope.errorMsg = String.EXISTING_EMAIL_ID;
   } else if (envelope.errorMsg === ApiStatusCode.INVALID_PASSWORD) {
     envelope.errorMsg = String.EXISTING_ACC_ERROR_MSG;
-  } else if (!statusEquals(envelope.status, ApiStatusCode.SUCCESS)) {
+  } else if (!isSuccessStatus(envelope.status)) {
     envelope.errorMsg = Resources.errorMsg.INTERNAL_SERVER_ERROR;
   }
   return envelope;

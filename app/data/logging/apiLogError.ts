@@ -7,7 +7,7 @@ import { logger } from '@/app/platform/logger';
 import { ApiConstant } from '../api/ApiConstant';
 import { ApiEndpoints } from '../api/ApiEndpoints';
 import type { ApiResponse } from '../api/ApiResponse';
-import { ApiStatusCode, statusEquals } from '../api/ApiStatusCode';
+import { isSuccessStatus } from '../api/ApiStatusCode';
 import type { ApiRequest } from '../http/HttpClient';
 import { GetUserDetailsUseCase } from '../usecases/GetUserDetailsUseCase';
 import type { FailedCallRecord } from './ApiErrorReport';
@@ -82,7 +82,7 @@ async function reportFailedCall(failure: HttpClientError | ApiResponse, request:
     } catch (reportFailure) {
       const status = statusOf(reportFailure);
       // Without a status the post got no answer: the report is dropped.
-      if (status === undefined || statusEquals(status, ApiStatusCode.SUCCESS)) return;
+      if (status === undefined || isSuccessStatus(status)) return;
       await queue(record);
     }
   } catch (error) {

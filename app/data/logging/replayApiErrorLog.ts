@@ -3,7 +3,7 @@ import { DatabaseAccess } from '@/app/core/database/DatabaseAccess';
 import type { ApiErrorLog } from '@/app/core/database/schemas/LogApiErrorSchema';
 import { logger } from '@/app/platform/logger';
 import type { ApiResponse } from '../api/ApiResponse';
-import { ApiStatusCode, statusAtLeast, statusEquals } from '../api/ApiStatusCode';
+import { isSuccessStatus, statusAtLeast, statusEquals } from '../api/ApiStatusCode';
 import { GetUserDetailsUseCase } from '../usecases/GetUserDetailsUseCase';
 import { recordOfRow } from './ApiErrorReport';
 import { LogApiErrorUseCase, readEventProps } from './LogApiErrorUseCase';
@@ -11,15 +11,15 @@ import { LogApiErrorUseCase, readEventProps } from './LogApiErrorUseCase';
 const TAG = 'ApiErrorLogReplay';
 
 /**
- * sent: the server took it (200); dropped: it can never be sent or belongs to another user;
- * unconfirmed: answered with another 2xx, so it stays for a later replay; kept: the send failed.
+ * sent: the server took it (any 2xx); dropped: it can never be sent or belongs to another user;
+ * unconfirmed: answered without a success status, so it stays for a later replay; kept: the send failed.
  */
 export type ReplayOutcome = 'sent' | 'dropped' | 'unconfirmed' | 'kept';
 
 export interface ReplaySummary {
   sent: number;
   dropped: number;
-  /** Rows left queued: failed sends and answers other than 200. */
+  /** Rows left queued: failed sends and answers without a success status. */
   kept: number;
   /** True when a report failed and the rows after it were not tried. */
   stopped: boolean;
@@ -50,8 +50,8 @@ export async function replayRow(row: ApiErrorLog): Promise<ReplayOutcome> {
     }
     try {
       const envelope = await new LogApiErrorUseCase().executeUseCase(recordOfRow(row));
-      // Only a 200 confirms the report; the row stays for any other answer.
-      if (!statusEquals(envelope.status, ApiStatusCode.SUCCESS)) return 'unconfirmed';
+      // Any 2xx confirms the report; the row stays for an answer without one.
+      if (!isSuccessStatus(envelope.status)) return 'unconfirmed';
       await remove(row);
       return 'sent';
     } catch (failure) {
@@ -95,7 +95,7 @@ export async function replayApiErrorLogAtStart(): Promise<ReplaySummary> {
 
 /**
  * Before log-out: one row after another, stopping at the first report that fails; a report answered
- * with a 2xx other than 200 stays queued and the next is sent. The caller
+ * without a success status stays queued and the next is sent. The caller
  * logs out whatever the summary says: a diagnostic never keeps the user signed in.
  */
 export async function replayApiErrorLogBeforeLogOut(): Promise<ReplaySummary> {

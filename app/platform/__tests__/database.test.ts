@@ -1,5 +1,5 @@
 import * as engine from '@/jest/mocks/expoSqlite';
-import { openSqlDatabase } from '../database';
+import { openSqlDatabase, UnreadableDatabaseError } from '../database';
 
 // Every call to the engine is a round trip to its worker in the browser: a statement is compiled
 // once per connection and then only run with new values.
@@ -68,5 +68,31 @@ describe('a database connection', () => {
     const close = jest.spyOn(engine.SQLiteDatabase.prototype, 'closeAsync');
     await expect(openSqlDatabase('broken.db', { firstStatements: 'CREATE TABLE (' })).rejects.toThrow();
     expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  describe('a file written with a key', () => {
+    const KEY = '0f'.repeat(32);
+    beforeEach(async () => {
+      const writer = await openSqlDatabase('keyed.db', { encryptionKey: KEY });
+      await writer.exec('CREATE TABLE t (id TEXT)');
+      await writer.close();
+    });
+
+    it('opens with that key', async () => {
+      const connection = await openSqlDatabase('keyed.db', { encryptionKey: KEY });
+      expect(await connection.query('SELECT count(*) FROM t', [])).toEqual([[0]]);
+    });
+
+    it.each([
+      ['with another key, is unreadable', { encryptionKey: 'f0'.repeat(32) }, UnreadableDatabaseError],
+      // Only a key can be wrong: without one the engine's own failure is given.
+      ['without a key, fails as the engine does', {}, Error],
+    ])('%s, and the file is closed again', async (_case, options, failure) => {
+      const close = jest.spyOn(engine.SQLiteDatabase.prototype, 'closeAsync');
+      const opening = openSqlDatabase('keyed.db', options);
+      await expect(opening).rejects.toThrow(failure);
+      await expect(opening).rejects.toThrow(failure === Error ? /file is not a database/ : /keyed\.db/);
+      expect(close).toHaveBeenCalledTimes(1);
+    });
   });
 });

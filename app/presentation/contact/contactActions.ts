@@ -10,7 +10,6 @@ import { goToOptionalSignUp } from '@/app/presentation/navigation/Navigation';
 import { NavigationService } from '@/app/core/navigation/NavigationService';
 import { ScreenName } from '@/app/core/navigation/ScreenName';
 import { isApiError, type ApiResponse } from '@/app/data/api/ApiResponse';
-import { isSuccessStatus } from '@/app/data/api/ApiStatusCode';
 import { NetworkStateUseCase } from '@/app/data/http/NetworkStateUseCase';
 import { checkIfVulnerableDataIsPresent } from '@/app/document/editing/vulnerableFieldMap';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
@@ -172,8 +171,7 @@ export async function onSaveDocument(
     if (!(await updateDocumentWithName(context))) return;
     const envelope = await updateDocument(context);
     if (!envelope) return;
-    // Any 2xx answer holds the saved document; 200 is the only one the server sends.
-    if (isApiError(envelope) && !isSuccessStatus(envelope.status)) return;
+    if (isApiError(envelope)) return;
     if (!context.screen().isLoggedInUser) await guestAccountUpdates(context.values());
     context.dispatch(inactiveContactFields());
     if (isContinue) await moveOn(context);

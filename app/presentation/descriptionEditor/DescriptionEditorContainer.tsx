@@ -1,5 +1,6 @@
 // A description editor: the rich-text description of one work or education entry, with the phrase
 // panel below. Continue saves and opens the section's overview; back saves and returns to the form.
+// A failed save keeps the screen and its text, whichever way the user was leaving.
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
@@ -83,9 +84,8 @@ export function DescriptionEditorContainer({
           else NavigationService.navigate(ScreenName.FunnelStack, { screen: config.overviewRoute, params });
         } else if (clickId === Click.PREVIOUS_PAGE) {
           await builderUsage(config.analyticsScreen).clicked(V.BACK);
-          // Back leaves whether or not the save went through; a failure shows over the form.
-          await updateDocument();
-          navigation.pop();
+          // A failed save keeps the screen, so that the typed text is not lost.
+          if (await updateDocument()) navigation.pop();
         } else if (clickId === Click.HEADER_RIGHT_CLICK) {
           const saving = updateDocument().then(
             (envelope) => envelope ?? (apiError(undefined, 'not saved') as ApiResponse<ResumeDocument>),

@@ -1,23 +1,15 @@
 // Installs the app's own header bar in a screen's navigator header: the whole bar sits in the right
 // slot, the system back button and title are gone, and the header is flat. A new call replaces it.
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { BackgroundColor } from '@/app/ui/colors/ColorGroups';
 import { AppHeader } from './AppHeader';
 import type { HeaderClickHandler } from './AppHeaderComponent';
 import type { HeaderData } from './HeaderData';
+import { APP_HEADER_STYLE } from './styles';
 
 /** The part of a screen's properties the header needs. */
 export interface ScreenWithHeader {
   navigation?: { setOptions(options: Partial<StackNavigationOptions>): void } | null;
 }
-
-export const APP_HEADER_STYLE = {
-  backgroundColor: BackgroundColor.color21,
-  shadowOpacity: 0,
-  shadowOffset: { width: 0, height: 0 },
-  shadowRadius: 0,
-  elevation: 0,
-} as const;
 
 export function appHeaderOptions(
   onClick: HeaderClickHandler | undefined,

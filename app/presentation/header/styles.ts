@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { EditTextColor, TextColor } from '@/app/ui/colors/ColorGroups';
+import { BackgroundColor, EditTextColor, TextColor } from '@/app/ui/colors/ColorGroups';
 import { FontSize } from '@/app/ui/fonts/FontSize';
 import { FontType } from '@/app/ui/fonts/FontType';
 import { xy } from '@/app/ui/scale/XYRatio';
@@ -10,11 +10,25 @@ export const TITLE_SIDE_ROOM = 80;
 /** A single title has the bar to itself between the two actions: it keeps clear of icons only. */
 export const SINGLE_TITLE_SIDE_ROOM = 48;
 
-const lowerLine = {
+/** The header bar itself: flat, in the header colour. */
+export const APP_HEADER_STYLE = {
+  backgroundColor: BackgroundColor.color21,
+  shadowOpacity: 0,
+  shadowOffset: { width: 0, height: 0 },
+  shadowRadius: 0,
+  elevation: 0,
+} as const;
+
+/** The letters of a title in the bar. */
+export const HEADER_TITLE_TEXT = {
   color: TextColor.color1,
   fontSize: FontSize.size7,
   fontFamily: FontType.type2,
   textTransform: 'uppercase' as const,
+};
+
+const lowerLine = {
+  ...HEADER_TITLE_TEXT,
   textAlign: 'center' as const,
   marginHorizontal: xy.getX(TITLE_SIDE_ROOM),
 };

@@ -1,5 +1,6 @@
 // The in-screen tip card: a one-line title, a short piece of advice and a cross that closes it.
 import { Text, View } from 'react-native';
+import { String } from '@/app/core/config/String';
 import { Keys } from '@/app/core/keys/Keys';
 import { IconColor } from '@/app/ui/colors/ColorGroups';
 import { componet } from '@/app/ui/icons/componet';
@@ -28,7 +29,7 @@ export function InScreen({ data, inscreen, onClick }: InScreenProps) {
         </View>
         {componet(FontAwesomeKey.cross, IconColor.color4, 16, styles.close, () => onClick(inscreen), {
           testID: `in_screen_tip_${inscreen}_close`,
-          accessibilityLabel: 'Close tip',
+          accessibilityLabel: String.A11Y_CLOSE_TIP,
         })}
       </View>
       <View style={styles.chef}>

@@ -2,7 +2,7 @@
 // the funnel; when the server no longer has it, drop the local guest so the funnel starts afresh.
 import { delayMore } from '@/app/core/timers/delay';
 import { isObjectEmpty } from '@/app/core/utils/emptiness';
-import { ApiStatusCode, statusEquals, type ApiStatus } from '@/app/data/api/ApiStatusCode';
+import { ApiStatusCode, isSuccessStatus, statusEquals, type ApiStatus } from '@/app/data/api/ApiStatusCode';
 import { DeleteUser } from '@/app/data/usecases/DeleteUser';
 import { GetUserDetailsUseCase } from '@/app/data/usecases/GetUserDetailsUseCase';
 import { isDocumentPresent } from '@/app/document/lookups/localDocument';
@@ -51,7 +51,7 @@ function documentGone(view: LandingView): void {
 async function sortOutcome(view: LandingView, userId: string, status: ApiStatus | undefined): Promise<void> {
   if (statusEquals(status, ApiStatusCode.NOT_FOUND)) {
     documentGone(view);
-  } else if (!statusEquals(status, ApiStatusCode.SUCCESS)) {
+  } else if (!isSuccessStatus(status)) {
     view.setShowLoader(false);
     view.setShowNetworkAlert(true);
   } else {

@@ -7,6 +7,7 @@ import { ScreenName } from '@/app/core/navigation/ScreenName';
 import { bottomToTop, modalSlide, rightToLeft } from '@/app/core/navigation/transitions';
 import * as Screens from './screens';
 import { lazyScreen, type ScreenComponent, type ScreenLoader } from './lazyScreen';
+import { WebPageUnavailable } from '../webView/WebPageUnavailable';
 
 export type { ScreenComponent, ScreenLoader };
 
@@ -105,12 +106,17 @@ const entries: readonly [string, ScreenLoader | undefined, StackNavigationOption
   [ScreenName.ChooseExtraSections, Screens.ChooseAdditionalSecContainer, undefined],
 ];
 
+// What a screen shows when its code could not be fetched, where the generic Retry would not do.
+const UNAVAILABLE: ReadonlyMap<ScreenLoader, ScreenComponent> = new Map([
+  [Screens.WebViewContainer, WebPageUnavailable],
+]);
+
 /** The loader's export name, for the log line of a screen that did not load. */
 const screenNameOf = (load: ScreenLoader): string =>
   Object.entries(Screens).find(([, loader]) => loader === load)?.[0] ?? 'screen';
 
 function screenInfo(name: string, load?: ScreenLoader, options?: StackNavigationOptions): ScreenInfo {
-  const screen = load ? lazyScreen(load, screenNameOf(load)) : undefined;
+  const screen = load ? lazyScreen(load, screenNameOf(load), UNAVAILABLE.get(load)) : undefined;
   return Object.freeze({
     name,
     ...(screen ? { component: screen.component, preload: screen.preload } : {}),

@@ -26,7 +26,6 @@ export interface LazyScreen {
   preload(): Promise<ScreenComponent>;
 }
 
-const LOADING = 'Loading';
 const made = new WeakMap<ScreenLoader, LazyScreen>();
 
 function ScreenLoading() {
@@ -35,7 +34,7 @@ function ScreenLoading() {
       style={styles.screen}
       testID="screen_loading"
       accessibilityRole="progressbar"
-      accessibilityLabel={LOADING}
+      accessibilityLabel={String.A11Y_LOADING}
     >
       {/* The view names the wait; the spinner inside would be a second, unnamed progress bar. */}
       <ActivityIndicator size="large" color={ButtonBackgroundColor.color1} aria-hidden />
@@ -47,6 +46,8 @@ interface BoundaryProps {
   name: string;
   /** Starts a new attempt at the code, before the screen is drawn again. */
   retry: () => void;
+  /** The screen's own view of a failed fetch, in place of the generic one. */
+  unavailable?: ReactNode;
   children: ReactNode;
 }
 
@@ -64,6 +65,7 @@ class ScreenLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
 
   override render() {
     if (!this.state.failed) return this.props.children;
+    if (this.props.unavailable) return this.props.unavailable;
     return (
       <View style={styles.screen} testID="screen_load_failed">
         <Text style={styles.message} role="alert">
@@ -85,9 +87,11 @@ class ScreenLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
 
 /**
  * The registry's view of a screen loader. One loader gives one component, so a screen registered
- * under several routes is the same component under each.
+ * under several routes is the same component under each. `Unavailable`, drawn with the screen's
+ * props, stands in place of the generic Retry when the code could not be fetched: a screen's own
+ * word on it.
  */
-export function lazyScreen(load: ScreenLoader, name = 'screen'): LazyScreen {
+export function lazyScreen(load: ScreenLoader, name = 'screen', Unavailable?: ScreenComponent): LazyScreen {
   const known = made.get(load);
   if (known) return known;
 
@@ -107,7 +111,8 @@ export function lazyScreen(load: ScreenLoader, name = 'screen'): LazyScreen {
     attempt.catch(() => undefined);
     return attempt;
   };
-  // A drawing never starts a new attempt after a failure: only Retry, or a new preload, does.
+  // A drawing never starts a new attempt after a failure: only Retry, a new preload or a new
+  // showing of the screen does.
   const current = () => attempt ?? start();
   const preload = () => (attempt && !failed ? attempt : start());
   const retry = () => {
@@ -120,10 +125,17 @@ export function lazyScreen(load: ScreenLoader, name = 'screen'): LazyScreen {
 
   function LazyScreenComponent(props: ScreenProps) {
     // Decided once per showing, so the screen is never drawn anew (and its state lost) when its code arrives.
-    const [ready] = useState(() => loaded);
+    const [ready] = useState(() => {
+      retry();
+      return loaded;
+    });
     if (ready) return createElement(ready, props);
     return (
-      <ScreenLoadBoundary name={name} retry={retry}>
+      <ScreenLoadBoundary
+        name={name}
+        retry={retry}
+        unavailable={Unavailable ? createElement(Unavailable, props) : undefined}
+      >
         <Suspense fallback={<ScreenLoading />}>
           <Arrived {...props} />
         </Suspense>

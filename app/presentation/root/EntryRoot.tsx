@@ -3,6 +3,7 @@
 // module not arrive (no connection in the browser), the splash says so and the load is tried again.
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { logger } from '@/app/platform/logger';
+import { withOtherTabNotice } from '@/app/presentation/otherTab/withOtherTabNotice';
 import { SplashComponent } from '@/app/presentation/splash/SplashComponent';
 
 /** Waits before each new attempt to load the root module, the last one repeated. */
@@ -78,5 +79,6 @@ export function createHeadlessCheck({
     if (isHeadless) return null;
     return <EntryRoot />;
   }
-  return HeadlessCheck;
+  // In the browser, over everything: the notice of a tab while the app is open in another.
+  return withOtherTabNotice(HeadlessCheck);
 }

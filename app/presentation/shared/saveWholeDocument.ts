@@ -33,7 +33,7 @@ export async function saveWholeDocument(
   }
 }
 
-/** True when a save gave back a 200 answer with its document. */
+/** True when a save gave back a success answer (any 2xx) with its document. */
 export function isSaved(result: SavedDocument | undefined): result is SavedDocument {
   return result !== undefined && !isApiError(result);
 }

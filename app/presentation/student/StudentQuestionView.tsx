@@ -2,6 +2,7 @@
 // scrolling column with the question and one card per answer.
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
+import { String } from '@/app/core/config/String';
 import { NotchSpacing } from '@/app/ui/views/NotchSpacing';
 import { SpacingX } from '@/app/ui/views/Spacers';
 import { automationProps } from '@/app/ui/automation/automationProps';
@@ -36,7 +37,7 @@ export function StudentQuestionView(props: StudentQuestionViewProps) {
       <View style={questionStyles.back}>
         {componet(FontAwesomeKey.arrow_left, IconColor.color4, BACK_ICON_SIZE, undefined, props.onBack, {
           testID: `${props.testID}_back`,
-          accessibilityLabel: 'Back',
+          accessibilityLabel: String.A11Y_BACK,
         })}
       </View>
       <SpacingX size={28} />

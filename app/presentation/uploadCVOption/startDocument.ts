@@ -9,6 +9,7 @@ import { DocStyles } from '@/app/document/model/records';
 import { CreateNewDocumentWithTemplateIDUseCase } from '@/app/document/usecases/CreateNewDocumentWithTemplateIDUseCase';
 import { UpdateDocumentUseCase } from '@/app/document/usecases/UpdateDocumentUseCase';
 import { UpdateSkinUseCase } from '@/app/document/usecases/UpdateSkinUseCase';
+import { isApiError } from '@/app/data/api/ApiResponse';
 import { GetUserDetailsUseCase } from '@/app/data/usecases/GetUserDetailsUseCase';
 
 /** "A4" first, then the colour alone, or every default style of the design in its order. */
@@ -46,7 +47,7 @@ async function styledAndSaved(document: ResumeDocument, skinCD: string, color: s
   }
 }
 
-/** A new document of the design, styled, cleaned and saved; nothing for an answer other than 200. */
+/** A new document of the design, styled, cleaned and saved; nothing for an answer without a success status. */
 export async function createDcoument(skinCD: string, color: string): Promise<SaveOutcome | undefined> {
   const details = new GetUserDetailsUseCase();
   const name = (await details.isLoginedUser()) ? await details.getUserName() : undefined;
@@ -57,7 +58,7 @@ export async function createDcoument(skinCD: string, color: string): Promise<Sav
     docStyles: creationDocStyles(skinCD, color),
     country: Country(),
   });
-  if (Number(envelope.status) !== 200 || !envelope.response) return undefined;
+  if (isApiError(envelope) || !envelope.response) return undefined;
   return styledAndSaved(envelope.response, skinCD, color);
 }
 

@@ -14,24 +14,10 @@ import { manageWebViewData } from '../header/sideHeaders';
 import { useAppHeader } from '../header/useAppHeader';
 import { goBack } from '../navigation/Navigation';
 import { WebViewComponent } from './WebViewComponent';
-import { getWebTitle } from './webPageRules';
+import { getWebTitle, pageRecordOf } from './webPageRules';
 import { styles } from './styles';
 
 type Props = StackScreenProps<ParamListBase>;
-
-interface PageRecord {
-  type: string;
-  url: string;
-}
-
-/** The page record of the route; its test-id block name, if any, names no block of the table. */
-function pageRecordOf(params: unknown): PageRecord {
-  const record = (params as { params?: Partial<PageRecord> } | undefined)?.params;
-  return {
-    type: typeof record?.type === 'string' ? record.type : '',
-    url: typeof record?.url === 'string' ? record.url : '',
-  };
-}
 
 export function WebViewContainer({ navigation, route }: Props) {
   // The title and the address are fixed when the screen opens.

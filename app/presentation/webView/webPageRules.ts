@@ -11,6 +11,20 @@ import { WEBVIEW_TYPE } from '@/app/presentation/shared/webPages';
 
 const TAG = 'webPageRules';
 
+export interface PageRecord {
+  type: string;
+  url: string;
+}
+
+/** The page record of the route; its test-id block name, if any, names no block of the table. */
+export function pageRecordOf(params: unknown): PageRecord {
+  const record = (params as { params?: Partial<PageRecord> } | undefined)?.params;
+  return {
+    type: typeof record?.type === 'string' ? record.type : '',
+    url: typeof record?.url === 'string' ? record.url : '',
+  };
+}
+
 /** The page's title by its kind; a kind of its own is its own title. */
 export function getWebTitle(type: string): string {
   switch (type) {

@@ -1,6 +1,7 @@
 import { Resources } from '@/app/core/config/Resources';
 import { Keys } from '@/app/core/keys/Keys';
 import type { ApiResponse } from '@/app/data/api/ApiResponse';
+import { logger } from '@/app/platform/logger';
 import type { AppAlertShowOptions } from '@/app/ui/overlays/AppAlert';
 import { fetchCvListRequest } from '../creators/documentListCreators';
 import { logoutAndMOoveToIntro } from '../creators/navigationCreators';
@@ -196,13 +197,16 @@ describe('the document-list watcher', () => {
     expect(services.hideLoader).toHaveBeenCalledTimes(1);
   });
 
-  it('stores an empty list for an answer other than 200, without an alert', async () => {
+  it.each([
+    ['a 2xx other than 200 as a success', 203, ['a']],
+    ['an answer outside 2xx as an empty list', 304, []],
+  ])('takes %s, without an alert', async (_case, status, shown) => {
     const { store, services } = setup({
-      getDocumentPreviews: async () => ({ status: 204, response: [preview('a', 1)] }),
+      getDocumentPreviews: async () => ({ status, response: [preview('a', 1)] }),
     });
     store.dispatch(fetchCvListRequest());
     await advance(0);
-    expect(list(store)).toEqual([]);
+    expect(list(store)).toEqual(shown);
     expect(services.showAppAlert).not.toHaveBeenCalled();
   });
 
@@ -279,5 +283,50 @@ describe('a log-out while the watchers work', () => {
     searches.pending.get('York')!.resolve(rows('York'));
     await advance(0);
     expect(values()).toEqual(['Custom', 'York', 'Suggestions', 'York']);
+  });
+});
+
+describe('a run of a watcher', () => {
+  it('that fails outside its own handling is logged, and the watcher takes the next request', async () => {
+    const lines: string[] = [];
+    const stop = logger.addSink((level, tag, line) => lines.push(`${level} [${tag}] ${line}`));
+    const answers = [
+      () => Promise.reject({ status: 500, errorMsg: 'down' }),
+      async () => ({ status: 200, response: [{ documentID: 'a', dateModified: '' }] }),
+    ];
+    const showAppAlert = jest.fn<void, []>().mockImplementationOnce(() => {
+      throw new Error('no overlay yet');
+    });
+    const { store } = setup({ showAppAlert, getDocumentPreviews: () => answers.shift()!() });
+    store.dispatch(fetchCvListRequest());
+    await advance(0);
+    expect(lines.filter((line) => line.startsWith('error'))).toEqual([
+      expect.stringMatching(/^error \[store\] A watcher run failed[\s\S]*no overlay yet/),
+    ]);
+    store.dispatch(fetchCvListRequest());
+    await advance(0);
+    expect(store.getState().scDocument[Keys.DOCUMENTS_LIST]).toHaveLength(1);
+    stop();
+  });
+
+  it('cancelled by a newer one closes its loader before the newer one opens it', async () => {
+    const answers = [deferred<ApiResponse<DocumentPreview[]>>(), deferred<ApiResponse<DocumentPreview[]>>()];
+    const pending = [...answers];
+    const overlay: string[] = [];
+    const { store } = setup({
+      showLoader: () => void overlay.push('show'),
+      hideLoader: () => void overlay.push('hide'),
+      getDocumentPreviews: () => answers.shift()!.promise,
+    });
+    store.dispatch(fetchCvListRequest());
+    store.dispatch(fetchCvListRequest());
+    await advance(0);
+    expect(overlay).toEqual(['show', 'hide', 'show']);
+    pending[0].resolve({ status: 200, response: [] });
+    await advance(0);
+    expect(overlay).toEqual(['show', 'hide', 'show']);
+    pending[1].resolve({ status: 200, response: [] });
+    await advance(0);
+    expect(overlay).toEqual(['show', 'hide', 'show', 'hide']);
   });
 });

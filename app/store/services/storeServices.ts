@@ -27,7 +27,7 @@ export interface StoreServices {
   getLocalDocumentId(userId: string | undefined): Promise<string | undefined>;
   /** One search on the server; completes with the mapped rows, fails with the failure envelope. */
   performSearching(request: SearchServerRequest): Promise<ApiResponse<ServerSearchRow[]>>;
-  /** The user's resume previews; a status other than 200 counts as an empty list. */
+  /** The user's resume previews; a status outside 2xx counts as an empty list. */
   getDocumentPreviews(): Promise<ApiResponse<DocumentPreview[]>>;
   /** One resume by id. */
   getDocumentAccordingToID(documentID: string): Promise<ResumeDocument>;

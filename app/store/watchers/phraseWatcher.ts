@@ -1,11 +1,9 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, cancelled, put } from 'redux-saga/effects';
 import { logger } from '@/app/platform/logger';
 import { ActionType } from '../actionTypes';
 import { clearTTCListing, searchingTTCEnds, showTTCLoader } from '../creators/phraseCreators';
 import type { PhraseSearchRequest } from '../search/searchRequests';
-import type { StoreAction, TTCResultItem } from '../types';
-import { debounceLatest } from './debounceLatest';
+import type { StoreAction } from '../types';
+import { watchLatest, type StartListening, type WorkerRun } from './debounceLatest';
 import type { WatcherContext } from './watcherContext';
 
 export const PHRASE_DEBOUNCE_MS = 800;
@@ -15,35 +13,33 @@ const TAG = 'phraseWatcher';
 /** Each phrase slice has its own latest search; searches for different slices do not compete. */
 const slotOf = (action: StoreAction<PhraseSearchRequest>): string => action.payload?.actionTypeToRevert ?? '';
 
-export function* phraseWorker(
+export async function phraseWorker(
   context: WatcherContext,
   action: StoreAction<PhraseSearchRequest>,
-): SagaIterator {
+  run: WorkerRun,
+): Promise<void> {
   const request = action.payload;
   const resultsType = request?.actionTypeToRevert ?? '';
   const loaderType = request?.actionTypeOfLoader ?? '';
   try {
     if (!request) throw new Error('A phrase search without a request');
-    yield put(showTTCLoader(loaderType, true));
-    const items: TTCResultItem[] | undefined = yield call(
-      [context.searching, context.searching.executeUseCase],
-      request,
-    );
-    yield put(items ? searchingTTCEnds(resultsType, items) : clearTTCListing(resultsType));
+    run.dispatch(showTTCLoader(loaderType, true));
+    const items = await run.pause(context.searching.executeUseCase(request));
+    run.dispatch(items ? searchingTTCEnds(resultsType, items) : clearTTCListing(resultsType));
   } catch (failure) {
+    // A newer search of the slice took over, or the user signed out.
+    if (run.signal.aborted) throw failure;
     logger.debug(TAG, 'Phrase search ended without phrases', failure);
-    yield put(clearTTCListing(resultsType));
-  } finally {
-    if (!(yield cancelled())) yield put(showTTCLoader(loaderType, false));
+    run.dispatch(clearTTCListing(resultsType));
   }
+  run.dispatch(showTTCLoader(loaderType, false));
 }
 
-export function* fetchTTCSearchResults(context: WatcherContext): SagaIterator {
-  yield call(
-    debounceLatest<StoreAction<PhraseSearchRequest>>,
-    PHRASE_DEBOUNCE_MS,
-    ActionType.TAKE_TTC_SEARCH_TEXT,
+export function watchPhraseSearch(startListening: StartListening, context: WatcherContext): void {
+  watchLatest<StoreAction<PhraseSearchRequest>>(startListening, {
+    type: ActionType.TAKE_TTC_SEARCH_TEXT,
+    ms: PHRASE_DEBOUNCE_MS,
     slotOf,
-    (action) => phraseWorker(context, action),
-  );
+    worker: (action, run) => phraseWorker(context, action, run),
+  });
 }

@@ -87,7 +87,7 @@ export function ColorPlaette({
           () => setExpanded((open) => !open),
           {
             testID: 'color_palette_close',
-            accessibilityLabel: 'Close colours',
+            accessibilityLabel: String.A11Y_CLOSE_COLOURS,
           },
         )}
     </View>

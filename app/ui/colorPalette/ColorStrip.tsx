@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Resources } from '@/app/core/config/Resources';
+import { String } from '@/app/core/config/String';
 import type { ColourEntry } from '@/resources/types';
 import { RoundClickable } from '../buttons/pressAreas';
 import { BackgroundColor, IconColor } from '../colors';
@@ -46,7 +47,7 @@ export function ColorStrip({
         onCLick={onShowColor}
         clickableStyles={styles.paletteButton}
         testID={`${testIDPrefix}_open`}
-        accessibilityLabel="More colours"
+        accessibilityLabel={String.A11Y_MORE_COLOURS}
       >
         <AppIcon identifier={FontAwesomeKey.palette} color={IconColor.color4} size={18} />
       </RoundClickable>

@@ -1,8 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { String } from '@/app/core/config/String';
 import { BlockingOverlay } from '@/app/platform/blockingOverlay';
 import { ButtonBackgroundColor } from '../colors/ColorGroups';
-
-const LOADING = 'Loading';
 
 export interface LoaderProps {
   visible?: boolean;
@@ -17,7 +16,7 @@ export function Loader({ visible = false, testID = 'app_loader' }: LoaderProps) 
         style={styles.backdrop}
         testID={testID}
         accessibilityRole="progressbar"
-        accessibilityLabel={LOADING}
+        accessibilityLabel={String.A11Y_LOADING}
       >
         {/* The backdrop names the wait; the spinner inside would be a second, unnamed progress bar. */}
         <View style={styles.box} aria-hidden>

@@ -1,4 +1,6 @@
 import { StyleSheet, View } from 'react-native';
+import { String } from '@/app/core/config/String';
+import { fillPlaceholder } from '@/app/core/utils/fillPlaceholder';
 import { Palette } from '../colors/Palette';
 import { PressArea } from '../buttons/PressArea';
 import { AppIcon } from '../icons/componet';
@@ -39,7 +41,7 @@ export function StarRatingRow({
             onPress={() => onChange(stars)}
             style={styles.star}
             testID={`${testIDPrefix}_${stars}`}
-            accessibilityLabel={`${stars} of ${STAR_COUNT}`}
+            accessibilityLabel={fillPlaceholder(String.A11Y_STAR_RATING_FUNC, `${stars}`)}
           >
             <AppIcon
               identifier={FontAwesomeKey.star}

@@ -35,9 +35,9 @@ const ownEnglish: Readonly<Record<string, string>> = {
 };
 
 describe('French build: UI text tables', () => {
-  it('gives en and fr exactly the 623 keys of the UK English table', () => {
+  it('gives en and fr exactly the 629 keys of the UK English table', () => {
     const ukKeys = Object.keys(uk).sort();
-    expect(ukKeys).toHaveLength(623);
+    expect(ukKeys).toHaveLength(629);
     expect(Object.keys(en).sort()).toEqual(ukKeys);
     expect(Object.keys(fr).sort()).toEqual(ukKeys);
     expect(frBundle.en).toBe(frEn);
@@ -164,7 +164,7 @@ describe('French build: UI text tables', () => {
 
   it('fills each _FUNC template once and reads the template heading as one phrase per level', () => {
     const funcKeys = Object.keys(fr).filter((key) => key.endsWith('_FUNC'));
-    expect(funcKeys).toHaveLength(5);
+    expect(funcKeys).toHaveLength(6);
     for (const key of funcKeys) expect([key, fr[key].split('{0}').length - 1]).toEqual([key, 1]);
     const heading = (label: string) =>
       fr.CHOSSE_TEMPLATE_HEADING.replace('*', `${label.toLowerCase()} ${fr.OF}`);

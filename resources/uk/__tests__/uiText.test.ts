@@ -9,9 +9,9 @@ const keys = Object.keys(en);
 const texts = Object.values(en);
 
 describe('UK UI text table', () => {
-  it('has 623 keys, and the placeholder fr table has exactly the same key set', () => {
-    expect(keys).toHaveLength(623);
-    expect(new Set(keys).size).toBe(623);
+  it('has 629 keys, and the placeholder fr table has exactly the same key set', () => {
+    expect(keys).toHaveLength(629);
+    expect(new Set(keys).size).toBe(629);
     expect(Object.keys(placeholderFr).sort()).toEqual([...keys].sort());
     expect(ukBundle.en).toBe(ukEn);
     expect(ukBundle.fr).toBe(placeholderFr);
@@ -116,6 +116,7 @@ describe('UK UI text table', () => {
   it('gives each _FUNC text exactly one {0} slot, and no other text a slot', () => {
     const funcs = keys.filter((key) => key.endsWith('_FUNC'));
     expect(funcs.sort()).toEqual([
+      'A11Y_STAR_RATING_FUNC',
       'CUST_CONFIRMATION_ALERT_SUBTITLE_FUNC',
       'DELETE_SECTION_MSG_FUNC',
       'EMPTY_SECTIONS_ALERT_FUNC',

@@ -18,8 +18,8 @@ const keys = Object.keys(en);
 const withText = (predicate: (text: string) => boolean) => keys.filter((key) => predicate(en[key])).sort();
 
 describe('US UI text table', () => {
-  it('has 623 keys, exactly the key set of the UK table', () => {
-    expect(keys).toHaveLength(623);
+  it('has 629 keys, exactly the key set of the UK table', () => {
+    expect(keys).toHaveLength(629);
     expect([...keys].sort()).toEqual(Object.keys(ukEn).sort());
     expect(Object.keys(placeholderFr).sort()).toEqual([...keys].sort());
     expect(usBundle.en).toBe(usEn);
@@ -171,7 +171,7 @@ describe('US UI text table', () => {
 
   it('gives each _FUNC text exactly one {0} slot, and no other text a slot', () => {
     const funcs = keys.filter((key) => key.endsWith('_FUNC')).sort();
-    expect(funcs).toHaveLength(5);
+    expect(funcs).toHaveLength(6);
     for (const key of funcs) expect(en[key].split('{0}')).toHaveLength(2);
     expect(withText((text) => text.includes('{0}'))).toEqual(funcs);
   });

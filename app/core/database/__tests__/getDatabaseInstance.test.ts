@@ -1,12 +1,31 @@
 import * as ExpoCrypto from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 import * as engine from '@/jest/mocks/expoSqlite';
+import { databaseFileAside } from '@/app/platform/databaseFileAside';
 import { DatabaseAccess } from '../DatabaseAccess';
 import { DATABASE_KEY_NAME } from '../databaseKey';
-import { getDatabaseInstance } from '../getDatabaseInstance';
+import { DATABASE_NAME, getDatabaseInstance } from '../getDatabaseInstance';
 import { captureLog, freshDatabase } from './testDatabase';
 
+// The phone's file system is not there in Jest: a rename among the shim's stored files stands in.
+jest.mock('@/app/platform/databaseFileAside', () => ({
+  databaseFileAside: {
+    setDatabaseFileAside: jest.fn(async (name: string, asideName: string) =>
+      (require('@/jest/mocks/expoSqlite') as typeof import('@/jest/mocks/expoSqlite')).renameDatabaseFile(
+        name,
+        asideName,
+      ),
+    ),
+  },
+}));
+
 const guest = { user_uid: 'guest-1', party_id: 1, token: 'guest-token-6f1c', sessionid: '' };
+
+/** A stored file as it stands, compared whole (its bytes as one text, for speed). */
+function storedFile(name: string): { bytes: string; key: string | undefined } {
+  const { bytes, key } = engine.readDatabaseFile(name);
+  return { bytes: Buffer.from(bytes).toString('base64'), key };
+}
 
 async function closeDatabase(): Promise<void> {
   await (await getDatabaseInstance()).connection.close();
@@ -18,6 +37,7 @@ beforeEach(async () => {
   await freshDatabase();
   await SecureStore.deleteItemAsync(DATABASE_KEY_NAME);
   jest.restoreAllMocks();
+  jest.mocked(databaseFileAside.setDatabaseFileAside).mockClear();
   jest
     .spyOn(ExpoCrypto, 'getRandomBytesAsync')
     .mockImplementation(async (count) =>
@@ -61,14 +81,76 @@ it('reopens a closed handle and keeps the rows', async () => {
   expect(await DatabaseAccess.readGuestUserDetail()).toEqual([guest]);
 });
 
-it('cannot read the file with another key, and fails every operation quietly', async () => {
+describe('a file that the stored key does not open', () => {
+  const OTHER_KEY = 'ab'.repeat(32);
+  // The store's key went, or is another, as on a phone restored from a backup without its keychain.
+  it.each([
+    ['another key in the secure store', () => SecureStore.setItemAsync(DATABASE_KEY_NAME, OTHER_KEY)],
+    ['no key in the secure store', () => SecureStore.deleteItemAsync(DATABASE_KEY_NAME)],
+  ])('with %s is set aside whole, and a new database starts as on a first start', async (_case, loseKey) => {
+    await DatabaseAccess.writeGuestUserDetail(guest);
+    await closeDatabase();
+    const written = storedFile(DATABASE_NAME);
+    await loseKey();
+
+    await expect(DatabaseAccess.readGuestUserDetail()).resolves.toBeUndefined();
+    await expect(DatabaseAccess.writeGuestUserDetail({ ...guest, token: 'guest-token-2' })).resolves.toBe(
+      true,
+    );
+    await closeDatabase();
+    expect(await DatabaseAccess.readGuestUserDetail()).toEqual([{ ...guest, token: 'guest-token-2' }]);
+
+    const aside = engine.databaseFileNames().filter((name) => name !== DATABASE_NAME);
+    expect(aside).toEqual([expect.stringMatching(/^app-unreadable-\d+\.db$/)]);
+    expect(storedFile(aside[0])).toEqual(written);
+    const key = await SecureStore.getItemAsync(DATABASE_KEY_NAME);
+    expect(engine.readDatabaseFile(DATABASE_NAME).key).toBe(key);
+    expect(log.lines).toEqual([
+      `warn [Database] The database file does not open with the stored key: kept as ${aside[0]}, a new one started`,
+    ]);
+    expect(log.lines.some((line) => line.includes(written.key ?? '-') || line.includes(key ?? '-'))).toBe(
+      false,
+    );
+  });
+
+  it('is tried again at the next operation when it could not be set aside, and nothing is lost', async () => {
+    await DatabaseAccess.writeGuestUserDetail(guest);
+    await closeDatabase();
+    const written = storedFile(DATABASE_NAME);
+    await SecureStore.setItemAsync(DATABASE_KEY_NAME, OTHER_KEY);
+    jest
+      .mocked(databaseFileAside.setDatabaseFileAside)
+      .mockRejectedValueOnce(new Error('read-only file system'));
+
+    await expect(DatabaseAccess.readGuestUserDetail()).rejects.toBeUndefined();
+    expect(engine.databaseFileNames()).toEqual([DATABASE_NAME]);
+    expect(storedFile(DATABASE_NAME)).toEqual(written);
+    expect(log.lines).toEqual([
+      expect.stringContaining('[DatabaseError] read GuestUser failed: read-only file system'),
+    ]);
+    await expect(DatabaseAccess.readGuestUserDetail()).resolves.toBeUndefined();
+    expect(engine.databaseFileNames()).toHaveLength(2);
+  });
+});
+
+it('sets no file aside when it fails to open for another reason than its key', async () => {
   await DatabaseAccess.writeGuestUserDetail(guest);
   await closeDatabase();
-  await SecureStore.setItemAsync(DATABASE_KEY_NAME, 'ab'.repeat(32));
+  const execAsync = jest.mocked(engine.SQLiteDatabase.prototype.execAsync);
+  const passOn = execAsync.getMockImplementation()!;
+  execAsync.mockImplementation(function (this: engine.SQLiteDatabase, source) {
+    if (/sqlite_master/.test(source)) return Promise.reject(new Error('database is locked'));
+    return passOn.call(this, source);
+  });
   await expect(DatabaseAccess.readGuestUserDetail()).rejects.toBeUndefined();
-  await expect(DatabaseAccess.deleteUserInDb()).resolves.toBeUndefined();
-  expect(log.lines.filter((line) => line.includes('[DatabaseError]'))).toHaveLength(3);
-  expect(log.lines.every((line) => !line.includes('ab'.repeat(32)))).toBe(true);
+  expect(log.lines).toEqual([
+    expect.stringContaining('[DatabaseError] read GuestUser failed: database is locked'),
+  ]);
+  expect(databaseFileAside.setDatabaseFileAside).not.toHaveBeenCalled();
+
+  execAsync.mockImplementation(passOn);
+  expect(await DatabaseAccess.readGuestUserDetail()).toEqual([guest]);
+  expect(engine.databaseFileNames()).toEqual([DATABASE_NAME]);
 });
 
 it('fails with no value while the database cannot be opened, and opens it on a later call', async () => {

@@ -67,13 +67,17 @@ describe('a start without a database', () => {
     await instance.openDatabaseInstance()?.connection.close();
   });
 
-  it('opens at once when a start row must be read after a write to its table', async () => {
+  it('reads back rows written before it opens without it, and opens at once for a read that needs it', async () => {
     const { start, access, instance } = freshRun();
     await start.beginDatabase();
     const written = access.writeGuestUserDetail(guest);
-    // The start never waits for the first screen: this read needs the row written before it.
     await expect(access.readGuestUserDetail()).resolves.toEqual([guest]);
-    await expect(written).resolves.toBe(true);
+    expect(instance.openDatabaseInstance()).toBeUndefined();
+    // A change that is not known until it has run: the start never waits for the first screen.
+    const changed = access.updateUserDetail({ firstName: 'Ada' });
+    await expect(access.readUserDetail()).resolves.toBeUndefined();
+    expect(instance.openDatabaseInstance()).toBeDefined();
+    await expect(Promise.all([written, changed])).resolves.toEqual([true, true]);
     expect(start.nothingStoredYet()).toBe(false);
     await instance.openDatabaseInstance()?.connection.close();
   });

@@ -1,17 +1,18 @@
-import { integer, sqliteTable, text } from 'drizzle-orm/sqlite-core';
 import { SCHEMA_NAMES } from '../SchemaNames';
-import { defineTableSchema, type StoredRow } from '../TableSchema';
+import { defineTable, type StoredRow } from '../TableSchema';
 
 /** Pre-written content; created, never written or read. */
-export const contentTable = sqliteTable(SCHEMA_NAMES.CONTENT, {
-  ContentID: integer(),
-  ContentGroupCD: text(),
-  SectionTypeCD: text(),
-  Example: text(),
-  CultureID: integer(),
-  UID: text(),
-  ParentUID: text(),
+export const ContentSchema = defineTable({
+  name: SCHEMA_NAMES.CONTENT,
+  columns: [
+    { name: 'ContentID', type: 'integer', required: false },
+    { name: 'ContentGroupCD', type: 'text', required: false },
+    { name: 'SectionTypeCD', type: 'text', required: false },
+    { name: 'Example', type: 'text', required: false },
+    { name: 'CultureID', type: 'integer', required: false },
+    { name: 'UID', type: 'text', required: false },
+    { name: 'ParentUID', type: 'text', required: false },
+  ],
 });
 
-export const ContentSchema = defineTableSchema(contentTable);
-export type ContentRow = StoredRow<typeof contentTable>;
+export type ContentRow = StoredRow<typeof ContentSchema>;

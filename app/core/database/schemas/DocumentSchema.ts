@@ -1,17 +1,15 @@
-import { primaryKey, sqliteTable, text } from 'drizzle-orm/sqlite-core';
 import { SCHEMA_NAMES } from '../SchemaNames';
-import { defineTableSchema, type StoredRow } from '../TableSchema';
+import { defineTable, type StoredRow } from '../TableSchema';
 
 /** Resume documents, each stored whole as the JSON text the server last returned. */
-export const documentTable = sqliteTable(
-  SCHEMA_NAMES.DOCUMENT,
-  {
-    id: text().notNull(),
-    user_uid: text().notNull(),
-    data: text().notNull(),
-  },
-  (table) => [primaryKey({ columns: [table.id] })],
-);
+export const DocumentSchema = defineTable({
+  name: SCHEMA_NAMES.DOCUMENT,
+  primaryKey: 'id',
+  columns: [
+    { name: 'id', type: 'text', required: true },
+    { name: 'user_uid', type: 'text', required: true },
+    { name: 'data', type: 'text', required: true },
+  ],
+});
 
-export const DocumentSchema = defineTableSchema(documentTable);
-export type DocumentRow = StoredRow<typeof documentTable>;
+export type DocumentRow = StoredRow<typeof DocumentSchema>;

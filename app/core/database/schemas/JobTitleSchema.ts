@@ -1,25 +1,26 @@
-import { integer, sqliteTable, text } from 'drizzle-orm/sqlite-core';
 import { SCHEMA_NAMES } from '../SchemaNames';
-import { defineTableSchema, type StoredRow } from '../TableSchema';
+import { defineTable, type StoredRow } from '../TableSchema';
 
 /** Pre-written job titles; created, never written or read. */
-export const jobTitleTable = sqliteTable(SCHEMA_NAMES.JOBTITLE, {
-  JobTitleID: integer(),
-  OnetSocCode: text(),
-  Title: text(),
-  Description: text(),
-  LayTitles: text(),
-  Tasks: text(),
-  ContentGroupCD: text(),
-  ContentGroupSortIndex: text(),
-  // Text here, an integer in OnetContent and Content.
-  CultureID: text(),
-  UID: text(),
-  ParentUID: text(),
-  HasExamples: integer(),
-  ParentJobTitleId: text(),
-  Version: integer(),
+export const JobTitleSchema = defineTable({
+  name: SCHEMA_NAMES.JOBTITLE,
+  columns: [
+    { name: 'JobTitleID', type: 'integer', required: false },
+    { name: 'OnetSocCode', type: 'text', required: false },
+    { name: 'Title', type: 'text', required: false },
+    { name: 'Description', type: 'text', required: false },
+    { name: 'LayTitles', type: 'text', required: false },
+    { name: 'Tasks', type: 'text', required: false },
+    { name: 'ContentGroupCD', type: 'text', required: false },
+    { name: 'ContentGroupSortIndex', type: 'text', required: false },
+    // Text here, an integer in OnetContent and Content.
+    { name: 'CultureID', type: 'text', required: false },
+    { name: 'UID', type: 'text', required: false },
+    { name: 'ParentUID', type: 'text', required: false },
+    { name: 'HasExamples', type: 'integer', required: false },
+    { name: 'ParentJobTitleId', type: 'text', required: false },
+    { name: 'Version', type: 'integer', required: false },
+  ],
 });
 
-export const JobTitleSchema = defineTableSchema(jobTitleTable);
-export type JobTitleRow = StoredRow<typeof jobTitleTable>;
+export type JobTitleRow = StoredRow<typeof JobTitleSchema>;

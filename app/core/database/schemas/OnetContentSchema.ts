@@ -1,21 +1,22 @@
-import { integer, real, sqliteTable, text } from 'drizzle-orm/sqlite-core';
 import { SCHEMA_NAMES } from '../SchemaNames';
-import { defineTableSchema, type StoredRow } from '../TableSchema';
+import { defineTable, type StoredRow } from '../TableSchema';
 
 /** Pre-written content; created, never written or read. */
-export const onetContentTable = sqliteTable(SCHEMA_NAMES.ONETCONTENT, {
-  OnetContentID: integer(),
-  JobTitle: text(),
-  SectionTypeCD: text(),
-  Example: text(),
-  Importance: real(),
-  OnetSocCode: text(),
-  CultureID: integer(),
-  UID: text(),
-  ParentUID: text(),
-  isLocalized: integer(),
-  Version: integer(),
+export const OnetContentSchema = defineTable({
+  name: SCHEMA_NAMES.ONETCONTENT,
+  columns: [
+    { name: 'OnetContentID', type: 'integer', required: false },
+    { name: 'JobTitle', type: 'text', required: false },
+    { name: 'SectionTypeCD', type: 'text', required: false },
+    { name: 'Example', type: 'text', required: false },
+    { name: 'Importance', type: 'number', required: false },
+    { name: 'OnetSocCode', type: 'text', required: false },
+    { name: 'CultureID', type: 'integer', required: false },
+    { name: 'UID', type: 'text', required: false },
+    { name: 'ParentUID', type: 'text', required: false },
+    { name: 'isLocalized', type: 'integer', required: false },
+    { name: 'Version', type: 'integer', required: false },
+  ],
 });
 
-export const OnetContentSchema = defineTableSchema(onetContentTable);
-export type OnetContentRow = StoredRow<typeof onetContentTable>;
+export type OnetContentRow = StoredRow<typeof OnetContentSchema>;

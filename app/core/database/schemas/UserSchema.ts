@@ -1,30 +1,28 @@
-import { integer, primaryKey, real, sqliteTable, text } from 'drizzle-orm/sqlite-core';
 import { SCHEMA_NAMES } from '../SchemaNames';
-import { defineTableSchema, type StoredRow } from '../TableSchema';
+import { defineTable, type StoredRow } from '../TableSchema';
 
 /** The signed-in account. */
-export const userTable = sqliteTable(
-  SCHEMA_NAMES.USER,
-  {
-    token: text().notNull(),
-    email: text().notNull(),
-    firstName: text(),
-    lastName: text(),
-    experienceLevel: text(),
-    loginCount: real(),
-    user_uid: text(),
-    phone_no: text(),
-    postal_cd: text(),
-    reset_password: integer({ mode: 'boolean' }).notNull(),
+export const UserSchema = defineTable({
+  name: SCHEMA_NAMES.USER,
+  primaryKey: 'user_uid',
+  columns: [
+    { name: 'token', type: 'text', required: true },
+    { name: 'email', type: 'text', required: true },
+    { name: 'firstName', type: 'text', required: false },
+    { name: 'lastName', type: 'text', required: false },
+    { name: 'experienceLevel', type: 'text', required: false },
+    { name: 'loginCount', type: 'number', required: false },
+    { name: 'user_uid', type: 'text', required: false },
+    { name: 'phone_no', type: 'text', required: false },
+    { name: 'postal_cd', type: 'text', required: false },
+    { name: 'reset_password', type: 'boolean', required: true },
     // Text here, a number in GuestUser.
-    party_id: text().notNull(),
-    sessionid: text().notNull(),
-    isNewUser: integer({ mode: 'boolean' }).notNull(),
-    autoLoginToken: text(),
-    encryptedEmail: text(),
-  },
-  (table) => [primaryKey({ columns: [table.user_uid] })],
-);
+    { name: 'party_id', type: 'text', required: true },
+    { name: 'sessionid', type: 'text', required: true },
+    { name: 'isNewUser', type: 'boolean', required: true },
+    { name: 'autoLoginToken', type: 'text', required: false },
+    { name: 'encryptedEmail', type: 'text', required: false },
+  ],
+});
 
-export const UserSchema = defineTableSchema(userTable);
-export type UserRow = StoredRow<typeof userTable>;
+export type UserRow = StoredRow<typeof UserSchema>;

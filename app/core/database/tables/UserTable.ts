@@ -1,21 +1,15 @@
-import { sql } from 'drizzle-orm';
-import { asyncOperation, inTransaction, ROWID, syncOperation } from '../DatabaseOperation';
-import { forgetKept, keepWritten, keptRead, type KeptReader } from '../keptRows';
+import { asyncOperation, inTransaction } from '../DatabaseOperation';
+import { forgetKept, keptRead } from '../keptRows';
 import { mapUserResponse, type MapperInput } from '../mappers';
-import { preparedFor } from '../preparedStatement';
-import { validateChanges, validateRow } from '../RowValidation';
-import { userTable, UserSchema, type UserRow } from '../schemas/UserSchema';
+import { validateChanges } from '../RowValidation';
+import { UserSchema, type UserRow } from '../schemas/UserSchema';
+import { assignments, boundValue } from '../tableStatements';
+import { deleteOnlyRow, onlyRowReader, replaceOnlyRow } from './onlyRow';
 
 /** Columns to set on the User row, by name; null or undefined clears an optional column. */
 export type UserChanges = { readonly [Column in keyof UserRow]?: UserRow[Column] | null };
 
-const selectUsers = preparedFor((db) => db.select().from(userTable).orderBy(ROWID).prepare());
-
-export const USER_READER: KeptReader = {
-  table: 'User',
-  operation: 'read User',
-  task: (db) => selectUsers(db).all(),
-};
+export const USER_READER = onlyRowReader('User', UserSchema);
 
 export function readUser(): Promise<UserRow[] | undefined> {
   return keptRead<UserRow>(USER_READER);
@@ -23,49 +17,33 @@ export function readUser(): Promise<UserRow[] | undefined> {
 
 /**
  * Replaces the stored user with the one of a sign-in, sign-up or social sign-in response: there is one
- * signed-in user, and readers take the first row. On failure the previous row stays.
+ * signed-in user, and readers take the first row.
  */
 export function writeUser(response: MapperInput): Promise<true> {
-  const mark = forgetKept('User');
-  return asyncOperation<true>('write User', async (db) => {
-    const row = validateRow<UserRow>(UserSchema, mapUserResponse(response));
-    await inTransaction(db, async (tx) => {
-      await tx.delete(userTable);
-      await tx.insert(userTable).values(row);
-    });
-    keepWritten('User', mark, [row]);
-    return true;
-  });
+  return replaceOnlyRow('User', UserSchema, mapUserResponse(response));
 }
 
 /** Sets the named columns of the first User row; true also when there is no row. */
 export function updateUser(changes: UserChanges): Promise<true> {
   forgetKept('User');
   return asyncOperation<true>('update User', async (db) => {
-    const values = validateChanges<Partial<typeof userTable.$inferInsert>>(UserSchema, changes);
-    if (Object.keys(values).length === 0) return true;
-    await inTransaction(db, async (tx) => {
-      const [first] = await tx
-        .select({ rowid: sql<number>`rowid` })
-        .from(userTable)
-        .orderBy(ROWID)
-        .limit(1);
-      if (first)
-        await tx
-          .update(userTable)
-          .set(values)
-          .where(sql`rowid = ${first.rowid}`);
-    });
+    // Only the table's own column names pass the check, so only they are written into the statement.
+    const values = validateChanges<Record<string, unknown>>(UserSchema, changes);
+    const names = Object.keys(values);
+    if (names.length === 0) return true;
+    const statement =
+      `update "User" set ${assignments(names, ', ')} ` +
+      'where rowid = (select rowid from "User" order by rowid limit 1)';
+    await inTransaction(db, () =>
+      db.run(
+        statement,
+        names.map((name) => boundValue(values[name])),
+      ),
+    );
     return true;
   });
 }
 
 export function deleteUser(): Promise<void> {
-  const mark = forgetKept('User');
-  return syncOperation('delete User', async (db) => {
-    await inTransaction(db, async (tx) => {
-      await tx.delete(userTable);
-    });
-    keepWritten('User', mark, []);
-  });
+  return deleteOnlyRow('User', UserSchema);
 }

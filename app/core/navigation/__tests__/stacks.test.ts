@@ -260,6 +260,33 @@ describe('addresses', () => {
     expect(openedRoute(path, ['kitGallery'])).toBe(route);
   });
 
+  it('show the plain parameters of the screen, never a record or a callback', () => {
+    const linking = createLinking(true);
+    const pathOf = (params: object) =>
+      linking.getPathFromState?.(
+        {
+          routes: [
+            {
+              name: 'intro',
+              state: { routes: [{ name: 'intro' }, { name: 'webviewContainer', params }], index: 1 },
+            },
+          ],
+        },
+        linking.config,
+      );
+    const page = { type: 'TERMS AND CONDITIONS', url: 'https://example.com/terms' };
+    expect(pathOf({ params: page })).toBe('/webviewContainer');
+    expect(
+      pathOf({
+        params: page,
+        header_single_title: 'Terms & Conditions',
+        step: 2,
+        tags: ['a', 'b'],
+        done: () => 1,
+      }),
+    ).toBe('/webviewContainer?header_single_title=Terms%20%26%20Conditions&step=2&tags=a&tags=b');
+  });
+
   it('open nothing without development routes: every start goes through the splash', () => {
     const linking = createLinking(true);
     expect(linking.getStateFromPath?.('/kitGallery', linking.config)).toBeUndefined();

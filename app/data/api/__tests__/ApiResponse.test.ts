@@ -56,7 +56,12 @@ describe('error tests', () => {
   const cases: [string, ApiResponse, boolean, boolean, boolean][] = [
     // name, envelope, isApiError, isError, loader hidden
     ['a 200 answer', { status: 200, response: {} }, false, false, false],
-    ['a 201 answer', { status: 201, response: {} }, true, false, false],
+    ['a 201 answer', { status: 201, response: {} }, false, false, false],
+    ['a 204 answer', { status: 204 }, false, false, false],
+    ['a 299 answer given as text', { status: '299', response: {} }, false, false, false],
+    ['a 304 answer', { status: 304 }, true, false, false],
+    ['a 199 answer with a message', { status: 199, errorMsg: 'early' }, true, true, false],
+    ['no status at all', { response: {} }, true, false, false],
     ['a 503 with a body', { status: 503, errorMsg: { message: 'down' } }, true, true, true],
     ['a 404', { status: 404, errorMsg: 'not here' }, true, true, false],
     ['no network', networkError(), true, true, false],

@@ -32,6 +32,7 @@ describe('sign-up', () => {
     ['400 with INVALID_PASSWORD', apiError(400, 'INVALID_PASSWORD'), String.EXISTING_ACC_ERROR_MSG],
     ['400 with another body', apiError(400, 'other'), SERVER_ERROR],
     ['a success', { status: 200, response: { ok: true } }, undefined],
+    ['a 201 success', { status: 201, response: { ok: true } }, undefined],
   ])('%s', (_case, envelope, text) => {
     AppError.signUpApiError(envelope);
     expect(envelope.errorMsg).toBe(text);

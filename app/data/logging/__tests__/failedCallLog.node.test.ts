@@ -147,18 +147,24 @@ describe('a call answered outside 200-299', () => {
 });
 
 describe('replay at start', () => {
-  it.each([
-    [200, 1, 0],
-    [201, 0, 1],
-    [204, 0, 1],
-  ])('sends a queued report; on %i: %i sent, %i left queued', async (status, sent, kept) => {
-    await DatabaseAccess.writeApiLogError(row({ errorId: 'queued-1' }));
-    errorLogAnswer = status === 200 ? undefined : status;
-    await expect(replayApiErrorLogAtStart()).resolves.toEqual({ sent, dropped: 0, kept, stopped: false });
-    expect(reportsReceived()).toHaveLength(1);
-    expect(reportsReceived()[0].headers.authorization).toBe(`Bearer ${guest.token}`);
-    expect(await queued()).toHaveLength(kept);
-  });
+  it.each([200, 201, 204])(
+    'sends a queued report once: answered %i, it leaves the queue and is not sent at the next start',
+    async (status) => {
+      await DatabaseAccess.writeApiLogError(row({ errorId: 'queued-1' }));
+      errorLogAnswer = status === 200 ? undefined : status;
+      await expect(replayApiErrorLogAtStart()).resolves.toEqual({
+        sent: 1,
+        dropped: 0,
+        kept: 0,
+        stopped: false,
+      });
+      expect(reportsReceived()).toHaveLength(1);
+      expect(reportsReceived()[0].headers.authorization).toBe(`Bearer ${guest.token}`);
+      expect(await queued()).toHaveLength(0);
+      await replayApiErrorLogAtStart();
+      expect(reportsReceived()).toHaveLength(1);
+    },
+  );
 
   it.each([
     ['a 5xx answer keeps the row', 503, 1, 'kept'],
@@ -214,18 +220,18 @@ describe('replay before log-out', () => {
     expect((await queued()).map((each) => each.errorId)).toEqual(['first', 'second']);
   });
 
-  it('keeps a report answered with a 2xx other than 200 and goes on with the next', async () => {
-    await DatabaseAccess.writeApiLogError(row({ errorId: 'unconfirmed' }));
+  it('counts a report answered with a 2xx other than 200 as sent and goes on with the next', async () => {
+    await DatabaseAccess.writeApiLogError(row({ errorId: 'accepted' }));
     await DatabaseAccess.writeApiLogError(row({ errorId: 'next' }));
     errorLogAnswer = 202;
     await expect(replayApiErrorLogBeforeLogOut()).resolves.toEqual({
-      sent: 0,
+      sent: 2,
       dropped: 0,
-      kept: 2,
+      kept: 0,
       stopped: false,
     });
     expect(reportsReceived()).toHaveLength(2);
-    expect((await queued()).map((each) => each.errorId)).toEqual(['unconfirmed', 'next']);
+    expect(await queued()).toEqual([]);
   });
 
   it('passes over a row that can never be sent and sends the next, one after another', async () => {

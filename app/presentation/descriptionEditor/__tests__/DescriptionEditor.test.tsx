@@ -13,6 +13,8 @@ import { createAppStore } from '@/app/store/createAppStore';
 import type { ServerSearchRow } from '@/app/store/search/searchRequests';
 import { deferred, fakeServices } from '@/app/store/__tests__/support/fakeServices';
 import { fakeWebViews, lastWebView } from '@/app/ui/editor/__tests__/support/fakeWebView';
+import { showAppAlert } from '@/app/ui/overlays/globalAlert';
+import { backListeners } from '@/app/presentation/__tests__/support/fakeBackButton';
 import { EducationEditorComponent, WorkExpEditorComponent } from '..';
 import { fakeNavigation } from '@/jest/fakeNavigation';
 
@@ -23,6 +25,10 @@ jest.mock('@/app/analytics/events/eventHappend', () => ({ eventHappend: jest.fn(
 jest.mock('@/app/core/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() },
 }));
+jest.mock('@/app/ui/overlays/globalAlert', () => ({ showAppAlert: jest.fn() }));
+jest.mock('@/app/platform/backButton', () =>
+  jest.requireActual('@/app/presentation/__tests__/support/fakeBackButton'),
+);
 const mockSave = jest.fn();
 jest.mock('@/app/document/usecases/UpdateDocumentUseCase', () => ({
   UpdateDocumentUseCase: jest.fn().mockImplementation(() => ({ executeUseCase: mockSave })),
@@ -104,6 +110,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   fakeWebViews.length = 0;
+  backListeners.length = 0;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -195,6 +202,35 @@ describe('Continue', () => {
     expect(mockSave).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(mockSave).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Back', () => {
+  const descriptionSent = (call: number) =>
+    (mockSave.mock.calls[call][0] as ResumeDocument).sections![0].paragraphs![0].docDatas!.find(
+      (value) => value.fieldCD === 'JDES',
+    )?.charValue;
+
+  it.each([
+    ['the header back', 'header'],
+    ['the device back button', 'device'],
+  ])('%s saves and returns to the form; after a failed save it stays with the text', async (_case, how) => {
+    const { post, navigation } = renderEditor();
+    post({ action: 'GET_TEXT', text: '<ul><li>Ran the pass</li></ul>' });
+    const back = async () => {
+      if (how === 'device') act(() => void backListeners.at(-1)?.());
+      else act(() => navigation.clickHeader('previous_page'));
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+    };
+    mockSave.mockRejectedValueOnce(new Error('offline'));
+    await back();
+    expect(showAppAlert).toHaveBeenCalledTimes(1);
+    expect(navigation.pop).not.toHaveBeenCalled();
+    mockSave.mockImplementation(async (document: ResumeDocument) => ({ status: 200, response: document }));
+    await back();
+    expect(mockSave).toHaveBeenCalledTimes(2);
+    expect(descriptionSent(1)).toBe('<ul><li>Ran the pass</li></ul>');
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
   });
 });
 

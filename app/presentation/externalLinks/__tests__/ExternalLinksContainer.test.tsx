@@ -103,6 +103,16 @@ describe('the external links screen', () => {
     expect(navigateToNext).toHaveBeenCalledTimes(1);
   });
 
+  it('takes a save answered 201 as done and moves on', async () => {
+    save.mockImplementation(async (document) => ({ ...answered(document), status: 201 }));
+    const { current } = mountScreen(ExternalLinksContainer, resume(), funnel);
+    fireEvent.changeText(input(1), 'a.example');
+    await pressContinue();
+    expect(showAppAlert).not.toHaveBeenCalled();
+    expect(navigateToNext).toHaveBeenCalledWith('ALNK');
+    expect(links(current()).map((paragraph) => textOf(paragraph, 'LNK1'))).toEqual(['a.example']);
+  });
+
   it('after a failed save stays with the typed links', async () => {
     const { navigation } = mountScreen(ExternalLinksContainer, resume(), funnel);
     save.mockRejectedValueOnce({ status: 500, errorMsg: 'down' });

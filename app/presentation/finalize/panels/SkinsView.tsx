@@ -1,5 +1,5 @@
 // The "Templates" panel: a strip of live thumbnails, one preview page per design showing the brand's
-// sample resume in that design's defaults, six more at a time as the strip nears its end.
+// sample resume in that design's defaults: twelve at first, six more at a time as the strip nears its end.
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 import { eventHappend } from '@/app/analytics/events/eventHappend';
@@ -21,6 +21,9 @@ import type { SkinRecord } from '@/resources/types';
 import { panelStyles, THUMBNAIL } from './panelStyles';
 
 export const DESIGNS_PER_LOAD = 6;
+// The strip opens with two loads: six thumbnails leave its end within reach at once, so a second
+// load would follow anyway, and the list cannot be relied on to ask for it before a scroll.
+export const DESIGNS_AT_OPEN = 2 * DESIGNS_PER_LOAD;
 const EXTENT = THUMBNAIL.width + 2 * THUMBNAIL.margin;
 
 // Designs reported as seen, once per run of the app.
@@ -106,7 +109,7 @@ function Thumbnail({ skin }: { skin: SkinRecord }) {
 
 function SkinsViewList({ selectedSkinValue, automationIDs, skinsClickedCB }: SkinsViewProps) {
   const designs = useMemo<readonly SkinRecord[]>(() => (Array.isArray(RDL.skins) ? RDL.skins : []), []);
-  const [loaded, setLoaded] = useState(DESIGNS_PER_LOAD);
+  const [loaded, setLoaded] = useState(DESIGNS_AT_OPEN);
   const shown = designs.slice(0, loaded);
   const more = loaded < designs.length;
 

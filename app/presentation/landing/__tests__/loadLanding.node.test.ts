@@ -14,12 +14,18 @@ import { HAND_OVER_DELAY_MS, loadData, type LandingView } from '../loadLanding';
 
 jest.mock('@/app/presentation/navigation/Navigation', () => ({ goToFunnel: jest.fn(async () => undefined) }));
 
-// Status the server answers for document reads while a test says so.
+// Status the server answers for document reads while a test says so: a refusal, or a success
+// other than 200 that keeps the document.
 let documentStatus: number | undefined;
+let documentSuccessStatus: number | undefined;
 function steering(app: FastifyInstance): void {
   app.addHook('preHandler', async (request, reply) => {
     if (documentStatus && request.url.includes('/documents/'))
       await reply.code(documentStatus).send({ message: 'refused' });
+  });
+  app.addHook('onSend', async (request, reply) => {
+    if (documentSuccessStatus && request.url.includes('/documents/') && reply.statusCode === 200)
+      reply.code(documentSuccessStatus);
   });
 }
 
@@ -79,6 +85,7 @@ afterAll(() => server.close());
 afterEach(() => jest.useRealTimers());
 beforeEach(async () => {
   documentStatus = undefined;
+  documentSuccessStatus = undefined;
   initRDL();
   await freshAppDatabase();
   await AsyncStorage.clear();
@@ -101,6 +108,17 @@ describe('the landing fetch and hand-over', () => {
     expect(goToFunnel).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(view.events).toEqual(['spinner on', 'document', 'spinner off']);
+    expect(goToFunnel).toHaveBeenCalledWith(view.documents[0]);
+  });
+
+  it('203: a success all the same, the server copy is handed over', async () => {
+    const { documentId } = await storeGuestWithDocument(true);
+    documentSuccessStatus = 203;
+    const view = fakeView();
+    await loadData(view);
+    jest.advanceTimersByTime(HAND_OVER_DELAY_MS);
+    expect(view.events).toEqual(['spinner on', 'document', 'spinner off']);
+    expect(view.documents[0]).toMatchObject({ id: documentId });
     expect(goToFunnel).toHaveBeenCalledWith(view.documents[0]);
   });
 

@@ -69,4 +69,24 @@ describe('a lazily loaded screen', () => {
     await act(async () => latest().resolve(Intro));
     expect(screen.getByTestId('intro_screen')).toBeTruthy();
   });
+
+  it("draws the screen's own view of a failed fetch with its props, and a new showing fetches again", async () => {
+    const { load, latest } = controlledLoader();
+    const Unavailable: ScreenComponent = ({ route }) => <Text testID="unavailable">{route.key}</Text>;
+    const { component: LazyIntro } = lazyScreen(load, 'SLVKIntroContainer', Unavailable);
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const first = await show(LazyIntro);
+    await act(async () => latest().reject(new Error('chunk not fetched')));
+    expect(screen.getByTestId('unavailable').props.children).toBe('intro-1');
+    expect(screen.queryByTestId('screen_load_retry')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+    reported.mockRestore();
+    await first.unmountAsync();
+    // Opened again once the connection is back: the code is fetched anew, and the screen drawn.
+    await show(LazyIntro);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('screen_loading')).toBeTruthy();
+    await act(async () => latest().resolve(Intro));
+    expect(screen.getByTestId('intro_screen')).toBeTruthy();
+  });
 });

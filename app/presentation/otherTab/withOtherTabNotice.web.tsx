@@ -1,0 +1,26 @@
+// The root with, over it, the notice a browser tab shows while another tab has the app. The app
+// below stays drawn as it was, out of reach of the keyboard and of screen readers meanwhile, and
+// goes on as it was once the app is back, unless the other tab changed who uses it.
+import { useSyncExternalStore, type ComponentType } from 'react';
+import { ACCOUNT_ROWS_CHECK } from '@/app/core/database/accountRows';
+import { databaseTab } from '@/app/platform/databaseTab';
+import { InertWhenHidden } from '@/app/platform/inertWhenHidden';
+import { OtherTabNotice } from './OtherTabNotice';
+
+export function withOtherTabNotice<Props extends object>(Root: ComponentType<Props>): ComponentType<Props> {
+  // Back from another tab that signed in or out, the app starts again: it never shows a signed-in
+  // user as signed out.
+  databaseTab.startAgainWhenChanged(ACCOUNT_ROWS_CHECK);
+  function WithOtherTabNotice(props: Props) {
+    const state = useSyncExternalStore(databaseTab.subscribe, databaseTab.state, databaseTab.state);
+    return (
+      <>
+        <InertWhenHidden hidden={state !== 'here'}>
+          <Root {...props} />
+        </InertWhenHidden>
+        <OtherTabNotice state={state} />
+      </>
+    );
+  }
+  return WithOtherTabNotice;
+}
