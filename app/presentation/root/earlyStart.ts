@@ -7,17 +7,30 @@ import { nextTask } from '@/app/platform/nextTask';
 let started: Promise<void> | undefined;
 
 /* eslint-disable @typescript-eslint/no-require-imports -- each step's code is run when its turn comes */
+/** The larger parts of the calls' code (earlyCalls.ts comes last, with the rest). */
+const CALL_PARTS: readonly (() => unknown)[] = [
+  () => require('@/app/core/config/Resources'),
+  () => require('@/app/data/DataImplementation'),
+  () => require('@/app/presentation/splash/startupCalls'),
+];
+
 async function begin(): Promise<void> {
-  // The browser tests' hooks, in development builds only, before the first call (a test may shorten
-  // the request timeout through them); the test is written out so that other builds leave them out.
-  if (process.env.EXPO_PUBLIC_ENVIRONMENT === 'DEVELOP') {
-    (require('./developmentTools') as typeof import('./developmentTools')).installDevelopmentHooks();
-  }
   const database =
     require('@/app/core/database/startOfRun') as typeof import('@/app/core/database/startOfRun');
   await database.beginDatabase();
-  // A task boundary: the browser starts the database's worker before the next step runs.
+  // The browser tests' hooks, in development builds only: before the first call (a test may shorten
+  // the request timeout through them) and after the database's start, so that nothing they store
+  // comes before it. The test is written out so that other builds leave them out.
+  if (process.env.EXPO_PUBLIC_ENVIRONMENT === 'DEVELOP') {
+    (require('./developmentTools') as typeof import('./developmentTools')).installDevelopmentHooks();
+  }
+  // A task boundary: the browser starts the database's worker before the next step runs. The
+  // calls' code then runs a part at a time, each in a task of its own.
   await nextTask();
+  for (const part of CALL_PARTS) {
+    part();
+    await nextTask();
+  }
   return (require('./earlyCalls') as typeof import('./earlyCalls')).startCalls();
 }
 /* eslint-enable @typescript-eslint/no-require-imports */

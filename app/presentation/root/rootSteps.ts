@@ -4,27 +4,8 @@
 // screen's faces start loading first.
 import { nextTask } from '@/app/platform/nextTask';
 import { earlyStore } from './earlyStore';
+import { ROOT_PARTS } from './rootParts';
 import { readRootFlags } from './rootFlags';
-
-/**
- * Parts of the root module's code, each run in a task of its own; what a part needs comes with it.
- * Imported, not required, so that a package is the same build its importers get.
- */
-export const ROOT_PARTS: readonly (() => Promise<unknown>)[] = [
-  () => import('@react-navigation/routers'),
-  () => import('@react-navigation/core'),
-  () => import('@react-navigation/native'),
-  () => import('@react-navigation/elements'),
-  () => import('@react-navigation/stack'),
-  () => import('@reduxjs/toolkit'),
-  () => import('@/app/store/reducers/rootReducer'),
-  () => import('@/app/store/store'),
-  () => import('@/resources/accessibility'),
-  () => import('@/app/ui/overlays/GlobalOverlays'),
-  () => import('@/app/presentation/navigation/ScreensInfo'),
-  () => import('@/app/presentation/navigation/createDynamicStack'),
-  () => import('./AppNavigator'),
-];
 
 /**
  * Starts the first screen's faces (those every first screen draws at once, the rest of its own once
