@@ -26,14 +26,20 @@ const SHARED_CODE_GROUPS = [
     chunks: [/^app\/presentation\/root\/early(Start|Calls)\.ts$/, /^app\/core\/database\/startRows\.ts$/],
   },
   {
-    // The root component, and every screen that may follow the splash or the intro.
+    // The root component and the screens of a first start: the intro and the onboarding question.
     name: 'first',
     fold: true,
     chunks: [
       /^app\/App\.tsx$/,
       /^app\/presentation\/root\/rootSteps\.ts$/,
-      /^app\/presentation\/(intro|onboarding|templateSelect|landing|dashboard)\//,
+      /^app\/presentation\/(intro|onboarding)\//,
     ],
+  },
+  {
+    // The other screens that follow the splash (a returning guest's landing, a user's dashboard)
+    // and the funnel's first step, which the onboarding leads to.
+    name: 'next',
+    chunks: [/^app\/presentation\/(templateSelect|landing|dashboard)\//],
   },
   {
     name: 'funnel',

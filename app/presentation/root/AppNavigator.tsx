@@ -17,6 +17,7 @@ import { Preference } from '@/app/core/storage/Preference';
 import { deviceInfo } from '@/app/platform/deviceInfo';
 import { logger } from '@/app/platform/logger';
 import { pagePath } from '@/app/platform/pageAddress';
+import { whenIdle } from '@/app/platform/whenIdle';
 import { dynamicStacks, Stack } from '@/app/presentation/navigation/createDynamicStack';
 import { preloadScreens } from '@/app/presentation/navigation/ScreensInfo';
 import type { AppDispatch } from '@/app/store/createAppStore';
@@ -54,8 +55,15 @@ export const FIRST_SCREENS: readonly string[] = [
   ScreenName.TemplateSelect,
 ];
 
-/** The signed-in stack's next screen: the dashboard's resumes open into it. */
-const SIGNED_IN_NEXT: readonly string[] = [ScreenName.Finalize];
+/**
+ * What the first screen leads to, fetched once it has been drawn (not while the splash holds, which
+ * fetches what that screen draws): a first start's funnel step, and the signed-in stack's finalize
+ * screen, which the dashboard's resumes open into.
+ */
+const AFTER_FIRST: Readonly<Partial<Record<string, readonly string[]>>> = {
+  [ScreenName.Intro]: FIRST_SCREENS,
+  [ScreenName.LoggedInStack]: [ScreenName.Finalize],
+};
 
 export function AppNavigator() {
   const flags = useSelector((state: RootState) => state.appNavigation);
@@ -70,8 +78,6 @@ export function AppNavigator() {
     void readRootFlags(dispatch).then(() => {
       if (mounted) setFlagsRead(true);
     });
-    // Their code arrives while the splash holds, after the start-up calls and reads are under way.
-    preloadScreens(FIRST_SCREENS);
     return () => {
       mounted = false;
     };
@@ -92,8 +98,9 @@ export function AppNavigator() {
     if (covered) return;
     // A database held back on a first start opens once the first screen has been drawn.
     firstScreenShown();
-    // Its code arrives while the dashboard shows, not after the tap that opens a resume.
-    if (next === ScreenName.LoggedInStack) preloadScreens(SIGNED_IN_NEXT);
+    // Once the screen has been drawn, when the page has a moment.
+    const after = next ? AFTER_FIRST[next] : undefined;
+    if (after) whenIdle(() => preloadScreens(after));
   }, [covered, next]);
 
   if (devRouteOpened) return <RootScreens route={next ?? SPLASH_ROUTE} />;
