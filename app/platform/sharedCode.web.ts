@@ -13,9 +13,10 @@ type ChunkLoader = (paths: string | readonly string[]) => Promise<void>;
 declare const __METRO_GLOBAL_PREFIX__: string | undefined;
 
 const LOADER_NAME = `${typeof __METRO_GLOBAL_PREFIX__ === 'string' ? __METRO_GLOBAL_PREFIX__ : ''}__loadBundleAsync`;
-const globals = globalThis as unknown as Record<string, ChunkLoader | undefined>;
+const globals = globalThis as unknown as Record<string, (ChunkLoader & { listLoader?: true }) | undefined>;
 // A development server's chunks are its own to load (it watches them for changes).
-const developmentLoader = __DEV__ ? globals[LOADER_NAME] : undefined;
+const bundlersLoader = globals[LOADER_NAME];
+const developmentLoader = __DEV__ && !bundlersLoader?.listLoader ? bundlersLoader : undefined;
 
 const scripts = new Map<string, Promise<void>>();
 
@@ -45,7 +46,7 @@ function loadChunks(paths: string | readonly string[]): Promise<void> {
   return Promise.all(list.map(runScript)).then(() => undefined);
 }
 
-globals[LOADER_NAME] = loadChunks;
+globals[LOADER_NAME] = Object.assign(loadChunks, { listLoader: true as const });
 
 /** Runs the start's shared code, once for every caller; a failed load is tried again at the next call. */
 export function loadSharedCode(): Promise<void> {
