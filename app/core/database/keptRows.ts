@@ -60,19 +60,9 @@ const copies = <Row>(rows: Rows): Row[] | undefined => rows?.map((row) => ({ ...
  * a read, which are kept. Every caller gets its own copies of the rows.
  */
 export async function keptRead<Row extends object>(reader: KeptReader): Promise<Row[] | undefined> {
-  let entry = standing(reader.table);
-  if (!entry) {
-    beforeRead?.();
-    entry = keep(reader.table, readOperation<object>(reader.operation, reader.task));
-  }
+  const entry =
+    standing(reader.table) ?? keep(reader.table, readOperation<object>(reader.operation, reader.task));
   return copies<Row>(await entry.rows);
-}
-
-let beforeRead: (() => void) | undefined;
-
-/** Told before one of these tables has to be read from the database (see startOfRun.ts). */
-export function beforeKeptTableRead(hook: (() => void) | undefined): void {
-  beforeRead = hook;
 }
 
 /** Reads the tables whose rows do not stand, side by side in one place of the queue, and keeps them. */

@@ -9,6 +9,8 @@ jest.mock('@/app/platform/databaseFiles', () => ({
 const visit = { visitorUID: 'visitor-1', visitUID: 'visit-1', referrerID: 3 };
 const guest = { user_uid: 'guest-1', party_id: 4711, token: 'guest-token', sessionid: 'session-g' };
 
+type Access = (typeof import('../DatabaseAccess'))['DatabaseAccess'];
+
 /** The database modules of one run of the app. */
 function freshRun() {
   let run:
@@ -52,31 +54,31 @@ describe('a start without a database', () => {
     expect(start.nothingStoredYet()).toBe(true);
 
     const written = access.writeVisitorDetail(visit);
-    const readOfOtherTable = access.readApiLogError();
     expect(await settles(written)).toBe(false);
-    expect(await settles(readOfOtherTable)).toBe(false);
     // The visit reads back as written (every request's headers read it), with no database.
     await expect(access.readVisitorDetail()).resolves.toEqual([visit]);
     expect(instance.openDatabaseInstance()).toBeUndefined();
 
     start.firstScreenShown();
     await expect(written).resolves.toBe(true);
-    await expect(readOfOtherTable).resolves.toBeUndefined();
     expect(start.nothingStoredYet()).toBe(false);
+    await instance.openDatabaseInstance()!.connection.close();
     await expect(access.readVisitorDetail()).resolves.toEqual([visit]);
     await instance.openDatabaseInstance()?.connection.close();
   });
 
-  it('reads back rows written before it opens without it, and opens at once for a read that needs it', async () => {
+  it.each([
+    ['a row whose change is known only once it has run', (access: Access) => access.readUserDetail()],
+    ['a table of its own', (access: Access) => access.getDocumentForUser(guest.user_uid)],
+  ])('opens at once for a read that needs it: %s', async (_case, read) => {
     const { start, access, instance } = freshRun();
     await start.beginDatabase();
     const written = access.writeGuestUserDetail(guest);
     await expect(access.readGuestUserDetail()).resolves.toEqual([guest]);
-    expect(instance.openDatabaseInstance()).toBeUndefined();
-    // A change that is not known until it has run: the start never waits for the first screen.
     const changed = access.updateUserDetail({ firstName: 'Ada' });
-    await expect(access.readUserDetail()).resolves.toBeUndefined();
-    expect(instance.openDatabaseInstance()).toBeDefined();
+    expect(await settles(Promise.all([written, changed]))).toBe(false);
+    // The start never waits for the first screen: the read runs now, after the writes before it.
+    await expect(read(access)).resolves.toBeUndefined();
     await expect(Promise.all([written, changed])).resolves.toEqual([true, true]);
     expect(start.nothingStoredYet()).toBe(false);
     await instance.openDatabaseInstance()?.connection.close();

@@ -11,6 +11,7 @@ import { startLocalServer, type RunningServer } from '@/app/data/__tests__/suppo
 import { databaseFiles } from '@/app/platform/databaseFiles';
 import { resetDatabases } from '@/jest/mocks/expoSqlite';
 import { useFakeAppTimers } from '@/jest/timers';
+import { replayFailedCallsAtStart } from '@/app/presentation/root/failedCallReplay';
 import { runStartupCalls, type StartupCallsContext } from '../startupCalls';
 
 jest.mock('@/app/ui/scale/XYRatio', () => ({ setAppHeaderHeight: jest.fn() }));
@@ -39,8 +40,9 @@ it('sends the visit and begins the hold with no database opened, and stores the 
   await beginDatabase();
   expect(databaseFiles.mayExist).toHaveBeenCalledTimes(1);
   expect(nothingStoredYet()).toBe(true);
-  // The start's rows answer at once: nobody is stored.
+  // The start's rows answer at once: nobody is stored; no earlier run queued a report either.
   await expect(new GetUserDetailsUseCase().getUserId()).resolves.toBeUndefined();
+  await expect(replayFailedCallsAtStart()).resolves.toMatchObject({ sent: 0, kept: 0 });
 
   let holdBegan = false;
   const context: StartupCallsContext = {
