@@ -337,8 +337,9 @@ async function measure(webRoot: string, testId: string, trace?: string): Promise
   }
 }
 
+/** The median of the runs that gave a figure (a run's paint may go unrecorded). */
 const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter((value) => !Number.isNaN(value)).sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
