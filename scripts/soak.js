@@ -1,6 +1,7 @@
 // npm run soak: the three brands' journeys with the local server failing calls, over many seeds, one
 // brand after the other, a few runs side by side. Each run prints its outcome as it ends; a table of
-// every run (seed, brand, outcome, the calls the server failed) closes the soak. Not part of npm test,
+// every run (seed, brand, outcome, the calls the server failed) closes the soak. Each brand's clean run
+// comes first: every seed must end with its whole stored state. Not part of npm test,
 // whose journeys keep their fixed seeds (e2e/journey/failureSeeds.ts).
 //
 //   npm run soak                                    seeds 1 to 20 at a share of 0.15, all brands
@@ -58,9 +59,12 @@ const folded = (call) =>
     .replace(/\?\S*/, '')
     .replace(/\/[^/\s]*\d[^/\s]*/g, (segment) => (/^\/v\d+$/.test(segment) ? segment : '/:id'));
 
-/** One journey of one seed, in a Jest run of its own; resolves with its record. */
+/**
+ * One journey of one seed (or the clean run, seed "clean"), in a Jest run of its own; resolves with
+ * its record. The clean run writes the stored state the brand's seeds are compared with.
+ */
 async function soakRun(brand, seed, share) {
-  const name = `${brand}-seed${seed}`;
+  const name = seed === 'clean' ? `${brand}-clean` : `${brand}-seed${seed}`;
   const reportFile = path.join(OUTPUT, `${name}.json`);
   const logFile = path.join(OUTPUT, `${name}.log`);
   fs.rmSync(reportFile, { force: true });
@@ -70,7 +74,13 @@ async function soakRun(brand, seed, share) {
     'npx',
     ['jest', '--ci', '-c', 'jest.soak.config.js', '--maxWorkers=1', 'e2e/journeySoak.soak.ts'],
     {
-      env: { SOAK_BRAND: brand, SOAK_SEED: String(seed), SOAK_SHARE: String(share), SOAK_REPORT: reportFile },
+      env: {
+        SOAK_BRAND: brand,
+        SOAK_SEED: String(seed),
+        SOAK_SHARE: String(share),
+        SOAK_REPORT: reportFile,
+        SOAK_SNAPSHOT: path.join(OUTPUT, `${brand}-clean-state.json`),
+      },
       output,
     },
   );
@@ -133,6 +143,11 @@ async function main() {
       if ((await exportWeb(outDir, BRANDS[brand], { maxWorkers: workers })) !== 0) process.exit(1);
     }
     log(`${brand} journeys`);
+    const clean = await soakRun(brand, 'clean', 0);
+    if (!clean.ok) {
+      records.push(clean);
+      continue;
+    }
     records.push(
       ...(await pool(
         seeds.map((seed) => () => soakRun(brand, seed, share)),

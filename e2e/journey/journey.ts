@@ -17,13 +17,26 @@ import {
 import { heldRoutes, ON_SCREEN, onScreen, repeatedRoutes } from '../screenShown';
 import { retype } from '../typing';
 import type { JourneyPlan } from './journeyPlans';
+import type { ServerSnapshot } from './serverSnapshot';
 
 /** The app's request timeout in a failure-mode run: a held call costs this long. */
 export const FAILURE_MODE_TIMEOUT_MS = 4000;
 /** A first start compiles and loads a lot on a loaded machine. */
 const START_MS = 45000;
-/** How often a user taps the same button again before the journey calls it dead. */
+/** How often a user taps the same button again before the journey calls it dead, in a clean run. */
 const MOST_TAPS = 5;
+/** A screen's tap waits on up to this many calls, any of which the failure mode may fail. */
+const CALLS_PER_TAP = 4;
+
+/**
+ * The taps a user makes before giving up when a share of the calls fail: enough that a live button
+ * meets a failed call on every one of them only once in a thousand journeys' taps.
+ */
+export function mostTaps(share: number | undefined): number {
+  if (!share) return MOST_TAPS;
+  const failedTap = 1 - (1 - share) ** CALLS_PER_TAP;
+  return Math.max(MOST_TAPS, Math.ceil(Math.log(0.001) / Math.log(failedTap)));
+}
 /** How often a wait looks again at the screen. */
 const POLL_MS = 100;
 /** How long one tap may wait for its button to take it before the screen is looked at again. */
@@ -55,6 +68,8 @@ export interface JourneyMode {
   viewport?: { width: number; height: number };
   /** Looks at each screen as it is pictured; the picture's name says which. */
   checkShot?: (page: Page, name: string) => Promise<void>;
+  /** The clean run's stored state, which this run must end with. */
+  cleanSnapshot?: ServerSnapshot;
 }
 
 /** What the journey has learnt on the way and compares at the end. */
@@ -120,6 +135,10 @@ export class Journey {
 
   get failing(): boolean {
     return this.mode.faults !== undefined;
+  }
+
+  get mostTaps(): number {
+    return mostTaps(this.mode.faults?.share);
   }
 
   /** Within one attempt a screen may wait on a few calls, each of which may be held to its timeout. */
@@ -247,21 +266,21 @@ export class Journey {
     return element;
   }
 
-  /** The alert open over the screen, if any (`ALERT`). */
+  /** The topmost alert open over the screen, if any (`ALERT`): the last one opened. */
   alert(): Locator {
-    return this.page.locator(ALERT).first();
+    return this.page.locator(ALERT).last();
   }
 
   /**
    * Taps `target` until `arrived` shows. A failure alert is answered with its first action (Retry or
    * OK); when that does not lead on, the user taps again. A loader still up when the screen has had
-   * all its calls' time, or a tap that leads nowhere `MOST_TAPS` times, fails the journey.
+   * all its calls' time, or a tap that leads nowhere `mostTaps` times, fails the journey.
    */
   async tapUntil(target: Locator | string, arrived: Locator | string, what: string): Promise<void> {
     const button = typeof target === 'string' ? this.shown(target) : target;
     const goal = typeof arrived === 'string' ? this.shown(arrived) : arrived;
     const started = Date.now();
-    for (let tap = 1; tap <= MOST_TAPS; tap += 1) {
+    for (let tap = 1; tap <= this.mostTaps; tap += 1) {
       if (tap > 1 && (await goal.isVisible())) return;
       await this.tap(button, goal);
       if (await this.arrivedOrAnswered(goal, what)) {
@@ -269,7 +288,7 @@ export class Journey {
         return;
       }
     }
-    throw new JourneyFault(`${what}: tapped ${MOST_TAPS} times without getting on (a dead button?)`);
+    throw new JourneyFault(`${what}: tapped ${this.mostTaps} times without getting on (a dead button?)`);
   }
 
   /**
@@ -342,7 +361,7 @@ export class Journey {
       await retype(field, text);
       const held = await field.inputValue();
       if (held === text) return;
-      if (tries >= MOST_TAPS)
+      if (tries >= this.mostTaps)
         throw new JourneyFault(`${this.current}: the field holds "${held}", not "${text}"`);
     }
   }
@@ -387,13 +406,13 @@ export class Journey {
     return false;
   }
 
-  /** The text of the alert open now; empty when none is, or it is still fading in. */
+  /** The text of the topmost alert open now; empty when none is, or it is still fading in. */
   async alertText(): Promise<string> {
     // Read at once, not waited for: an alert that closes between a look and a read would hold a
     // waiting read to the page's own time-out.
     const text = await this.page
       .locator(ALERT)
-      .evaluateAll((windows) => (windows[0] as HTMLElement | undefined)?.innerText ?? '')
+      .evaluateAll((windows) => (windows.at(-1) as HTMLElement | undefined)?.innerText ?? '')
       .catch(() => '');
     return text.replace(/\s+/g, ' ').trim();
   }
@@ -506,7 +525,7 @@ export class Journey {
   /** Waits for `goal` on a screen that loads by itself, answering its failure alerts. */
   async arrive(goal: Locator | string, what: string): Promise<void> {
     const target = typeof goal === 'string' ? this.shown(goal) : goal;
-    for (let round = 0; round < MOST_TAPS; round += 1) {
+    for (let round = 0; round < this.mostTaps; round += 1) {
       if (await this.arrivedOrAnswered(target, what)) return;
     }
     throw new JourneyFault(`${what}: never showed`);

@@ -3,6 +3,7 @@
 import { Journey, JourneyFault, type JourneyMode } from './journey';
 import type { JourneyPlan } from './journeyPlans';
 import { differences, storedResumes } from './serverDocument';
+import { serverSnapshot, snapshotDifferences, type ServerSnapshot } from './serverSnapshot';
 import { dashboardStep, logOutStep, signInStep } from './steps/account';
 import { exportsStep, formattingStep, saveToDashboardStep, signUpStep } from './steps/finalize';
 import { publicProfileStep } from './steps/publicProfile';
@@ -72,6 +73,14 @@ export function compareWithPlan(j: Journey): void {
     throw new JourneyFault(`the server's document differs from what was typed:\n  ${lines.join('\n  ')}`);
 }
 
+/** The whole stored state against the clean run's: any difference the app's rules do not explain fails. */
+export function compareWithClean(j: Journey, clean: ServerSnapshot): void {
+  const { faults, notes } = snapshotDifferences(serverSnapshot(j.app.server, j.plan.account.email), clean);
+  for (const note of notes) j.note(note);
+  if (faults.length)
+    throw new JourneyFault(`the server's state differs from the clean run's:\n  ${faults.join('\n  ')}`);
+}
+
 export interface JourneyOutcome {
   run: string;
   seconds: Record<string, number>;
@@ -80,6 +89,8 @@ export interface JourneyOutcome {
   /** The calls the server failed on purpose. */
   failedCalls: string[];
   longestLoaderMs: number;
+  /** What the run left on the server, for the runs after it to be compared with. */
+  snapshot: ServerSnapshot;
 }
 
 /** Runs the journey and closes its browser and server; throws with the seed on any fault. */
@@ -92,6 +103,8 @@ export async function runJourney(
   try {
     for (const [name, run] of steps) await j.step(name, run);
     await j.step('the document on the server', async () => compareWithPlan(j));
+    const clean = mode.cleanSnapshot;
+    if (clean) await j.step("the clean run's state", async () => compareWithClean(j, clean));
     const longestLoaderMs = await j.page.evaluate(() => globalThis.__loaderShows?.longestMs ?? 0);
     if (j.errors.length) {
       throw new JourneyFault(`${j.describe()}\npage errors:\n  ${j.errors.join('\n  ')}`, j.failedCalls());
@@ -103,6 +116,7 @@ export async function runJourney(
       answered: j.state.answered,
       failedCalls: j.failedCalls(),
       longestLoaderMs,
+      snapshot: serverSnapshot(j.app.server, plan.account.email),
     };
   } finally {
     await j.close();

@@ -3,6 +3,8 @@
 // in and out, so the server uses it as it stands.
 import { ALL_DESIGNS_SKINS, type WebsiteDesign } from '../../app/document/website/websiteDesigns';
 
+export { linkAddress, mailAddress } from '../shared/linkAddresses';
+
 type Json = Record<string, unknown>;
 
 const isRecord = (value: unknown): value is Json =>
@@ -123,33 +125,8 @@ export function shownDocument(document: unknown, mapValue: ValueMap = (_field, v
   return { skinCD: textOf(source.skinCD), sections };
 }
 
-/** A web address the card may link to: http or https; a bare host ("example.com/me") is https. */
-export function linkAddress(value: string | undefined): URL | undefined {
-  const text = (value ?? '').trim();
-  if (text === '' || /\s/.test(text)) return undefined;
-  const withScheme = /^[a-z][a-z0-9+.-]*:/i.test(text) ? text : `https://${text.replace(/^\/+/, '')}`;
-  try {
-    const url = new URL(withScheme);
-    if (url.protocol !== 'http:' && url.protocol !== 'https:') return undefined;
-    // A host needs a dot: "Portfolio" alone is a word, not an address.
-    return url.hostname.includes('.') ? url : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** The link's text: the address without its scheme, "www." and a closing slash. */
 export function linkText(url: URL): string {
   const path = `${url.pathname}${url.search}`.replace(/\/$/, '');
   return `${url.hostname.replace(/^www\./, '')}${path}`;
-}
-
-const MAIL_ADDRESS = /^[^\s@<>()[\]\\,;:"]+@[^\s@<>()[\]\\,;:"]+\.[^\s@<>()[\]\\,;:"]+$/;
-
-/** The mail link of an e-mail address, or nothing for text that is not one. */
-export function mailAddress(value: string | undefined): string | undefined {
-  const text = (value ?? '').trim();
-  if (!MAIL_ADDRESS.test(text)) return undefined;
-  const [local, domain] = [text.slice(0, text.lastIndexOf('@')), text.slice(text.lastIndexOf('@') + 1)];
-  return `mailto:${encodeURIComponent(local)}@${encodeURIComponent(domain)}`;
 }

@@ -108,6 +108,20 @@ export const DESIGNS: Readonly<Record<string, Design>> = {
   UPT2: d('sidebar', 'caps', 'none', '#C00000'),
 };
 
+/** Sections that sit in the side column of the two-column families. */
+export const SIDE_SECTIONS: ReadonlySet<string> = new Set([
+  'HILT',
+  'LNGG',
+  'SKLI',
+  'SFTR',
+  'CERT',
+  'INTR',
+  'ALNK',
+  'WBST',
+  'PRTF',
+  'AFIL',
+]);
+
 export const FALLBACK_DESIGN: Design = d('classic', 'rule', 'none', '#2b4a66');
 
 export function designOf(skinCD: string | undefined): Design {

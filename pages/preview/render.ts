@@ -16,7 +16,8 @@ import {
 } from '../shared/documentReader';
 import { LANGUAGE_RATING_STEPS, languageRating } from '../shared/languageRating';
 import { isBlankMarkup, markupFragment } from '../shared/safeMarkup';
-import type { Design } from './designs';
+import { addressLink, type AddressKind } from './address';
+import { SIDE_SECTIONS, type Design } from './designs';
 
 export interface PageWords extends DateWords {
   firstNamDefaultText?: string;
@@ -36,19 +37,6 @@ export interface RenderContext {
 }
 
 const HEADING_SECTIONS = new Set(['NAME', 'CNTC', 'PRFL', 'PICT']);
-/** Sections that sit in the side column of the two-column families. */
-const SIDE_SECTIONS = new Set([
-  'HILT',
-  'LNGG',
-  'SKLI',
-  'SFTR',
-  'CERT',
-  'INTR',
-  'ALNK',
-  'WBST',
-  'PRTF',
-  'AFIL',
-]);
 const NOT_TEXT = new Set(['PURL', 'RATV', 'ITYP', 'ISCL', 'IHID', 'IHDC']);
 
 function rich(value: string | undefined, className = 'rich'): HTMLElement | null {
@@ -136,11 +124,17 @@ function languageRow(values: Values, section: Section): HTMLElement | null {
   );
 }
 
-function genericParagraph(values: Values): HTMLElement | null {
+/** A plain value, as a live link where it is an address. */
+function valueLine(value: string, className: string, kind?: AddressKind): HTMLElement | null {
+  const link = kind ? addressLink(value, kind) : null;
+  return link ? el('div', className, link) : text(value, className);
+}
+
+function genericParagraph(values: Values, links: boolean): HTMLElement | null {
   const parts: Child[] = [];
   for (const [code, value] of values) {
     if (NOT_TEXT.has(code)) continue;
-    parts.push(MARKUP_FIELDS.has(code) ? rich(value) : text(value, 'line'));
+    parts.push(MARKUP_FIELDS.has(code) ? rich(value) : valueLine(value, 'line', links ? 'web' : undefined));
   }
   return parts.some(Boolean) ? el('div', 'entry', ...parts) : null;
 }
@@ -168,7 +162,9 @@ function sectionBody(section: Section, context: RenderContext, inSide: boolean):
         .map((values) => languageRow(values, section))
         .filter((row): row is HTMLElement => row !== null);
     default:
-      return paragraphs.map(genericParagraph).filter((block): block is HTMLElement => block !== null);
+      return paragraphs
+        .map((values) => genericParagraph(values, section.sectionTypeCD === 'ALNK'))
+        .filter((block): block is HTMLElement => block !== null);
   }
 }
 
@@ -215,12 +211,12 @@ function photo(values: Values, context: RenderContext): HTMLElement | null {
 
 function contactItems(values: Values, words: PageWords): HTMLElement | null {
   const address = joinValues(values, ['STRT', 'CITY', 'STAT', 'ZIPC'], ', ');
-  const items: [string | undefined, string][] = [
+  const items: [string | undefined, string, AddressKind?][] = [
     [undefined, address],
-    [words.email_Label, values.get('EMAI')?.trim() ?? ''],
+    [words.email_Label, values.get('EMAI')?.trim() ?? '', 'email'],
     [words.phone_Label, joinValues(values, ['HPHN', 'CPHN', 'OPHN'], ' · ')],
-    [undefined, values.get('WEB1')?.trim() ?? ''],
-    [undefined, values.get('SOCL')?.trim() ?? ''],
+    [undefined, values.get('WEB1')?.trim() ?? '', 'web'],
+    [undefined, values.get('SOCL')?.trim() ?? '', 'web'],
     [words.nationality_Text, values.get('NTLY')?.trim() ?? ''],
     [words.driveLabel_Text, values.get('DRIV')?.trim() ?? ''],
     [words.DOB_Text, values.get('DOB1')?.trim() ?? ''],
@@ -231,8 +227,13 @@ function contactItems(values: Values, words: PageWords): HTMLElement | null {
   return el(
     'ul',
     'contact',
-    ...present.map(([label, value]) =>
-      el('li', '', label ? el('span', 'contact-label', label) : null, el('span', 'contact-value', value)),
+    ...present.map(([label, value, kind]) =>
+      el(
+        'li',
+        '',
+        label ? el('span', 'contact-label', label) : null,
+        el('span', 'contact-value', (kind && addressLink(value, kind)) || value),
+      ),
     ),
   );
 }
@@ -261,7 +262,8 @@ export function renderSheet(sheet: HTMLElement, document: ResumeDocument, contex
   const values = headingValues(document);
   const twoColumns = design.family === 'columns' || design.family === 'sidebar';
   const main = el('main', 'main');
-  const side = el('aside', 'side');
+  // Not an aside: a tagged file would mark it with a structure type readers of PDF 1.7 drop.
+  const side = el('div', 'side');
   const picture = photo(values, context);
   const contact = contactItems(values, words);
 

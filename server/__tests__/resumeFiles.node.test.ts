@@ -15,8 +15,24 @@ import {
   showsPhoto,
   type Brand,
 } from './support/resumeFixtures';
+import {
+  bulletProblems,
+  columnsByPlace,
+  docxProblems,
+  documentInfoProblems,
+  interleavingProblems,
+  loneRowProblems,
+  outlineAndLinkProblems,
+  pageTexts,
+  pdfLines,
+  sideBarProblems,
+  type Column,
+  type Line,
+} from './support/fileReading';
+import { photoFrame, resumeTexts } from './support/resumeTexts';
 import type { Json } from './support/serverCalls';
 import { zipEntries } from './support/zipEntries';
+import { designOf } from '../../pages/preview/designs';
 
 const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'resume-files-'));
 const tool = (name: string, args: string[]) => execFileSync(name, args, { encoding: 'utf8' });
@@ -192,6 +208,39 @@ describe('PDF', () => {
     }
   });
 
+  test.each(each())(
+    '%s: tagged, titled and authored, the headings in its outline, bullets in its text',
+    (name) => {
+      const file = fileOf(name);
+      const texts = resumeTexts(file.resume, designOf(file.skinCD));
+      const person = `${headingValue(file.resume, 'FNAM')} ${headingValue(file.resume, 'LNAM')}`;
+      expect([
+        ...documentInfoProblems(file.pdf, { title: String(file.resume.name), author: person }),
+        ...outlineAndLinkProblems(file.pdf, [person, ...texts.headings], []),
+        ...bulletProblems(pageTexts(file.pdf, 'reading').join('\n'), texts.items),
+      ]).toEqual([]);
+    },
+  );
+
+  test.each(each())(
+    '%s: two columns one after the other in the file, no lone row at a page break',
+    (name) => {
+      const file = fileOf(name);
+      const design = designOf(file.skinCD);
+      const texts = resumeTexts(file.resume, design);
+      const pages = pdfLines(file.pdf);
+      const twoColumns = design.family === 'sidebar' || design.family === 'columns';
+      const columnAt: (line: Line) => Column = twoColumns
+        ? columnsByPlace(pages, texts.columns, design.family === 'sidebar')
+        : () => 'main';
+      expect([
+        ...(twoColumns ? interleavingProblems(pageTexts(file.pdf, 'raw'), texts.columns) : []),
+        ...loneRowProblems(pages, texts.headings, columnAt),
+        ...(design.family === 'sidebar' ? sideBarProblems(file.pdf) : []),
+      ]).toEqual([]);
+    },
+  );
+
   test('designs in different fonts embed different faces; pages follow the brand', () => {
     const faces = (file: Exported) =>
       tool('pdffonts', [file.pdf])
@@ -270,6 +319,11 @@ describe('DOCX and TXT', () => {
     expect(body).toContain('<w:pStyle w:val="Title"/>');
     const media = [...entries.keys()].filter((name) => name.startsWith('word/media/'));
     expect(media.length > 0).toBe(showsPhoto(file.skinCD));
+  });
+
+  test.each(each())('%s: the heading style has its outline level, the photo its frame', async (name) => {
+    const file = fileOf(name);
+    expect(await docxProblems(file.docx, photoFrame(designOf(file.skinCD)))).toEqual([]);
   });
 
   test.each(each())('%s: the language, its note and rating; French words in French', (name) => {

@@ -1,5 +1,5 @@
 // Reads a document back from the server; a resume read also refreshes the local copy, under the
-// owner written in the document.
+// owner written in the document. A design whose save failed and that the app went on with is kept.
 import { ApiConstant } from '@/app/data/api/ApiConstant';
 import type { ApiResponse } from '@/app/data/api/ApiResponse';
 import { DataImplementation } from '@/app/data/DataImplementation';
@@ -16,6 +16,7 @@ import {
   type CallInput,
 } from './DocumentCallParams';
 import { StoreDocumentDetails } from './StoreDocumentDetails';
+import { withUnsavedDesign } from './unsavedDesign';
 
 export class GetDocumentUseCase {
   private readonly dataImplementation = new DataImplementation();
@@ -25,6 +26,13 @@ export class GetDocumentUseCase {
     if (isStorableDocument(document) && typeof document.userId === 'string') {
       await this.storeDocumentDetails.updateDocumentForUser(document.userId, document);
     }
+  }
+
+  /** The read with the design of a failed save kept in it, stored locally. */
+  private async settled(envelope: ApiResponse<ResumeDocument>): Promise<ApiResponse<ResumeDocument>> {
+    const document = withUnsavedDesign(envelope.response);
+    await this.store(document);
+    return document === envelope.response ? envelope : { ...envelope, response: document };
   }
 
   private async readCurrent(input: CallInput | undefined): Promise<ApiResponse<ResumeDocument>> {
@@ -50,8 +58,7 @@ export class GetDocumentUseCase {
     } catch (failure) {
       throw mappedFailure(failure);
     }
-    await this.store(envelope.response);
-    return envelope.response as ResumeDocument;
+    return (await this.settled(envelope)).response as ResumeDocument;
   }
 
   /** The current document's envelope; fails before any request without a local document. */
@@ -62,8 +69,7 @@ export class GetDocumentUseCase {
     } catch (failure) {
       throw mappedFailure(failure);
     }
-    await this.store(envelope.response);
-    return envelope;
+    return this.settled(envelope);
   }
 
   /** As `executeUseCase`, but a server or network failure completes with its envelope and stores nothing. */
@@ -76,7 +82,6 @@ export class GetDocumentUseCase {
       if (isFailureEnvelope(mapped)) return mapped as ApiResponse<ResumeDocument>;
       throw mapped;
     }
-    await this.store(envelope.response);
-    return envelope;
+    return this.settled(envelope);
   }
 }

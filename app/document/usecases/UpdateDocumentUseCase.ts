@@ -7,6 +7,7 @@ import { DOCUMENT_REQUEST_TYPE } from '@/app/data/requests/DocumentRequest';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import { currentUser, isStorableDocument, mappedFailure, userCall } from './DocumentCallParams';
 import { StoreDocumentDetails } from './StoreDocumentDetails';
+import { forgetUnsavedDesign } from './unsavedDesign';
 
 export class UpdateDocumentUseCase {
   private readonly dataImplementation = new DataImplementation();
@@ -24,6 +25,7 @@ export class UpdateDocumentUseCase {
     } catch (failure) {
       throw mappedFailure(failure);
     }
+    if (envelope.response?.id === document.id) forgetUnsavedDesign(document.id);
     if (isStorableDocument(envelope.response))
       await this.storeDocumentDetails.updateDocumentForUser(user.userId, envelope.response);
     return envelope;

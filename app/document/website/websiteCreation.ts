@@ -3,12 +3,13 @@
 // a resume into the existing website document. Screens hand in what touches the store and overlays.
 import { RDL } from '@/app/core/config/RDL';
 import { ApiConstant } from '@/app/data/api/ApiConstant';
+import { ApiStatusCode, statusEquals } from '@/app/data/api/ApiStatusCode';
 import { DataImplementation } from '@/app/data/DataImplementation';
 import { DOCUMENT_REQUEST_TYPE } from '@/app/data/requests/DocumentRequest';
 import { SEARCH_TYPE } from '@/app/data/search/searchVocabulary';
 import { logger } from '@/app/platform/logger';
 import type { ResumeDocument } from '../model/documentTypes';
-import { currentUser, userCall } from '../usecases/DocumentCallParams';
+import { currentUser, isFailureEnvelope, userCall } from '../usecases/DocumentCallParams';
 import { GetDocumentUseCase } from '../usecases/GetDocumentUseCase';
 import { UpdateDocumentUseCase } from '../usecases/UpdateDocumentUseCase';
 import { getBackgroundImageCategory, getUpdatedDocument, type RelatedJobTitles } from './backgroundImages';
@@ -211,6 +212,8 @@ async function reusable(
     const current = await new GetDocumentUseCase().getDocumentAccordingToID(pending.ported.id);
     return { ported: pending.ported, current };
   } catch (error) {
+    // Only the server's "not found" says it is gone; any other failure keeps it for the next try.
+    if (!isFailureEnvelope(error) || !statusEquals(error.status, ApiStatusCode.NOT_FOUND)) throw error;
     logger.info(TAG, 'The left-over website document is gone; the resume is ported again', error);
     pendingWebsite = undefined;
     return undefined;

@@ -9,6 +9,7 @@ import { DocStyles } from '@/app/document/model/records';
 import { CreateNewDocumentWithTemplateIDUseCase } from '@/app/document/usecases/CreateNewDocumentWithTemplateIDUseCase';
 import { UpdateDocumentUseCase } from '@/app/document/usecases/UpdateDocumentUseCase';
 import { UpdateSkinUseCase } from '@/app/document/usecases/UpdateSkinUseCase';
+import { keepUnsavedDesign } from '@/app/document/usecases/unsavedDesign';
 import { isApiError } from '@/app/data/api/ApiResponse';
 import { GetUserDetailsUseCase } from '@/app/data/usecases/GetUserDetailsUseCase';
 
@@ -43,6 +44,8 @@ async function styledAndSaved(document: ResumeDocument, skinCD: string, color: s
   try {
     return { document: (await new UpdateDocumentUseCase().executeUseCase(styled)).response ?? styled };
   } catch (saveError) {
+    // The app goes on with the styled copy: the next save that succeeds delivers it.
+    keepUnsavedDesign(styled);
     return { document: styled, saveError };
   }
 }

@@ -64,10 +64,40 @@ export async function pickProfilePhoto(j: Journey): Promise<void> {
   );
 }
 
+/**
+ * Publish until the published screen shows. When the app reports the publish as failed, the user
+ * does not trust the button again: Home, and the profile from the dashboard, which leads to the
+ * published screen when the publish went through after all, or back to finalize when it did not.
+ */
+async function publish(j: Journey): Promise<void> {
+  const texts = TEXTS[j.plan.code];
+  const published = j.shown('publish_heading_text_testID');
+  for (let tries = 1; tries <= j.mostTaps; tries += 1) {
+    if (!(await published.isVisible())) await j.tap(j.shown('finalize_publish_action_testID'), published);
+    if (await j.arrivedOrAnswered(published, 'Publish')) return;
+    await j.tapUntil(
+      'finalize_header_right_action_testID',
+      'dashboard_title_text_testID',
+      'Home after Publish',
+    );
+    const banner = j.page
+      .getByText(
+        new RegExp(`^(${texts.DASHBOARD_SOCIAL_VIEW_PROFILE}|${texts.DASHBOARD_SOCIAL_RESUME_PROFILE})$`),
+      )
+      .first();
+    await j.tapUntil(
+      banner,
+      j.either('publish_heading_text_testID', 'finalize_publish_action_testID'),
+      'the profile banner',
+    );
+  }
+  throw new Error(`Publish: tried ${j.mostTaps} times without the published screen`);
+}
+
 export async function publicProfileStep(j: Journey): Promise<void> {
   await openProfileFinalize(j);
   await j.shot('profile-finalize');
-  await j.tapUntil('finalize_publish_action_testID', 'publish_heading_text_testID', 'Publish');
+  await publish(j);
   await j.shot('profile-published');
 
   const published = j.app.server.ctx.db.get(

@@ -7,7 +7,9 @@ import { PREVIEW_PAGE_HTML } from '../../../pages/dist/pageHtml';
 import type { JsonRecord } from '../routes/shared/requestValues';
 import { chromiumPath, HEADLESS_FLAGS } from './chromiumPath';
 import { renderStyle, type PageSizeName } from './documentStyle';
+import type { FileDetails } from './fileDetails';
 import { pageWordsFor } from './pageWords';
+import { withDocumentInfo } from './pdfDocumentInfo';
 import { OverRenderBudget, type RenderGuard } from './renderBudget';
 import { pdfPagePictures } from './pdfPagePictures';
 import { resumeFontFaces } from './resumeFontFiles';
@@ -160,13 +162,14 @@ export class BrowserRenderer {
     }
   }
 
-  /** The document drawn by the preview page and printed, as the finalize screen shows it. */
+  /** The document drawn by the preview page and printed, as the finalize screen shows it: tagged,
+   * with an outline of its headings and its links live. */
   private printed(
     browser: Browser,
     resume: JsonRecord,
     guard: RenderGuard,
     options: BrowserRenderOptions & { title?: string },
-  ): Promise<Buffer> {
+  ): Promise<{ pdf: Buffer; headings: string[] }> {
     return this.withPage(browser, guard, async (page) => {
       await page.route('**/*', async (route) => {
         const url = new URL(route.request().url());
@@ -212,11 +215,20 @@ export class BrowserRenderer {
       await guard.step();
       await BrowserRenderer.pageCount(page, pageSize, guard);
       if (options.title) await page.evaluate((title) => (document.title = title), options.title);
-      return page.pdf({
+      // As they read: the outline drops the space where a heading wraps.
+      const headings = await page.evaluate(() =>
+        [...document.querySelectorAll<HTMLElement>('h1, h2, h3, h4, h5, h6')].map(
+          (heading) => heading.innerText,
+        ),
+      );
+      const pdf = await page.pdf({
         format: pageSize,
         printBackground: true,
+        tagged: true,
+        outline: true,
         margin: { top: 0, right: 0, bottom: 0, left: 0 },
       });
+      return { pdf, headings };
     });
   }
 
@@ -229,14 +241,15 @@ export class BrowserRenderer {
     return pages;
   }
 
-  /** The document printed to PDF by the preview page. */
-  pdf(
+  /** The document printed to PDF by the preview page, with its document information. */
+  async pdf(
     browser: Browser,
     resume: JsonRecord,
     guard: RenderGuard,
-    options: BrowserRenderOptions & { title?: string },
+    options: BrowserRenderOptions & FileDetails,
   ): Promise<Buffer> {
-    return this.printed(browser, resume, guard, options);
+    const { pdf, headings } = await this.printed(browser, resume, guard, options);
+    return withDocumentInfo(pdf, { ...options, headings });
   }
 
   /** One PNG per page of the printed PDF, `imageWidth` pixels wide. */
@@ -246,7 +259,7 @@ export class BrowserRenderer {
     guard: RenderGuard,
     options: BrowserRenderOptions & { imageWidth: number },
   ): Promise<Buffer[]> {
-    const pdf = await this.printed(browser, resume, guard, options);
+    const { pdf } = await this.printed(browser, resume, guard, options);
     await guard.step();
     return this.withPage(browser, guard, (page) =>
       pdfPagePictures(page, pdf, Math.round(options.imageWidth), () => guard.step()),

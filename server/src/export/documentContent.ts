@@ -210,6 +210,15 @@ function headingValues(sections: JsonRecord[]): FieldValues {
   return merged;
 }
 
+function nameOf(heading: FieldValues): string {
+  return joined(heading, ['FNAM', 'LNAM'], ' ') || plain(heading, 'NAME');
+}
+
+/** The name the resume is written in: its author, for a file's document information. */
+export function personName(document: JsonRecord): string {
+  return nameOf(headingValues(list(document.sections)));
+}
+
 /** The document's text in reading order. */
 export function resumeContent(document: JsonRecord): ResumeContent {
   const words = pageWordsFor(document);
@@ -233,7 +242,7 @@ export function resumeContent(document: JsonRecord): ResumeContent {
     body.push({ code, heading: plainText(typeof section.name === 'string' ? section.name : code), entries });
   }
   return {
-    name: joined(heading, ['FNAM', 'LNAM'], ' ') || plain(heading, 'NAME'),
+    name: nameOf(heading),
     jobTitle: plain(heading, 'DCTL'),
     contact,
     sections: body,

@@ -1,18 +1,22 @@
 // The photo of a resume for the formats that carry the picture itself (the DOCX): read from this
 // server's own photo store over its address, only where the design shows a photo frame.
-import { designOf } from '../../../pages/preview/designs';
+import { designOf, type Design } from '../../../pages/preview/designs';
 import { isRecord, type JsonRecord } from '../routes/shared/requestValues';
 import type { DocxPhoto } from './docxExport';
+import { framedPhoto, type PhotoFrame } from './framedPhoto';
 
 const PHOTO_PATH = /^\/api\/v1\/photos\/[A-Za-z0-9_-]+$/;
-const TYPES: Readonly<Record<string, DocxPhoto['type']>> = {
-  'image/png': 'png',
-  'image/jpeg': 'jpg',
-  'image/gif': 'gif',
-  'image/bmp': 'bmp',
-};
-/** Frame sizes in points, as the preview draws them. */
-const FRAMES = { rectangle: { width: 78, height: 96 }, square: { width: 78, height: 78 } } as const;
+
+/** The frame in points, as the preview draws it: larger in a side bar. */
+function frameOf(design: Design): PhotoFrame {
+  const width = design.family === 'sidebar' ? 92 : 78;
+  const rectangle = design.photo === 'rectangle';
+  return {
+    width,
+    height: rectangle ? (design.family === 'sidebar' ? 112 : 96) : width,
+    round: design.photo === 'circle',
+  };
+}
 
 function photoAddress(document: JsonRecord): string | undefined {
   const sections = Array.isArray(document.sections) ? document.sections.filter(isRecord) : [];
@@ -31,9 +35,9 @@ export async function documentPhoto(
   document: JsonRecord,
   photoOrigin?: string,
 ): Promise<DocxPhoto | undefined> {
-  const frame = designOf(typeof document.skinCD === 'string' ? document.skinCD : undefined).photo;
+  const design = designOf(typeof document.skinCD === 'string' ? document.skinCD : undefined);
   const address = photoAddress(document);
-  if (frame === 'none' || !address || !photoOrigin) return undefined;
+  if (design.photo === 'none' || !address || !photoOrigin) return undefined;
   let path: string;
   try {
     path = new URL(address, photoOrigin).pathname;
@@ -42,11 +46,8 @@ export async function documentPhoto(
   }
   if (!PHOTO_PATH.test(path)) return undefined;
   const answer = await fetch(`${photoOrigin}${path}`).catch(() => undefined);
-  const type = TYPES[answer?.headers.get('content-type')?.split(';')[0] ?? ''];
-  if (!answer?.ok || !type) return undefined;
-  return {
-    data: Buffer.from(await answer.arrayBuffer()),
-    type,
-    ...FRAMES[frame === 'rectangle' ? 'rectangle' : 'square'],
-  };
+  if (!answer?.ok) return undefined;
+  const frame = frameOf(design);
+  const photo = await framedPhoto(Buffer.from(await answer.arrayBuffer()), frame);
+  return photo && { ...photo, width: frame.width, height: frame.height };
 }

@@ -7,6 +7,7 @@ import {
   Document,
   HeadingLevel,
   ImageRun,
+  LineRuleType,
   Packer,
   Paragraph,
   TabStopType,
@@ -16,6 +17,7 @@ import {
 } from 'docx';
 import { meterText, resumeContent, type ContentEntry, type ContentSection } from './documentContent';
 import { renderStyle, type PageSizeName, type RenderStyle } from './documentStyle';
+import { FILE_CREATOR, type FileDetails } from './fileDetails';
 import type { JsonRecord } from '../routes/shared/requestValues';
 
 const MM_PER_POINT = 25.4 / 72;
@@ -71,7 +73,8 @@ function headingStyles(style: RenderStyle) {
         size: halfPoints(style.headingSize),
         characterSpacing: 18,
       },
-      paragraph: { keepNext: true },
+      // The outline level makes it a heading to a word processor's navigator and its PDF bookmarks.
+      paragraph: { keepNext: true, outlineLevel: 0 },
     },
   ];
 }
@@ -140,23 +143,23 @@ function entryParagraphs(entry: ContentEntry, style: RenderStyle, first: boolean
 /** A photo the design shows, as a picture file the word processor reads, at its frame's size. */
 export interface DocxPhoto {
   data: Buffer;
-  type: 'png' | 'jpg' | 'gif' | 'bmp';
+  type: 'png' | 'jpg';
   /** The frame in points. */
   width: number;
   height: number;
 }
 
-export interface DocxOptions {
+export interface DocxOptions extends Partial<FileDetails> {
   pageSize?: PageSizeName;
-  title?: string;
   photo?: DocxPhoto;
 }
 
-/** The photo in its frame (the app crops photos to the frame's proportions). */
+/** The photo in its frame, already cut to the frame's proportions and shape. Its line is single
+ * spaced: a word processor may take a bare line spacing for an exact height and cut the photo to it. */
 function photoParagraph(photo: DocxPhoto): Paragraph {
   const pixels = (points: number) => Math.round((points / 72) * 96);
   return new Paragraph({
-    spacing: { after: twips(6) },
+    spacing: { after: twips(6), line: 240, lineRule: LineRuleType.AUTO },
     children: [
       new ImageRun({
         type: photo.type,
@@ -230,12 +233,13 @@ export function resumeDocx(document: JsonRecord, options: DocxOptions = {}): Pro
   };
   const file = new Document({
     title: options.title ?? content.name,
-    creator: 'Resume builder',
+    // A word processor shows the document's creator as its author.
+    creator: options.author ?? options.creator ?? FILE_CREATOR,
     styles: {
       default: {
         document: {
           run: { font: style.fontName, size: halfPoints(style.fontSize), color: '333A44' },
-          paragraph: { spacing: { line: Math.round(240 * style.lineHeight) } },
+          paragraph: { spacing: { line: Math.round(240 * style.lineHeight), lineRule: LineRuleType.AUTO } },
         },
       },
       paragraphStyles: headingStyles(style),

@@ -2,6 +2,7 @@
 // one picture per page, each rendered within the render budget.
 import type { JsonRecord } from '../routes/shared/requestValues';
 import { documentPhoto } from './documentPhoto';
+import { fileDetails } from './fileDetails';
 import { resumeDocx } from './docxExport';
 import type { PageSizeName } from './documentStyle';
 import { resumePagePictures } from './pagePicture';
@@ -55,7 +56,7 @@ export async function renderExport(
   pageSize?: PageSizeName,
   drawing: PageDrawing = {},
 ): Promise<RenderedExport> {
-  const title = typeof document.name === 'string' ? document.name : undefined;
+  const details = fileDetails(document);
   // The browser starts outside the budget: its start-up is no part of this document's render.
   const browser = format === 'PDF' ? await drawing.renderer?.acquire() : undefined;
   const photo = format === 'DOCX' ? await documentPhoto(document, drawing.photoOrigin) : undefined;
@@ -70,15 +71,15 @@ export async function renderExport(
           bytes:
             browser && drawing.renderer
               ? await drawing.renderer.pdf(browser, document, guard, {
+                  ...details,
                   pageSize,
-                  title,
                   photoOrigin: drawing.photoOrigin,
                 })
-              : await resumePdf(document, guard, { pageSize, title }),
+              : await resumePdf(document, guard, { ...details, pageSize }),
           textData: null,
         };
       case 'DOCX':
-        return { bytes: await resumeDocx(document, { pageSize, title, photo }), textData: null };
+        return { bytes: await resumeDocx(document, { ...details, pageSize, photo }), textData: null };
     }
   });
 }

@@ -2,6 +2,7 @@
 // searched and copied in any reader.
 import { PDFDocument } from './pdfWriter';
 import { resumeContent } from './documentContent';
+import { FILE_CREATOR, type FileDetails } from './fileDetails';
 import { renderStyle, type PageSizeName } from './documentStyle';
 import { fontSet, pdfMeasurer, registerFonts } from './fonts';
 import { layoutPages, type LaidOutPage } from './pageLayout';
@@ -42,20 +43,23 @@ function drawPage(doc: PDFKit.PDFDocument, page: LaidOutPage): void {
   }
 }
 
-export interface PdfOptions {
+export interface PdfOptions extends Partial<FileDetails> {
   pageSize?: PageSizeName;
-  title?: string;
 }
 
 /** The pages as a PDF, drawn one page at a time with a `guard.step()` after each. */
 export async function pdfFromPages(
   pages: readonly LaidOutPage[],
   guard: RenderGuard,
-  options: { title?: string } = {},
+  options: Partial<FileDetails> = {},
 ): Promise<Buffer> {
   const doc = new PDFDocument({
     autoFirstPage: false,
-    info: { Title: options.title ?? '', Creator: 'Resume builder' },
+    info: {
+      Title: options.title ?? '',
+      Creator: options.creator ?? FILE_CREATOR,
+      ...(options.author ? { Author: options.author } : {}),
+    },
   });
   registerFonts(doc);
   const chunks: Buffer[] = [];
@@ -81,5 +85,5 @@ export function resumePdf(
   const style = renderStyle(document, options.pageSize);
   const content = resumeContent(document);
   const pages = layoutPages(content, style, fontSet(style.serif), pdfMeasurer(), guard.maxPages);
-  return pdfFromPages(pages, guard, { title: options.title });
+  return pdfFromPages(pages, guard, options);
 }

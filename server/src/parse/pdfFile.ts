@@ -1,13 +1,15 @@
 // The lines of a PDF upload, from the text the file carries (a scanned page has none), with where
 // each piece sits, its size and its weight: each page is parted into its columns (pdfColumns.ts),
 // which are read as lines (pdfReading.ts). A file with more pages or text than the limits is
-// refused as soon as that shows: its page count first, then its text as it is read.
+// refused as soon as that shows: what its streams decode to first (pdfStreams.ts), its page count
+// next, then its text as it is read.
 import path from 'node:path';
 import type * as PdfJs from 'pdfjs-dist';
 import type { TextContent, TextItem } from 'pdfjs-dist/types/src/display/api';
 import { appendAll } from './appendAll';
 import { DEFAULT_PARSE_LIMITS, overLimit, TextAllowance, type ParseLimits } from './parseLimits';
 import { flowsOf, pageBlocks, rowsOf, segmentsOf, type Segment, type TextRun } from './pdfColumns';
+import { checkPdfStreams } from './pdfStreams';
 import { bodySize, flowLines } from './pdfReading';
 import type { SourceLine } from './sourceLines';
 
@@ -111,6 +113,7 @@ export async function pdfLines(
   limits: ParseLimits = DEFAULT_PARSE_LIMITS,
   allowance = new TextAllowance(limits),
 ): Promise<SourceLine[]> {
+  checkPdfStreams(bytes, limits);
   const library = pdfLibrary();
   const task = library.getDocument({
     data: new Uint8Array(bytes),

@@ -59,7 +59,13 @@ jest.mock('@/app/platform/downloads', () => ({
 
 const data = new DataImplementation();
 // Test-only switches of the server's answers.
-const steer = { identifierTaken: false, jobTitleSearchFails: false, steered: [] as string[] };
+const steer = {
+  identifierTaken: false,
+  jobTitleSearchFails: false,
+  /** A document whose reads answer this status. */
+  documentRead: undefined as { id: string; status: number } | undefined,
+  steered: [] as string[],
+};
 let server: RunningServer;
 
 function steering(app: FastifyInstance): void {
@@ -68,6 +74,11 @@ function steering(app: FastifyInstance): void {
     if (steer.identifierTaken && path.endsWith('/exists')) {
       steer.steered.push(path);
       return reply.send(true);
+    }
+    const read = steer.documentRead;
+    if (read && request.method === 'GET' && path.endsWith(`/documents/${read.id}`)) {
+      steer.steered.push(path);
+      return reply.code(read.status).send({ message: 'steered for the test' });
     }
     if (steer.jobTitleSearchFails && path === '/api/v1/content/jobtitles') {
       steer.steered.push(path);
@@ -98,7 +109,7 @@ async function signedInUser(): Promise<Account> {
       token: guest.token,
       first_name: 'Emily',
       last_name: 'Carter',
-      password: 'Pa55-word-for-tests',
+      password: 'Pa55-word-tests',
       email,
     })
   ).response!;
@@ -145,6 +156,7 @@ beforeEach(() => {
   forgetPendingWebsite();
   steer.identifierTaken = false;
   steer.jobTitleSearchFails = false;
+  steer.documentRead = undefined;
   steer.steered = [];
   server.ctx.recorder.clear();
 });
@@ -236,6 +248,36 @@ describe('creating a website from a resume', () => {
     expect(websiteDocumentsOnServer(account.userId)).toEqual([{ id: saved.id }]);
     expect(server.received('/api/v1/portdocument')).toHaveLength(1);
     expect((await records()).map((record) => record.documentUid)).toEqual([saved.id]);
+  });
+
+  it.each([
+    ['fails: it is kept and reused by the next try', 500, 1],
+    ['answers that it is gone: the resume is ported again', 404, 2],
+  ])('when a retry reads the left-over website document and the read %s', async (_, status, ports) => {
+    const account = await signedInUser();
+    const resume = await resumeOf();
+    steer.identifierTaken = true;
+    const first = host();
+    await expect(createWebsiteChain(resume.id, first, options)).rejects.toBeInstanceOf(
+      WebsiteIdentifierError,
+    );
+    steer.identifierTaken = false;
+    const leftOver = first.documents[0].id;
+
+    if (status === 404) server.ctx.db.run('DELETE FROM documents WHERE id = ?', [leftOver]);
+    else {
+      steer.documentRead = { id: leftOver, status };
+      const failed = host();
+      await expect(createWebsiteChain(resume.id, failed, options)).rejects.toBeDefined();
+      expect(failed.hideLoader).toHaveBeenCalled();
+      steer.documentRead = undefined;
+    }
+    const saved = await createWebsiteChain(resume.id, host(), options);
+
+    expect(server.received('/api/v1/portdocument')).toHaveLength(ports);
+    expect(websiteDocumentsOnServer(account.userId)).toEqual([{ id: saved.id }]);
+    expect((await records()).map((record) => record.documentUid)).toEqual([saved.id]);
+    if (status !== 404) expect(saved.id).toBe(leftOver);
   });
 
   it('deletes the left-over website document when the next try is for another resume', async () => {

@@ -6,10 +6,13 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 import { String } from '@/app/core/config/String';
+import { NavigationService } from '@/app/core/navigation/NavigationService';
+import { ScreenName } from '@/app/core/navigation/ScreenName';
 import { GetUserDetailsUseCase } from '@/app/data/usecases/GetUserDetailsUseCase';
 import { GetDocumentUseCase } from '@/app/document/usecases/GetDocumentUseCase';
 import { UpdateDocumentUseCase } from '@/app/document/usecases/UpdateDocumentUseCase';
 import { GetWebsiteDocumentUseCase } from '@/app/document/website/usecases/GetWebsiteDocumentUseCase';
+import { UpdateWebsitePublishStatusUseCase } from '@/app/document/website/usecases/UpdateWebsitePublishStatusUseCase';
 import { ALL_DESIGNS_SKINS } from '@/app/document/website/websiteDesigns';
 import * as globalAlert from '@/app/ui/overlays/globalAlert';
 import { createAppStore } from '@/app/store/createAppStore';
@@ -142,4 +145,43 @@ it('shows Update, locked, for a published website on a first showing that is alr
   const publish = screen.getByTestId('finalize_publish_action_testID');
   expect(within(publish).getByText(String.UPDATE)).toBeTruthy();
   expect(publish.props.accessibilityState).toEqual(expect.objectContaining({ disabled: true }));
+});
+
+it('goes on to the published screen when a Publish that went through lost the read after it', async () => {
+  const draft = { id: 'r1', documentUid: 'website-doc', publishStatusCd: 'DRFT' };
+  const published = { ...draft, publishStatusCd: 'PUBS', modifiedDate: WEBSITE.dateModified };
+  let onServer = draft;
+  let readFails = false;
+  jest.spyOn(GetWebsiteDocumentUseCase.prototype, 'executeUseCase').mockImplementation(async () => {
+    if (readFails) throw new Error('no answer');
+    return [onServer] as never;
+  });
+  const send = jest
+    .spyOn(UpdateWebsitePublishStatusUseCase.prototype, 'executeUseCase')
+    .mockImplementationOnce(async () => {
+      onServer = published;
+      readFails = true;
+      return published as never;
+    })
+    .mockRejectedValue(new Error('no answer'));
+  jest.spyOn(GetDocumentUseCase.prototype, 'getDocumentAccordingToID').mockResolvedValue(WEBSITE as never);
+  const replace = jest.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
+  const alert = jest.spyOn(globalAlert, 'showAppAlert');
+  const store = createAppStore(storeServices);
+  store.dispatch(updateSCDocument(WEBSITE as never));
+  mount(store);
+  await pass();
+
+  fireEvent.press(screen.getByTestId('finalize_publish_action_testID'));
+  await pass();
+  expect(alert).toHaveBeenCalled();
+  expect(replace).not.toHaveBeenCalled();
+  const button = screen.getByTestId('finalize_publish_action_testID');
+  expect(button.props.accessibilityState).toEqual(expect.objectContaining({ disabled: false }));
+
+  readFails = false;
+  fireEvent.press(button);
+  await pass();
+  expect(send).toHaveBeenCalledTimes(1);
+  expect(replace).toHaveBeenCalledWith(ScreenName.SocialCardPublished);
 });

@@ -40,6 +40,7 @@ import { editedWebsiteId, loadEditedWebsite } from '../editedWebsite';
 import { goHomeToDashboard, websiteChainHost } from '../websiteFlow';
 import { saveWebsiteDocument, withBackground, withDesign } from '../websiteSave';
 import {
+  isPublishedAsItStands,
   isUpdateLocked,
   NO_SELECTIONS,
   selectionsFromDocument,
@@ -227,24 +228,28 @@ export function SCFinalizeContainer({ navigation }: StackScreenProps<ParamListBa
     }
   }, [dispatch, selectedCv, selections.isLightMode, selections.selectedDesign, websiteDocumentId]);
 
-  const afterPublish = useCallback(async () => {
-    try {
-      const records = await new GetWebsiteDocumentUseCase().executeUseCase();
-      const draft = getDraftWebsite(records);
-      if (draft?.documentUid) {
-        try {
-          dispatch(
-            updateSCDocument(await new GetDocumentUseCase().getDocumentAccordingToID(draft.documentUid)),
-          );
-        } catch (error) {
-          logger.info(TAG, 'The draft document was not read after publishing', error);
+  /** The draft's document into the store, then the published screen; `read` is a list already read. */
+  const afterPublish = useCallback(
+    async (read?: readonly WebsiteRecord[]) => {
+      try {
+        const records = read ?? (await new GetWebsiteDocumentUseCase().executeUseCase());
+        const draft = getDraftWebsite(records);
+        if (draft?.documentUid) {
+          try {
+            dispatch(
+              updateSCDocument(await new GetDocumentUseCase().getDocumentAccordingToID(draft.documentUid)),
+            );
+          } catch (error) {
+            logger.info(TAG, 'The draft document was not read after publishing', error);
+          }
         }
+        NavigationService.replace(ScreenName.SocialCardPublished);
+      } catch (error) {
+        logAndAlertFailure(TAG, 'The website list was not read after publishing')(error);
       }
-      NavigationService.replace(ScreenName.SocialCardPublished);
-    } catch (error) {
-      logAndAlertFailure(TAG, 'The website list was not read after publishing')(error);
-    }
-  }, [dispatch]);
+    },
+    [dispatch],
+  );
 
   const onPublish = useCallback(async () => {
     if (publishing.current) return;
@@ -263,6 +268,11 @@ export function SCFinalizeContainer({ navigation }: StackScreenProps<ParamListBa
         hideLoader();
         return;
       }
+      if (isPublishedAsItStands(records, websiteDocumentOf(store.getState())?.dateModified)) {
+        hideLoader();
+        await afterPublish(records);
+        return;
+      }
       try {
         await publishWebsite(records);
       } catch (error) {
@@ -274,7 +284,7 @@ export function SCFinalizeContainer({ navigation }: StackScreenProps<ParamListBa
     } finally {
       publishing.current = false;
     }
-  }, [afterPublish, takeStatus]);
+  }, [afterPublish, store, takeStatus]);
 
   return (
     <SCFinalizeComponent

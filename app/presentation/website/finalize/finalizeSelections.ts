@@ -4,6 +4,11 @@
 import { getWebsiteProfilePicUrl } from '@/app/document/lookups/documentFacts';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import { categoryFolder } from '@/app/document/website/pictureFolders';
+import {
+  getDraftWebsite,
+  getPublishedWebsite,
+  type WebsiteRecord,
+} from '@/app/document/website/publishStatus';
 import { ALL_DESIGNS_SKINS, type WebsiteDesign } from '@/app/document/website/websiteDesigns';
 
 /** Update stays locked until the document was saved this long after the published website changed. */
@@ -102,4 +107,20 @@ export function isUpdateLocked(documentModified: string | undefined, publishedMo
   const publishedTime = Date.parse(publishedModified);
   if (Number.isNaN(documentTime) || Number.isNaN(publishedTime)) return false;
   return documentTime - publishedTime < UPDATE_LOCK_MS;
+}
+
+/**
+ * True when the list holds no draft and its published website is not behind the document: a
+ * Publish whose answer, or the read after it, was lost went through, and there is nothing to send.
+ */
+export function isPublishedAsItStands(
+  records: readonly WebsiteRecord[],
+  documentModified: string | undefined,
+): boolean {
+  const published = getPublishedWebsite(records);
+  return (
+    !getDraftWebsite(records) &&
+    published !== undefined &&
+    isUpdateLocked(documentModified, published.modifiedDate ?? '')
+  );
 }
