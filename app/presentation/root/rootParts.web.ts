@@ -4,6 +4,8 @@
 // navigator's two packages alone would otherwise take more than a tenth of a second on a slow
 // phone. Packages are imported, not required, so that a package is the one build its importers
 // get; the kit's components have a single build and are required by their files.
+import { APP_PARTS } from './appParts';
+
 /* eslint-disable @typescript-eslint/no-require-imports -- the kit's components have no types of their own */
 export const ROOT_PARTS: readonly (() => unknown)[] = [
   () => import('@react-navigation/routers'),
@@ -19,13 +21,6 @@ export const ROOT_PARTS: readonly (() => unknown)[] = [
   () => import('@react-navigation/elements'),
   () => import('react-native-screens'),
   () => import('@react-navigation/stack'),
-  () => import('@reduxjs/toolkit'),
-  () => import('@/app/store/reducers/rootReducer'),
-  () => import('@/app/store/store'),
-  () => import('@/resources/accessibility'),
-  () => import('@/app/ui/overlays/GlobalOverlays'),
-  () => import('@/app/presentation/navigation/ScreensInfo'),
-  () => import('@/app/presentation/navigation/createDynamicStack'),
-  () => import('./AppNavigator'),
+  ...APP_PARTS,
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
