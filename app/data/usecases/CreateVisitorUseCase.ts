@@ -20,8 +20,8 @@ export class CreateVisitorUseCase {
 
   /**
    * Marks the record as the app's own, posts it and stores the answer; fails through `ErrorHandler`.
-   * On a first start whose database has not opened yet, the answer is stored once it has, without
-   * waiting: every later read of the row comes after that write.
+   * On a first start whose database is held back (startOfRun.ts), the answer is stored once it
+   * opens, without waiting: the row reads back as written meanwhile, and later reads come after it.
    */
   async executeUseCase(
     request: Omit<VisitorRequestBody, 'app'> & { app?: string },

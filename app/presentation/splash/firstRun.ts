@@ -17,8 +17,9 @@ interface FirstRun {
 let firstRun: FirstRun | undefined;
 
 /**
- * Starts the first run on the store as the start path has it (the app's own arrives later). Resolves when the splash's screen is wanted: once the
- * hold has begun, when the run asks for its alert, or when the run has ended.
+ * Starts the first run on the store as the start path has it (the app's own arrives later).
+ * Resolves when the splash's screen is wanted: once the hold has begun, when the run asks for its
+ * alert, or when the run has ended.
  */
 export function startFirstRun(store: StartStore): Promise<void> {
   const run: FirstRun = {};
