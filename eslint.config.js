@@ -64,6 +64,24 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
+    // One save of a whole document: saveDocument, which takes an answer without a document as a failure.
+    files: ['app/**'],
+    ignores: ['app/document/usecases/saveDocument.ts', '**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/UpdateDocumentUseCase'],
+              message: 'Save a whole document with saveDocument (app/document/usecases/saveDocument.ts).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Every screen arrives in its own chunk: the registry lists loaders, never the screens themselves.
     files: ['app/presentation/navigation/screens.ts'],
     rules: {

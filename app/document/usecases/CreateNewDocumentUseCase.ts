@@ -17,7 +17,7 @@ import {
   type CallInput,
 } from './DocumentCallParams';
 import { StoreDocumentDetails } from './StoreDocumentDetails';
-import { UpdateDocumentUseCase } from './UpdateDocumentUseCase';
+import { saveDocument } from './saveDocument';
 
 export const BLANK_DOCUMENT_COLOUR = '#000000';
 
@@ -29,8 +29,9 @@ export class CreateNewDocumentUseCase {
     const user = await currentUser();
     const query = input?.[ApiConstant.PARAMS] as HttpQuery | undefined;
     let created: ResumeDocument;
+    let envelope: ApiResponse<ResumeDocument>;
     try {
-      const envelope = await this.dataImplementation.documentRequest<ResumeDocument>(
+      envelope = await this.dataImplementation.documentRequest<ResumeDocument>(
         callParams(input, {
           ...userCall(user, DOCUMENT_REQUEST_TYPE.POST_DOC),
           [ApiConstant.DATA]: blankSectionList(),
@@ -43,8 +44,7 @@ export class CreateNewDocumentUseCase {
     }
     const owner = created.userId ?? user.userId;
     const coloured = getUpdatedDocumentWithDocStyles(created, { SDCL: BLANK_DOCUMENT_COLOUR });
-    const saved = await new UpdateDocumentUseCase().executeUseCase(coloured);
-    const document = answeredDocument(saved);
+    const document = await saveDocument(coloured);
     if (isStorableDocument(document)) {
       await this.storeDocumentDetails.executeUseCase({
         id: created.id,
@@ -52,6 +52,7 @@ export class CreateNewDocumentUseCase {
         data: JSON.stringify(document),
       });
     }
-    return saved;
+    // The create call's envelope, holding the document as the save answered it.
+    return { ...envelope, response: document };
   }
 }

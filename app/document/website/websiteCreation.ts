@@ -11,7 +11,7 @@ import { logger } from '@/app/platform/logger';
 import type { ResumeDocument } from '../model/documentTypes';
 import { currentUser, isFailureEnvelope, userCall } from '../usecases/DocumentCallParams';
 import { GetDocumentUseCase } from '../usecases/GetDocumentUseCase';
-import { UpdateDocumentUseCase } from '../usecases/UpdateDocumentUseCase';
+import { saveDocument } from '../usecases/saveDocument';
 import { getBackgroundImageCategory, getUpdatedDocument, type RelatedJobTitles } from './backgroundImages';
 import { discardAllEmptySections } from './emptySections';
 import { uploadNewImageData } from './pictureUpload';
@@ -119,9 +119,9 @@ export async function prepareWebsiteDocument(
   const withBackground = getUpdatedDocument(document, folder, skin);
   if (!withBackground) throw new WebsiteDocumentError('The background could not be set');
   document = discardAllEmptySections(updateCountry(userId, withBackground, RDL.locationCD, true));
-  const envelope = await new UpdateDocumentUseCase().executeUseCase(document);
-  if (envelope.response) host.updateSCDocument(envelope.response);
-  return envelope.response ?? document;
+  const saved = await saveDocument(document);
+  host.updateSCDocument(saved);
+  return saved;
 }
 
 /** Creates the draft record of the ported document; the loader is closed however it ends. */

@@ -60,7 +60,7 @@ export function ChooseAdditionalSecContainer(props: Props) {
     (clickId: string) => {
       if (clickId === Click.PREVIOUS_PAGE) goBack(props);
       else if (clickId === Click.HEADER_RIGHT_CLICK && document) {
-        void openPreviewScreen({ response: document }, AnalyticsScreenName.CHOOSE_EXTRA_SECTIONS);
+        void openPreviewScreen(document, AnalyticsScreenName.CHOOSE_EXTRA_SECTIONS);
       }
     },
     [props, document],

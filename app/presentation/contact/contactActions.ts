@@ -9,10 +9,8 @@ import { navigateToNext } from '@/app/presentation/navigation/funnelNavigation';
 import { goToOptionalSignUp } from '@/app/presentation/navigation/Navigation';
 import { NavigationService } from '@/app/core/navigation/NavigationService';
 import { ScreenName } from '@/app/core/navigation/ScreenName';
-import { isApiError, type ApiResponse } from '@/app/data/api/ApiResponse';
 import { NetworkStateUseCase } from '@/app/data/http/NetworkStateUseCase';
 import { checkIfVulnerableDataIsPresent } from '@/app/document/editing/vulnerableFieldMap';
-import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import { logger } from '@/app/platform/logger';
 import { getHeaderDataAccordingToScreen } from '@/app/presentation/header/getHeaderData';
 import {
@@ -169,9 +167,7 @@ export async function onSaveDocument(
     await wait(LOADER_AGAIN_DELAY_MS);
     showLoader();
     if (!(await updateDocumentWithName(context))) return;
-    const envelope = await updateDocument(context);
-    if (!envelope) return;
-    if (isApiError(envelope)) return;
+    if (!(await updateDocument(context))) return;
     if (!context.screen().isLoggedInUser) await guestAccountUpdates(context.values());
     context.dispatch(inactiveContactFields());
     if (isContinue) await moveOn(context);
@@ -184,7 +180,6 @@ export async function onPreviewPress(context: ContactActionContext): Promise<voi
   const formValues = Object.fromEntries(CONTACT_VALUE_KEYS.map((key) => [key, values[key]]));
   if (!(await checkBeforePreviewScreen(contactMapOf(context), formValues))) return;
   if (!validate(context)) return;
-  // A failed save has shown its alert; the preview then meets an answer without a document.
-  const pending = updateDocument(context).then((envelope): ApiResponse<ResumeDocument> => envelope ?? {});
-  await openPreviewScreen(pending, AnalyticsScreenName.CONTACT);
+  // A failed save has shown its alert; the preview then meets no document.
+  await openPreviewScreen(updateDocument(context), AnalyticsScreenName.CONTACT);
 }

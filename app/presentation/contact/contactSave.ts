@@ -5,7 +5,6 @@ import { CLIENT_CD } from '@/app/core/config/BuildConfig';
 import { Keys } from '@/app/core/keys/Keys';
 import { setResumeHeadingPage } from '@/app/analytics/traits/userTraits';
 import { UserTraitName } from '@/app/analytics/traits/UserTraitName';
-import type { ApiResponse } from '@/app/data/api/ApiResponse';
 import { UpdateUserAccountAddressUseCase } from '@/app/data/usecases/UpdateUserAccountAddressUseCase';
 import { UpdateUserAccountInfoUseCase } from '@/app/data/usecases/UpdateUserAccountInfoUseCase';
 import { UpdateUserEmailUseCase } from '@/app/data/usecases/UpdateUserEmailUseCase';
@@ -116,12 +115,10 @@ export function documentWithHeading(
 }
 
 /** Saves the heading; the server's reply, or nothing after a failure (already shown). */
-export async function updateDocument(
-  context: ContactSaveContext,
-): Promise<ApiResponse<ResumeDocument> | undefined> {
+export async function updateDocument(context: ContactSaveContext): Promise<ResumeDocument | undefined> {
   const screen = context.screen();
   const values = context.values();
-  const envelope = await saveWholeDocument(
+  const saved = await saveWholeDocument(
     () => {
       const document = context.document();
       if (!document) throw new Error('No document in the store');
@@ -130,8 +127,7 @@ export async function updateDocument(
     (action) => context.dispatch(action),
     TAG,
   );
-  if (!envelope) return undefined;
-  const saved = envelope.response;
+  if (!saved) return undefined;
   if (screen.isLoggedInUser) {
     new UpdateUserAccountAddressUseCase()
       .executeUseCase(getAddressData(values, screen.addressID))
@@ -141,7 +137,7 @@ export async function updateDocument(
     paraID: firstParagraphId(saved, 'CNTC'),
     profileParaId: firstParagraphId(saved, 'PRFL'),
   });
-  return envelope;
+  return saved;
 }
 
 /** The user traits of the heading. */

@@ -22,7 +22,7 @@ import { GetDocumentUseCase } from '@/app/document/usecases/GetDocumentUseCase';
 import type { DocumentPreview } from '@/app/document/usecases/GetDocumentPreviewsUseCase';
 import { getSkinDisplayName } from '@/app/document/usecases/skinLookups';
 import { StoreDocumentDetails } from '@/app/document/usecases/StoreDocumentDetails';
-import { UpdateDocumentUseCase } from '@/app/document/usecases/UpdateDocumentUseCase';
+import { saveDocument } from '@/app/document/usecases/saveDocument';
 import type { ExportFormat } from '@/app/ui/actionSheet/actionSheetDispatch';
 
 /** Empties the local Document table; the caller empties the store's document. */
@@ -32,7 +32,8 @@ export function deleteStoredDocument(): Promise<void> {
 
 /**
  * Fetches, cleans and saves the document and makes it the one local row. Nothing when the server
- * gave no document back; fails when a call fails (the local table then stays empty).
+ * gave no document back to the read; fails when a call fails or the save answers without a document
+ * (the local table then stays empty).
  */
 export async function openDocument(documentId: string): Promise<ResumeDocument | undefined> {
   await deleteStoredDocument();
@@ -40,8 +41,7 @@ export async function openDocument(documentId: string): Promise<ResumeDocument |
   if (!fetched) return undefined;
   let document = cleanDocument(fetched);
   if (isFrenchBuild()) document = updateSKLIPreferences(updateSkillPreferences(document));
-  const saved = (await new UpdateDocumentUseCase().executeUseCase(document)).response;
-  if (!saved || typeof saved !== 'object' || typeof saved.id !== 'string') return undefined;
+  const saved = await saveDocument(document);
   const userId = (await new GetUserDetailsUseCase().getUserId()) ?? '';
   await new StoreDocumentDetails().executeUseCase({
     id: documentId,

@@ -11,7 +11,6 @@ import { Click } from '@/app/core/keys/Click';
 import { Keys } from '@/app/core/keys/Keys';
 import { NavigationService } from '@/app/core/navigation/NavigationService';
 import { ScreenName } from '@/app/core/navigation/ScreenName';
-import { apiError, type ApiResponse } from '@/app/data/api/ApiResponse';
 import { getParaFromParaIDOfDocument } from '@/app/document/lookups/paragraphMaps';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import type { AppWebViewHandle } from '@/app/platform/webView.types';
@@ -66,7 +65,7 @@ export function DescriptionEditorContainer({
   const { pageText, heldText } = host;
 
   /** Saves the description; the reply, or nothing after a failure (the alert has said so). */
-  const updateDocument = useCallback(async (): Promise<ApiResponse<ResumeDocument> | undefined> => {
+  const updateDocument = useCallback(async (): Promise<ResumeDocument | undefined> => {
     const fieldMap = getInputValuesForDocUpdate(config, heldText(), paraID);
     return saveDescription(config, currentDocumentOf(store.getState()), fieldMap, dispatch);
   }, [config, dispatch, heldText, paraID, store]);
@@ -87,10 +86,7 @@ export function DescriptionEditorContainer({
           // A failed save keeps the screen, so that the typed text is not lost.
           if (await updateDocument()) navigation.pop();
         } else if (clickId === Click.HEADER_RIGHT_CLICK) {
-          const saving = updateDocument().then(
-            (envelope) => envelope ?? (apiError(undefined, 'not saved') as ApiResponse<ResumeDocument>),
-          );
-          await openPreviewScreen(saving, config.analyticsScreen);
+          await openPreviewScreen(updateDocument(), config.analyticsScreen);
         }
       }),
     [config, exclusive, navigation, pageText, params, updateDocument],

@@ -3,11 +3,7 @@ import { updateParagraph } from '@/app/document/editing/updateParagraph';
 import { encodeForDecoding } from '@/app/document/markup/entityDecoding';
 import type { ParagraphFieldMap, ResumeDocument } from '@/app/document/model/documentTypes';
 import { textToSave } from '@/app/ui/editor/hostText';
-import {
-  saveWholeDocument,
-  type Dispatch,
-  type SavedDocument,
-} from '@/app/presentation/shared/saveWholeDocument';
+import { saveWholeDocument, type Dispatch } from '@/app/presentation/shared/saveWholeDocument';
 import { callUnderLoader, QUICK_LOADER } from '@/app/ui/overlays/callUnderLoader';
 import type { DescriptionEditorConfig } from './editorConfigs';
 
@@ -30,7 +26,7 @@ export function saveDescription(
   document: ResumeDocument | undefined,
   fieldMap: ParagraphFieldMap,
   dispatch: Dispatch,
-): Promise<SavedDocument | undefined> {
+): Promise<ResumeDocument | undefined> {
   return callUnderLoader(
     () =>
       saveWholeDocument(

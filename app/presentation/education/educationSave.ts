@@ -7,11 +7,7 @@ import { Keys } from '@/app/core/keys/Keys';
 import { updateParagraph } from '@/app/document/editing/updateParagraph';
 import type { ParagraphFieldMap, ResumeDocument } from '@/app/document/model/documentTypes';
 import type { EducationState } from '@/app/store/reducers/educationReducer';
-import {
-  saveWholeDocument,
-  type Dispatch,
-  type SavedDocument,
-} from '@/app/presentation/shared/saveWholeDocument';
+import { saveWholeDocument, type Dispatch } from '@/app/presentation/shared/saveWholeDocument';
 import { callUnderLoader, QUICK_LOADER } from '@/app/ui/overlays/callUnderLoader';
 import { deleteSectionEntry, lastParagraphId } from '@/app/presentation/shared/sectionEntries';
 
@@ -23,7 +19,7 @@ export function saveEducationEntry(
   document: ResumeDocument,
   fieldMap: ParagraphFieldMap,
   dispatch: Dispatch,
-): Promise<SavedDocument | undefined> {
+): Promise<ResumeDocument | undefined> {
   return callUnderLoader(
     () => saveWholeDocument(() => updateParagraph(document, EDUCATION_SECTION, fieldMap), dispatch, TAG),
     { tag: TAG, what: 'the school was not saved', ...QUICK_LOADER },
@@ -51,5 +47,5 @@ export const deleteEducationEntry = (
   document: ResumeDocument,
   paraID: string,
   dispatch: Dispatch,
-): Promise<SavedDocument | undefined> =>
+): Promise<ResumeDocument | undefined> =>
   deleteSectionEntry(document, EDUCATION_SECTION, paraID, dispatch, TAG);

@@ -9,6 +9,7 @@ import { AnalyticsPropertyValue } from '@/app/core/analyticsVocabulary/Analytics
 import { AnalyticsScreenName } from '@/app/core/analyticsVocabulary/AnalyticsScreenName';
 import { Click } from '@/app/core/keys/Click';
 import { Keys } from '@/app/core/keys/Keys';
+import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import { navigateToNext } from '@/app/presentation/navigation/funnelNavigation';
 import { Navigation } from '@/app/presentation/navigation/Navigation';
 import { checkIfVulnerableDataIsPresent } from '@/app/document/editing/vulnerableFieldMap';
@@ -16,8 +17,8 @@ import { headerDataOf } from '@/app/presentation/header/HeaderData';
 import { externalLinksHeaderData } from '@/app/presentation/header/sideHeaders';
 import { builderUsage } from '@/app/analytics/events/builderUsage';
 import { useDocumentReader } from '@/app/presentation/shared/documentReader';
-import { previewAfterSave } from '@/app/presentation/shared/previewAfterSave';
-import { isSaved, saveWholeDocument, type SavedDocument } from '@/app/presentation/shared/saveWholeDocument';
+import { openPreviewScreen } from '@/app/presentation/resumePreview/previewNavigation';
+import { saveWholeDocument } from '@/app/presentation/shared/saveWholeDocument';
 import { useSectionHeader } from '@/app/presentation/shared/sectionHeader';
 import { useExclusiveAction } from '@/app/presentation/shared/useExclusiveAction';
 import { externalLinksSet } from '@/app/store/creators/creatorSets';
@@ -72,7 +73,7 @@ export function ExternalLinksContainer({ navigation, route }: Props) {
     };
   }, [store]);
 
-  const updateDocument = useCallback(async (): Promise<SavedDocument | undefined> => {
+  const updateDocument = useCallback(async (): Promise<ResumeDocument | undefined> => {
     const current = readDocument();
     const typed = links();
     const saved = await callUnderLoader(
@@ -87,7 +88,7 @@ export function ExternalLinksContainer({ navigation, route }: Props) {
         ),
       { tag: TAG, what: 'the links were not saved' },
     );
-    if (saved) paraID.current = firstLinksParagraph(saved.response)?.paraID ?? '';
+    if (saved) paraID.current = firstLinksParagraph(saved)?.paraID ?? '';
     return saved;
   }, [dispatch, links, readDocument]);
 
@@ -103,7 +104,7 @@ export function ExternalLinksContainer({ navigation, route }: Props) {
         return;
       }
       const saved = await updateDocument();
-      if (!isSaved(saved)) return;
+      if (!saved) return;
       if (isExtraSection) await navigateToNext(params[Keys.HEADER_CRRENT_SCREEN]);
       else Navigation.goBack({ navigation });
     },
@@ -118,7 +119,7 @@ export function ExternalLinksContainer({ navigation, route }: Props) {
         await usage.clicked(AnalyticsPropertyValue.BACK);
         Navigation.goBack({ navigation });
       } else if (clickId === Click.HEADER_RIGHT_CLICK) {
-        void previewAfterSave(updateDocument, AnalyticsScreenName.WEB_PORTFOLIO_PROFILE);
+        void openPreviewScreen(updateDocument(), AnalyticsScreenName.WEB_PORTFOLIO_PROFILE);
       }
     },
     [navigation, onNext, updateDocument],

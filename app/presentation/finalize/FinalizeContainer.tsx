@@ -212,13 +212,7 @@ export function FinalizeContainer({ navigation }: FinalizeProps) {
     await exporting.exportClickedCB();
   };
 
-  const preview = () => {
-    const pending = styleSave().then((saved) => {
-      if (!saved) throw new Error('the style save before the preview failed');
-      return { status: 200, errorMsg: '', response: saved };
-    });
-    void openPreviewScreen(pending, 'finalize');
-  };
+  const preview = () => void openPreviewScreen(styleSave(), 'finalize');
 
   // The rename dialog.
   const showRenameAlert = (show: boolean) => {

@@ -7,7 +7,7 @@ import { NetworkStateUseCase } from '@/app/data/http/NetworkStateUseCase';
 import { getUpdatedDocumentWithDocStyles } from '@/app/document/editing/docStyles';
 import { reorderArrayItems } from '@/app/document/editing/renumbering';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
-import { UpdateDocumentUseCase } from '@/app/document/usecases/UpdateDocumentUseCase';
+import { saveDocument } from '@/app/document/usecases/saveDocument';
 import { UpdateSkinUseCase } from '@/app/document/usecases/UpdateSkinUseCase';
 import { logger } from '@/app/platform/logger';
 import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
@@ -66,9 +66,7 @@ export async function saveSkin(
   try {
     let inDesign = await new UpdateSkinUseCase().executeUseCase({ skinCD });
     if (skinCD !== current.skinCD && holds(inDesign, 'CNTC') && holds(inDesign, 'ALNK')) {
-      const moved = (await new UpdateDocumentUseCase().executeUseCase(linksAfterContact(inDesign))).response;
-      if (!moved) throw new Error('The save of the moved links answered no document');
-      inDesign = moved;
+      inDesign = await saveDocument(linksAfterContact(inDesign));
     }
     host.publish(inDesign);
     return { document: inDesign, saved: true };
@@ -95,8 +93,7 @@ export async function saveStyles(
   }
   try {
     const styled = documentWithValues(document, values);
-    const saved = (await new UpdateDocumentUseCase().executeUseCase(styled)).response;
-    if (!saved) throw new Error('The style save answered no document');
+    const saved = await saveDocument(styled);
     host.publish(saved);
     return saved;
   } catch (error) {
@@ -134,11 +131,7 @@ export async function changeDesign(
   try {
     const restyled = getUpdatedDocumentWithDocStyles(skin.document, designDefaults(skinCD));
     const styled = documentWithValues(restyled, valuesShownFor(restyled));
-    const saved = (await new UpdateDocumentUseCase().executeUseCase(styled)).response;
-    if (!saved) {
-      hideLoader();
-      return undefined;
-    }
+    const saved = await saveDocument(styled);
     host.publish(saved);
     return saved;
   } catch (error) {

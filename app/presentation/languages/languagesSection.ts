@@ -2,11 +2,7 @@
 // document saved without one language, and without the section once its last language is gone.
 import { deletePara } from '@/app/document/editing/deletions';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
-import {
-  saveWholeDocument,
-  type Dispatch,
-  type SavedDocument,
-} from '@/app/presentation/shared/saveWholeDocument';
+import { saveWholeDocument, type Dispatch } from '@/app/presentation/shared/saveWholeDocument';
 
 export const LANGUAGES_SECTION = 'LNGG';
 
@@ -15,7 +11,7 @@ export function saveWithoutLanguage(
   current: ResumeDocument | undefined,
   paragraphId: string,
   dispatch: Dispatch,
-): Promise<SavedDocument | undefined> {
+): Promise<ResumeDocument | undefined> {
   return saveWholeDocument(
     () => {
       const changed = current && deletePara(current, LANGUAGES_SECTION, paragraphId);

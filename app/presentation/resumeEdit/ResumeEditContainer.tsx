@@ -20,7 +20,6 @@ import { BackPressHandler } from '@/app/core/hooks/BackPressHandler';
 import { Click } from '@/app/core/keys/Click';
 import { goBack } from '@/app/presentation/navigation/Navigation';
 import { fillPlaceholder } from '@/app/core/utils/fillPlaceholder';
-import { isApiError } from '@/app/data/api/ApiResponse';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import { openPreviewScreen } from '@/app/presentation/resumePreview/previewNavigation';
 import { updateDocument } from '@/app/store/creators/documentCreators';
@@ -104,10 +103,9 @@ export function ResumeEditContainer({ navigation }: ResumeEditProps) {
   const save = (customName = ''): Promise<ResumeDocument | undefined> =>
     underLoader('the save', async () => {
       const { document: current, rows: shown } = latest.current;
-      const envelope = await saveSectionList(current, shown, customName);
-      if (isApiError(envelope) || !envelope.response) throw new Error(`status ${envelope.status}`);
-      dispatch(updateDocument(envelope.response));
-      return envelope.response;
+      const saved = await saveSectionList(current, shown, customName);
+      dispatch(updateDocument(saved));
+      return saved;
     });
 
   // A second tap on Back or Continue while the first is still on its way must not pop the screen below.
@@ -127,11 +125,7 @@ export function ResumeEditContainer({ navigation }: ResumeEditProps) {
     } else if (click === Click.HEADER_RIGHT_CLICK && moveSectionEnabled) {
       void save().then(endMoveMode);
     } else if (click === Click.HEADER_RIGHT_CLICK) {
-      const pending = save().then((saved) => {
-        if (!saved) throw new Error('the save before the preview failed');
-        return { status: 200, errorMsg: '', response: saved };
-      });
-      void openPreviewScreen(pending, 'resume edit');
+      void openPreviewScreen(save(), 'resume edit');
     } else if (click === Click.NEXT_PAGE) {
       void save().then((saved) => saved && leave());
     }

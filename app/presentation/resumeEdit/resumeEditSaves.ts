@@ -2,12 +2,11 @@
 // section, and the rename of a section with the document read back after it.
 import { RDL } from '@/app/core/config/RDL';
 import { isEmptyString } from '@/app/core/utils/emptiness';
-import type { ApiResponse } from '@/app/data/api/ApiResponse';
 import { deleteAllPara, deleteSectionFromDocument } from '@/app/document/editing/deletions';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import { GetDocumentUseCase } from '@/app/document/usecases/GetDocumentUseCase';
 import { RenameSectionUseCase } from '@/app/document/usecases/RenameSectionUseCase';
-import { UpdateDocumentUseCase } from '@/app/document/usecases/UpdateDocumentUseCase';
+import { saveDocument } from '@/app/document/usecases/saveDocument';
 import { callUnderLoader } from '@/app/ui/overlays/callUnderLoader';
 import {
   CUSTOM_CODE,
@@ -35,15 +34,8 @@ export function saveSectionList(
   document: ResumeDocument,
   rows: ShownRows,
   customName = '',
-): Promise<ApiResponse<ResumeDocument>> {
-  const sent = documentToSave(document, rows.headerElements, rows.middleElements, customName);
-  return new UpdateDocumentUseCase().executeUseCase(sent);
-}
-
-async function saved(document: ResumeDocument): Promise<ResumeDocument> {
-  const envelope = await new UpdateDocumentUseCase().executeUseCase(document);
-  if (!envelope.response) throw new Error('The save answered without a document');
-  return envelope.response;
+): Promise<ResumeDocument> {
+  return saveDocument(documentToSave(document, rows.headerElements, rows.middleElements, customName));
 }
 
 /** Removes one section (a custom one by its id, any other as the first of its code) and saves. */
@@ -52,7 +44,7 @@ export function deleteSectionAndSave(
   code: string,
   section: SectionReference,
 ): Promise<ResumeDocument> {
-  return saved(deleteSectionFromDocument(document, code, section.sectionName, section.sectionID));
+  return saveDocument(deleteSectionFromDocument(document, code, section.sectionName, section.sectionID));
 }
 
 /** Empties the custom section of the id, keeping its name and place, and saves the list. */
@@ -62,7 +54,7 @@ export function replaceCustomSectionAndSave(
   sectionId: string,
 ): Promise<ResumeDocument> {
   const ordered = getUpdatedDocWithUpdatedSectionsList(document, rows.headerElements, rows.middleElements);
-  return saved(deleteAllPara(ordered, CUSTOM_CODE, '', sectionId) ?? ordered);
+  return saveDocument(deleteAllPara(ordered, CUSTOM_CODE, '', sectionId) ?? ordered);
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

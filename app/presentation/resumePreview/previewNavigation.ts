@@ -2,12 +2,11 @@
 // use, and the direct opening of a document as it stands.
 import { NavigationService } from '@/app/core/navigation/NavigationService';
 import { ScreenName } from '@/app/core/navigation/ScreenName';
-import type { ApiResponse } from '@/app/data/api/ApiResponse';
 import { NetworkStateUseCase } from '@/app/data/http/NetworkStateUseCase';
 import { getStyleValueFromDocument, getUpdatedDocumentWithDocStyles } from '@/app/document/editing/docStyles';
 import { checkIfVulnerableDataIsPresent } from '@/app/document/editing/vulnerableFieldMap';
 import type { ParagraphFieldMap, ResumeDocument } from '@/app/document/model/documentTypes';
-import { UpdateDocumentUseCase } from '@/app/document/usecases/UpdateDocumentUseCase';
+import { saveDocument } from '@/app/document/usecases/saveDocument';
 import { UpdateSkinUseCase } from '@/app/document/usecases/UpdateSkinUseCase';
 import { logger } from '@/app/platform/logger';
 import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
@@ -66,9 +65,12 @@ export function navigatePreviewScreen(document: ResumeDocument, screenName: stri
   NavigationService.navigate(ScreenName.ResumePreviewScreen, params);
 }
 
-/** Waits for the caller's save, sets the design and styles again, saves once more, then opens the preview. */
+/**
+ * Waits for the caller's save (nothing: it failed), sets the design and styles again, saves once
+ * more, then opens the preview.
+ */
 export async function openPreviewScreen(
-  pendingSave: Promise<ApiResponse<ResumeDocument>> | ApiResponse<ResumeDocument>,
+  pendingSave: Promise<ResumeDocument | undefined> | ResumeDocument,
   screenName: string,
 ): Promise<void> {
   const network = await NetworkStateUseCase.fetch();
@@ -80,13 +82,10 @@ export async function openPreviewScreen(
   showLoader();
   let previewed: ResumeDocument;
   try {
-    const saved = (await pendingSave).response;
-    if (!saved) throw new Error('The save answered without a document');
+    const saved = await pendingSave;
+    if (!saved) throw new Error('The document was not saved');
     const inDesign = await new UpdateSkinUseCase().executeUseCase({ skinCD: saved.skinCD ?? '' });
-    const restyled = getUpdatedDocumentWithDocStyles(inDesign, stylesToReapply(saved));
-    const resaved = (await new UpdateDocumentUseCase().executeUseCase(restyled)).response;
-    if (!resaved) throw new Error('The second save answered without a document');
-    previewed = resaved;
+    previewed = await saveDocument(getUpdatedDocumentWithDocStyles(inDesign, stylesToReapply(saved)));
   } catch (error) {
     logger.warn('openPreviewScreen', 'the preview could not be prepared', error);
     showFailureAlert();

@@ -17,9 +17,7 @@ import { Keys } from '@/app/core/keys/Keys';
 import { navigateBack, navigateToNext } from '@/app/presentation/navigation/funnelNavigation';
 import { NavigationService } from '@/app/core/navigation/NavigationService';
 import { ScreenName } from '@/app/core/navigation/ScreenName';
-import { apiError, type ApiResponse } from '@/app/data/api/ApiResponse';
 import { getAllCompleteParaOfSectionFromDocument } from '@/app/document/lookups/paragraphMaps';
-import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import type { AppDispatch } from '@/app/store/createAppStore';
 import { ForegroundBackground } from '@/app/ui/widgets/ForegroundBackground';
 import { builderUsage } from '@/app/analytics/events/builderUsage';
@@ -82,7 +80,7 @@ export function SectionOverviewContainer({
   /** Saves the order shown. */
   const updateDocument = useCallback(async (): Promise<OrderSave> => {
     const result = await saveOrder(currentDocument(), config.sectionCD, list, dispatch);
-    if (result.kind === 'saved' && result.envelope.response) config.afterOrderSaved(result.envelope.response);
+    if (result.kind === 'saved') config.afterOrderSaved(result.document);
     return result;
   }, [config, currentDocument, dispatch, list]);
 
@@ -122,16 +120,10 @@ export function SectionOverviewContainer({
         if (!document) return;
         void usage.clicked(V.DELETE);
         void overviewModal(screenName, V.DELETE);
-        const envelope = await deleteSectionEntry(
-          document,
-          config.sectionCD,
-          entry.paragraphId,
-          dispatch,
-          TAG,
-        );
+        const saved = await deleteSectionEntry(document, config.sectionCD, entry.paragraphId, dispatch, TAG);
         fetchData();
-        if (!envelope) return;
-        const left = getAllCompleteParaOfSectionFromDocument(envelope.response, config.sectionCD) ?? [];
+        if (!saved) return;
+        const left = getAllCompleteParaOfSectionFromDocument(saved, config.sectionCD) ?? [];
         if (left.length > 0) return;
         // The section is gone: the user faces its empty entry form, or resume editing.
         const params = paramsRef.current;
@@ -193,11 +185,7 @@ export function SectionOverviewContainer({
   }, [currentScreen, isInEditingMode, usage]);
 
   const onPreviewPress = useCallback(async () => {
-    const saving = updateDocument().then((result): ApiResponse<ResumeDocument> =>
-      result.kind === 'saved'
-        ? result.envelope
-        : (apiError(undefined, 'not saved') as ApiResponse<ResumeDocument>),
-    );
+    const saving = updateDocument().then((result) => (result.kind === 'saved' ? result.document : undefined));
     await openPreviewScreen(saving, screenName);
   }, [screenName, updateDocument]);
 

@@ -1,5 +1,4 @@
 // The order save of an overview list: one whole-document save of the order shown.
-import type { ApiResponse } from '@/app/data/api/ApiResponse';
 import { reorderParas } from '@/app/document/editing/reordering';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import { callUnderLoader } from '@/app/ui/overlays/callUnderLoader';
@@ -9,7 +8,7 @@ import type { OverviewEntry } from './overviewCards';
 const TAG = 'SectionOverview';
 
 export type OrderSave =
-  | { kind: 'saved'; envelope: ApiResponse<ResumeDocument> }
+  | { kind: 'saved'; document: ResumeDocument }
   | { kind: 'failed' }
   /** An empty list: nothing was sent. */
   | { kind: 'nothing' };
@@ -36,9 +35,9 @@ export async function saveOrder(
 ): Promise<OrderSave> {
   const ordered = getUpdatedDocWithUpdatedParaList(document, sectionCD, list);
   if (!ordered) return { kind: 'nothing' };
-  const envelope = await callUnderLoader(() => saveWholeDocument(() => ordered, dispatch, TAG), {
+  const saved = await callUnderLoader(() => saveWholeDocument(() => ordered, dispatch, TAG), {
     tag: TAG,
     what: 'the order was not saved',
   });
-  return envelope ? { kind: 'saved', envelope } : { kind: 'failed' };
+  return saved ? { kind: 'saved', document: saved } : { kind: 'failed' };
 }

@@ -4,7 +4,7 @@ import { deletePara } from '@/app/document/editing/deletions';
 import { getAllCompleteParaOfSectionFromDocument } from '@/app/document/lookups/paragraphMaps';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import { callUnderLoader, type LoaderCall } from '@/app/ui/overlays/callUnderLoader';
-import { saveWholeDocument, type Dispatch, type SavedDocument } from './saveWholeDocument';
+import { saveWholeDocument, type Dispatch } from './saveWholeDocument';
 
 /** The id of the entry a save appended: the last paragraph of the reply's section. */
 export function lastParagraphId(document: ResumeDocument | undefined, sectionCD: string): string {
@@ -26,7 +26,7 @@ export function deleteSectionEntry(
   dispatch: Dispatch,
   tag: string,
   loader: EntryLoader = {},
-): Promise<SavedDocument | undefined> {
+): Promise<ResumeDocument | undefined> {
   const build = () => {
     const changed = deletePara(document, sectionCD, paraID);
     if (!changed) throw new Error('No document to delete the entry from');

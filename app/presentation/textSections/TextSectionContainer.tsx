@@ -14,7 +14,6 @@ import { ClientCD } from '@/app/core/config/ClientCD';
 import { Click } from '@/app/core/keys/Click';
 import { Keys } from '@/app/core/keys/Keys';
 import { NavigationService } from '@/app/core/navigation/NavigationService';
-import { apiError, type ApiResponse } from '@/app/data/api/ApiResponse';
 import { checkIfVulnerableDataIsPresent } from '@/app/document/editing/vulnerableFieldMap';
 import { getRecentEmployerName } from '@/app/document/lookups/documentFacts';
 import { getAllCompleteParaOfSectionFromDocument } from '@/app/document/lookups/paragraphMaps';
@@ -123,7 +122,7 @@ export function TextSectionContainer({
   );
 
   /** Saves the section; the reply, or nothing after a failure (the alert has said so). */
-  const updateDocument = useCallback(async (): Promise<ApiResponse<ResumeDocument> | undefined> => {
+  const updateDocument = useCallback(async (): Promise<ResumeDocument | undefined> => {
     const document = currentDocumentOf(store.getState());
     if (!document) {
       logger.warn(TAG, 'no document to save the section into');
@@ -139,30 +138,25 @@ export function TextSectionContainer({
       sectionId: sectionId.current,
     };
     const sent = changedDocument(target, document, fieldMap, CLIENT_CD === ClientCD.SLVKFR);
-    const envelope = await callUnderLoader(() => saveWholeDocument(() => sent, dispatch, TAG), {
+    const saved = await callUnderLoader(() => saveWholeDocument(() => sent, dispatch, TAG), {
       tag: TAG,
       what: 'the section was not saved',
       showAfterMs: config.saveLoaderDelayMs,
       hideAfterMs: QUICK_LOADER.hideAfterMs,
     });
-    if (envelope) {
+    if (saved) {
       // A second save must reach the section and paragraph the first one made.
       if (config.sectionCD === 'CUST')
-        sectionId.current = savedCustomSectionId(
-          envelope.response,
-          sent,
-          sectionId.current,
-          config.sectionName,
-        );
-      const saved = getAllCompleteParaOfSectionFromDocument(
-        envelope.response,
+        sectionId.current = savedCustomSectionId(saved, sent, sectionId.current, config.sectionName);
+      const paragraphs = getAllCompleteParaOfSectionFromDocument(
+        saved,
         config.sectionCD,
         undefined,
         sectionId.current,
       );
-      paraID.current = asText(saved?.[0]?.PRID);
+      paraID.current = asText(paragraphs?.[0]?.PRID);
     }
-    return envelope;
+    return saved;
   }, [config, dispatch, fieldMapNow, store]);
 
   const leaveAfterNext = useCallback(async () => {
@@ -209,10 +203,7 @@ export function TextSectionContainer({
     },
     preview: async () => {
       await takeText();
-      const saving = updateDocument().then(
-        (envelope) => envelope ?? (apiError(undefined, 'not saved') as ApiResponse<ResumeDocument>),
-      );
-      await openPreviewScreen(saving, config.analyticsScreen);
+      await openPreviewScreen(updateDocument(), config.analyticsScreen);
     },
   });
   const addButtonClicked = useCallback(() => clicks.click(Click.NEXT_PAGE), [clicks]);

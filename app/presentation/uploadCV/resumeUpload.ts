@@ -15,7 +15,7 @@ import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import { DeleteDocumentUseCase } from '@/app/document/usecases/DeleteDocumentUseCase';
 import { ParseDocumentUseCase } from '@/app/document/usecases/ParseDocumentUseCase';
 import { StoreDocumentDetails } from '@/app/document/usecases/StoreDocumentDetails';
-import { UpdateDocumentUseCase } from '@/app/document/usecases/UpdateDocumentUseCase';
+import { saveDocument } from '@/app/document/usecases/saveDocument';
 import { Keys } from '@/app/core/keys/Keys';
 import type { PickedDocument } from '@/app/platform/documentPicker';
 
@@ -54,7 +54,10 @@ export interface UploadDesign {
 
 export type UploadOutcome =
   | { kind: 'saved'; document: ResumeDocument }
-  /** The parsed document is stored on the device, but its save failed; the caller shows the failure. */
+  /**
+   * The parsed document is stored on the device, but its save failed (or answered without a
+   * document); the caller shows the failure.
+   */
   | { kind: 'saveFailed'; document: ResumeDocument; error: unknown }
   /** Cancelled or followed by another upload before anything was replaced. */
   | { kind: 'superseded' };
@@ -109,7 +112,7 @@ export async function uploadResume(
     getUpdatedDocumentWithDocStyles(parsed, designStyleMap(design.skinCD, design.color)),
   );
   try {
-    const saved = (await new UpdateDocumentUseCase().executeUseCase(styled)).response ?? styled;
+    const saved = await saveDocument(styled);
     steps.onDocument(saved);
     return steps.isCurrent() ? { kind: 'saved', document: saved } : { kind: 'superseded' };
   } catch (error) {

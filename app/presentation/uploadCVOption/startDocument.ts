@@ -7,7 +7,7 @@ import { Country } from '@/app/document/model/documentRequest';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import { DocStyles } from '@/app/document/model/records';
 import { CreateNewDocumentWithTemplateIDUseCase } from '@/app/document/usecases/CreateNewDocumentWithTemplateIDUseCase';
-import { UpdateDocumentUseCase } from '@/app/document/usecases/UpdateDocumentUseCase';
+import { saveDocument } from '@/app/document/usecases/saveDocument';
 import { UpdateSkinUseCase } from '@/app/document/usecases/UpdateSkinUseCase';
 import { keepUnsavedDesign } from '@/app/document/usecases/unsavedDesign';
 import { isApiError } from '@/app/data/api/ApiResponse';
@@ -35,14 +35,14 @@ function plainNumber(value: string | undefined): string | undefined {
 
 export interface SaveOutcome {
   document: ResumeDocument;
-  /** The failed save, when the styled document could not be saved. */
+  /** The failed save, when the styled document could not be saved (or was answered without one). */
   saveError?: unknown;
 }
 
 async function styledAndSaved(document: ResumeDocument, skinCD: string, color: string): Promise<SaveOutcome> {
   const styled = cleanDocument(getUpdatedDocumentWithDocStyles(document, designStyleMap(skinCD, color)));
   try {
-    return { document: (await new UpdateDocumentUseCase().executeUseCase(styled)).response ?? styled };
+    return { document: await saveDocument(styled) };
   } catch (saveError) {
     // The app goes on with the styled copy: the next save that succeeds delivers it.
     keepUnsavedDesign(styled);
@@ -74,10 +74,8 @@ export async function updateSkinCD(skinCD: string, color: string): Promise<SaveO
     const written = code === 'FTSZ' || code === 'LNSP' ? plainNumber(value) : value;
     if (written !== undefined) kept[code] = written;
   }
-  const normalised = (
-    await new UpdateDocumentUseCase().executeUseCase(getUpdatedDocumentWithDocStyles(redesigned, kept))
-  ).response;
-  const outcome = await styledAndSaved(normalised ?? redesigned, skinCD, color);
+  const normalised = await saveDocument(getUpdatedDocumentWithDocStyles(redesigned, kept));
+  const outcome = await styledAndSaved(normalised, skinCD, color);
   if (outcome.saveError) throw outcome.saveError;
   return outcome;
 }

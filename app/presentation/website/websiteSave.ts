@@ -2,7 +2,7 @@
 // store's. A design change also brings the background pictures to the design.
 import { deleteEmptyParagrah } from '@/app/document/editing/deletions';
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
-import { UpdateDocumentUseCase } from '@/app/document/usecases/UpdateDocumentUseCase';
+import { saveDocument } from '@/app/document/usecases/saveDocument';
 import {
   backgroundAddresses,
   updateBackgroundImage,
@@ -17,9 +17,7 @@ export async function saveWebsiteDocument(
   document: ResumeDocument,
   dispatch: AppDispatch,
 ): Promise<ResumeDocument> {
-  const envelope = await new UpdateDocumentUseCase().executeUseCase(document);
-  const saved = envelope.response;
-  if (!saved || typeof saved !== 'object') throw new WebsiteDocumentError('The save answered no document');
+  const saved = await saveDocument(document);
   dispatch(updateSCDocument(saved));
   return saved;
 }

@@ -2,11 +2,7 @@
 import { setCurrentEmploymentStatus } from '@/app/analytics/traits/userTraits';
 import { updateParagraph } from '@/app/document/editing/updateParagraph';
 import type { ParagraphFieldMap, ResumeDocument } from '@/app/document/model/documentTypes';
-import {
-  saveWholeDocument,
-  type Dispatch,
-  type SavedDocument,
-} from '@/app/presentation/shared/saveWholeDocument';
+import { saveWholeDocument, type Dispatch } from '@/app/presentation/shared/saveWholeDocument';
 import { callUnderLoader, QUICK_LOADER } from '@/app/ui/overlays/callUnderLoader';
 import { deleteSectionEntry, lastParagraphId } from '@/app/presentation/shared/sectionEntries';
 
@@ -27,7 +23,7 @@ export function saveWorkEntry({
   fieldMap,
   present,
   dispatch,
-}: WorkEntrySave): Promise<SavedDocument | undefined> {
+}: WorkEntrySave): Promise<ResumeDocument | undefined> {
   return callUnderLoader(
     async () => {
       // Goes out before the save, whatever its outcome.
@@ -46,4 +42,4 @@ export const deleteWorkEntry = (
   document: ResumeDocument,
   paraID: string,
   dispatch: Dispatch,
-): Promise<SavedDocument | undefined> => deleteSectionEntry(document, WORK_SECTION, paraID, dispatch, TAG);
+): Promise<ResumeDocument | undefined> => deleteSectionEntry(document, WORK_SECTION, paraID, dispatch, TAG);

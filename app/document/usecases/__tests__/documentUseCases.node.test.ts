@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { RDL } from '@/app/core/config/RDL';
 import { captureOverlayEvents } from '@/app/core/events/__tests__/overlayEvents';
 import { captureLog, freshAppDatabase } from '@/app/data/__tests__/support/appDatabase';
+import { emptySaveAnswers } from '@/app/data/__tests__/support/emptySaveAnswers';
 import { startLocalServer, type RunningServer } from '@/app/data/__tests__/support/localServer';
 import { DataImplementation } from '@/app/data/DataImplementation';
 import { GetUserDetailsUseCase } from '@/app/data/usecases/GetUserDetailsUseCase';
@@ -14,8 +15,10 @@ import { CreateNewDocumentWithTemplateIDUseCase } from '../CreateNewDocumentWith
 import { GetDocumentPreviewsUseCase } from '../GetDocumentPreviewsUseCase';
 import { GetDocumentUseCase } from '../GetDocumentUseCase';
 import { GetPreviewByDocIDUseCase } from '../GetPreviewByDocIDUseCase';
+import { DocumentUseCaseError } from '../DocumentCallParams';
 import { renameDocument } from '../renameDocument';
 import { RenameSectionUseCase } from '../RenameSectionUseCase';
+import { saveDocument } from '../saveDocument';
 import { UpdateDocumentUseCase } from '../UpdateDocumentUseCase';
 import { UpdateSkinUseCase } from '../UpdateSkinUseCase';
 
@@ -33,12 +36,18 @@ function failingList(app: FastifyInstance): void {
   });
 }
 
+const emptySaves = emptySaveAnswers();
+
 beforeAll(async () => {
-  server = await startLocalServer(failingList);
+  server = await startLocalServer((app) => {
+    failingList(app);
+    emptySaves.steer(app);
+  });
 });
 afterAll(() => server.close());
 beforeEach(async () => {
   listFails = false;
+  emptySaves.left = 0;
   await freshAppDatabase();
   const guest = await data.createGuestUser({ ip_address: '10.0.0.9', visit_uid: 'visit-1', referrer_id: 3 });
   await data.writeGuestUserDetail(guest.response as never);
@@ -155,6 +164,30 @@ describe('saving', () => {
       .catch((error: unknown) => error);
     expect(failure).toMatchObject({ status: 404 });
     expect(await localRows()).toEqual(before);
+  });
+});
+
+describe('the one document save', () => {
+  it('resolves with the saved copy, and rejects a success answer without a document, leaving the local copy', async () => {
+    const created = await createInDesign();
+    const saved = await saveDocument(withSample(created));
+    expect(saved).toMatchObject({ id: created.id, sections: expect.any(Array) });
+    const before = await localRows();
+
+    emptySaves.left = 1;
+    const failure = await saveDocument({ ...saved, name: 'Never kept' }).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(DocumentUseCaseError);
+    expect(failure).toMatchObject({ reason: 'NO_DOCUMENT_IN_ANSWER' });
+    expect(emptySaves.left).toBe(0);
+    expect(await localRows()).toEqual(before);
+  });
+
+  it('of a new blank document fails when the save of its colour answers without a document', async () => {
+    emptySaves.left = 1;
+    await expect(new CreateNewDocumentUseCase().executeUseCase()).rejects.toMatchObject({
+      reason: 'NO_DOCUMENT_IN_ANSWER',
+    });
+    expect((await localRows()) ?? []).toEqual([]);
   });
 });
 

@@ -4,6 +4,7 @@ import '@/app/data/__tests__/support/nodePlatform';
 import type { FastifyInstance } from 'fastify';
 import { RDL } from '@/app/core/config/RDL';
 import { freshAppDatabase } from '@/app/data/__tests__/support/appDatabase';
+import { emptySaveAnswers } from '@/app/data/__tests__/support/emptySaveAnswers';
 import { startLocalServer, type RunningServer } from '@/app/data/__tests__/support/localServer';
 import { DataImplementation } from '@/app/data/DataImplementation';
 import type { WebsiteRecord } from '@/app/data/requests/WebsiteRecord';
@@ -87,8 +88,13 @@ function steering(app: FastifyInstance): void {
   });
 }
 
+const emptySaves = emptySaveAnswers();
+
 beforeAll(async () => {
-  server = await startLocalServer(steering);
+  server = await startLocalServer((app) => {
+    steering(app);
+    emptySaves.steer(app);
+  });
 });
 afterAll(() => server.close());
 
@@ -158,6 +164,7 @@ beforeEach(() => {
   steer.jobTitleSearchFails = false;
   steer.documentRead = undefined;
   steer.steered = [];
+  emptySaves.left = 0;
   server.ctx.recorder.clear();
 });
 
@@ -280,6 +287,22 @@ describe('creating a website from a resume', () => {
     if (status !== 404) expect(saved.id).toBe(leftOver);
   });
 
+  it('fails when the save of the website document answers without a document, and the next try reuses it', async () => {
+    await signedInUser();
+    const resume = await resumeOf();
+    emptySaves.left = 1;
+    const failed = host();
+    await expect(createWebsiteChain(resume.id, failed, options)).rejects.toMatchObject({
+      reason: 'NO_DOCUMENT_IN_ANSWER',
+    });
+    expect(failed.hideLoader).toHaveBeenCalled();
+    expect(await records()).toEqual([]);
+
+    const saved = await createWebsiteChain(resume.id, host(), options);
+    expect(server.received('/api/v1/portdocument')).toHaveLength(1);
+    expect((await records()).map((record) => record.documentUid)).toEqual([saved.id]);
+  });
+
   it('deletes the left-over website document when the next try is for another resume', async () => {
     const account = await signedInUser();
     const first = await resumeOf();
@@ -337,6 +360,18 @@ describe('creating a website from a resume', () => {
     ).resolves.toBeUndefined();
     expect(chainHost.showGeneralAlert).toHaveBeenCalledTimes(1);
     expect(chainHost.hideLoader).toHaveBeenCalled();
+  });
+
+  it('takes a sync whose save answers without a document as failed, with the general alert', async () => {
+    await signedInUser();
+    const resume = await resumeOf();
+    const saved = await createWebsiteChain(resume.id, host(), options);
+    emptySaves.left = 1;
+    const chainHost = host();
+    await expect(syncResumeCall(resume.id, saved.id, chainHost, options)).resolves.toBeUndefined();
+    expect(emptySaves.left).toBe(0);
+    expect(chainHost.showGeneralAlert).toHaveBeenCalledTimes(1);
+    expect(chainHost.documents).toEqual([]);
   });
 });
 

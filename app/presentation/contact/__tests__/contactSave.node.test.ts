@@ -494,7 +494,7 @@ describe('preview', () => {
     await onPreviewPress(screen.context);
     const [pending, screenName] = jest.mocked(openPreviewScreen).mock.calls[0];
     expect(screenName).toBe('resume heading');
-    expect((await pending).response?.id).toBe(document.id);
+    expect((await pending)?.id).toBe(document.id);
     expect(calls(document.id)).toEqual(['PUT /api/v1/users/U/documents/D']);
   });
 });

@@ -18,7 +18,6 @@ import { navigateToNext } from '@/app/presentation/navigation/funnelNavigation';
 import { Navigation } from '@/app/presentation/navigation/Navigation';
 import { builderUsage } from '@/app/analytics/events/builderUsage';
 import { useSectionEntryForm } from '@/app/presentation/shared/entryForm/useSectionEntryForm';
-import { isSaved } from '@/app/presentation/shared/saveWholeDocument';
 import { useSectionHeader } from '@/app/presentation/shared/sectionHeader';
 import { useExclusiveAction } from '@/app/presentation/shared/useExclusiveAction';
 import { languageSet } from '@/app/store/creators/creatorSets';
@@ -75,7 +74,7 @@ export function LanguageContainer({ navigation, route }: Props) {
         what: 'the language was not saved',
         showAfterMs: SAVE_LOADER_DELAY_MS,
       });
-      if (isSaved(saved)) toList();
+      if (saved) toList();
       return;
     }
     if (paraIdRef.current) {

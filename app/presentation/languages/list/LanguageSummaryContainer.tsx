@@ -12,6 +12,7 @@ import type { ActionSheetHandle } from '@/app/ui/actionSheet/AppActionSheet';
 import { BackPressHandler } from '@/app/core/hooks/BackPressHandler';
 import { Click } from '@/app/core/keys/Click';
 import { Keys } from '@/app/core/keys/Keys';
+import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import { navigateBack, navigateToNext } from '@/app/presentation/navigation/funnelNavigation';
 import { Navigation } from '@/app/presentation/navigation/Navigation';
 import { ScreenName } from '@/app/core/navigation/ScreenName';
@@ -20,8 +21,8 @@ import { getHeaderData } from '@/app/presentation/header/getHeaderData';
 import type { HeaderData } from '@/app/presentation/header/HeaderData';
 import { builderUsage } from '@/app/analytics/events/builderUsage';
 import { useDocumentReader } from '@/app/presentation/shared/documentReader';
-import { previewAfterSave } from '@/app/presentation/shared/previewAfterSave';
-import { isSaved, saveWholeDocument, type SavedDocument } from '@/app/presentation/shared/saveWholeDocument';
+import { openPreviewScreen } from '@/app/presentation/resumePreview/previewNavigation';
+import { saveWholeDocument } from '@/app/presentation/shared/saveWholeDocument';
 import { useSectionHeader } from '@/app/presentation/shared/sectionHeader';
 import { useExclusiveAction } from '@/app/presentation/shared/useExclusiveAction';
 import { languageSet } from '@/app/store/creators/creatorSets';
@@ -77,7 +78,7 @@ export function LanguageSummaryContainer({ navigation, route }: Props) {
   }, [refreshList]);
 
   /** The list's order and the switch, saved with the whole document; nothing without a card. */
-  const updateDocument = useCallback(async (): Promise<SavedDocument | undefined> => {
+  const updateDocument = useCallback(async (): Promise<ResumeDocument | undefined> => {
     const current = readDocument();
     const { entries: shown, hideBar: hidden } = latestRef.current;
     if (!current || shown.length === 0) return undefined;
@@ -101,7 +102,7 @@ export function LanguageSummaryContainer({ navigation, route }: Props) {
 
   const performNextAction = useCallback(async () => {
     const saved = await updateDocument();
-    if (!isSaved(saved)) return;
+    if (!saved) return;
     if (editingMode) toResumeEdit();
     else await navigateToNext(params[Keys.HEADER_CRRENT_SCREEN]);
   }, [editingMode, params, toResumeEdit, updateDocument]);
@@ -139,7 +140,7 @@ export function LanguageSummaryContainer({ navigation, route }: Props) {
         { tag: TAG, what: 'the language was not deleted', ...LIST_LOADER },
       );
       if (!saved) return;
-      if (setAllLangList(saved.response).length > 0) return;
+      if (setAllLangList(saved).length > 0) return;
       // The last language went with the section: the entry form takes over, cleared.
       dispatch(updateDeleteDocFlow(true));
       if (editingMode) toResumeEdit();
@@ -157,7 +158,7 @@ export function LanguageSummaryContainer({ navigation, route }: Props) {
           await updateDocument();
           setMoveMode(false);
         } else if (latestRef.current.entries.length > 0) {
-          void previewAfterSave(updateDocument, AnalyticsScreenName.LANGUAGES_SUMMARY);
+          void openPreviewScreen(updateDocument(), AnalyticsScreenName.LANGUAGES_SUMMARY);
         }
       } else if (clickId === Click.PREVIOUS_PAGE) {
         await usage.clicked(AnalyticsPropertyValue.BACK);

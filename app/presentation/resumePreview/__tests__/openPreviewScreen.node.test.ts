@@ -48,7 +48,7 @@ const documentCalls = () => server.received().filter((request) => request.path.i
 
 describe('openPreviewScreen', () => {
   it("waits for the caller's save, sets the design again, re-applies the styles as numbers, saves, then opens the preview", async () => {
-    await openPreviewScreen(Promise.resolve({ status: 200, response: saved }), 'Contact');
+    await openPreviewScreen(Promise.resolve(saved), 'Contact');
     expect(
       documentCalls().map((request) => `${request.method} ${request.path.split('/').slice(-1)[0]}`),
     ).toEqual([`PUT skin`, `PUT ${saved.id}`]);
@@ -70,7 +70,7 @@ describe('openPreviewScreen', () => {
       .mockResolvedValueOnce({ isConnected: false, isInternetReachable: false } as never);
     jest.useFakeTimers();
     try {
-      await openPreviewScreen(Promise.resolve({ status: 200, response: saved }), 'Contact');
+      await openPreviewScreen(Promise.resolve(saved), 'Contact');
       expect(hideLoader).not.toHaveBeenCalled();
       jest.advanceTimersByTime(1000);
       expect(hideLoader).toHaveBeenCalledTimes(1);

@@ -17,15 +17,16 @@ import {
 import type { ParagraphFieldMap, ResumeDocument } from '@/app/document/model/documentTypes';
 import type { ValidationResult } from '@/app/document/model/validationResult';
 import { logger } from '@/app/platform/logger';
-import { checkBeforePreviewScreen } from '@/app/presentation/resumePreview/previewNavigation';
+import {
+  checkBeforePreviewScreen,
+  openPreviewScreen,
+} from '@/app/presentation/resumePreview/previewNavigation';
 import type { AppDispatch } from '@/app/store/createAppStore';
 import type { RootState } from '@/app/store/reducers/rootReducer';
 import type { StoreAction } from '@/app/store/types';
 import { showFailureAlert } from '@/app/ui/overlays/callUnderLoader';
 import { builderUsage } from '@/app/analytics/events/builderUsage';
 import { currentDocumentOf } from '../documentReader';
-import { previewAfterSave } from '../previewAfterSave';
-import type { SavedDocument } from '../saveWholeDocument';
 import { deleteSectionEntry, lastParagraphId, type EntryLoader } from '../sectionEntries';
 
 /** A field state the checks ask the form's slice to take. */
@@ -76,7 +77,7 @@ export interface SectionEntryConfig<S> {
     fieldMap: ParagraphFieldMap,
     slice: S,
     dispatch: AppDispatch,
-  ) => Promise<SavedDocument | undefined>;
+  ) => Promise<ResumeDocument | undefined>;
   /** Reported after a save that went through, with the form as it is then. */
   entrySaved?: (slice: S) => Promise<void>;
   deleteLoader?: EntryLoader;
@@ -99,7 +100,7 @@ export interface SectionEntryForm<S> {
   /** The paragraph as a save would write it. */
   fieldMap: () => ParagraphFieldMap;
   /** Saves the paragraph; the reply, or nothing after a failure (the alert has said so). */
-  updateDocument: () => Promise<SavedDocument | undefined>;
+  updateDocument: () => Promise<ResumeDocument | undefined>;
   /** Deletes the paragraph (and the section with its last one); true when it is gone. */
   deleteDocPara: () => Promise<boolean>;
   /** The section's entries in the current document. */
@@ -172,18 +173,18 @@ export function useSectionEntryForm<S>(
     return result;
   }, [config, dispatch, slice]);
 
-  const updateDocument = useCallback(async (): Promise<SavedDocument | undefined> => {
+  const updateDocument = useCallback(async (): Promise<ResumeDocument | undefined> => {
     const document = currentDocument();
     if (!document) {
       logger.warn(tag, 'no document to save the entry into');
       showFailureAlert();
       return undefined;
     }
-    const envelope = await config.saveEntry(document, fieldMap(), slice(), dispatch);
-    if (!envelope) return undefined;
-    if (paraIdRef.current === '') paraIdRef.current = lastParagraphId(envelope.response, sectionCD);
+    const saved = await config.saveEntry(document, fieldMap(), slice(), dispatch);
+    if (!saved) return undefined;
+    if (paraIdRef.current === '') paraIdRef.current = lastParagraphId(saved, sectionCD);
     await config.entrySaved?.(slice());
-    return envelope;
+    return saved;
   }, [config, currentDocument, dispatch, fieldMap, sectionCD, slice, tag]);
 
   const deleteDocPara = useCallback(async () => {
@@ -201,7 +202,7 @@ export function useSectionEntryForm<S>(
   const onPreviewPress = useCallback(async () => {
     if (!(await checkBeforePreviewScreen(fieldMap(), { ...config.previewPageValues(slice()) }))) return;
     if (!perfromNextAction().is_valid) return;
-    await previewAfterSave(updateDocument, config.screenName);
+    await openPreviewScreen(updateDocument(), config.screenName);
   }, [config, fieldMap, perfromNextAction, slice, updateDocument]);
 
   return useMemo(

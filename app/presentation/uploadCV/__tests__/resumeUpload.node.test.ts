@@ -2,6 +2,7 @@
 // gave, and a refused, failed, cancelled or overtaken upload leaves it where it was.
 import '@/app/data/__tests__/support/nodePlatform';
 import { freshAppDatabase } from '@/app/data/__tests__/support/appDatabase';
+import { emptySaveAnswers } from '@/app/data/__tests__/support/emptySaveAnswers';
 import { startLocalServer, type RunningServer } from '@/app/data/__tests__/support/localServer';
 import { DatabaseAccess } from '@/app/core/database/DatabaseAccess';
 import { DataImplementation } from '@/app/data/DataImplementation';
@@ -17,12 +18,14 @@ let server: RunningServer;
 let userId: string;
 let token: string;
 let oldId: string;
+const emptySaves = emptySaveAnswers();
 
 beforeAll(async () => {
-  server = await startLocalServer();
+  server = await startLocalServer(emptySaves.steer);
 });
 afterAll(() => server.close());
 beforeEach(async () => {
+  emptySaves.left = 0;
   await freshAppDatabase();
   const guest = (await data.createGuestUser({ ip_address: '', visit_uid: '', referrer_id: 3 }))
     .response as never;
@@ -84,6 +87,17 @@ describe('an upload', () => {
       'screen name': 'resume upload',
       'file source': 'direct upload',
     });
+  });
+
+  it('whose save is answered without a document has failed: the parsed one stays on the device only', async () => {
+    const run = steps(await docxFile(ENGLISH_RESUME));
+    emptySaves.left = 1;
+    const outcome = await uploadResume({ uri: 'file:///x/cv.docx', name: 'cv.docx' }, design, run);
+    expect(outcome).toMatchObject({ kind: 'saveFailed', error: { reason: 'NO_DOCUMENT_IN_ANSWER' } });
+    const parsed = (outcome as { document: ResumeDocument }).document;
+    expect(parsed.id).not.toBe(oldId);
+    expect(run.stored).toEqual([]);
+    expect(await localIds()).toEqual([parsed.id]);
   });
 
   it.each([

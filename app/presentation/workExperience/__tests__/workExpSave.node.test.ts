@@ -58,17 +58,17 @@ const puts = () => server.received().filter((request) => request.method === 'PUT
 describe('the work entry save', () => {
   it('sends the whole document once with the new job, makes the reply current and gives its id', async () => {
     const dispatch = jest.fn();
-    const envelope = await saveWorkEntry({ document: blank, fieldMap: job({}), present: true, dispatch });
+    const saved = await saveWorkEntry({ document: blank, fieldMap: job({}), present: true, dispatch });
     expect(puts()).toHaveLength(1);
     expect(workValues(puts()[0].body as ResumeDocument)).toEqual([
       expect.objectContaining({ JTIT: 'Chef', COMP: 'The Old Inn', JSTD: '07 2014', EDDT: 'Current' }),
     ]);
-    expect(dispatch).toHaveBeenCalledWith({ type: 'update_Document', payload: envelope!.response });
-    const id = lastWorkParagraphId(envelope!.response);
+    expect(dispatch).toHaveBeenCalledWith({ type: 'update_Document', payload: saved! });
+    const id = lastWorkParagraphId(saved!);
     expect(id).toMatch(/\w/);
 
     // The same id again replaces the job and keeps the description the editor saved meanwhile.
-    const withDescription = structuredClone(envelope!.response!);
+    const withDescription = structuredClone(saved!);
     withDescription
       .sections!.find((s) => s.sectionTypeCD === 'EXPR')!
       .paragraphs![0].docDatas!.find((value) => value.fieldCD === 'JDES')!.charValue =
@@ -79,30 +79,30 @@ describe('the work entry save', () => {
       present: false,
       dispatch,
     });
-    expect(workValues(second!.response)).toEqual([
+    expect(workValues(second!)).toEqual([
       expect.objectContaining({ JTIT: 'Head Chef', EDDT: '03 2019', JDES: '<ul><li>Ran the pass</li></ul>' }),
     ]);
-    expect(lastWorkParagraphId(second!.response)).toBe(id);
+    expect(lastWorkParagraphId(second!)).toBe(id);
   });
 
   it('deletes the job, and the section with its last job', async () => {
     const dispatch = jest.fn();
     const first = (await saveWorkEntry({ document: blank, fieldMap: job({}), present: true, dispatch }))!;
     const both = (await saveWorkEntry({
-      document: first.response!,
+      document: first,
       fieldMap: job({ JTIT: 'Cook', JSTD: '01 2010', EDDT: '06 2014' }),
       present: false,
       dispatch,
     }))!;
-    const [chef, cook] = (
-      both.response!.sections!.find((s) => s.sectionTypeCD === 'EXPR')!.paragraphs ?? []
-    ).map((paragraph) => paragraph.id!);
-    const left = await deleteWorkEntry(both.response!, chef, dispatch);
-    expect(workValues(left!.response)).toEqual([expect.objectContaining({ JTIT: 'Cook' })]);
-    expect(left!.response!.sections!.find((s) => s.sectionTypeCD === 'EXPR')!.paragraphs![0].index).toBe(1);
-    const none = await deleteWorkEntry(left!.response!, cook, dispatch);
-    expect(workValues(none!.response)).toBeUndefined();
-    expect(dispatch).toHaveBeenLastCalledWith({ type: 'update_Document', payload: none!.response });
+    const [chef, cook] = (both.sections!.find((s) => s.sectionTypeCD === 'EXPR')!.paragraphs ?? []).map(
+      (paragraph) => paragraph.id!,
+    );
+    const left = await deleteWorkEntry(both, chef, dispatch);
+    expect(workValues(left!)).toEqual([expect.objectContaining({ JTIT: 'Cook' })]);
+    expect(left!.sections!.find((s) => s.sectionTypeCD === 'EXPR')!.paragraphs![0].index).toBe(1);
+    const none = await deleteWorkEntry(left!, cook, dispatch);
+    expect(workValues(none!)).toBeUndefined();
+    expect(dispatch).toHaveBeenLastCalledWith({ type: 'update_Document', payload: none! });
   });
 
   it('reports a failed save with the no-network alert, changes nothing and gives nothing', async () => {
