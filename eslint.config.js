@@ -37,6 +37,26 @@ const layerZones = [
   },
 ];
 
+// One save of a whole document: saveDocument, which takes an answer without a document as a failure.
+const ONE_DOCUMENT_SAVE = {
+  group: ['**/UpdateDocumentUseCase'],
+  message: 'Save a whole document with saveDocument (app/document/usecases/saveDocument.ts).',
+};
+// One door to the global loader for screens and the kit: callUnderLoader, with holdLoader and
+// endLoader for a wait that no call stands for. AppCommon's barrel gives the bare pair by name.
+const LOADER_DOOR_MESSAGE =
+  'Show the loader through callUnderLoader (holdLoader and endLoader for a wait no call stands for).';
+const LOADER_DOOR = {
+  group: ['**/overlays/AppLoader', '**/overlays/loaderSchedule'],
+  importNames: ['showLoader', 'hideLoader', 'scheduleLoaderShow', 'cancelScheduledLoader'],
+  message: LOADER_DOOR_MESSAGE,
+};
+const LOADER_BARREL = {
+  name: '@/app/ui/overlays',
+  importNames: ['showLoader', 'hideLoader'],
+  message: LOADER_DOOR_MESSAGE,
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -64,20 +84,17 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
-    // One save of a whole document: saveDocument, which takes an answer without a document as a failure.
     files: ['app/**'],
     ignores: ['app/document/usecases/saveDocument.ts', '**/__tests__/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [ONE_DOCUMENT_SAVE] }] },
+  },
+  {
+    files: ['app/presentation/**', 'app/ui/**'],
+    ignores: ['app/ui/overlays/**', 'app/presentation/AppCommon.ts', '**/__tests__/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          patterns: [
-            {
-              group: ['**/UpdateDocumentUseCase'],
-              message: 'Save a whole document with saveDocument (app/document/usecases/saveDocument.ts).',
-            },
-          ],
-        },
+        { paths: [LOADER_BARREL], patterns: [ONE_DOCUMENT_SAVE, LOADER_DOOR] },
       ],
     },
   },

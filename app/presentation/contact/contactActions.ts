@@ -23,7 +23,7 @@ import {
   updateContactFieldState,
 } from '@/app/store/creators/contactCreators';
 import { resetContactData } from '@/app/store/creators/resetCreators';
-import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
+import { callUnderLoader, endLoader } from '@/app/ui/overlays/callUnderLoader';
 import { CONTACT_VALUE_KEYS, type AdditionalSection, type ContactFormValues } from './contactFields';
 import { getInputValuesForDocUpdate } from './contactFieldMaps';
 import {
@@ -74,7 +74,7 @@ export function validate(context: ContactActionContext): boolean {
     clientCd: context.clientCd,
   });
   for (const error of errors) context.dispatch(updateContactFieldState(error));
-  if (errors.length > 0) hideLoader();
+  if (errors.length > 0) endLoader();
   return result[Keys.IS_VALID];
 }
 
@@ -135,12 +135,12 @@ export async function onSaveDocument(
   const isContinue = action === Click.NEXT_PAGE;
   await run();
   if (isContinue) {
-    hideLoader();
+    endLoader();
     return;
   }
   context.dispatch(resetContactData());
   await builderUsage(AnalyticsScreenName.CONTACT).clicked(AnalyticsPropertyValue.BACK);
-  hideLoader();
+  endLoader();
   if (context.isInEditingMode || !context.isLandingScreenViewed) context.goBack();
   else NavigationService.replace(ScreenName.TemplateSelect);
 
@@ -150,13 +150,17 @@ export async function onSaveDocument(
       if (isContinue) context.showErrorAlert();
       return;
     }
-    showLoader();
+    // The loader stays after each step: the end of the action hides it.
+    await callUnderLoader(checkAndSave, { tag: TAG, what: 'the heading was not checked', mode: 'handOver' });
+  }
+
+  async function checkAndSave(): Promise<void> {
     if (!validate(context)) return;
     const check = checkIfVulnerableDataIsPresent(contactMapOf(context), cleaned);
     if (check.isVulnerableDataPresent) {
       if (!cleaned) {
         if (isContinue) {
-          hideLoader();
+          endLoader();
           await wait(VULNERABLE_ALERT_DELAY_MS);
           context.showVulnerableAlert();
         }
@@ -165,7 +169,11 @@ export async function onSaveDocument(
       context.dispatch(loadPrefilledData(cleanedValues(context.values(), check.value)));
     }
     await wait(LOADER_AGAIN_DELAY_MS);
-    showLoader();
+    // The loader once more: the validation or an alert may have hidden it.
+    await callUnderLoader(save, { tag: TAG, what: 'the heading was not saved', mode: 'handOver' });
+  }
+
+  async function save(): Promise<void> {
     if (!(await updateDocumentWithName(context))) return;
     if (!(await updateDocument(context))) return;
     if (!context.screen().isLoggedInUser) await guestAccountUpdates(context.values());

@@ -44,8 +44,12 @@ import { useExportWithChecks } from '@/app/presentation/shared/useExportWithChec
 import { automationIds } from '@/resources/accessibility';
 import { TextInputAlert } from '@/app/ui/dialogs/TextInputAlert';
 import { AppAlert } from '@/app/ui/overlays/AppAlert';
-import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
-import { callUnderLoader, logAndAlertFailure } from '@/app/ui/overlays/callUnderLoader';
+import {
+  callUnderLoader,
+  endLoader,
+  holdLoader,
+  logAndAlertFailure,
+} from '@/app/ui/overlays/callUnderLoader';
 import { ForegroundBackground } from '@/app/ui/widgets/ForegroundBackground';
 import { dashboardHeaderData } from '../header/sideHeaders';
 import { useAppHeader } from '../header/useAppHeader';
@@ -251,7 +255,7 @@ export function DashboardContainer({ navigation }: Props) {
       let file;
       try {
         // The loader shows once the document is read, before its file is asked for.
-        file = await exportDocument(preview, format, showLoader);
+        file = await exportDocument(preview, format, holdLoader);
       } catch (error) {
         failed('document not exported')(error);
         return;
@@ -322,12 +326,16 @@ export function DashboardContainer({ navigation }: Props) {
     async (text: string) => {
       const preview = currentDocumentClicked.current;
       if (!preview) return;
-      showLoader();
       renameEvent(V.ACTION_CLICKED, V.SAVE);
-      await renameAndReload(text, preview.documentID, () => {
-        hideLoader();
-        return fetchPreview();
-      });
+      // The reload after the rename ends the loader.
+      await callUnderLoader(
+        () =>
+          renameAndReload(text, preview.documentID, () => {
+            endLoader();
+            return fetchPreview();
+          }),
+        { tag: TAG, what: 'document not renamed', mode: 'handOver' },
+      );
     },
     [fetchPreview],
   );

@@ -24,7 +24,7 @@ import { share } from '@/app/platform/share';
 import { automationIds } from '@/resources/accessibility';
 import { TextInputAlert } from '@/app/ui/dialogs/TextInputAlert';
 import { AppAlert } from '@/app/ui/overlays/AppAlert';
-import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
+import { callUnderLoader } from '@/app/ui/overlays/callUnderLoader';
 import { manageDownloadsHeaderData } from '../header/sideHeaders';
 import { useAppHeader } from '../header/useAppHeader';
 import { DownloadsComponent } from './DownloadsComponent';
@@ -149,21 +149,22 @@ export function DownloadsContainer({ navigation }: Props) {
       const file = currentDocumentClicked.current;
       if (!file) return;
       setShouldShowRenameAlert(false);
-      showLoader();
-      try {
-        const target = await renameFile(file.path, file.name, `${text}.${renameParts(file).extension}`);
-        currentDocumentClicked.current = { name: target.slice(target.lastIndexOf('/') + 1), path: target };
-        delayMore(() => {
-          hideLoader();
-          void listFiles();
-        }, RENAME_RELOAD_MS);
-      } catch (error) {
-        hideLoader();
-        delayMore(() => {
-          renameError.current = true;
-          showError(messageOf(error));
-        }, RENAME_ERROR_DELAY_MS);
-      }
+      const target = await callUnderLoader(
+        () => renameFile(file.path, file.name, `${text}.${renameParts(file).extension}`),
+        {
+          tag: TAG,
+          what: 'file not renamed',
+          hideAfterMs: RENAME_RELOAD_MS,
+          onFailure: (error) =>
+            delayMore(() => {
+              renameError.current = true;
+              showError(messageOf(error));
+            }, RENAME_ERROR_DELAY_MS),
+        },
+      );
+      if (!target) return;
+      currentDocumentClicked.current = { name: target.slice(target.lastIndexOf('/') + 1), path: target };
+      delayMore(() => void listFiles(), RENAME_RELOAD_MS);
     },
     [listFiles, showError],
   );

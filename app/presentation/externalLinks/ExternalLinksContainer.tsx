@@ -25,8 +25,7 @@ import { externalLinksSet } from '@/app/store/creators/creatorSets';
 import type { AppDispatch } from '@/app/store/createAppStore';
 import type { RootState } from '@/app/store/reducers/rootReducer';
 import type { FieldStateReport } from '@/app/ui/inputs/fieldReports';
-import { hideLoader } from '@/app/ui/overlays/AppLoader';
-import { callUnderLoader } from '@/app/ui/overlays/callUnderLoader';
+import { callUnderLoader, endLoader } from '@/app/ui/overlays/callUnderLoader';
 import { ForegroundBackground } from '@/app/ui/widgets/ForegroundBackground';
 import { automationIds } from '@/resources/accessibility';
 import { ExternalLinksComponent } from './ExternalLinksComponent';
@@ -99,7 +98,7 @@ export function ExternalLinksContainer({ navigation, route }: Props) {
         checkIfVulnerableDataIsPresent(getInputValuesForDocUpdate(links(), paraID.current), false)
           .isVulnerableDataPresent
       ) {
-        hideLoader();
+        endLoader();
         setTimeout(() => setUnsafeAlert(true), UNSAFE_ALERT_DELAY_MS);
         return;
       }

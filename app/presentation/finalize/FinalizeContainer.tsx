@@ -16,7 +16,6 @@ import { Keys } from '@/app/core/keys/Keys';
 import { NavigationService } from '@/app/core/navigation/NavigationService';
 import { ScreenName } from '@/app/core/navigation/ScreenName';
 import { Preference } from '@/app/core/storage/Preference';
-import { delayMore } from '@/app/core/timers/delay';
 import { GetUserDetailsUseCase } from '@/app/data/usecases/GetUserDetailsUseCase';
 import { UserStage } from '@/app/data/usecases/UpdateStageUserUsercase';
 import { reportUserStage } from '@/app/presentation/shared/reportUserStage';
@@ -33,8 +32,7 @@ import type { AppDispatch } from '@/app/store/createAppStore';
 import type { ExportFormat } from '@/app/ui/actionSheet/actionSheetDispatch';
 import { TextInputAlert } from '@/app/ui/dialogs/TextInputAlert';
 import { AppAlert } from '@/app/ui/overlays/AppAlert';
-import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
-import { callUnderLoader } from '@/app/ui/overlays/callUnderLoader';
+import { callUnderLoader, endLoader, holdLoader } from '@/app/ui/overlays/callUnderLoader';
 import { RateComponent } from '@/app/ui/rating/RateComponent';
 import { ForegroundBackground } from '@/app/ui/widgets/ForegroundBackground';
 import { automationIds } from '@/resources/accessibility';
@@ -137,9 +135,10 @@ export function FinalizeContainer({ navigation }: FinalizeProps) {
       latest.current.document,
       host,
     );
-    showLoader();
-    const saved = await styleSave(inDesign);
-    hideLoader();
+    const saved = await callUnderLoader(() => styleSave(inDesign), {
+      tag: TAG,
+      what: 'the style save failed',
+    });
     // The formatting stays on this screen until it is saved.
     if (!saved) return;
     NavigationService.navigate(ScreenName.ResumeEditStack, { screen: ScreenName.ResumeEdit });
@@ -154,12 +153,13 @@ export function FinalizeContainer({ navigation }: FinalizeProps) {
       latest.current.document,
       host,
     );
+    // The loader the design save handed over.
     const saved = await styleSave(inDesign);
     if (!saved) {
-      hideLoader();
+      endLoader();
       return;
     }
-    delayMore(hideLoader, LEAVE_LOADER_MS);
+    endLoader(LEAVE_LOADER_MS);
     if (await new GetUserDetailsUseCase().isLoginedUser()) {
       AppEventObserver.getInstance().notify(AppEvent.FETCH_PREVIEW);
       if ((await Preference.getDocumentParentStackName()) === 'guest') {
@@ -178,23 +178,24 @@ export function FinalizeContainer({ navigation }: FinalizeProps) {
 
   const resetDocStyle = async (kind: string) => {
     if (await isOffline()) return offlineAlert();
-    showLoader();
     const defaults = designDefaults(latest.current.values.skinCD);
-    if (!defaults || Object.keys(defaults).length === 0) {
-      hideLoader();
-      return;
-    }
+    if (!defaults || Object.keys(defaults).length === 0) return;
     const colorOnly = kind === 'color';
-    const current = latest.current.values;
-    const next = colorOnly
-      ? { ...current, color: defaults.SDCL ?? current.color }
-      : valuesWithDefaults(current, defaults);
-    if (colorOnly) setCustomColor('');
-    latest.current.values = next;
-    setValues(next);
-    // The page takes the values the next drawing holds.
-    setTimeout(() => view.current?.onResetFormatting(colorOnly ? 'color' : 'formatting'), 0);
-    delayMore(hideLoader, RESET_LOADER_MS);
+    // The page's reset is quick; the loader covers it and a moment more, the save runs on.
+    await callUnderLoader(
+      async () => {
+        const current = latest.current.values;
+        const next = colorOnly
+          ? { ...current, color: defaults.SDCL ?? current.color }
+          : valuesWithDefaults(current, defaults);
+        if (colorOnly) setCustomColor('');
+        latest.current.values = next;
+        setValues(next);
+        // The page takes the values the next drawing holds.
+        setTimeout(() => view.current?.onResetFormatting(colorOnly ? 'color' : 'formatting'), 0);
+      },
+      { tag: TAG, what: 'the reset failed', hideAfterMs: RESET_LOADER_MS },
+    );
     await styleSave();
   };
 
@@ -242,7 +243,7 @@ export function FinalizeContainer({ navigation }: FinalizeProps) {
       );
       if (data?.goBackToDashboard === true) dispatch(userLogined(true));
       else {
-        hideLoader();
+        endLoader();
         exporting.openExportSheet();
       }
     },
@@ -264,12 +265,13 @@ export function FinalizeContainer({ navigation }: FinalizeProps) {
   // First show, once.
   useEffect(() => {
     mounted.current = true;
-    showLoader();
+    // Until the preview page has taken the formatting, or the reminder shows.
+    holdLoader();
     void reportUserStage(UserStage.Finalize, TAG);
     const message = emptySectionMessage(latest.current.document);
     if (message) {
       finalizeEvents.reminderViewed();
-      hideLoader();
+      endLoader();
       setReminder(message);
     }
     const observer = AppEventObserver.getInstance();

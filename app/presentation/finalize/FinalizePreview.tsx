@@ -12,7 +12,7 @@ import { logger } from '@/app/platform/logger';
 import { AppWebView, type AppWebViewHandle } from '@/app/platform/webView';
 import { usePageSource } from '@/app/presentation/shared/usePageSource';
 import { Palette } from '@/app/ui/colors/Palette';
-import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
+import { endLoader, holdLoader } from '@/app/ui/overlays/callUnderLoader';
 import { useLatest } from '@/app/core/hooks/useLatest';
 
 export const RECREATE_DELAY_MS = 100;
@@ -90,7 +90,7 @@ export const FinalizePreview = forwardRef<FinalizePreviewHandle, FinalizePreview
           logger.warn('FinalizePreview', 'the page was not initialised', error);
         }
       } else if (message === PreviewPageMessage.INIT) reloadStyles();
-      else if (message === PreviewPageMessage.RESET) hideLoader();
+      else if (message === PreviewPageMessage.RESET) endLoader();
       else logger.debug('FinalizePreview', `page says ${data}`);
     };
 
@@ -107,7 +107,7 @@ export const FinalizePreview = forwardRef<FinalizePreviewHandle, FinalizePreview
             source={source}
             testID={testID}
             onMessage={onMessage}
-            onLoadEnd={showLoader}
+            onLoadEnd={holdLoader}
             onError={(description) => {
               logger.warn('FinalizePreview', `the page failed: ${description}`);
               setGeneration((count) => count + 1);

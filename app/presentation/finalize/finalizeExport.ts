@@ -33,7 +33,7 @@ export async function exportResume(format: ExportFormat, skinCD: string, host: E
     return file;
   };
   // The loader stays up until the file is stored.
-  const file = await callUnderLoader(exported, { tag: TAG, what: 'the export failed', keepOnSuccess: true });
+  const file = await callUnderLoader(exported, { tag: TAG, what: 'the export failed', mode: 'handOver' });
   if (!file) return;
   deliverExportedFile(file, {
     ...host,

@@ -10,7 +10,7 @@ import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import { saveDocument } from '@/app/document/usecases/saveDocument';
 import { UpdateSkinUseCase } from '@/app/document/usecases/UpdateSkinUseCase';
 import { logger } from '@/app/platform/logger';
-import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
+import { callUnderLoader } from '@/app/ui/overlays/callUnderLoader';
 import { showAppAlert } from '@/app/ui/overlays/globalAlert';
 import { documentWithValues, valuesFromDocument, type FinalizeValues } from './finalizeValues';
 
@@ -62,19 +62,17 @@ export async function saveSkin(
   current: ResumeDocument,
   host: FinalizeSaveHost,
 ): Promise<SkinSaveResult> {
-  showLoader();
-  try {
-    let inDesign = await new UpdateSkinUseCase().executeUseCase({ skinCD });
-    if (skinCD !== current.skinCD && holds(inDesign, 'CNTC') && holds(inDesign, 'ALNK')) {
-      inDesign = await saveDocument(linksAfterContact(inDesign));
-    }
-    host.publish(inDesign);
-    return { document: inDesign, saved: true };
-  } catch (error) {
-    hideLoader();
-    failed('the design save', error);
-    return { document: current, saved: false };
-  }
+  const inDesign = await callUnderLoader(
+    async () => {
+      const redesigned = await new UpdateSkinUseCase().executeUseCase({ skinCD });
+      const moves = skinCD !== current.skinCD && holds(redesigned, 'CNTC') && holds(redesigned, 'ALNK');
+      const saved = moves ? await saveDocument(linksAfterContact(redesigned)) : redesigned;
+      host.publish(saved);
+      return saved;
+    },
+    { tag: TAG, what: 'the design save failed', mode: 'handOver' },
+  );
+  return inDesign ? { document: inDesign, saved: true } : { document: current, saved: false };
 }
 
 /**
@@ -128,15 +126,14 @@ export async function changeDesign(
   }
   const skin = await saveSkin(skinCD, current, host);
   if (!skin.saved) return undefined;
-  try {
-    const restyled = getUpdatedDocumentWithDocStyles(skin.document, designDefaults(skinCD));
-    const styled = documentWithValues(restyled, valuesShownFor(restyled));
-    const saved = await saveDocument(styled);
-    host.publish(saved);
-    return saved;
-  } catch (error) {
-    hideLoader();
-    failed('the save of the design styles', error);
-    return undefined;
-  }
+  // Under the loader the design save handed over, which the preview ends.
+  return callUnderLoader(
+    async () => {
+      const restyled = getUpdatedDocumentWithDocStyles(skin.document, designDefaults(skinCD));
+      const saved = await saveDocument(documentWithValues(restyled, valuesShownFor(restyled)));
+      host.publish(saved);
+      return saved;
+    },
+    { tag: TAG, what: 'the save of the design styles failed', mode: 'handOver' },
+  );
 }

@@ -9,11 +9,9 @@ import { Keys } from '@/app/core/keys/Keys';
 import type { ApiResponse } from '@/app/data/api/ApiResponse';
 import { forgotPasswordApiError } from '@/app/data/errors/AppError';
 import { PasswordUseCase } from '@/app/data/usecases/PasswordUseCase';
-import { logger } from '@/app/platform/logger';
 import type { FieldStateReport } from '@/app/ui/inputs/fieldReports';
 import { IsField, type FieldState } from '@/app/core/keys/IsField';
-import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
-import { showFailureAlert } from '@/app/ui/overlays/callUnderLoader';
+import { callUnderLoader, showFailureAlert } from '@/app/ui/overlays/callUnderLoader';
 import { email } from '@/app/ui/validation/validators';
 import { automationIds } from '@/resources/accessibility';
 import type { HeaderData } from '../header/HeaderData';
@@ -80,18 +78,23 @@ export function ForgotPasswordContainer({ navigation, route }: Props) {
 
   const submitEmailClicked = async () => {
     if (!validateLoginForm()) return;
-    showLoader();
-    try {
-      await new PasswordUseCase().forgotPassword(latestEmail.current);
-      hideLoader();
-      navigation.goBack();
-    } catch (failure) {
-      logger.warn(TAG, 'reset mail not asked', failure);
-      const envelope = (typeof failure === 'object' && failure !== null ? failure : {}) as ApiResponse;
-      forgotPasswordApiError(envelope);
-      // The screen stays whatever failed, a failure without a message included.
-      showFailureAlert({ messageText: messageOf(envelope), actionText: String.OK });
-    }
+    const asked = await callUnderLoader(
+      async () => {
+        await new PasswordUseCase().forgotPassword(latestEmail.current);
+        return true;
+      },
+      {
+        tag: TAG,
+        what: 'reset mail not asked',
+        // The screen stays whatever failed, a failure without a message included.
+        onFailure: (failure) => {
+          const envelope = (typeof failure === 'object' && failure !== null ? failure : {}) as ApiResponse;
+          forgotPasswordApiError(envelope);
+          showFailureAlert({ messageText: messageOf(envelope), actionText: String.OK });
+        },
+      },
+    );
+    if (asked) navigation.goBack();
   };
 
   return (

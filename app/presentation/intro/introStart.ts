@@ -18,8 +18,7 @@ import { UserStage, type UserStageId } from '@/app/data/usecases/UpdateStageUser
 import { logger } from '@/app/platform/logger';
 import { getUserId, reportUserStage } from '@/app/presentation/shared/reportUserStage';
 import { getVisitorData, readVisitorData } from '@/app/presentation/splash/visitorData';
-import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
-import { showFailureAlert } from '@/app/ui/overlays/callUnderLoader';
+import { callUnderLoader, endLoader, showFailureAlert } from '@/app/ui/overlays/callUnderLoader';
 
 const TAG = 'SLVKIntroContainer';
 
@@ -51,7 +50,7 @@ async function visitorForGuest() {
     logger.warn(TAG, 'create visitor error: ', error);
     return undefined;
   } finally {
-    hideLoader();
+    endLoader();
   }
 }
 
@@ -74,7 +73,7 @@ export async function createGuestUser(): Promise<GuestCreationResult | undefined
     showFailureAlert();
     return undefined;
   } finally {
-    hideLoader();
+    endLoader();
   }
 }
 
@@ -83,11 +82,15 @@ export async function createGuestUser(): Promise<GuestCreationResult | undefined
  * work is done by then (a hide does not cancel it: the intro's first showing always has its loader),
  * and goes two seconds after the work.
  */
-export async function createUser(): Promise<GuestCreationResult | undefined> {
-  delayMore(showLoader, LOADER_SHOW_DELAY_MS);
-  const result = await createGuestUser();
-  delayMore(hideLoader, LOADER_HIDE_DELAY_MS);
-  return result;
+export function createUser(): Promise<GuestCreationResult | undefined> {
+  // The guest creation tells its own failure and never fails.
+  return callUnderLoader(createGuestUser, {
+    tag: TAG,
+    what: 'guest work failed',
+    showAfterMs: LOADER_SHOW_DELAY_MS,
+    hideAfterMs: LOADER_HIDE_DELAY_MS,
+    mode: 'timers',
+  });
 }
 
 async function refreshUserInfo(): Promise<void> {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { CLIENT_CD } from '@/app/core/config/BuildConfig';
 import { Resources } from '@/app/core/config/Resources';
 import { String } from '@/app/core/config/String';
-import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
+import { callUnderLoader } from '@/app/ui/overlays/callUnderLoader';
 import { showToast } from '@/app/ui/overlays/AppToast';
 import { showAppAlert } from '@/app/ui/overlays/globalAlert';
 import { KitGalleryComponent, type KitGalleryActions, type KitGalleryViewState } from './KitGalleryComponent';
@@ -43,10 +43,13 @@ export function KitGalleryContainer() {
       }),
     onShowErrorAlert: () =>
       showAppAlert({ messageText: Resources.errorMsg.ERROR_MSG, actionText: String.OK }),
-    onShowLoader: () => {
-      showLoader();
-      setTimeout(hideLoader, LOADER_DEMO_MS);
-    },
+    // The loader as a screen has it: for a call, here one that is over at once, then a while more.
+    onShowLoader: () =>
+      void callUnderLoader(async () => undefined, {
+        tag: 'KitGallery',
+        what: 'the loader demonstration failed',
+        hideAfterMs: LOADER_DEMO_MS,
+      }),
     onShowToast: () => showToast('Saved to your documents'),
     onShowRating: () => update({ ratingVisible: true }),
     onHideRating: () => update({ ratingVisible: false }),

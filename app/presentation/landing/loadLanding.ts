@@ -12,7 +12,7 @@ import { GetDocumentUseCase } from '@/app/document/usecases/GetDocumentUseCase';
 import { logger } from '@/app/platform/logger';
 import { goToFunnel } from '@/app/presentation/navigation/Navigation';
 import type { StoreDocument } from '@/app/store/types';
-import { hideLoader } from '@/app/ui/overlays/AppLoader';
+import { endLoader } from '@/app/ui/overlays/callUnderLoader';
 
 const TAG = 'LandingContainer';
 
@@ -76,7 +76,7 @@ export async function loadData(view: LandingView): Promise<void> {
   } catch (error) {
     // Whatever went wrong, the spinner stops and the user can try again.
     logger.error(TAG, 'landing failed without an answer', error);
-    hideLoader();
+    endLoader();
     view.setShowLoader(false);
     view.setShowNetworkAlert(true);
   }

@@ -23,7 +23,6 @@ import type { AppDispatch } from '@/app/store/createAppStore';
 import type { RootState } from '@/app/store/reducers/rootReducer';
 import type { FieldStateReport } from '@/app/ui/inputs/fieldReports';
 import { IsField } from '@/app/core/keys/IsField';
-import { hideLoader, showLoader, showLoaderAfter } from '@/app/ui/overlays/AppLoader';
 import { ForegroundBackground } from '@/app/ui/widgets/ForegroundBackground';
 import { logClientSideErrorApiCall, loginCompletedStage, registerDevice } from '../signIn/backgroundCalls';
 import {
@@ -38,11 +37,10 @@ import { appleSignInButtonClick, googleSignInButtonClick } from '../signIn/socia
 import { FROM_LOGIN, holdPasswordRenewal } from '../updatePassword/passwordRenewal';
 import { LoginComponent } from './LoginComponent';
 import { builderUsage } from '@/app/analytics/events/builderUsage';
-import { showFailureAlert } from '@/app/ui/overlays/callUnderLoader';
+import { callUnderLoader, showFailureAlert } from '@/app/ui/overlays/callUnderLoader';
 import { currentDocumentOf } from '@/app/presentation/shared/documentReader';
 
 const TAG = 'LoginContainer';
-export const GOOGLE_LOADER_DELAY_MS = 1000;
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -89,28 +87,29 @@ export function LoginContainer({ navigation, route }: Props) {
     check.errors.forEach(inputStateChanged);
     const data = check.result[Keys.VALIDATION_DATA];
     if (!check.result[Keys.IS_VALID] || !data) return;
-    showLoader();
-    if (!(await createUser())) return;
-    showLoader();
-    try {
-      const envelope = await new SignInUserUseCase().executeUseCase(data);
-      hideLoader();
-      const answer = envelope.response;
-      if (answer && asksForNewPassword(answer)) {
-        resetPasswordField();
-        holdPasswordRenewal({ user_uid: answer.user_uid, token: answer.token, userEmail: answer.email });
-        navigation.navigate(ScreenName.UpdatePassword, { from: FROM_LOGIN, shouldBack: false });
-        return;
-      }
-      finishSignIn();
-    } catch (failure) {
-      logger.warn(TAG, 'sign-in failed', failure);
-      const message = messageOf(failure);
-      showFailureAlert({
-        messageText: message === String.LOGIN_ERROR ? message : undefined,
-        actionText: String.OK,
-      });
+    const signedIn = await callUnderLoader(
+      async () => {
+        if (!(await createUser())) return undefined;
+        return { answer: (await new SignInUserUseCase().executeUseCase(data)).response };
+      },
+      {
+        tag: TAG,
+        what: 'sign-in failed',
+        failureAlert: (failure) => {
+          const message = messageOf(failure);
+          return { messageText: message === String.LOGIN_ERROR ? message : undefined, actionText: String.OK };
+        },
+      },
+    );
+    if (!signedIn) return;
+    const { answer } = signedIn;
+    if (answer && asksForNewPassword(answer)) {
+      resetPasswordField();
+      holdPasswordRenewal({ user_uid: answer.user_uid, token: answer.token, userEmail: answer.email });
+      navigation.navigate(ScreenName.UpdatePassword, { from: FROM_LOGIN, shouldBack: false });
+      return;
     }
+    finishSignIn();
   };
 
   const socialSignInApiCall = async (input: SocialLoginInput) => {
@@ -128,7 +127,6 @@ export function LoginContainer({ navigation, route }: Props) {
 
   const googleSignIn = async () => {
     if (!(await createUser())) return;
-    showLoaderAfter(GOOGLE_LOADER_DELAY_MS);
     void googleSignInButtonClick(async (answer) => {
       void usage.clicked(AnalyticsPropertyValue.CONTINUE_WITH_GOOGLE);
       await socialSignInApiCall(googleInput(answer, false, previousEmail()));
@@ -136,10 +134,7 @@ export function LoginContainer({ navigation, route }: Props) {
   };
 
   const appleSignIn = async () => {
-    showLoader();
-    const ready = await createUser();
-    hideLoader();
-    if (!ready) return;
+    if (!(await callUnderLoader(createUser, { tag: TAG, what: 'no user for the Apple sign-in' }))) return;
     void appleSignInButtonClick(async (answer) => {
       void usage.clicked(AnalyticsPropertyValue.SIGNIN_WITH_APPLE);
       await socialSignInApiCall({

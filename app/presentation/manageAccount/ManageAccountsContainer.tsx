@@ -10,7 +10,6 @@ import type { AccountInfo } from '@/app/data/requests/UserAccountInfoRequest';
 import { GetUserAccountAddressUseCase } from '@/app/data/usecases/GetUserAccountAddressUseCase';
 import { logger } from '@/app/platform/logger';
 import type { FieldStateReport } from '@/app/ui/inputs/fieldReports';
-import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
 import { automationIds } from '@/resources/accessibility';
 import { useExclusiveAction } from '@/app/presentation/shared/useExclusiveAction';
 import { manageAccountHeaderData } from '../header/sideHeaders';
@@ -19,7 +18,7 @@ import { ScreenName } from '@/app/core/navigation/ScreenName';
 import { accountFieldOf, type AccountFieldName } from './accountFields';
 import { addressFieldsOf, saveAccountForm } from './accountSave';
 import { ManageAccountsComponent } from './ManageAccountsComponent';
-import { showFailureAlert } from '@/app/ui/overlays/callUnderLoader';
+import { callUnderLoader, showFailureAlert } from '@/app/ui/overlays/callUnderLoader';
 
 const TAG = 'ManageAccountsContainer';
 const ids = automationIds.screens.manageAccount;
@@ -87,23 +86,23 @@ export function ManageAccountsContainer({ navigation, route }: Props) {
   const onSave = useCallback(
     () =>
       exclusive(async () => {
-        showLoader();
-        try {
-          const outcome = await saveAccountForm({ ...values, addressID });
-          if (outcome.saved) {
-            setUserEmailAccountPage().catch((error: unknown) =>
-              logger.warn(TAG, 'e-mail trait not sent', error),
-            );
-          }
-          if (!mounted.current) return;
-          if (!outcome.emailValid) setStates((current) => ({ ...current, email: IsField.ERROR }));
-          if (outcome.failed) {
-            // The form stays as typed, so that SAVE can send it again.
-            showFailureAlert();
-          } else if (outcome.saved) leave();
-        } finally {
-          hideLoader();
-        }
+        await callUnderLoader(
+          async () => {
+            const outcome = await saveAccountForm({ ...values, addressID });
+            if (outcome.saved) {
+              setUserEmailAccountPage().catch((error: unknown) =>
+                logger.warn(TAG, 'e-mail trait not sent', error),
+              );
+            }
+            if (!mounted.current) return;
+            if (!outcome.emailValid) setStates((current) => ({ ...current, email: IsField.ERROR }));
+            if (outcome.failed) {
+              // The form stays as typed, so that SAVE can send it again.
+              showFailureAlert();
+            } else if (outcome.saved) leave();
+          },
+          { tag: TAG, what: 'account not saved' },
+        );
       }),
     [addressID, exclusive, leave, values],
   );

@@ -11,15 +11,13 @@ import { NavigationService } from '@/app/core/navigation/NavigationService';
 import { isApiError } from '@/app/data/api/ApiResponse';
 import { GetPreviewByDocIDUseCase, type PagePreview } from '@/app/document/usecases/GetPreviewByDocIDUseCase';
 import { backButton } from '@/app/platform/backButton';
-import { logger } from '@/app/platform/logger';
-import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
 import { getHasNotch } from '@/app/ui/scale/notch';
 import { pageBox, SIDE_MARGIN_UNITS } from './pageLayout';
 import type { ResumePreviewParams } from './previewNavigation';
 import { ResumePreviewComponent } from './ResumePreviewComponent';
 import { xy } from './styles';
 import { builderUsage } from '@/app/analytics/events/builderUsage';
-import { showFailureAlert } from '@/app/ui/overlays/callUnderLoader';
+import { callUnderLoader, endLoader } from '@/app/ui/overlays/callUnderLoader';
 
 export type ResumePreviewProps = StackScreenProps<ParamListBase>;
 
@@ -55,20 +53,18 @@ export function ResumePreviewContainer({ route }: ResumePreviewProps) {
       return true;
     });
     let mounted = true;
-    showLoader();
-    void (async () => {
-      await builderUsage(params?.screenName).clicked(V.PREVIEW_THUMBNAIL);
-      void previewUsage.viewed();
-      try {
+    // The loader stays until the first page has loaded, or goes at once without pages.
+    void callUnderLoader(
+      async () => {
+        await builderUsage(params?.screenName).clicked(V.PREVIEW_THUMBNAIL);
+        void previewUsage.viewed();
         const pages = await fetchPreviewPages(params);
         if (!mounted) return;
         setPreviewList(pages);
-        if (pages.length === 0) hideLoader();
-      } catch (error) {
-        logger.warn('ResumePreview', 'page images not fetched', error);
-        showFailureAlert();
-      }
-    })();
+        if (pages.length === 0) endLoader();
+      },
+      { tag: 'ResumePreview', what: 'page images not fetched', mode: 'handOver' },
+    );
     return () => {
       mounted = false;
       removeBackListener();
@@ -84,7 +80,7 @@ export function ResumePreviewContainer({ route }: ResumePreviewProps) {
       hasNotch={getHasNotch()}
       pinchToZoomText={String.PINCH_TO_ZOOM}
       onBack={() => void onBack()}
-      onPageLoadEnd={hideLoader}
+      onPageLoadEnd={() => endLoader()}
     />
   );
 }

@@ -8,11 +8,9 @@ import { checkIfVulnerableDataIsPresent } from '@/app/document/editing/vulnerabl
 import type { ParagraphFieldMap, ResumeDocument } from '@/app/document/model/documentTypes';
 import { saveDocument } from '@/app/document/usecases/saveDocument';
 import { UpdateSkinUseCase } from '@/app/document/usecases/UpdateSkinUseCase';
-import { logger } from '@/app/platform/logger';
-import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
 import { showToast } from '@/app/ui/overlays/AppToast';
 import { isObjectValuesEmpty } from '@/app/ui/utils/values';
-import { showFailureAlert } from '@/app/ui/overlays/callUnderLoader';
+import { callUnderLoader, endLoader } from '@/app/ui/overlays/callUnderLoader';
 
 export const VULNERABLE_DATA_TOAST = 'Vulnerable Data Present';
 export const EMPTY_FORM_TOAST = 'All Fields are empty';
@@ -76,21 +74,18 @@ export async function openPreviewScreen(
   const network = await NetworkStateUseCase.fetch();
   if (network.isInternetReachable === false) {
     // Nothing is shown here: the caller's own save meets its own failure.
-    setTimeout(hideLoader, OFFLINE_LOADER_DELAY_MS);
+    endLoader(OFFLINE_LOADER_DELAY_MS);
     return;
   }
-  showLoader();
-  let previewed: ResumeDocument;
-  try {
-    const saved = await pendingSave;
-    if (!saved) throw new Error('The document was not saved');
-    const inDesign = await new UpdateSkinUseCase().executeUseCase({ skinCD: saved.skinCD ?? '' });
-    previewed = await saveDocument(getUpdatedDocumentWithDocStyles(inDesign, stylesToReapply(saved)));
-  } catch (error) {
-    logger.warn('openPreviewScreen', 'the preview could not be prepared', error);
-    showFailureAlert();
-    return;
-  }
-  // The loader stays: the preview hides it once its first page has loaded.
-  navigatePreviewScreen(previewed, screenName);
+  // The loader stays after a success: the preview hides it once its first page has loaded.
+  const previewed = await callUnderLoader(
+    async () => {
+      const saved = await pendingSave;
+      if (!saved) throw new Error('The document was not saved');
+      const inDesign = await new UpdateSkinUseCase().executeUseCase({ skinCD: saved.skinCD ?? '' });
+      return saveDocument(getUpdatedDocumentWithDocStyles(inDesign, stylesToReapply(saved)));
+    },
+    { tag: 'openPreviewScreen', what: 'the preview could not be prepared', mode: 'handOver' },
+  );
+  if (previewed) navigatePreviewScreen(previewed, screenName);
 }

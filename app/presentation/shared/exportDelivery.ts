@@ -8,7 +8,7 @@ import { extractShareablePDF, type ExportedFile } from '@/app/document/export/Ex
 import { shareRequestFor } from '@/app/document/export/shareExport';
 import { logger } from '@/app/platform/logger';
 import { share } from '@/app/platform/share';
-import { hideLoader } from '@/app/ui/overlays/AppLoader';
+import { endLoader } from '@/app/ui/overlays/callUnderLoader';
 
 const TAG = 'exportDelivery';
 export const EXPORT_STORE_DELAY_MS = 1000;
@@ -41,7 +41,7 @@ export function deliverExportedFile(file: ExportedFile, host: DeliveryHost): voi
   delayMore(() => {
     storeExportedFile(file)
       .then(({ shareAddress, localAddress }) => {
-        hideLoader();
+        endLoader();
         host.stored?.();
         delayMore(() => {
           if (host.downloadOnly) {
@@ -55,7 +55,7 @@ export function deliverExportedFile(file: ExportedFile, host: DeliveryHost): voi
       })
       .catch((error: unknown) => {
         logger.warn(TAG, 'the exported file was not stored', error);
-        hideLoader();
+        endLoader();
         if (host.alive()) host.showErrorAlert(Resources.errorMsg.NO_NETWORK);
       });
   }, EXPORT_STORE_DELAY_MS);

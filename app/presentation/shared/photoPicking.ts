@@ -13,7 +13,7 @@ export const LOADER_HIDE_DELAY_MS = 1000;
 export const PHOTO_UPLOAD_LOADER = {
   showAfterMs: LOADER_SHOW_DELAY_MS,
   hideAfterMs: LOADER_HIDE_DELAY_MS,
-  separateTimers: true,
+  mode: 'timers',
 } as const;
 
 /** The picker of a design's shape: 275 wide, 350 high for a rectangle, else 275; round for a circle. */

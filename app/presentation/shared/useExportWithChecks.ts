@@ -12,7 +12,7 @@ import { ScreenName } from '@/app/core/navigation/ScreenName';
 import { DeviceDetails } from '@/app/data/device/DeviceDetails';
 import { GetUserDetailsUseCase } from '@/app/data/usecases/GetUserDetailsUseCase';
 import type { ActionSheetHandle } from '@/app/ui/actionSheet/AppActionSheet';
-import { hideLoader } from '@/app/ui/overlays/AppLoader';
+import { endLoader } from '@/app/ui/overlays/callUnderLoader';
 
 export interface ExportWithChecks {
   /** The checks, then the export sheet or the sign-up; the loader goes before either. */
@@ -32,12 +32,12 @@ export function useExportWithChecks(): ExportWithChecks {
   const exportClickedCB = useCallback(async () => {
     if (storagePermissionNeeded(await DeviceDetails.getOSVersion())) {
       if (await requestPermissionIsNeverDenied(WRITE_EXTERNAL_STORAGE)) {
-        hideLoader();
+        endLoader();
         setPermissionAlertShown(true);
         return;
       }
     }
-    hideLoader();
+    endLoader();
     if (await new GetUserDetailsUseCase().isLoginedUser()) openExportSheet();
     else NavigationService.navigate(ScreenName.SignUpStack);
   }, [openExportSheet]);

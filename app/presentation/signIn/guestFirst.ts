@@ -13,8 +13,7 @@ import { CreateVisitorUseCase } from '@/app/data/usecases/CreateVisitorUseCase';
 import { GetUserDetailsUseCase } from '@/app/data/usecases/GetUserDetailsUseCase';
 import { logger } from '@/app/platform/logger';
 import { getVisitorData, readVisitorData } from '@/app/presentation/splash/visitorData';
-import { showLoader } from '@/app/ui/overlays/AppLoader';
-import { showFailureAlert } from '@/app/ui/overlays/callUnderLoader';
+import { callUnderLoader, showFailureAlert } from '@/app/ui/overlays/callUnderLoader';
 
 const TAG = 'guestFirst';
 
@@ -56,12 +55,17 @@ export async function createGuestUser(): Promise<GuestCreationResult> {
 export async function createUser(): Promise<boolean> {
   try {
     if (await new GetUserDetailsUseCase().getUserId()) return true;
-    showLoader();
-    await createGuestUser();
-    return true;
   } catch (error) {
-    logger.warn(TAG, 'no guest; the action does not start', error);
+    logger.warn(TAG, 'no user read; the action does not start', error);
     showFailureAlert();
     return false;
   }
+  const made = await callUnderLoader(
+    async () => {
+      await createGuestUser();
+      return true;
+    },
+    { tag: TAG, what: 'no guest; the action does not start', mode: 'handOver' },
+  );
+  return made === true;
 }

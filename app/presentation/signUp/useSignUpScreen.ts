@@ -27,7 +27,7 @@ import { updateDoc } from '@/app/store/creators/documentCreators';
 import type { AppDispatch } from '@/app/store/createAppStore';
 import type {} from '@/app/store/reducers/rootReducer';
 import type { FieldStateReport } from '@/app/ui/inputs/fieldReports';
-import { hideLoader, showLoader, showLoaderAfter } from '@/app/ui/overlays/AppLoader';
+import { callUnderLoader, endLoader } from '@/app/ui/overlays/callUnderLoader';
 import { requiredRegister } from '../header/funnelHeaders';
 import { isHeaderData, type HeaderAutomationIDs, type HeaderData } from '../header/HeaderData';
 import { useAppHeader } from '../header/useAppHeader';
@@ -51,7 +51,6 @@ import { builderUsage } from '@/app/analytics/events/builderUsage';
 import { useDocumentReader } from '@/app/presentation/shared/documentReader';
 
 const TAG = 'signUpScreen';
-export const GOOGLE_LOADER_DELAY_MS = 1000;
 
 export type SignUpVariant = 'signUp' | 'optionalSignUp';
 
@@ -116,10 +115,13 @@ export function useSignUpScreen(
     AppEventObserver.getInstance().notify(AppEvent.SIGN_UP, { goBackToDashboard });
   };
 
-  /** The account exists: the fetched resume (if any) becomes current, and the screen closes. */
+  /**
+   * The account exists: the fetched resume (if any) becomes current, the loader (handed over by a
+   * Google or Apple sign-in) goes, and the screen closes.
+   */
   const signedUp = (document: ResumeDocument | undefined) => {
     if (document) dispatch(updateDoc(document));
-    hideLoader();
+    endLoader();
     afterSignUpSteps(failureText);
     close();
   };
@@ -129,17 +131,12 @@ export function useSignUpScreen(
     check.errors.forEach(inputStateChanged);
     const data = check.result[Keys.VALIDATION_DATA];
     if (!check.result[Keys.IS_VALID] || !data) return;
-    showLoader();
-    const outcome = await fetchProducts(
-      { route: { params } },
-      { ...data },
-      variant === 'signUp' ? userName : undefined,
+    // Never fails: the sign-up tells its own failures.
+    const outcome = await callUnderLoader(
+      () => fetchProducts({ route: { params } }, { ...data }, variant === 'signUp' ? userName : undefined),
+      { tag: TAG, what: 'sign-up failed' },
     );
-    if (!outcome.signedUp) {
-      hideLoader();
-      return;
-    }
-    signedUp(outcome.document);
+    if (outcome?.signedUp) signedUp(outcome.document);
   };
 
   const socialSignUp = async (input: SocialLoginInput, provider: 'google' | 'apple') => {
@@ -162,7 +159,6 @@ export function useSignUpScreen(
   };
 
   const socialButtonClick = () => {
-    showLoaderAfter(GOOGLE_LOADER_DELAY_MS);
     void googleSignInButtonClick((answer) =>
       socialSignUp(googleInput(answer, true, contactEmail()), 'google'),
     );

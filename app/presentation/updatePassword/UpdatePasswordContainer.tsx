@@ -11,12 +11,10 @@ import { ApiConstant } from '@/app/data/api/ApiConstant';
 import { apiError, type ApiResponse } from '@/app/data/api/ApiResponse';
 import { updatePasswordApiError } from '@/app/data/errors/AppError';
 import { PasswordUseCase } from '@/app/data/usecases/PasswordUseCase';
-import { logger } from '@/app/platform/logger';
 import type { FieldStateReport } from '@/app/ui/inputs/fieldReports';
 import { IsField, type FieldState } from '@/app/core/keys/IsField';
 import { AppAlert } from '@/app/ui/overlays/AppAlert';
-import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
-import { showFailureAlert } from '@/app/ui/overlays/callUnderLoader';
+import { callUnderLoader, showFailureAlert } from '@/app/ui/overlays/callUnderLoader';
 import { password } from '@/app/ui/validation/validators';
 import { automationIds } from '@/resources/accessibility';
 import type { HeaderData } from '../header/HeaderData';
@@ -125,18 +123,26 @@ export function UpdatePasswordContainer({ navigation, route }: Props) {
       setShouldShowError(true);
       return;
     }
-    showLoader();
-    try {
-      await change(latest.current.newPassword);
-      hideLoader();
-      releasePasswordRenewal();
-      navigation.goBack();
-    } catch (failure) {
-      logger.warn(TAG, 'password not changed', failure);
-      updatePasswordApiError((typeof failure === 'object' && failure !== null ? failure : {}) as ApiResponse);
-      // The screen stays whatever failed, a failure without a message included.
-      showFailureAlert();
-    }
+    const changed = await callUnderLoader(
+      async () => {
+        await change(latest.current.newPassword);
+        return true;
+      },
+      {
+        tag: TAG,
+        what: 'password not changed',
+        // The screen stays whatever failed, a failure without a message included.
+        onFailure: (failure) => {
+          updatePasswordApiError(
+            (typeof failure === 'object' && failure !== null ? failure : {}) as ApiResponse,
+          );
+          showFailureAlert();
+        },
+      },
+    );
+    if (!changed) return;
+    releasePasswordRenewal();
+    navigation.goBack();
   };
 
   return (

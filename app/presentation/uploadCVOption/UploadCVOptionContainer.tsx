@@ -21,7 +21,6 @@ import { isDocumentCreated } from '@/app/document/lookups/localDocument';
 import type { AppDispatch } from '@/app/store';
 import { updateUserDocument } from '@/app/store/creators/documentCreators';
 import { automationIds } from '@/resources/accessibility';
-import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
 import { ForegroundBackground } from '@/app/ui/widgets/ForegroundBackground';
 import { getHeaderData } from '../header/getHeaderData';
 import { getProgressSize } from '../header/headerSteps';
@@ -31,7 +30,7 @@ import { createUser } from '../signIn/guestFirst';
 import { createDcoument, updateSkinCD } from './startDocument';
 import { UploadCVOptionComponent } from './UploadCVOptionComponent';
 import { builderUsage } from '@/app/analytics/events/builderUsage';
-import { logAndAlertFailure } from '@/app/ui/overlays/callUnderLoader';
+import { callUnderLoader, endLoader, logAndAlertFailure } from '@/app/ui/overlays/callUnderLoader';
 
 const TAG = 'UploadCVOptionContainer';
 const ids = automationIds.screens.uploadCVOption;
@@ -54,7 +53,7 @@ const genericAlert = (what: string) => logAndAlertFailure(TAG, what);
  */
 async function ensureUser(): Promise<boolean> {
   const exists = await createUser();
-  hideLoader();
+  endLoader();
   return exists;
 }
 
@@ -94,9 +93,10 @@ export function UploadCVOptionContainer({ navigation, route }: Props) {
     try {
       if (!(await ensureUser())) return;
       const stored = await isDocumentCreated();
-      showLoader();
-      const outcome = stored ? await updateSkinCD(skinCD, color) : await createDcoument(skinCD, color);
-      hideLoader();
+      const outcome = await callUnderLoader(
+        () => (stored ? updateSkinCD(skinCD, color) : createDcoument(skinCD, color)),
+        { tag: TAG, what: 'document not made in the design' },
+      );
       if (!outcome) return;
       if (outcome.saveError) genericAlert('new document not saved')(outcome.saveError);
       dispatch(updateUserDocument(outcome.document));

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { NetworkStateUseCase } from '@/app/data/http/NetworkStateUseCase';
 import { AppWebView } from '@/app/platform/webView';
 import type { AutomationIds } from '@/app/ui/automation/automationProps';
-import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
+import { endLoader, holdLoader } from '@/app/ui/overlays/callUnderLoader';
 import { absoluteAddress, brandPagePrefixes, handleLinkingUrl, isBrandPage } from './webPageRules';
 import { styles } from './styles';
 
@@ -28,7 +28,7 @@ export function WebViewComponent({ url, title, automationIDs, onLoadFailed }: We
 
   const settle = () => {
     settled.current = true;
-    hideLoader();
+    endLoader();
   };
 
   useEffect(() => {
@@ -38,11 +38,11 @@ export function WebViewComponent({ url, title, automationIDs, onLoadFailed }: We
       return undefined;
     }
     void NetworkStateUseCase.fetch().then((state) => {
-      if (!settled.current && state.isInternetReachable !== false) showLoader();
+      if (!settled.current && state.isInternetReachable !== false) holdLoader();
     });
     return () => {
       settled.current = true;
-      hideLoader();
+      endLoader();
     };
     // Once: the address is fixed for the life of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -7,8 +7,7 @@ import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import type { WebsiteChainHost } from '@/app/document/website/websiteCreation';
 import type { AppDispatch } from '@/app/store/createAppStore';
 import { updateSCDocument } from '@/app/store/creators/documentListCreators';
-import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
-import { showFailureAlert } from '@/app/ui/overlays/callUnderLoader';
+import { endLoader, holdLoader, showFailureAlert } from '@/app/ui/overlays/callUnderLoader';
 
 /** A dialog closes before the next alert or screen comes. */
 export const AFTER_DIALOG_MS = 100;
@@ -28,8 +27,9 @@ export function goHomeToDashboard(): void {
 export function websiteChainHost(dispatch: AppDispatch): WebsiteChainHost {
   return {
     updateSCDocument: (document: ResumeDocument) => dispatch(updateSCDocument(document)),
-    showLoader,
-    hideLoader,
+    // The chains' own loader: up while they run, ended as each ends.
+    showLoader: holdLoader,
+    hideLoader: () => endLoader(),
     showGeneralAlert: () => showFailureAlert(),
   };
 }

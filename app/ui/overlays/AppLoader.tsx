@@ -1,8 +1,6 @@
 import { createRef, useImperativeHandle, useState, type Ref } from 'react';
 import { Loader } from './Loader';
-import { cancelScheduledLoader, scheduleLoaderShow, type ScheduledShow } from './loaderSchedule';
-
-export { cancelScheduledLoader };
+import { cancelScheduledLoader } from './loaderSchedule';
 
 export interface AppLoaderHandle {
   showLoader(): void;
@@ -23,11 +21,6 @@ export const loaderRef = createRef<AppLoaderHandle>();
 
 export function showLoader(): void {
   loaderRef.current?.showLoader();
-}
-
-/** Shows the loader `ms` from now, unless a hide comes first (see `scheduleLoaderShow`). */
-export function showLoaderAfter(ms: number): ScheduledShow {
-  return scheduleLoaderShow(ms, showLoader);
 }
 
 export function hideLoader(): void {

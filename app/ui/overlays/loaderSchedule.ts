@@ -1,22 +1,31 @@
 // The delayed shows of the global loader not yet run. A hide drops them all, so a loader asked for
 // before a wait never comes up after the wait has ended.
-import { afterIdentityPickerCloses } from '@/app/platform/developmentIdentity';
 
 export interface ScheduledShow {
   /** Drops the show if it has not run yet; true when it had already run. */
   cancel(): boolean;
 }
 
-const scheduled = new Set<ReturnType<typeof setTimeout>>();
+/** Holds a due show back until it may run; it runs at once unless the root sets a gate. */
+export type ShowGate = (show: () => void) => void;
+
+let gate: ShowGate = (show) => show();
 
 /**
- * Runs `show` `ms` from now, unless a hide comes first. A sign-in sheet still open then keeps it back
- * until the sheet closes, as a provider's own sheet would stand above the loader.
+ * What a due show waits for: the root hands in the development sign-in dialog's, since that dialog,
+ * like a provider's own sheet, stands above the loader.
  */
+export function setLoaderShowGate(next: ShowGate): void {
+  gate = next;
+}
+
+const scheduled = new Set<ReturnType<typeof setTimeout>>();
+
+/** Runs `show` `ms` from now, unless a hide comes first; a gate still closed then holds it back. */
 export function scheduleLoaderShow(ms: number, show: () => void): ScheduledShow {
   let ran = false;
   const timer = setTimeout(() => {
-    afterIdentityPickerCloses(() => {
+    gate(() => {
       if (!scheduled.delete(timer)) return;
       ran = true;
       show();

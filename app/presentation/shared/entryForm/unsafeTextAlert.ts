@@ -3,7 +3,7 @@
 import type { RefObject } from 'react';
 import { String } from '@/app/core/config/String';
 import type { AppAlertHandle } from '@/app/ui/overlays/AppAlert';
-import { hideLoader } from '@/app/ui/overlays/AppLoader';
+import { endLoader } from '@/app/ui/overlays/callUnderLoader';
 
 export const UNSAFE_ALERT_DELAY_MS = 300;
 
@@ -12,7 +12,7 @@ export function showUnsafeTextAlert(
   show: boolean,
   onContinue: () => void,
 ): void {
-  if (show) hideLoader();
+  if (show) endLoader();
   setTimeout(() => {
     if (!show) {
       alertRef.current?.hideAppAlert();

@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native';
 import { appleSignIn, APPLE_SIGN_IN_CANCELLED } from '@/app/platform/appleSignIn';
 import { googleSignIn, GoogleSignInErrorCode } from '@/app/platform/googleSignIn';
 import { SocialSignInError } from '@/app/platform/socialSignInError';
-import { loaderRef, showLoaderAfter } from '@/app/ui/overlays/AppLoader';
+import { loaderRef } from '@/app/ui/overlays/AppLoader';
 import { appleSignInButtonClick, googleSignInButtonClick } from '../socialSignIn';
 
 const loader = { showLoader: jest.fn(), hideLoader: jest.fn() };
@@ -26,7 +26,6 @@ it('Google: a cancel calls nobody, shows no loader the screen asked for, and hid
     .spyOn(googleSignIn, 'signIn')
     .mockRejectedValue(new SocialSignInError(GoogleSignInErrorCode.SIGN_IN_CANCELLED));
   const onAnswer = jest.fn();
-  showLoaderAfter(1000);
   await act(() => googleSignInButtonClick(onAnswer));
   await advance(499);
   expect(loader.hideLoader).not.toHaveBeenCalled();

@@ -13,8 +13,7 @@ import { GetWebsiteDocumentUseCase } from '@/app/document/website/usecases/GetWe
 import { createWebsiteChain, syncResumeCall } from '@/app/document/website/websiteCreation';
 import type { AppDispatch } from '@/app/store/createAppStore';
 import { fetchCvListRequest } from '@/app/store/creators/documentListCreators';
-import { showLoader } from '@/app/ui/overlays/AppLoader';
-import { callUnderLoader } from '@/app/ui/overlays/callUnderLoader';
+import { callUnderLoader, holdLoader } from '@/app/ui/overlays/callUnderLoader';
 import { automationIds } from '@/resources/accessibility';
 import { useWebsiteHeader, websiteHeaderData } from '../useWebsiteHeader';
 import { useResumeList } from '../useWebsiteStore';
@@ -45,8 +44,9 @@ export function SCChooseCVContainer({ navigation }: StackScreenProps<ParamListBa
   useWebsiteHeader(navigation, onHeaderClick, () => websiteHeaderData(ScreenName.SocialCardChooseCV, 1, ids));
   useDeviceBack(useCallback(() => NavigationService.goBack(), []));
 
+  // The list's watcher hides the loader once the list is read.
   useEffect(() => {
-    showLoader();
+    holdLoader();
     dispatch(fetchCvListRequest());
   }, [dispatch]);
 

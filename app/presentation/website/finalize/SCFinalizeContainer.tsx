@@ -30,8 +30,7 @@ import { logger } from '@/app/platform/logger';
 import type { AppDispatch, AppStore } from '@/app/store/createAppStore';
 import { fetchCvListRequest, updateSCDocument } from '@/app/store/creators/documentListCreators';
 import type { DocumentPreview } from '@/app/store/types';
-import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
-import { callUnderLoader, logAndAlertFailure } from '@/app/ui/overlays/callUnderLoader';
+import { callUnderLoader, endLoader, logAndAlertFailure } from '@/app/ui/overlays/callUnderLoader';
 import { automationIds } from '@/resources/accessibility';
 import type { SocialCardWebViewHandle } from '../cardView/SocialCardWebView';
 import { useWebsiteHeader, websiteHeaderData } from '../useWebsiteHeader';
@@ -93,17 +92,16 @@ export function SCFinalizeContainer({ navigation }: StackScreenProps<ParamListBa
       .then((name) => mounted.current && setFirstName(name?.firstName ?? ''))
       .catch((error: unknown) => logger.warn(TAG, 'The user name was not read', error));
     dispatch(fetchCvListRequest());
-    showLoader();
-    new GetWebsiteDocumentUseCase()
-      .executeUseCase()
-      .then(async (records) => {
+    void callUnderLoader(
+      async () => {
+        const records = await new GetWebsiteDocumentUseCase().executeUseCase();
         const id = editedWebsiteId(records);
         if (id && mounted.current) setWebsiteDocumentId(id);
         // From the server, whatever the store holds: after a restart it holds nothing.
         await loadEditedWebsite(records, store, dispatch);
-        hideLoader();
-      })
-      .catch(logAndAlertFailure(TAG, 'The website was not read'));
+      },
+      { tag: TAG, what: 'The website was not read' },
+    );
     return () => {
       mounted.current = false;
     };
@@ -222,7 +220,7 @@ export function SCFinalizeContainer({ navigation }: StackScreenProps<ParamListBa
         skinCD: design ? skinOfDesign(design, selections.isLightMode ? 'light' : 'dark') : undefined,
       });
     } finally {
-      hideLoader();
+      endLoader();
       card.current?.reload();
       if (mounted.current) setSyncShown(false);
     }
@@ -254,33 +252,20 @@ export function SCFinalizeContainer({ navigation }: StackScreenProps<ParamListBa
   const onPublish = useCallback(async () => {
     if (publishing.current) return;
     publishing.current = true;
-    showLoader();
     try {
-      let records: WebsiteRecord[];
-      try {
-        records = await new GetWebsiteDocumentUseCase().executeUseCase();
-      } catch (error) {
-        logAndAlertFailure(TAG, 'The website list was not read')(error);
-        return;
-      }
-      takeStatus(records);
-      if (!getWebsiteToPublish(records)) {
-        hideLoader();
-        return;
-      }
-      if (isPublishedAsItStands(records, websiteDocumentOf(store.getState())?.dateModified)) {
-        hideLoader();
-        await afterPublish(records);
-        return;
-      }
-      try {
-        await publishWebsite(records);
-      } catch (error) {
-        logAndAlertFailure(TAG, 'The website was not published')(error);
-        return;
-      }
-      hideLoader();
-      await afterPublish();
+      const outcome = await callUnderLoader(
+        async (): Promise<{ published: boolean; records?: readonly WebsiteRecord[] }> => {
+          const records = await new GetWebsiteDocumentUseCase().executeUseCase();
+          takeStatus(records);
+          if (!getWebsiteToPublish(records)) return { published: false };
+          if (isPublishedAsItStands(records, websiteDocumentOf(store.getState())?.dateModified))
+            return { published: true, records };
+          await publishWebsite(records);
+          return { published: true };
+        },
+        { tag: TAG, what: 'The website list was not read, or the website was not published' },
+      );
+      if (outcome?.published) await afterPublish(outcome.records);
     } finally {
       publishing.current = false;
     }

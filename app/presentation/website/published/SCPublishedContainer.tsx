@@ -23,13 +23,12 @@ import { share } from '@/app/platform/share';
 import type { AppDispatch } from '@/app/store/createAppStore';
 import { fetchCvListRequest } from '@/app/store/creators/documentListCreators';
 import { DialogParent } from '@/app/ui/containers/DialogParent';
-import { hideLoader, showLoader } from '@/app/ui/overlays/AppLoader';
 import { showAppAlert } from '@/app/ui/overlays/globalAlert';
 import { automationIds } from '@/resources/accessibility';
 import { useWebsiteHeader, websiteHeaderData } from '../useWebsiteHeader';
 import { useResumeList, useWebsiteDocument } from '../useWebsiteStore';
 import { AFTER_DIALOG_MS, goHomeToDashboard, notifyFetchPreview } from '../websiteFlow';
-import { logAndAlertFailure } from '@/app/ui/overlays/callUnderLoader';
+import { callUnderLoader } from '@/app/ui/overlays/callUnderLoader';
 import { ConvertToCVPopupUi } from './ConvertToCVPopupUi';
 import { PopupUi } from './PopupUi';
 import { SCPublishedComponent } from './SCPublishedComponent';
@@ -69,18 +68,18 @@ export function SCPublishedContainer({ navigation }: StackScreenProps<ParamListB
   // Opening, once: the public address and the published document, from one fresh list.
   useEffect(() => {
     mounted.current = true;
-    showLoader();
-    (async () => {
-      const published = getPublishedWebsite(await new GetWebsiteDocumentUseCase().executeUseCase());
-      if (!published) return;
-      if (mounted.current)
-        setAddress(`${BuildConfig.PUBLISHED_WEBSITE_URL}${published.websiteIdentifier ?? ''}`);
-      if (!published.documentUid) return;
-      const document = await new GetDocumentUseCase().getDocumentAccordingToID(published.documentUid);
-      if (mounted.current) setPublishedDocument(document);
-    })()
-      .then(hideLoader)
-      .catch(logAndAlertFailure(TAG, 'The published website was not read'));
+    void callUnderLoader(
+      async () => {
+        const published = getPublishedWebsite(await new GetWebsiteDocumentUseCase().executeUseCase());
+        if (!published) return;
+        if (mounted.current)
+          setAddress(`${BuildConfig.PUBLISHED_WEBSITE_URL}${published.websiteIdentifier ?? ''}`);
+        if (!published.documentUid) return;
+        const document = await new GetDocumentUseCase().getDocumentAccordingToID(published.documentUid);
+        if (mounted.current) setPublishedDocument(document);
+      },
+      { tag: TAG, what: 'The published website was not read' },
+    );
     return () => {
       mounted.current = false;
     };

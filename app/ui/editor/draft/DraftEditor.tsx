@@ -3,7 +3,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import { deviceInfo } from '@/app/platform/deviceInfo';
-import { hideLoader, showLoader } from '../../overlays/AppLoader';
+import { endLoader, holdLoader } from '../../overlays/callUnderLoader';
 import { toolbarStyles } from '../toolbar/toolbarStyles';
 import { BULLET_BLOCK_TYPE } from '../toolbar/toolbarState';
 import { RNDraftView, type RNDraftViewHandle } from './RNDraftView';
@@ -70,9 +70,9 @@ export const DraftEditor = forwardRef<DraftEditorHandle, DraftEditorProps>(funct
   useImperativeHandle(ref, () => operations);
 
   useEffect(() => {
-    showLoader();
+    holdLoader();
     // Android gives no reliable ready signal early: the loader goes after a fixed time there.
-    if (deviceInfo.isAndroid) later(ANDROID_LOADER_MS, hideLoader);
+    if (deviceInfo.isAndroid) later(ANDROID_LOADER_MS, () => endLoader());
     view.current?.setPlaceHolder(props.placeholderValue ?? '');
     view.current?.setAreaClickable();
     if (props.defaultValue !== undefined) view.current?.setDefaultValue(props.defaultValue);
@@ -80,7 +80,7 @@ export const DraftEditor = forwardRef<DraftEditorHandle, DraftEditorProps>(funct
     return () => {
       pending.forEach(clearTimeout);
       // The loader is this editor's: it does not outlive it.
-      hideLoader();
+      endLoader();
     };
     // Only when it first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -105,7 +105,7 @@ export const DraftEditor = forwardRef<DraftEditorHandle, DraftEditorProps>(funct
         onStyleChanged={props.setActiveStyles}
         onBlockTypeChanged={props.setActiveBlockType}
         onEditorReady={() => {
-          if (!deviceInfo.isAndroid) later(READY_LOADER_MS, hideLoader);
+          if (!deviceInfo.isAndroid) later(READY_LOADER_MS, () => endLoader());
         }}
         screenTouched={operations.screenTouched}
       />
