@@ -43,7 +43,8 @@ function documentSave(id: string, n: number): Json {
 }
 
 async function seed(databaseFile: string): Promise<void> {
-  const { app }: LocalServer = await buildServer({ databaseFile });
+  // A thousand guests from one address, as no app makes them.
+  const { app }: LocalServer = await buildServer({ databaseFile, guestLimits: { burst: Infinity } });
   const inject = async (method: 'POST' | 'PUT', url: string, body: unknown, token?: string) => {
     const reply = await app.inject({
       method,
@@ -203,7 +204,8 @@ async function main(): Promise<void> {
       `seeded ${SEED_USERS} users x ${SEED_DOCUMENTS_PER_USER} documents ` +
         `(${(databaseBytes / 1024 / 1024).toFixed(0)} MB) in ${((performance.now() - seedStarted) / 1000).toFixed(1)} s\n`,
     );
-    const server = await startServerProcess(dataDir);
+    // Its 50 users call from one address, where people would call from fifty.
+    const server = await startServerProcess(dataDir, { env: { GUEST_BURST: String(USERS * 2) } });
     let runs: RunFigures[];
     try {
       runs = [await run(server.address, PAUSE_MS), await run(server.address, 0)];

@@ -43,13 +43,21 @@ export function describeViolation(violation: Result): string {
 const listed = (violations: Result[]): string =>
   violations.map((violation) => `  ${describeViolation(violation)}`).join('\n');
 
-/** Fails on any serious or critical finding on the page; prints the others under the screen's name. */
-export async function expectNoSeriousA11yViolations(page: Page, screen: string): Promise<void> {
+/** The serious and critical findings on the page, each described; prints the others under the screen's name. */
+export async function seriousA11yFindings(page: Page, screen: string): Promise<string[]> {
   const violations = await axeViolations(page);
   const failing = violations.filter((violation) => FAILING.includes(violation.impact ?? 'minor'));
   const others = violations.filter((violation) => !failing.includes(violation));
   if (others.length > 0) console.log(`axe, ${screen}, moderate and minor:\n${listed(others)}`);
+  return failing.map(describeViolation);
+}
+
+/** Fails on any serious or critical finding on the page; prints the others under the screen's name. */
+export async function expectNoSeriousA11yViolations(page: Page, screen: string): Promise<void> {
+  const failing = await seriousA11yFindings(page, screen);
   if (failing.length > 0) {
-    throw new Error(`axe, ${screen}: ${failing.length} serious or critical:\n${listed(failing)}`);
+    throw new Error(
+      `axe, ${screen}: ${failing.length} serious or critical:\n${failing.map((found) => `  ${found}`).join('\n')}`,
+    );
   }
 }

@@ -1,5 +1,6 @@
 // A signed-in user's documents: the dashboard with real thumbnails, rename, duplicate, delete and
-// export, opening a resume, the start choice and the upload of a DOCX resume, and the downloads.
+// export, opening a resume, the start choice, a file the parser refuses and the upload of a DOCX
+// resume, and the downloads.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -151,7 +152,27 @@ describe('a signed-in user with three resumes', () => {
     await page.getByTestId('uploadCVOption_upload_cv_action_testID').click();
     await page.getByTestId('uploadCV_upload_cv_action_testID').waitFor(START_TIMEOUT);
     await expectNoSeriousA11yViolations(page, 'upload');
-    const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'upload-')), 'Emily.Carter.docx');
+    const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'upload-'));
+
+    // A file that is no resume: the parser refuses it, and the drop box comes back without the
+    // failed-call alert (the screen logs which of the two it took, as it takes it).
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    const shopping = path.join(folder, 'Shopping.txt');
+    fs.writeFileSync(shopping, 'Milk, eggs and bread.\n');
+    const refused = page.waitForEvent('console', {
+      predicate: (message) => message.text().includes('file refused by the parser'),
+      timeout: START_TIMEOUT.timeout,
+    });
+    const firstChooser = page.waitForEvent('filechooser');
+    await page.getByTestId('uploadCV_upload_cv_action_testID').click();
+    await (await firstChooser).setFiles(shopping);
+    expect((await refused).text()).toContain('NOT_A_RESUME');
+    await page.getByTestId('uploadCV_upload_cv_action_testID').waitFor(START_TIMEOUT);
+    expect(lines.filter((line) => line.includes('upload failed'))).toEqual([]);
+    await screenshot(page, 'upload-uk-refused');
+
+    const file = path.join(folder, 'Emily.Carter.docx');
     fs.writeFileSync(file, await docxFile(ENGLISH_RESUME));
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('uploadCV_upload_cv_action_testID').click();

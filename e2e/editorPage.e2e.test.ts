@@ -156,6 +156,79 @@ describe('rich-text editor page', () => {
     expect(await lastText(page)).toBe('<p>Hello world</p>');
   });
 
+  describe('lines and lists as typed', () => {
+    type Step = string | { key: string } | { call: string };
+    const enter = { key: 'Enter' };
+    const bullets = { call: EditorCalls.toggleBulletPoints() };
+
+    /** Block elements that hold other blocks: what the browser's commands leave unless lifted out. */
+    const nestedBlocks = (target: Page) =>
+      target.evaluate(() =>
+        Array.from(document.querySelectorAll('#editor p, #editor div'))
+          .filter((line) => line.querySelector('p, div, ul, ol'))
+          .map((line) => line.outerHTML),
+      );
+
+    it.each<[string, boolean, Step[], string]>([
+      ['Enter in an empty description, then a line', false, [enter, 'Led a team'], '<p>Led a team</p>'],
+      ['two Enters in an empty description', false, [enter, enter, 'Led a team'], '<p>Led a team</p>'],
+      ['the first bullet left with Enter', false, [bullets, enter, enter, 'Led a team'], '<p>Led a team</p>'],
+      ['a line ended with Enter', false, ['Led a team', enter], '<p>Led a team</p>'],
+      [
+        'a bullet, two Enters and a line',
+        false,
+        [bullets, 'Cut costs', enter, enter, 'Hired'],
+        '<ul><li>Cut costs</li></ul><p>Hired</p>',
+      ],
+      [
+        'a bullet and an empty one after it',
+        false,
+        [bullets, 'Cut costs', enter],
+        '<ul><li>Cut costs</li></ul>',
+      ],
+      [
+        'a line turned into a bullet as it is typed',
+        true,
+        ['Cooked weekly', bullets, ' meals'],
+        '<ul><li>Cooked weekly meals</li></ul>',
+      ],
+      [
+        'a custom section line, a bullet after it',
+        true,
+        ['Volunteering', enter, bullets, 'Cooked'],
+        '<p>Volunteering</p><ul><li>Cooked</li></ul>',
+      ],
+    ])(
+      '%s: reports no empty or nested line, and the editor holds none',
+      async (_name, summary, steps, text) => {
+        if (summary) await inject(page, EditorCalls.setSummaryEditor(true));
+        await inject(page, EditorCalls.setHtml(''));
+        await page.click('#editor');
+        for (const step of steps) {
+          if (typeof step === 'string') await page.keyboard.type(step);
+          else if ('key' in step) await page.keyboard.press(step.key);
+          else await inject(page, step.call);
+        }
+        expect(await lastText(page)).toBe(text);
+        expect(await nestedBlocks(page)).toEqual([]);
+      },
+    );
+  });
+
+  it('keeps a style toggled at the caret for the letters typed next, in a bullet as in a line', async () => {
+    await inject(page, EditorCalls.setHtml(''));
+    await page.click('#editor');
+    await inject(page, EditorCalls.toggleBulletPoints());
+    await inject(page, EditorCalls.onBoldClick());
+    await page.keyboard.type('Ran the pass');
+    await inject(page, EditorCalls.onBoldClick());
+    await page.keyboard.type(' on busy nights');
+    // The browser writes a blank typed after a style change as a no-break space.
+    expect(await lastText(page)).toMatch(
+      /^<ul><li><strong>Ran the pass<\/strong>( |&nbsp;)on busy nights<\/li><\/ul>$/,
+    );
+  });
+
   it.each([
     ['onBoldClick', 'BOLD', '<strong>team</strong>'],
     ['onItalicClick', 'ITALIC', '<em>team</em>'],

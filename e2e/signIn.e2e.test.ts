@@ -7,6 +7,8 @@ import { developmentIdentityIds } from '../app/platform/developmentIdentityIds';
 import { frFr } from '../resources/fr/fr';
 import { ukEn } from '../resources/uk/en';
 import { usEn } from '../resources/us/en';
+import { frErrorMsg } from '../resources/fr/errorMsg';
+import { ukErrorMsg } from '../resources/uk/errorMsg';
 import { markForPasswordRenewal } from '../server/src/routes/accountStore/users';
 import { expectNoSeriousA11yViolations } from './accessibility';
 import { holdCalls, hooksReady, START_TIMEOUT, startAgain, storeGuest } from './appState';
@@ -244,6 +246,32 @@ describe('sign-in', () => {
       expect(JSON.parse(kept)).toMatchObject({ email: 'ken@example.com', user: expect.any(String) });
     }
   });
+
+  it.each([
+    ['uk', undefined, ukErrorMsg.INTERNAL_SERVER_ERROR],
+    ['fr', brandWebRoot('KVZFR'), frErrorMsg.INTERNAL_SERVER_ERROR],
+  ])(
+    'tells a sign-in held after too many failures as a failed call, not as a wrong password (%s)',
+    async (brand, webRoot, failedCallText) => {
+      app = await launchApp({ webRoot });
+      const { page } = app;
+      await hooksReady(page);
+      await accountOnServer('held@example.com', 'Secret-123');
+      // Guesses from elsewhere, until the server holds the account's sign-ins.
+      for (let tried = 0; tried < 5; tried += 1) {
+        const guess = { userEmail: 'held@example.com', userPassword: `Guess-${tried}` };
+        expect((await serverCall('POST', '/api/v1/users/signin', guess)).status).toBe(401);
+      }
+
+      await openLogin(page);
+      await logIn(page, 'held@example.com', 'Secret-123');
+      await expectAlert(page, failedCallText, false);
+      await screenshot(page, `signin-${brand}-held`);
+      await expectAlert(page, failedCallText);
+      await expect(page.getByTestId(ID.loginEmail).inputValue()).resolves.toBe('held@example.com');
+      expect((await storedUser(page))?.email).not.toBe('held@example.com');
+    },
+  );
 
   it('asks for a new password when the server says so, without signing in until it is set', async () => {
     app = await launchApp();

@@ -296,7 +296,7 @@ describe('the work-history loop (UK build)', () => {
       EDDT: 'Current',
     });
     expect(jobs[1].JDES).toMatch(
-      new RegExp(`^(<p><br></p>)?<ul><li>Taught maths to years 7 to 11</li><li>${escaped(added)}</li></ul>$`),
+      new RegExp(`^<ul><li>Taught maths to years 7 to 11</li><li>${escaped(added)}</li></ul>$`),
     );
 
     // Opened again, the typed markup shows as text and runs nothing.

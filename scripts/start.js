@@ -4,6 +4,7 @@ const { spawn } = require('node:child_process');
 const path = require('node:path');
 const { ROOT, log, ensureDependencies, exportWeb } = require('./lib/run');
 const { whenAnswering } = require('./lib/serverReady');
+const { threadPoolEnv } = require('./lib/threadPool');
 
 async function main() {
   const clientCd = process.env.CLIENT_CD ?? 'KVZUK';
@@ -15,7 +16,14 @@ async function main() {
   const server = spawn('npx', ['tsx', 'server/src/main.ts'], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, PORT: port, WEB_ROOT: path.join(ROOT, 'dist') },
+    // The development identity provider runs only where development is asked for by name.
+    env: {
+      ...process.env,
+      NODE_ENV: process.env.NODE_ENV ?? 'development',
+      ...threadPoolEnv(),
+      PORT: port,
+      WEB_ROOT: path.join(ROOT, 'dist'),
+    },
   });
   const stopped = new Promise((resolve) => {
     server.on('error', (error) => {

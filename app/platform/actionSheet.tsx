@@ -1,6 +1,7 @@
 // The option sheet, built from Modal and Animated so that the device and the browser share it.
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ModalWindow } from './modalWindow';
 import type { PlatformActionSheetProps } from './actionSheet.types';
 
 export type { ActionSheetHandle, ActionSheetRow, PlatformActionSheetProps } from './actionSheet.types';
@@ -12,7 +13,14 @@ const OFFSCREEN = 600;
 
 type Closing = { kind: 'press'; index: number } | { kind: 'dismiss' };
 
-export function PlatformActionSheet({ ref, rows, onPress, onDismiss, testID }: PlatformActionSheetProps) {
+export function PlatformActionSheet({
+  ref,
+  rows,
+  onPress,
+  onDismiss,
+  accessibilityLabel,
+  testID,
+}: PlatformActionSheetProps) {
   const [visible, setVisible] = useState(false);
   const [progress] = useState(() => new Animated.Value(0));
   // Set from the first press or dismissal until the sheet has gone, so a second tap reports nothing.
@@ -55,12 +63,13 @@ export function PlatformActionSheet({ ref, rows, onPress, onDismiss, testID }: P
 
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [OFFSCREEN, 0] });
   return (
-    <Modal
+    <ModalWindow
       visible={visible}
       transparent
       animationType="none"
       onRequestClose={() => close({ kind: 'dismiss' })}
       statusBarTranslucent
+      accessibilityLabel={accessibilityLabel}
     >
       <View style={styles.window}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
@@ -87,7 +96,7 @@ export function PlatformActionSheet({ ref, rows, onPress, onDismiss, testID }: P
           ))}
         </Animated.View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

@@ -25,5 +25,7 @@ export interface PlatformActionSheetProps {
   onPress: (index: number) => void;
   /** The sheet closed without a press: a tap outside it or the system's back. */
   onDismiss?: () => void;
+  /** What a screen reader calls the sheet. */
+  accessibilityLabel?: string;
   testID?: string;
 }

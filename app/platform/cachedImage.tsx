@@ -7,10 +7,12 @@ export interface CachedImageProps {
   style?: StyleProp<ImageStyle>;
   /** The picture's own width and height, once loaded. */
   onSize?: (width: number, height: number) => void;
+  /** Called once the picture has loaded (true) or could not be (false). */
+  onSettled?: (loaded: boolean) => void;
   testID?: string;
 }
 
-export function CachedImage({ uri, style, onSize, testID }: CachedImageProps) {
+export function CachedImage({ uri, style, onSize, onSettled, testID }: CachedImageProps) {
   return (
     <Image
       source={{ uri, cache: 'force-cache' }}
@@ -21,7 +23,9 @@ export function CachedImage({ uri, style, onSize, testID }: CachedImageProps) {
       onLoad={(event) => {
         const source = event.nativeEvent?.source;
         if (source?.width && source?.height) onSize?.(source.width, source.height);
+        onSettled?.(true);
       }}
+      onError={() => onSettled?.(false)}
     />
   );
 }

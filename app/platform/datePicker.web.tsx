@@ -1,7 +1,8 @@
 // Browser date picker: a dialog with two native lists, month and year, which keyboards and screen
 // readers already know how to work. The form keeps only the month and year of a date.
 import { createElement, useEffect, useMemo, useRef, useState, type ChangeEvent } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ModalWindow } from './modalWindow';
 import {
   clampDate,
   dateForMonth,
@@ -23,14 +24,14 @@ const selectStyle = { fontSize: 16, padding: 8, minWidth: 120 } as const;
 
 export function AppDatePicker(props: AppDatePickerProps) {
   return (
-    <Modal
+    <ModalWindow
       visible={props.visible}
       transparent
       onRequestClose={props.onDismiss}
       aria-label={dialogLabel(props)}
     >
       {props.visible ? <MonthYearDialog {...props} /> : null}
-    </Modal>
+    </ModalWindow>
   );
 }
 

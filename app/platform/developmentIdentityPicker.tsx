@@ -2,7 +2,8 @@
 // local server's development identity provider vouches for. It stands where the provider's own
 // account chooser would be, so it speaks English in every brand and uses no brand styling.
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ModalWindow } from './modalWindow';
 import { setIdentityPicker, type DevelopmentProvider, type PickedIdentity } from './developmentIdentity';
 import { developmentIdentityIds } from './developmentIdentityIds';
 
@@ -69,7 +70,7 @@ export function DevelopmentIdentityPickerHost() {
   );
 
   return (
-    <Modal
+    <ModalWindow
       visible
       transparent
       animationType="fade"
@@ -109,7 +110,7 @@ export function DevelopmentIdentityPickerHost() {
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

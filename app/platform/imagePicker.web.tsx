@@ -3,7 +3,7 @@
 // inside the frame is drawn at the output size. The dialog is drawn by `ImagePickerHost`, which the
 // photo screen mounts; without one the picture is cropped about its centre.
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type WheelEvent } from 'react';
-import { Modal } from 'react-native';
+import { ModalWindow } from './modalWindow';
 import {
   centredCrop,
   centredPlacement,
@@ -191,7 +191,7 @@ export function ImagePickerHost({ labels, fonts = SYSTEM_FONTS }: ImagePickerHos
   };
 
   return (
-    <Modal
+    <ModalWindow
       visible={request !== undefined}
       transparent
       animationType="fade"
@@ -199,7 +199,7 @@ export function ImagePickerHost({ labels, fonts = SYSTEM_FONTS }: ImagePickerHos
       aria-label={labels.title}
     >
       {request ? <CropDialog request={request} labels={labels} fonts={fonts} onDone={finish} /> : null}
-    </Modal>
+    </ModalWindow>
   );
 }
 

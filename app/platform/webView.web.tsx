@@ -5,8 +5,8 @@ import {
   createElement,
   forwardRef,
   useCallback,
-  useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
 } from 'react';
@@ -43,7 +43,10 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
 
   useImperativeHandle(ref, () => ({ injectJavaScript: post }), [post]);
 
-  useEffect(() => {
+  // Listening from the commit that puts the frame in the page, before its page can run: a passive
+  // effect may come after the page's first message (its "script loaded"), which was then lost and
+  // left the view waiting for good.
+  useLayoutEffect(() => {
     const onWindowMessage = (event: MessageEvent<unknown>): void => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       const message = event.data as BridgeMessage | null;
@@ -103,7 +106,8 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     sourceUri !== undefined && isSameOriginWithApp(sourceUri)
       ? 'allow-same-origin allow-forms allow-top-navigation-to-custom-protocols'
       : 'allow-scripts allow-same-origin allow-forms allow-top-navigation-to-custom-protocols';
-  useEffect(() => {
+  // In the commit too: set after the frame's load event, it would hold every later script back.
+  useLayoutEffect(() => {
     loaded.current = false;
   }, [srcDoc, sourceUri]);
 

@@ -72,14 +72,16 @@ export interface JourneyPlan {
   summary: string;
   custom: CustomSection;
   account: { email: string; password: string };
+  /** The published profile's address after "/profile/": every letter of the name, accents folded. */
+  profileIdentifier: RegExp;
   texts: { confirm: string; addYourOwn: string };
   expected: ExpectedDocument;
 }
 
 const contactId = (name: string) => `contact_${name}_input_testID`;
 const escaped = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-/** A description editor's list holding the typed bullet first. */
-const bulletList = (text: string): RegExp => new RegExp(`^(<p><br></p>)?<ul><li>${escaped(text)}</li>`);
+/** A description editor's list holding the typed bullet first, and no empty line before it. */
+const bulletList = (text: string): RegExp => new RegExp(`^<ul><li>${escaped(text)}</li>`);
 /** A bullet list as the editors store it. */
 const list = (...items: string[]): string => `<ul>${items.map((item) => `<li>${item}</li>`).join('')}</ul>`;
 
@@ -157,6 +159,7 @@ export const UK_PLAN: JourneyPlan = {
   summary: 'Head chef with ten years in busy kitchens.',
   custom: { title: 'Volunteering', text: 'Cooked weekly meals at the Leeds night shelter.' },
   account: { email: 'ann.lee.journey@example.com', password: 'Journey!2026' },
+  profileIdentifier: /^ann-lee-\d+$/,
   texts: { confirm: 'Confirm', addYourOwn: 'Add your own' },
   expected: {
     NAME: [{ FNAM: 'Ann', LNAM: 'Lee' }],
@@ -231,6 +234,7 @@ export const US_PLAN: JourneyPlan = {
   summary: 'Mathematics student who explains things clearly.',
   custom: { title: 'Clubs', text: 'Treasurer of the campus chess club.' },
   account: { email: 'mary.smith.journey@example.com', password: 'Journey!2026' },
+  profileIdentifier: /^maryann-smith-\d+$/,
   texts: { confirm: 'Confirm', addYourOwn: 'Add your own' },
   expected: {
     NAME: [{ FNAM: 'Mary Ann', LNAM: 'Smith' }],
@@ -298,6 +302,8 @@ export const FR_PLAN: JourneyPlan = {
   summary: 'Cheffe de projet rigoureuse, dix ans d’expérience.',
   custom: { title: 'Bénévolat', text: 'Animation d’ateliers de lecture à la médiathèque.' },
   account: { email: 'elodie.martin.journey@example.com', password: 'Parcours!2026' },
+  // The accented first letter is kept as its base letter, not dropped.
+  profileIdentifier: /^elodie-martin-\d+$/,
   texts: { confirm: 'Confirmer', addYourOwn: 'Ajouter votre propre section' },
   expected: {
     NAME: [{ FNAM: 'Élodie', LNAM: 'Martin', DCTL: 'Cheffe de projet' }],

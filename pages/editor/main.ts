@@ -1,6 +1,7 @@
 // The rich-text editor page. The app drives it through `window.appComponent` and learns everything
 // (text, styles at the caret, phrases found, focus, paste) from the messages it posts.
 import { post } from '../shared/bridge';
+import { flattenNestedBlocks } from './flatBlocks';
 import { cleanBlocks, cleanInlineFragment, serializeBlocks } from './pageMarkup';
 import { CaretKeeper } from './selection';
 import {
@@ -14,6 +15,7 @@ import {
 import { matchedIds, phrasesFromList, phraseText, removePhrase, type PagePhrase } from './editorPhrases';
 
 const BULLET_BLOCK = 'unordered-list-item';
+const LIST_COMMAND = 'insertUnorderedList';
 const PLAIN_BLOCK = 'unstyled';
 const INLINE_STYLES: readonly (readonly [name: string, command: string])[] = [
   ['BOLD', 'bold'],
@@ -61,6 +63,7 @@ function reportMatches(always: boolean): void {
 
 /** Posts the text with the styles and block at the caret when any of them changed (or always). */
 function report(always: boolean): void {
+  flattenNestedBlocks(editor);
   dropFilledHighlights(editor);
   const text = serializeBlocks(editor);
   const inlineStyle = activeStyles();
@@ -76,7 +79,12 @@ function report(always: boolean): void {
 
 function runCommand(command: string): void {
   caret.restore();
-  document.execCommand(command, false);
+  const run = () => document.execCommand(command, false);
+  // A style command leaves its style pending at a lone caret, which moving the caret would drop.
+  if (command === LIST_COMMAND) caret.keepingCaret(run);
+  else run();
+  // Before the caret is kept: lifting a nested block out moves the caret's nodes.
+  flattenNestedBlocks(editor);
   caret.remember();
   report(true);
 }
@@ -127,7 +135,7 @@ const appComponent = {
     runCommand('underline');
   },
   toggleBulletPoints(): void {
-    runCommand('insertUnorderedList');
+    runCommand(LIST_COMMAND);
   },
   addBullet(html: unknown): void {
     appendItems(editor, listItemsOf(typeof html === 'string' ? html : ''));

@@ -42,7 +42,7 @@ const DROPPED = new Set([
 ]);
 
 /** Elements that start a paragraph of their own. */
-const PARAGRAPH_TAGS = new Set([
+export const PARAGRAPH_TAGS = new Set([
   'P',
   'DIV',
   'H1',
@@ -56,7 +56,7 @@ const PARAGRAPH_TAGS = new Set([
   'SECTION',
   'ARTICLE',
 ]);
-const LIST_TAGS = new Set(['UL', 'OL']);
+export const LIST_TAGS = new Set(['UL', 'OL']);
 
 const COLOR_VALUE = /^(#[0-9a-fA-F]{3,8}|rgba?\([\d\s.,%]+\)|[a-zA-Z]{3,20})$/;
 
@@ -284,22 +284,26 @@ export const EMPTY_PARAGRAPH = '<p><br></p>';
 /** How a description holding only one empty bullet is reported; the app saves it as nothing. */
 export const EMPTY_BULLET = '<ul>  <li><br></li></ul>';
 
-/** The editor's content as the app stores it: paragraphs and bullet lists. */
+const isBlankLine = (node: Node): boolean => normalizedText(node) === '';
+
+/**
+ * The editor's content as the app stores it: paragraphs and bullet lists, none nested, and none of
+ * the empty lines and bullets that the caret needs while typing (they would show as gaps in the
+ * resume). An editor with nothing written in it reports one of the two empty forms.
+ */
 export function serializeBlocks(root: Node): string {
   const doc = root.ownerDocument ?? document;
   const collector = new BlockCollector(doc);
   collector.add(root);
   const blocks = collector.blocks;
   const items = blocks.flatMap((block) => (block.tagName === 'UL' ? Array.from(block.children) : []));
-  const hasText = blocks.some((block) => normalizedText(block) !== '');
-  if (!hasText) {
-    if (blocks.length === 1 && items.length === 1) return EMPTY_BULLET;
-    if (items.length === 0) return EMPTY_PARAGRAPH;
-  }
+  if (blocks.every(isBlankLine)) return items.length > 0 ? EMPTY_BULLET : EMPTY_PARAGRAPH;
   return blocks
+    .filter((block) => !isBlankLine(block))
     .map((block) => {
       if (block.tagName === 'UL') {
         return `<ul>${Array.from(block.children)
+          .filter((item) => !isBlankLine(item))
           .map((item) => `<li>${blockContent(item)}</li>`)
           .join('')}</ul>`;
       }

@@ -50,6 +50,55 @@ export class CaretKeeper {
     this.saved = null;
   }
 
+  /**
+   * Runs a command that changes the blocks but not the text (a list on or off) and keeps a lone
+   * caret on the same letter: the browser leaves it at the start of the new list item.
+   */
+  keepingCaret(run: () => void): void {
+    const before = this.textPosition();
+    run();
+    const after = this.textPosition();
+    if (before !== undefined && (after === undefined || after.count !== before.count)) {
+      this.placeAtTextPosition(before);
+    }
+  }
+
+  /** The caret as the count of letters before it, and whether it starts its text. */
+  private textPosition(): { count: number; startsText: boolean } | undefined {
+    const range = this.current();
+    if (!range || !range.collapsed || range.startContainer.nodeType !== Node.TEXT_NODE) return undefined;
+    let count = 0;
+    for (const text of this.texts()) {
+      if (text === range.startContainer)
+        return { count: count + range.startOffset, startsText: range.startOffset === 0 };
+      count += text.nodeValue?.length ?? 0;
+    }
+    return undefined;
+  }
+
+  private placeAtTextPosition({ count, startsText }: { count: number; startsText: boolean }): void {
+    const selection = window.getSelection();
+    if (!selection) return;
+    let passed = 0;
+    for (const text of this.texts()) {
+      const length = text.nodeValue?.length ?? 0;
+      // A caret between two lines belongs to the one it stood on: the start of the next or the end of this.
+      const here = startsText ? count >= passed && count < passed + length : count <= passed + length;
+      if (here || (startsText && count === passed && length === 0)) {
+        selection.collapse(text, count - passed);
+        return;
+      }
+      passed += length;
+    }
+  }
+
+  private texts(): Text[] {
+    const walker = document.createTreeWalker(this.editor, NodeFilter.SHOW_TEXT);
+    const found: Text[] = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) found.push(node as Text);
+    return found;
+  }
+
   private endRange(): Range {
     const range = document.createRange();
     let node: Node = this.editor;

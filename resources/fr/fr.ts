@@ -452,6 +452,7 @@ export const frFr: UiTextTable = {
   FONT: 'Police',
   FORMATTING: 'Mise en page',
   TEMPLATES: 'Modèles',
+  LOADING_TEMPLATES: 'Chargement des modèles',
   FONT_TYPE: 'Type de police',
   DEFAULT_FONT: 'Roboto',
   EMPTY_SECTION_ALERT_FUNC: "La section {0} est vide. Nous vous recommandons de l'inclure dans votre CV.",

@@ -423,7 +423,7 @@ export const ukEn = {
   STUDENT_EDU_OPTION_5: 'Some College',
   STUDENT_EDU_OPTION_6: 'Vocational',
   PREFER_NO_ANSWER: 'Prefer not to answer',
-  // Resume editing, formatting and finalize (FORMATTING_), 23 keys
+  // Resume editing, formatting and finalize (FORMATTING_), 24 keys
   EDIT_CV: 'Edit CV',
   CUSTOMISE: 'CUSTOMISE',
   FINALIZE_GET_CV: 'Get My CV',
@@ -431,6 +431,8 @@ export const ukEn = {
   FONT: 'Font',
   FORMATTING: 'Formatting',
   TEMPLATES: 'Templates',
+  // The name a screen reader gives the design strip's spinners.
+  LOADING_TEMPLATES: 'Loading templates',
   FONT_TYPE: 'Font Type',
   FORMATTING_FONT_SIZE: 'Font size',
   FORMATTING_HEADING_SIZE: 'Heading size',

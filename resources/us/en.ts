@@ -500,7 +500,7 @@ export const usEn: UiTextTable = {
   ENTRY_OPTIONS: 'Options',
   MOVE_UP: 'Move up',
   MOVE_DOWN: 'Move down',
-  // Finalize, resume editing and formatting, 27 keys
+  // Finalize, resume editing and formatting, 28 keys
   DEFAULT_FONT: 'Roboto',
   PREVIEW: 'Preview',
   PUBLISH: 'Publish',
@@ -525,6 +525,7 @@ export const usEn: UiTextTable = {
   FONT: 'Font',
   FORMATTING: 'Formatting',
   TEMPLATES: 'Templates',
+  LOADING_TEMPLATES: 'Loading templates',
   FONT_TYPE: 'Font Type',
   PROFESSIONAL_SUMMARY: 'Professional Summary',
   SKILLS: 'Skills',

@@ -4,7 +4,8 @@ import { inject, type Method } from './support/serverCalls';
 
 let server: LocalServer;
 beforeAll(async () => {
-  server = await buildServer({ verifyIdentity: standInIdentity });
+  // Its tests make far more guests from one address than the guests of people do.
+  server = await buildServer({ verifyIdentity: standInIdentity, guestLimits: { burst: Infinity } });
 });
 afterAll(() => server.app.close());
 
@@ -46,7 +47,7 @@ describe('sign-up', () => {
     });
     expect(reply.body!.user_uid).not.toBe(guest.user_uid);
     const stored = server.ctx.db.get('SELECT password_hash FROM users WHERE email = ?', [email]);
-    expect(String(stored?.password_hash)).toMatch(/^\$2[aby]\$10\$/);
+    expect(String(stored?.password_hash)).toMatch(/^\$scrypt\$ln=14,r=8,p=5\$/);
     expect(JSON.stringify(server.ctx.db.all('SELECT * FROM users'))).not.toContain('Secret-123');
   });
 
@@ -59,10 +60,66 @@ describe('sign-up', () => {
     const reply = await call(
       'POST',
       `/api/v1/users/${guest.user_uid}/guestusersignup`,
-      emailOf ? { email: emailOf(first.email), password: 'x' } : { email: freshEmail() },
+      emailOf ? { email: emailOf(first.email), password: 'Secret-123' } : { email: freshEmail() },
       guest.token,
     );
     expect(reply.status).toBe(status);
+  });
+
+  it('makes one account of sign-ups of one new e-mail at once, and answers the others as taken', async () => {
+    const email = freshEmail();
+    const guests = await Promise.all(Array.from({ length: 10 }, () => newGuest()));
+    const replies = await Promise.all(
+      guests.map((guest) =>
+        call(
+          'POST',
+          `/api/v1/users/${guest.user_uid}/guestusersignup`,
+          { email, password: 'Secret-123' },
+          guest.token,
+        ),
+      ),
+    );
+    expect(replies.map((reply) => reply.status).sort()).toEqual([200, ...Array(9).fill(409)]);
+    expect(replies.filter((reply) => reply.status === 409).map((reply) => reply.body)).toEqual(
+      Array(9).fill({ message: 'An account with this e-mail already exists' }),
+    );
+    expect(server.ctx.db.get('SELECT COUNT(*) AS n FROM users WHERE email = ?', [email])?.n).toBe(1);
+  });
+
+  it.each([
+    ['a one-letter password', { email: 'ada@example.com', password: 'a' }],
+    ['a password of 17 characters', { email: 'ada@example.com', password: 'Seventeen-chars-1' }],
+    ['a password with a blank', { email: 'ada@example.com', password: 'Secret 123' }],
+    ['an address without a domain', { email: 'a@b', password: 'Secret-123' }],
+    ['a text that is no address', { email: 'not an address', password: 'Secret-123' }],
+  ])('refuses what the app refuses: %s', async (_case, body) => {
+    const guest = await newGuest();
+    const reply = await call('POST', `/api/v1/users/${guest.user_uid}/guestusersignup`, body, guest.token);
+    expect(reply.status).toBe(400);
+    expect(server.ctx.db.get('SELECT COUNT(*) AS n FROM users WHERE email = ?', [body.email])?.n).toBe(0);
+  });
+
+  it('takes the addresses any build of the app takes', async () => {
+    // The UK build's wider rule, and the US and French builds' word rule.
+    for (const email of [`"ada lovelace ${emailCount}"@example.com`, `ada_${emailCount}@example.c`]) {
+      expect((await signUp(email)).reply.status).toBe(200);
+    }
+  });
+
+  it('signs a guest up once: its token ends with the sign-up, so no second account grows from it', async () => {
+    const { guest, reply } = await signUp();
+    expect(reply.status).toBe(200);
+    const again = await call(
+      'POST',
+      `/api/v1/users/${guest.user_uid}/guestusersignup`,
+      { email: freshEmail(), password: 'Secret-123' },
+      guest.token,
+    );
+    expect(again.status).toBe(401);
+    expect((await call('GET', '/api/v1/health/secure', undefined, guest.token)).status).toBe(401);
+    expect(
+      server.ctx.db.get('SELECT COUNT(*) AS n FROM account_guests WHERE guest_uid = ?', [guest.user_uid])?.n,
+    ).toBe(1);
   });
 
   it("refuses another guest's path and a call without a token", async () => {
@@ -177,6 +234,39 @@ describe('passwords', () => {
     });
     expect(signIn.status).toBe(200);
   });
+
+  it('ends the account’s other sessions with a change, and keeps the one that changed it', async () => {
+    const { reply, email, password } = await signUp();
+    const { user_uid: userUID, token: changing } = reply.body as { user_uid: string; token: string };
+    const other = (await call('POST', '/api/v1/users/signin', { userEmail: email, userPassword: password }))
+      .body as { token: string };
+    const stranger = (await signUp()).reply.body as { token: string };
+    const whoAnswers = async () =>
+      Promise.all(
+        [changing, other.token, stranger.token].map(
+          async (token) => (await call('GET', '/api/v1/health/secure', undefined, token)).status,
+        ),
+      );
+    expect(await whoAnswers()).toEqual([200, 200, 200]);
+    const change = await call(
+      'PUT',
+      '/api/v1/users/password',
+      { userUID, newPassword: 'New-Secret-9' },
+      changing,
+    );
+    expect(change.status).toBe(200);
+    expect(await whoAnswers()).toEqual([200, 401, 200]);
+  });
+
+  it('takes a new password only by the rules of the app', async () => {
+    const { reply, email, password } = await signUp();
+    const { user_uid: userUID, token } = reply.body as { user_uid: string; token: string };
+    for (const newPassword of ['a', 'with blanks', 'Seventeen-chars-1']) {
+      expect((await call('PUT', '/api/v1/users/password', { userUID, newPassword }, token)).status).toBe(400);
+    }
+    const signIn = await call('POST', '/api/v1/users/signin', { userEmail: email, userPassword: password });
+    expect(signIn.status).toBe(200);
+  });
 });
 
 describe('opt-ins', () => {
@@ -229,6 +319,36 @@ describe('account details', () => {
     const { user_uid: userUid, token } = reply.body as { user_uid: string; token: string };
     const clash = await call('POST', `/api/v1/users/${userUid}/false`, { user: { email: taken } }, token);
     expect(clash.status).toBe(409);
+  });
+
+  it('refuses an e-mail the app refuses, for an account as for a guest', async () => {
+    const { reply, email } = await signUp();
+    const { user_uid: userUid, token } = reply.body as { user_uid: string; token: string };
+    const guest = await newGuest();
+    for (const [who, key] of [
+      [userUid, token],
+      [guest.user_uid, guest.token],
+    ]) {
+      for (const flag of ['false', 'true']) {
+        const change = await call(
+          'POST',
+          `/api/v1/users/${who}/${flag}`,
+          { user: { email: 'not an address' } },
+          key,
+        );
+        expect(change.status).toBe(400);
+      }
+      const contact = await call(
+        'POST',
+        `/api/v1/users/${who}/emailaddress?email_address=a%40b`,
+        undefined,
+        key,
+      );
+      expect(contact.status).toBe(400);
+    }
+    expect((await call('GET', `/api/v1/users/${userUid}/user`, undefined, token)).body).toMatchObject({
+      email,
+    });
   });
 
   it('adds an address, then changes it by its id', async () => {

@@ -4,6 +4,7 @@ import { decodeJwt } from 'jose';
 import { buildServer, type LocalServer } from '../src/app';
 import { CODE_LIFETIME_MS, verifyDevelopmentCode } from '../src/auth/developmentIdentityProvider';
 import { markForPasswordRenewal } from '../src/routes/accountStore/users';
+import { serverModeFromEnv, serverModeLine } from '../src/serverMode';
 import { inject, type Json, type Method } from './support/serverCalls';
 
 let server: LocalServer;
@@ -93,6 +94,35 @@ describe('development identity provider', () => {
     [{ provider: 'APLELG', email: 'a@example.com', audience: 'com.attacker.app' }],
   ])('answers 400 to %j', async (body) => {
     expect((await call('POST', '/dev/identity/authorize', body)).status).toBe(400);
+  });
+});
+
+describe('the server mode', () => {
+  it.each([
+    ['development', 'development'],
+    ['Development', 'development'],
+    [' test ', 'development'],
+    [undefined, 'production'],
+    ['', 'production'],
+    ['production', 'production'],
+    ['Production', 'production'],
+    ['PRODUCTION', 'production'],
+    ['prod', 'production'],
+    ['staging', 'production'],
+  ] as const)('takes NODE_ENV=%j as %s', (given, mode) => {
+    expect(serverModeFromEnv(given === undefined ? {} : { NODE_ENV: given })).toBe(mode);
+  });
+
+  it('says at the start which mode runs and what decided it', () => {
+    expect(serverModeLine('production', { NODE_ENV: 'Production' }, '/dev/identity/authorize')).toMatch(
+      /^Production mode \(NODE_ENV=Production\): the development identity provider .* off/,
+    );
+    expect(serverModeLine('production', {}, '/dev/identity/authorize')).toMatch(
+      /^Production mode \(NODE_ENV not set\)/,
+    );
+    expect(serverModeLine('development', { NODE_ENV: 'development' }, '/dev/identity/authorize')).toMatch(
+      /^Development mode \(NODE_ENV=development\): the development identity provider is on at \/dev\/identity\/authorize/,
+    );
   });
 });
 

@@ -3,7 +3,14 @@
 import http from 'node:http';
 import { buildServer, type LocalServer } from '../src/app';
 import { parseInOwnProcess } from './support/parseInOwnProcess';
-import { docxBomb, formattedDocx, pdfOfOperators, pdfOfPages, textOfLines } from './support/hostileFiles';
+import {
+  docxBomb,
+  formattedDocx,
+  hexPdfOfOperators,
+  pdfOfOperators,
+  pdfOfPages,
+  textOfLines,
+} from './support/hostileFiles';
 import { ENGLISH_RESUME, txtFile } from './support/resumeFiles';
 import { request, type Caller, type Method } from './support/serverCalls';
 
@@ -16,6 +23,7 @@ jest.setTimeout(180_000);
  * as long as the others go on being answered.
  */
 const READ_SHARE = 0.5;
+const MB = 1024 * 1024;
 const READS_ANSWERED = 5;
 
 let server: LocalServer;
@@ -72,11 +80,18 @@ describe('a hostile upload', () => {
     ['a DOCX that unpacks to 300 MB', () => docxBomb(300), 'DOCX', 'TOO_COMPLEX'],
     ['a PDF of 5,000 pages', () => pdfOfPages(5000), 'PDF', 'TOO_LONG'],
     [
-      'a PDF of 200 MB of text operators',
-      () => pdfOfOperators('BT /F1 10 Tf 50 700 Td (Emily) Tj ET\n', 200),
+      'a PDF of 12 MB of text operators',
+      () => pdfOfOperators('BT /F1 10 Tf 50 700 Td (Emily) Tj ET\n', 12),
       'PDF',
       'TOO_LONG',
     ],
+    [
+      'a PDF whose page unpacks to 300 MB',
+      () => pdfOfOperators('BT /F1 10 Tf 50 700 Td (Emily) Tj ET\n', 300),
+      'PDF',
+      'TOO_COMPLEX',
+    ],
+
     ['a text of 150,000 lines', () => textOfLines(150_000), 'TXT', 'TOO_LONG'],
     [
       'a text of 4.7 MB in long lines',
@@ -108,7 +123,8 @@ describe('a hostile upload', () => {
 
 describe('the parse limits', () => {
   it('stop the reading when its time is up, and the worker that read ends', async () => {
-    const hurried = await buildServer({ parseLimits: { timeMs: 500 } });
+    // Streams may unpack to a GB here: only the time limit ends this reading.
+    const hurried = await buildServer({ parseLimits: { timeMs: 500, pdfStreamBytes: 1024 * MB } });
     try {
       const uploader = (
         await hurried.app.inject({ method: 'POST', url: '/api/v1/users/guestuser', payload: {} })
@@ -133,7 +149,7 @@ describe('the parse limits', () => {
 
   it('stop the reading when the uploader has gone', async () => {
     // All the time in the world: only the uploader's leaving can end this reading.
-    const patient = await buildServer({ parseLimits: { timeMs: 3_600_000 } });
+    const patient = await buildServer({ parseLimits: { timeMs: 3_600_000, pdfStreamBytes: 1024 * MB } });
     const address = await patient.app.listen({ port: 0, host: '127.0.0.1' });
     try {
       const uploader = (await request(address, undefined, 'POST', '/api/v1/users/guestuser', {}))
@@ -161,6 +177,18 @@ describe('the parse limits', () => {
     } finally {
       await patient.app.close();
     }
+  });
+
+  it.each([
+    ['deflated', () => pdfOfOperators('0 0 m 1 1 l S\n', 300)],
+    ['deflated, then written as hexadecimal digits', () => hexPdfOfOperators('0 0 m 1 1 l S\n', 300)],
+  ])('refuse a PDF whose page unpacks to 300 MB (%s) by what it unpacks to', async (_case, make) => {
+    const uploader = await newGuest();
+    const answer = await upload(uploader, await make(), 'PDF');
+    expect(answer.body).toEqual({
+      errorCode: 'TOO_COMPLEX',
+      errorMsg: expect.stringMatching(/^The PDF unpacks to more than 64 MB of pages, fonts and pictures/),
+    });
   });
 
   it('refuse a resume that needs more memory than the parse may take', async () => {

@@ -47,6 +47,52 @@ describe('the fair queue', () => {
     expect(started).toHaveLength(7);
   });
 
+  it('shares places between client addresses first: the guests of one address wait behind another’s user', async () => {
+    const queue = new FairQueue({ concurrency: 2, maxWaitingPerOwner: 8, maxWaitMs: 60_000 });
+    const started: string[] = [];
+    // Six guests of one address, each with one job, then a user of another address.
+    const jobs = ['g1', 'g2', 'g3', 'g4', 'g5', 'g6', 'u1'].map((name) => {
+      const job = held();
+      const owner = { id: name, address: name.startsWith('g') ? '10.0.0.6' : '10.0.0.7' };
+      const ran = queue.run(owner, async () => {
+        started.push(name);
+        await job.work();
+      });
+      return { name, ran, release: job.release };
+    });
+    const settled = () => new Promise((resolve) => setImmediate(resolve));
+    await settled();
+    expect(started).toEqual(['g1', 'g2']);
+    const g1 = jobs.find((job) => job.name === 'g1')!;
+    g1.release();
+    await g1.ran;
+    await settled();
+    // g3 has nothing running and was never served, as u1; but g3's address has a job running.
+    expect(started).toEqual(['g1', 'g2', 'u1']);
+    for (const job of jobs.slice(1)) job.release();
+    await Promise.all(jobs.map((job) => job.ran));
+    expect(started).toHaveLength(7);
+  });
+
+  it('refuses a job beyond an address’s waiting places, whatever owner it is of', async () => {
+    const queue = new FairQueue({
+      concurrency: 1,
+      maxWaitingPerOwner: 2,
+      maxWaitingPerAddress: 3,
+      maxWaitMs: 60_000,
+    });
+    const busy = held();
+    const running = queue.run({ id: 'u', address: '10.0.0.7' }, busy.work);
+    const guests = ['g1', 'g2', 'g3', 'g4'].map((id) =>
+      queue.run({ id, address: '10.0.0.6' }, async () => id),
+    );
+    await expect(guests[3]).rejects.toThrow(QueueBusy);
+    const elsewhere = queue.run({ id: 'v', address: '10.0.0.8' }, async () => 'v');
+    busy.release();
+    await running;
+    await expect(Promise.all([...guests.slice(0, 3), elsewhere])).resolves.toEqual(['g1', 'g2', 'g3', 'v']);
+  });
+
   it('refuses a job beyond the owner’s waiting places, one that waits too long, and one whose caller left', async () => {
     const queue = new FairQueue({ concurrency: 1, maxWaitingPerOwner: 1, maxWaitMs: 50 });
     const busy = held();

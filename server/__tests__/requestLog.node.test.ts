@@ -5,6 +5,15 @@ import { LOG_TEXT_LIMIT, maskForLog } from '../src/logging/maskForLog';
 const TOKEN_CANARY = 'canary-token-5c2e';
 const PASSWORD_CANARY = 'Canary-Pa55word-91b0';
 
+/** The lines printed to the console from now on, until `print` is restored. */
+function printedLines() {
+  const lines: string[] = [];
+  const print = jest.spyOn(console, 'log').mockImplementation((...values: unknown[]) => {
+    lines.push(values.map(String).join(' '));
+  });
+  return { lines, print };
+}
+
 describe('request log', () => {
   it('masks every credential member at any depth, whatever its case, and keeps the rest', () => {
     expect(
@@ -54,10 +63,7 @@ describe('request log', () => {
   });
 
   it('prints one line per request with no token or password in it', async () => {
-    const lines: string[] = [];
-    const print = jest.spyOn(console, 'log').mockImplementation((...values: unknown[]) => {
-      lines.push(values.map(String).join(' '));
-    });
+    const { lines, print } = printedLines();
     const server = await buildServer({ logRequests: true });
     try {
       const token = issueToken(server.ctx.db, 'user-1', 'guest');
@@ -101,6 +107,72 @@ describe('request log', () => {
       expect(lines[1].length).toBeLessThan(LOG_TEXT_LIMIT + 200);
     } finally {
       print.mockRestore();
+      await server.app.close();
+    }
+  });
+
+  it('masks the e-mail fields of the calls that carry a password: people type their password there', async () => {
+    const { lines, print } = printedLines();
+    const server = await buildServer({ logRequests: true });
+    try {
+      const guest = (
+        await server.app.inject({ method: 'POST', url: '/api/v1/users/guestuser', payload: {} })
+      ).json() as { user_uid: string; token: string };
+      const calls: [string, Record<string, unknown>][] = [
+        ['/api/v1/users/signin', { userEmail: PASSWORD_CANARY, userPassword: 'x' }],
+        ['/api/v1/users/socialsignin', { userEmail: PASSWORD_CANARY, puid: 'p-1', auth_code: 'c' }],
+        [`/api/v1/users/${guest.user_uid}/guestusersignup`, { email: PASSWORD_CANARY, first_name: 'Ada' }],
+        ['/api/v1/users/password', { userEmail: PASSWORD_CANARY }],
+      ];
+      for (const [url, payload] of calls) {
+        await server.app.inject({
+          method: 'POST',
+          url,
+          payload,
+          headers: { authorization: `Bearer ${guest.token}` },
+        });
+      }
+      const logged = lines.filter((line) => calls.some(([url]) => line.includes(`POST ${url}`)));
+      expect(logged).toHaveLength(calls.length);
+      expect(logged.join('\n')).not.toContain(PASSWORD_CANARY);
+      expect(logged.join('\n')).toContain('"first_name":"Ada"');
+    } finally {
+      print.mockRestore();
+      await server.app.close();
+    }
+  });
+
+  it('keeps failed-call reports and the app’s error logs masked as the log shows them', async () => {
+    const server = await buildServer();
+    try {
+      const token = issueToken(server.ctx.db, 'user-1', 'guest');
+      const send = (url: string, payload: Record<string, unknown>) =>
+        server.app.inject({ method: 'POST', url, payload, headers: { authorization: `Bearer ${token}` } });
+      await send('/api/v1/error/appinfo', {
+        httpMethod: 'POST',
+        requestURL: 'http://localhost:8090/api/v1/users/signin',
+        requestBody: JSON.stringify({ userEmail: PASSWORD_CANARY, userPassword: PASSWORD_CANARY }),
+        token: TOKEN_CANARY,
+      });
+      await send('/api/v1/error/appinfo', {
+        httpMethod: 'GET',
+        requestURL: `http://localhost:8090/api/v1/files/9c1f2e4d5a6b7c8d/Resume.pdf`,
+        message: `Authorization: Bearer ${TOKEN_CANARY}`,
+      });
+      await send('/api/v1/error/log', {
+        screenName: 'SignIn',
+        errorMessage: `password=${PASSWORD_CANARY}`,
+        additionalInfo: { autoLoginToken: TOKEN_CANARY },
+      });
+      const stored = JSON.stringify([
+        server.ctx.db.all('SELECT * FROM error_reports'),
+        server.ctx.db.all('SELECT * FROM client_error_logs'),
+      ]);
+      for (const secret of [PASSWORD_CANARY, TOKEN_CANARY, '9c1f2e4d5a6b7c8d'])
+        expect(stored).not.toContain(secret);
+      expect(stored).toContain('/api/v1/users/signin');
+      expect(stored).toContain('SignIn');
+    } finally {
       await server.app.close();
     }
   });

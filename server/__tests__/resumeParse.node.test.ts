@@ -50,6 +50,12 @@ const FILES: Record<string, (outline: readonly OutlineLine[]) => Buffer | Promis
 
 // Words of the file that the document must hold again: dates are rewritten, headings renamed,
 // labels dropped ("Tél. :"), a French contract kind written out ("CDI").
+/** The word is in the text; one in capitals may come back as a name is written ("DUPONT" as "Dupont"). */
+function holds(text: string, word: string): boolean {
+  const written = word.charAt(0) + word.slice(1).toLocaleLowerCase();
+  return text.includes(word) || (word === word.toLocaleUpperCase() && text.includes(written));
+}
+
 function wordsOf(outline: readonly OutlineLine[]): string[] {
   const dateWords = /^(\d.*|present|aujourd'hui|janv\.?|sept|jun|jul|mars|décembre|de|à|–|—|\||tél|cdi)$/i;
   return outline
@@ -134,7 +140,7 @@ describe.each(Object.keys(FILES))('a %s resume', (type) => {
       { FRFM: '<p><strong>COURSES</strong></p><p>First aid at work, St John Ambulance, 2019</p>' },
     ]);
     const text = resumeText(document);
-    expect(wordsOf(ENGLISH_RESUME).filter((word) => !text.includes(word))).toEqual([]);
+    expect(wordsOf(ENGLISH_RESUME).filter((word) => !holds(text, word))).toEqual([]);
   });
 
   it('in French becomes a French document; a section the app leaves out goes to the additional information', async () => {
@@ -152,7 +158,7 @@ describe.each(Object.keys(FILES))('a %s resume', (type) => {
     );
     expect(document.sections.some((section: Json) => section.sectionTypeCD === 'INTR')).toBe(false);
     expect(fields(document, 'NAME')).toEqual([
-      { FNAM: 'Marie', LNAM: 'DUPONT', DCTL: 'Chargée de communication' },
+      { FNAM: 'Marie', LNAM: 'Dupont', DCTL: 'Chargée de communication' },
     ]);
     expect(fields(document, 'CNTC')[0]).toMatchObject({
       STRT: '12 rue des Lilas',
@@ -194,7 +200,7 @@ describe.each(Object.keys(FILES))('a %s resume', (type) => {
       '<p><strong>Centres d&#39;intérêt</strong></p><p>Photographie, randonnée</p>',
     );
     const text = resumeText(document);
-    expect(wordsOf(FRENCH_RESUME).filter((word) => !text.includes(word))).toEqual([]);
+    expect(wordsOf(FRENCH_RESUME).filter((word) => !holds(text, word))).toEqual([]);
   });
 });
 

@@ -1,10 +1,17 @@
 // The readers behind the resume parse, on the forms resumes write in English and French: dates,
 // contact details, names, headings, text encodings, languages, schools, and what the splitter
 // keeps, also of a column read apart.
+import { frBuilderTexts } from '../../resources/fr/builderTexts';
+import { frFr } from '../../resources/fr/fr';
+import { frStringConstants } from '../../resources/fr/stringConstants';
+import { ukEn } from '../../resources/uk/en';
+import { ukStringConstants } from '../../resources/uk/stringConstants';
+import { usEn } from '../../resources/us/en';
+import { usStringConstants } from '../../resources/us/stringConstants';
 import { readTop } from '../src/parse/contactFields';
 import { findDates } from '../src/parse/dateRanges';
 import { knownHeading } from '../src/parse/headings';
-import { newestFirst, readSchools } from '../src/parse/jobsAndSchools';
+import { newestFirst, readJobs, readSchools } from '../src/parse/jobsAndSchools';
 import { readLanguages } from '../src/parse/listSections';
 import { decodePlainText } from '../src/parse/plainTextFile';
 import { readResume } from '../src/parse/readResume';
@@ -102,17 +109,40 @@ describe('the top of a resume', () => {
       },
     ],
     ['12 rue des Lilas, Lyon, 69003', { STRT: '12 rue des Lilas', CITY: 'Lyon', ZIPC: '69003' }],
+    // City and country part at the last comma, wherever the country stands.
+    [
+      '27 Elm Grove, Bristol, United Kingdom, BS6 5AB',
+      { STRT: '27 Elm Grove', CITY: 'Bristol', STAT: 'United Kingdom', ZIPC: 'BS6 5AB' },
+    ],
+    ['Address: Leeds, United Kingdom', { CITY: 'Leeds', STAT: 'United Kingdom' }],
+    [
+      'Address: 14 Victoria Road, Leeds, United Kingdom',
+      { STRT: '14 Victoria Road', CITY: 'Leeds', STAT: 'United Kingdom' },
+    ],
+    [
+      'Leeds, United Kingdom | emily@example.com',
+      { CITY: 'Leeds', STAT: 'United Kingdom', EMAI: 'emily@example.com' },
+    ],
+    ['Adresse : Dayton, OH', { CITY: 'Dayton', STAT: 'OH' }],
   ])('reads the contact details of "%s"', (line, contact) => {
     expect(top(`Emily Carter\n${line}`)).toMatchObject({ contact, leftover: [] });
   });
 
+  // A name in capitals comes back as the person writes it; the family name is the last word.
   it.each([
-    ['Marie DUPONT', 'Marie', 'DUPONT'],
-    ['DUPONT Marie', 'Marie', 'DUPONT'],
-    ['EMILY CARTER', 'EMILY', 'CARTER'],
+    ['Marie DUPONT', 'Marie', 'Dupont'],
+    ['DUPONT Marie', 'Marie', 'Dupont'],
+    ['EMILY CARTER', 'Emily', 'Carter'],
+    ['CAMILLE LEFÈVRE-MARTIN', 'Camille', 'Lefèvre-Martin'],
+    ["Siobhan O'NEILL", 'Siobhan', "O'Neill"],
+    ['JEAN-PIERRE DE LA FONTAINE', 'Jean-Pierre', 'de La Fontaine'],
     ['Jean-Pierre de La Fontaine', 'Jean-Pierre', 'de La Fontaine'],
+    ['Mary Ann Smith', 'Mary Ann', 'Smith'],
+    ['MARY ANN MCDONALD', 'Mary Ann', 'McDonald'],
+    ['Ludwig van Beethoven', 'Ludwig', 'van Beethoven'],
     ['Emily Carter – Curriculum Vitae', 'Emily', 'Carter'],
     ['Jessica M. Alvarez', 'Jessica M.', 'Alvarez'],
+    ['JESSICA M. ALVAREZ', 'Jessica M.', 'Alvarez'],
   ])('splits the name "%s"', (line, firstName, lastName) => {
     expect(top(`Curriculum vitae\n${line}\nemily@example.com`)).toMatchObject({
       firstName,
@@ -155,6 +185,21 @@ describe('the top of a resume', () => {
     });
   });
 
+  it('takes a name the page set on two lines, a hyphen joining its parts', () => {
+    const sized = (text: string) => ({ text, bullet: false, heading: false, size: 3.5, nameSized: true });
+    const read = readTop([
+      sized('CAMILLE LEFÈVRE-'),
+      sized('MARTIN'),
+      { text: 'Vendeuse en prêt-à-porter', bullet: false, heading: true, size: 1.9, nameSized: false },
+    ]);
+    expect(read).toMatchObject({
+      firstName: 'Camille',
+      lastName: 'Lefèvre-Martin',
+      title: 'Vendeuse en prêt-à-porter',
+      leftover: [],
+    });
+  });
+
   it('takes no job title for a name', () => {
     expect(top('Senior Care Assistant\nemily@example.com')).toMatchObject({ firstName: '', lastName: '' });
   });
@@ -183,6 +228,35 @@ describe('headings', () => {
   ])('"%s" opens %s', (text, code, rest) => {
     expect(knownHeading(line(text))).toMatchObject({ code, rest });
   });
+
+  // The links section as each brand names it: its section name, its row in the section lists,
+  // the French builder's words.
+  const LINKS_HEADINGS = [
+    ...new Set([
+      ukStringConstants.sectionNames.WebsitesPortFoliosAndProfiles,
+      usStringConstants.sectionNames.WebsitesPortFoliosAndProfiles,
+      frStringConstants.sectionNames.WebsitesPortFoliosAndProfiles,
+      ukEn.WEBSITE_PORTFOLIO,
+      ukEn.EXT_LINKS_TITLE,
+      usEn.WEBSITE_PORTFOLIO,
+      frFr.WEBSITE_PORTFOLIO,
+      frBuilderTexts.websitePortfolios_Text,
+      frBuilderTexts.alnkWepp_SectTypeTitle_db,
+    ]),
+  ];
+  it.each([...new Set(LINKS_HEADINGS.flatMap((heading) => [heading, heading.toLocaleUpperCase('fr')]))])(
+    '"%s" after the languages opens the links, not more languages',
+    (heading) => {
+      const read = readResume(
+        linesOfText(
+          `Camille Martin\ncamille@exemple.fr\nLANGUES\nAnglais : Courant\n${heading}\nwww.camillemartin.fr\nlinkedin.com/in/camillemartin`,
+        ),
+        new Set(),
+      );
+      expect(read.languages.map((language) => language.name)).toEqual(['Anglais']);
+      expect(read.links).toEqual(['www.camillemartin.fr', 'linkedin.com/in/camillemartin']);
+    },
+  );
 
   it('is no sentence, and no list item', () => {
     expect(knownHeading(line('Experience in retail and care'))).toBeUndefined();
@@ -285,7 +359,7 @@ describe('schools', () => {
         'Boston University, Boston, MA\nMaster of Science in Accounting, 2013 – 2015\nUniversity of Rhode Island, Kingston\nBachelor of Science in Finance, 2009 – 2013',
       ),
     ).toEqual([
-      { degree: 'Master of Science', field: 'Accounting', school: 'Boston University', city: 'Boston' },
+      { degree: 'Master of Science', field: 'Accounting', school: 'Boston University', city: 'Boston, MA' },
       {
         degree: 'Bachelor of Science',
         field: 'Finance',
@@ -313,6 +387,37 @@ describe('schools', () => {
         school: 'Weston College',
         city: 'Weston-super-Mare',
       },
+    ]);
+  });
+});
+
+describe('a place written after an employer or a school', () => {
+  it.each([
+    ['Care Assistant — Northwind Foods, Leeds\t2010 - 2014', 'Northwind Foods', 'Leeds', ''],
+    ['Care Assistant\t2010 - 2014\nNorthwind Foods, Leeds', 'Northwind Foods', 'Leeds', ''],
+    [
+      'Operations Manager at Brightline Logistics, Boston, MA\t2019 - Present',
+      'Brightline Logistics',
+      'Boston',
+      'MA',
+    ],
+    [
+      'Warehouse Operative — Northwind Foods, Leeds, United Kingdom\t2014 - 2018',
+      'Northwind Foods',
+      'Leeds',
+      'United Kingdom',
+    ],
+  ])('"%s" goes to the job\'s city field', (text, company, city, region) => {
+    expect(readJobs(linesOfText(text)).entries).toEqual([expect.objectContaining({ company, city, region })]);
+  });
+
+  it.each([
+    'Lakeside College, Dayton, OH\nAssociate of Arts in Economics, 2009 – 2011',
+    'Associate of Arts in Economics — Lakeside College, Dayton, OH\t2011',
+    'Associate of Arts in Economics\t2011\nLakeside College · Dayton, OH',
+  ])('"%s" goes to the school\'s city field, once', (text) => {
+    expect(readSchools(linesOfText(text)).entries).toEqual([
+      expect.objectContaining({ school: 'Lakeside College', city: 'Dayton, OH', description: [] }),
     ]);
   });
 });

@@ -1,6 +1,6 @@
 // Resume files as users upload them, read back field by field through the parse route: the app's
-// own exports of each brand's full resume (PDF and DOCX in a single-column and a sidebar design,
-// and the text export) give back every field; files made by other programs give back at least
+// own exports of each brand's upload resume (PDF and DOCX in a single-column and a sidebar design,
+// and the text export) give back every typed value in its own field; files made by other programs give back at least
 // 90 % of theirs, and what they miss is listed here as known. uploadFixtures/README.md tells how
 // each file was made.
 import { readFile } from 'node:fs/promises';
@@ -8,7 +8,8 @@ import path from 'node:path';
 import { buildServer, type LocalServer } from '../src/app';
 import { BRANDS, FIXTURE_DESIGNS, type Brand } from './support/fullResumes';
 import { EXPORT_TYPES } from './support/ownExports';
-import { fullResumeFields, parsedFields, scoreFields, type FieldTable } from './support/resumeFields';
+import { parsedFields, scoreFields, type FieldTable } from './support/resumeFields';
+import { parsedTypedFields, scoreTypedFields, typedFields } from './support/typedFields';
 import { uploadCalls } from './support/resumeUploads';
 import { ownExportFile } from './uploadFixtures/ownExportFiles';
 
@@ -20,14 +21,14 @@ interface Fixture {
   knownMisses: readonly string[];
 }
 
-const ownExports: Fixture[] = BRANDS.flatMap((brand) => {
+const ownExports = BRANDS.flatMap((brand) => {
   const { singleColumn, sidebar } = FIXTURE_DESIGNS[brand];
   const files = EXPORT_TYPES.flatMap((type) =>
     type === 'TXT'
       ? [ownExportFile(brand, singleColumn, type)]
       : [singleColumn, sidebar].map((skinCD) => ownExportFile(brand, skinCD, type)),
   );
-  return files.map((file) => ({ file, brand, expected: fullResumeFields(brand), knownMisses: [] }));
+  return files.map((file) => ({ file, brand }));
 });
 
 const otherFiles: Fixture[] = [
@@ -132,19 +133,46 @@ beforeAll(async () => {
 });
 afterAll(() => server.app.close());
 
-const { newGuest, upload } = uploadCalls(() => base);
+const { api, newGuest, upload } = uploadCalls(() => base);
 
-describe.each([
-  ['the app’s own export', ownExports],
-  ['a file of another program', otherFiles],
-])('%s', (_kind, fixtures) => {
-  it.each(fixtures)('$file gives back its fields', async ({ file, brand, expected, knownMisses }) => {
-    const bytes = await readFile(path.join(__dirname, 'uploadFixtures', file));
-    const type = path.extname(file).slice(1).toUpperCase();
-    const answer = await upload(await newGuest(), bytes, type, brand);
-    expect(answer.body.errorMsg).toBeUndefined();
-    const score = scoreFields(expected, parsedFields(answer.body.document));
+const uploadFixture = (file: string): string => path.join(__dirname, 'uploadFixtures', file);
+
+async function uploaded(file: string, brand: Brand) {
+  const bytes = await readFile(uploadFixture(file));
+  const type = path.extname(file).slice(1).toUpperCase();
+  const answer = await upload(await newGuest(), bytes, type, brand);
+  expect(answer.body.errorMsg).toBeUndefined();
+  return answer.body.document;
+}
+
+describe('the app’s own export', () => {
+  it.each(ownExports)('$file gives back each typed value in its own field', async ({ file, brand }) => {
+    const document = await uploaded(file, brand);
+    expect(scoreTypedFields(typedFields(brand), parsedTypedFields(document)).misses).toEqual([]);
+  });
+});
+
+describe('a file of another program', () => {
+  it.each(otherFiles)('$file gives back its fields', async ({ file, brand, expected, knownMisses }) => {
+    const score = scoreFields(expected, parsedFields(await uploaded(file, brand)));
     expect(score.misses).toEqual(knownMisses);
     expect(score.found).toBeGreaterThanOrEqual(score.expected * 0.9);
+  });
+});
+
+describe('the account of the uploader', () => {
+  it('keeps its address: an upload writes only the new document', async () => {
+    const caller = await newGuest();
+    const addresses = `/api/v1/users/${caller.user_uid}/addresses`;
+    await api(caller, 'POST', addresses, {
+      city: 'York',
+      stateProvince: 'United Kingdom',
+      postalCode: 'YO1',
+    });
+    const before = (await api(caller, 'GET', addresses)).body;
+    const bytes = await readFile(uploadFixture(ownExportFile('UK', 'MLD4', 'TXT')));
+    expect((await upload(caller, bytes, 'TXT', 'UK')).body.document).toBeDefined();
+    expect(before).toEqual([expect.objectContaining({ city: 'York', postal_code: 'YO1' })]);
+    expect((await api(caller, 'GET', addresses)).body).toEqual(before);
   });
 });

@@ -12,11 +12,16 @@ import { defaultRenderBudget, RENDER_QUEUE, type RenderBudget } from './export/r
 import { RenderedFiles } from './export/renderedFiles';
 import { FaultPlan, type FaultOptions } from './faults/faultPlan';
 import { injectFaults } from './faults/injectFaults';
+import { DEFAULT_GUEST_LIMITS, GuestAllowance, type GuestLimits } from './limits/guestAllowance';
+import { DEFAULT_SIGN_IN_LIMITS, SignInThrottle, type SignInLimits } from './limits/signInThrottle';
+import { isCredentialCall, withEmailsMasked } from './logging/credentialCalls';
 import { logText, maskText } from './logging/maskForLog';
 import { ParseWorkers } from './parse/parseInWorker';
 import { defaultParseLimits, PARSE_QUEUE, type ParseLimits } from './parse/parseLimits';
 import { RequestRecorder } from './recorder';
 import { registerRoutes } from './routes';
+import { apiAnswers } from './routes/shared/apiAnswers';
+import { hashQueueOptions } from './routes/accountStore/passwordHash';
 import { BODY_LIMITS, readableSize } from './routes/shared/bodyLimits';
 import { FairQueue } from './scheduling/fairQueue';
 import { testingRoutes } from './routes/testing';
@@ -45,6 +50,10 @@ export interface ServerOptions {
   renderBudget?: Partial<RenderBudget>;
   /** Changes to the parse limits (tests shrink them). */
   parseLimits?: Partial<ParseLimits>;
+  /** Changes to the failed sign-ins each account and address may have before they are held. */
+  signInLimits?: Partial<SignInLimits>;
+  /** Changes to how fast one address may make guests (a test that makes many raises the burst). */
+  guestLimits?: Partial<GuestLimits>;
   /** Fail a seeded share of the API calls (see faults/faultPlan.ts). */
   faults?: FaultOptions;
   /** false: PDFs and page pictures in the simple layout, without a browser. */
@@ -75,6 +84,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalSer
     renderQueue: new FairQueue(RENDER_QUEUE),
     parseLimits,
     parseQueue: new FairQueue(PARSE_QUEUE),
+    hashQueue: new FairQueue(hashQueueOptions()),
+    signInThrottle: new SignInThrottle({ ...DEFAULT_SIGN_IN_LIMITS, ...options.signInLimits }),
+    guestAllowance: new GuestAllowance({ ...DEFAULT_GUEST_LIMITS, ...options.guestLimits }),
     parseWorkers: new ParseWorkers(parseLimits),
     ...(options.faults ? { faults: new FaultPlan(options.faults) } : {}),
     pageRenderer: new BrowserRenderer({
@@ -83,6 +95,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalSer
     }),
     renderedFiles: new RenderedFiles(),
   };
+  apiAnswers(app);
   if (ctx.faults) injectFaults(app, ctx.faults);
 
   app.addHook('preHandler', async (request) => {
@@ -99,10 +112,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalSer
       });
     }
     if (options.logRequests) {
-      console.log(
-        `${request.method} ${maskText(request.url)}`,
-        logText({ headers: request.headers, body: request.body }),
-      );
+      const body = isCredentialCall(request.url) ? withEmailsMasked(request.body) : request.body;
+      console.log(`${request.method} ${maskText(request.url)}`, logText({ headers: request.headers, body }));
     }
   });
   app.addHook('onClose', async () => {

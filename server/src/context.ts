@@ -4,6 +4,8 @@ import type { BrowserRenderer } from './export/browserRenderer';
 import type { RenderedFiles } from './export/renderedFiles';
 import type { RenderBudget } from './export/renderBudget';
 import type { FaultPlan } from './faults/faultPlan';
+import type { GuestAllowance } from './limits/guestAllowance';
+import type { SignInThrottle } from './limits/signInThrottle';
 import type { ParseWorkers } from './parse/parseInWorker';
 import type { ParseLimits } from './parse/parseLimits';
 import type { FairQueue } from './scheduling/fairQueue';
@@ -26,6 +28,12 @@ export interface ServerContext {
   parseLimits: ParseLimits;
   /** Parses take turns here, fairly between users. */
   parseQueue: FairQueue;
+  /** Password hashes take turns here (on Node's thread pool), fairly between client addresses. */
+  hashQueue: FairQueue;
+  /** Holds the password sign-ins of accounts and addresses that failed too often. */
+  signInThrottle: SignInThrottle;
+  /** How fast each client address may make guests. */
+  guestAllowance: GuestAllowance;
   /** Reads uploads in workers within `parseLimits`. */
   parseWorkers: ParseWorkers;
   /** The calls failed on purpose, when the server runs in its failure mode. */

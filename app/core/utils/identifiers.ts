@@ -19,10 +19,36 @@ const NAME_PIECE_LIMIT = 25;
 const FALLBACK_TAIL = 4;
 // One pass: characters outside a-z, 0-9 and "-" go, and so does any run of two or more "-".
 const NOT_IN_IDENTIFIER = /-{2,}|[^a-z0-9-]/g;
+// The combining accents that a decomposed Latin, Greek or Cyrillic letter carries.
+const COMBINING_MARKS = /[\u0300-\u036f\u1ab0-\u1aff\u1dc0-\u1dff\u20d0-\u20ff\ufe20-\ufe2f]/g;
+/** Small letters that no decomposition turns into plain ones, written as a reader would spell them. */
+const LETTERS_WITHOUT_DECOMPOSITION: Readonly<Record<string, string>> = {
+  æ: 'ae',
+  œ: 'oe',
+  ß: 'ss',
+  ø: 'o',
+  đ: 'd',
+  ð: 'd',
+  ħ: 'h',
+  ı: 'i',
+  ł: 'l',
+  ŧ: 't',
+  þ: 'th',
+};
+const UNDECOMPOSED = new RegExp(`[${Object.keys(LETTERS_WITHOUT_DECOMPOSITION).join('')}]`, 'g');
+
+/** A small-letter name with each accented letter, ligature or compatibility form as its base letters. */
+function foldToBaseLetters(name: string): string {
+  return name
+    .normalize('NFKD')
+    .replace(COMBINING_MARKS, '')
+    .replace(UNDECOMPOSED, (letter) => LETTERS_WITHOUT_DECOMPOSITION[letter] ?? letter);
+}
 
 function cleanNamePiece(name: string | null | undefined): string {
   if (!name) return '';
-  return name.toLowerCase().replace(NOT_IN_IDENTIFIER, '').slice(0, NAME_PIECE_LIMIT);
+  // Folded before the cleaning, so that "Élodie" keeps its "e" instead of losing the letter.
+  return foldToBaseLetters(name.toLowerCase()).replace(NOT_IN_IDENTIFIER, '').slice(0, NAME_PIECE_LIMIT);
 }
 
 /**

@@ -4,6 +4,8 @@ export const ApiStatusCode = {
   INTERNAL_SERVER_ERROR: '500',
   CONFLICT: '409',
   NOT_FOUND: '404',
+  /** Too many tries (failed sign-ins): the server asks the caller to wait. */
+  TOO_MANY_REQUESTS: '429',
   SUCCESS: 200,
   REDIRECTION: 300,
   /** The `errorCode` member of a sign-in answer's body, not a status. */

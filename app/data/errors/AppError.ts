@@ -40,12 +40,17 @@ export function signUpApiError(envelope: ApiResponse): ApiResponse {
   return envelope;
 }
 
-/** Wrong credentials only when the server answered 4xx; an outage never reads as a wrong password. */
+/**
+ * Wrong credentials only when the server answered 4xx; an outage never reads as a wrong password,
+ * and neither do sign-ins held after too many failures (429): they are a failed call to try later.
+ */
 export function signInApiError(envelope: ApiResponse): ApiResponse {
   getPredefinedData(envelope);
   const { status } = envelope;
   if (statusEquals(status, ApiStatusCode.NO_NETWORK)) {
     envelope.errorMsg = Resources.errorMsg.NO_NETWORK;
+  } else if (statusEquals(status, ApiStatusCode.TOO_MANY_REQUESTS)) {
+    envelope.errorMsg = Resources.errorMsg.INTERNAL_SERVER_ERROR;
   } else if (statusAtLeast(status, 400) && !statusAtLeast(status, 500)) {
     envelope.errorMsg = String.LOGIN_ERROR;
   } else if (!isSuccessStatus(status)) {

@@ -1,7 +1,7 @@
 // The dashboard's view: the public-profile button, the title, the empty hint or the row of document
 // cards, and the button that starts a new resume. Every tap goes to a callback of the container.
 import { useEffect, useRef } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, ScrollView, Text, View } from 'react-native';
 import { RDL } from '@/app/core/config/RDL';
 import { String } from '@/app/core/config/String';
 import type { DocumentPreview } from '@/app/document/usecases/GetDocumentPreviewsUseCase';
@@ -71,7 +71,8 @@ export function DashboardComponent(props: DashboardComponentProps) {
       buttonAccessible={ids.create_cv_action.accessible}
       customStyle={styles.screen}
     >
-      <View style={styles.frame}>
+      {/* A card is as tall as the screen is wide: on a short phone its foot (name, menu) scrolls up into view. */}
+      <ScrollView style={styles.frame} contentContainerStyle={styles.frameContent} bounces={false}>
         <AppStatusBar />
         {RDL.socialCardEnabled ? (
           <PennacottProfileButton
@@ -122,7 +123,7 @@ export function DashboardComponent(props: DashboardComponentProps) {
           )}
         />
         <View style={{ height: 40 }} />
-      </View>
+      </ScrollView>
     </BottomNextStrip>
   );
 }

@@ -1,7 +1,7 @@
 // One document card: the picture of its first page with the download button over its corner, its
 // name and date, and the menu icon.
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 import { String } from '@/app/core/config/String';
 import { getNumberDateForDashboard } from '@/app/document/dates/listDates';
 import type { DocumentPreview } from '@/app/document/usecases/GetDocumentPreviewsUseCase';
@@ -9,6 +9,7 @@ import { CachedImage } from '@/app/platform/cachedImage';
 import { automationProps, type AutomationIds } from '@/app/ui/automation/automationProps';
 import { PressArea } from '@/app/ui/buttons/PressArea';
 import { IconColor, TextColor } from '@/app/ui/colors/ColorGroups';
+import { Palette } from '@/app/ui/colors/Palette';
 import { AppIcon, componet, FontAwesomeKey } from '@/app/ui/icons';
 import { cardMeasures, styles } from './styles';
 
@@ -40,6 +41,9 @@ export function Dashboard_Item({
   const measures = cardMeasures();
   // The page keeps its own proportions: the card shows its top, cut at the card's height.
   const [pageHeight, setPageHeight] = useState(measures.thumbnailHeight);
+  // The server draws the picture when it is first asked for: a spinner shows until it has come.
+  const [settledPicture, setSettledPicture] = useState<string | undefined>(undefined);
+  const pictureLoading = !!data.thumbnailPreviewURL && settledPicture !== data.thumbnailPreviewURL;
   const first = docIndex === 0;
   const last = docIndex === dataItems - 1;
   const margins = {
@@ -68,7 +72,13 @@ export function Dashboard_Item({
                 onSize={(width, height) =>
                   setPageHeight(Math.round((measures.thumbnailWidth * height) / width))
                 }
+                onSettled={() => setSettledPicture(data.thumbnailPreviewURL)}
               />
+            ) : null}
+            {pictureLoading ? (
+              <View style={styles.thumbnailLoading} pointerEvents="none">
+                <ActivityIndicator color={Palette.color3} aria-label={String.A11Y_LOADING} />
+              </View>
             ) : null}
           </View>
         </PressArea>

@@ -20,6 +20,7 @@ export function cardMeasures(deviceWidth: number = xy.getDeviceWidth()) {
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BackgroundColor.color21 },
   frame: { width: '100%', flex: 1 },
+  frameContent: { flexGrow: 1 },
   profileButton: {
     marginTop: xy.getY(12),
     alignSelf: 'center',
@@ -61,6 +62,7 @@ export const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   thumbnail: { overflow: 'hidden', backgroundColor: BackgroundColor.color1 },
+  thumbnailLoading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   downloadPill: {
     position: 'absolute',
     right: xy.getX(10),

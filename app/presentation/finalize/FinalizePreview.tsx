@@ -3,6 +3,7 @@
 // takes the page down and builds it again, so it loads the document afresh.
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { String } from '@/app/core/config/String';
 import { Keys } from '@/app/core/keys/Keys';
 import { ExecuteScriptUseCase } from '@/app/document/preview/ExecuteScriptUseCase';
 import { pageSources } from '@/app/document/preview/pageSources';
@@ -97,7 +98,7 @@ export const FinalizePreview = forwardRef<FinalizePreviewHandle, FinalizePreview
       <View style={styles.box}>
         {recreating || !source ? (
           <View style={styles.spinner}>
-            <ActivityIndicator size="small" color={Palette.color3} />
+            <ActivityIndicator size="small" color={Palette.color3} aria-label={String.PREVIEW} />
           </View>
         ) : (
           <AppWebView

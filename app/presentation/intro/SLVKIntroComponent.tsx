@@ -80,6 +80,8 @@ export function SLVKIntroComponent({
         </View>
         <ScrollView
           bounces={false}
+          // It holds only text and a picture: focusable, so that it scrolls by keyboard on a short screen.
+          focusable
           style={{ marginBottom: bottomSpace + xy.getY(STRIP_ROOM + 20) }}
           contentContainerStyle={styles.scroll}
           showsVerticalScrollIndicator={false}

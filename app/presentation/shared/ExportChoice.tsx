@@ -1,5 +1,6 @@
 // The views of the export's checks: the alert of a storage permission refused for good, and the
 // sheet of export formats.
+import { String } from '@/app/core/config/String';
 import { AppActionSheet } from '@/app/ui/actionSheet/AppActionSheet';
 import type { ExportFormat } from '@/app/ui/actionSheet/actionSheetDispatch';
 import { exportOptionsArray } from '@/app/ui/actionSheet/actionSheetOptions';
@@ -24,6 +25,7 @@ export function ExportChoice({ exporting, ids, onFormat }: ExportChoiceProps) {
         actionSheetRef={exporting.exportSheetRef}
         options={exportOptionsArray}
         onOptionsPress={onFormat}
+        accessibilityLabel={String.ACTSHEET_DOWNLOAD_CV}
       />
     </>
   );

@@ -27,6 +27,7 @@ import { useAppHeader } from '../header/useAppHeader';
 import { useStepOneHeader } from '../uploadCVOption/UploadCVOptionContainer';
 import { ACCEPTED_RESUME_FILES, isAcceptedExtension } from './acceptedFiles';
 import { fileFacts, uploadResume, UploadRuns } from './resumeUpload';
+import { ParseRefusal } from '@/app/document/usecases/ParseDocumentUseCase';
 import { UploadCVComponent } from './UploadCVComponent';
 import { builderUsage } from '@/app/analytics/events/builderUsage';
 import { showFailureAlert } from '@/app/ui/overlays/callUnderLoader';
@@ -105,6 +106,13 @@ export function UploadCVContainer({ navigation, route }: Props) {
         void successUsage.viewed();
       } catch (error) {
         if (!isCurrent()) return;
+        // A file the parser read and refused (no resume, a locked or damaged file) is no failed
+        // call: the drop box comes back for another file.
+        if (error instanceof ParseRefusal) {
+          logger.info(TAG, 'file refused by the parser', error.errorCode);
+          toDropBox();
+          return;
+        }
         logger.warn(TAG, 'upload failed', error);
         showFailureAlert({
           actionText: String.OK,

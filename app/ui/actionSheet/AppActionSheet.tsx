@@ -19,6 +19,8 @@ export interface AppActionSheetProps extends ActionSheetHandlers {
    * by itself wherever it stands.
    */
   cancelButtonIndex?: number;
+  /** What a screen reader calls the sheet; "Options" unless the owner names it. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -34,6 +36,7 @@ const toRows = (options: ActionSheetOptions): ActionSheetRow[] =>
 export function AppActionSheet({
   options = optionArray,
   actionSheetRef,
+  accessibilityLabel = String.ENTRY_OPTIONS,
   testID,
   ...handlers
 }: AppActionSheetProps) {
@@ -49,7 +52,13 @@ export function AppActionSheet({
 
   return (
     <>
-      <PlatformActionSheet ref={actionSheetRef} rows={toRows(options)} onPress={onPress} testID={testID} />
+      <PlatformActionSheet
+        ref={actionSheetRef}
+        rows={toRows(options)}
+        onPress={onPress}
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+      />
       <AppAlertCom
         messageText={network.alertMessage}
         actionText={String.OK}

@@ -22,17 +22,19 @@ export interface DebounceClickableProps {
   testID?: string;
   accessible?: boolean;
   accessibilityLabel?: string;
+  /** Takes no tap, and a screen reader says so. */
+  disabled?: boolean;
   children?: ReactNode;
 }
 
-export function DebounceClickable({ onCLick, children, ...ids }: DebounceClickableProps) {
+export function DebounceClickable({ onCLick, disabled, children, ...ids }: DebounceClickableProps) {
   const debouncer = useRef<(() => boolean) | null>(null);
   const handlePress = () => {
     debouncer.current ??= createDebouncer(DEBOUNCE_WINDOW_MS);
     if (debouncer.current()) onCLick?.();
   };
   return (
-    <PressArea feedback={{ kind: 'none' }} onPress={handlePress} {...ids}>
+    <PressArea feedback={{ kind: 'none' }} onPress={handlePress} disabled={disabled} {...ids}>
       {children}
     </PressArea>
   );

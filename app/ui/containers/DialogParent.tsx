@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { logger } from '@/app/platform/logger';
+import { ModalWindow } from '@/app/platform/modalWindow';
 import { automationProps, type AutomationIds } from '../automation/automationProps';
 
 export const DEFAULT_DIALOG_OVERLAY = 'rgba(0, 0, 0, 0.5)';
@@ -36,7 +37,7 @@ export function DialogParent({
     onDismiss?.();
   };
   return (
-    <Modal
+    <ModalWindow
       visible={shouldShow}
       transparent
       animationType="fade"
@@ -47,6 +48,6 @@ export function DialogParent({
       <View style={[styles.window, { backgroundColor: overlay }]} {...automationProps(automationIDs)}>
         {children}
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }

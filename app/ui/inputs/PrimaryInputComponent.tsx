@@ -53,6 +53,8 @@ export function PrimaryInputComponent(props: PrimaryInputProps) {
   return (
     <View
       testID={partId(testID, 'container')}
+      // A greyed field is out of use, not faint text to read: a screen reader is told so.
+      aria-disabled={disabled || undefined}
       style={[
         disabled ? styles.disabled : styles.enabled,
         screen === Keys.SEARCHING ? styles.container2 : styles.container,
@@ -68,7 +70,11 @@ export function PrimaryInputComponent(props: PrimaryInputProps) {
         </Text>
       ) : null}
       {pressable ? (
-        <DebounceClickable onCLick={props.onClicked} {...automationProps(props.clickAutomationIDs)}>
+        <DebounceClickable
+          onCLick={props.onClicked}
+          disabled={disabled}
+          {...automationProps(props.clickAutomationIDs)}
+        >
           <View
             testID={partId(testID, 'line')}
             style={[styles.parent_border, { borderBottomColor: lineColor, backgroundColor: fill }]}

@@ -1,6 +1,9 @@
+import { PASSWORD_MAX_LENGTH } from '@/app/core/credentials/credentialRules';
+
 /**
  * Most characters each typed form field accepts, the same in every brand. The text entry enforces
- * the limit itself (typed or pasted); nothing else compares texts with these numbers.
+ * the limit itself (typed or pasted); nothing else compares texts with these numbers but the
+ * password's, which the shared credential rules check as well.
  */
 export const FieldMaxLength = {
   FIRST_NAME: 35,
@@ -29,7 +32,7 @@ export const FieldMaxLength = {
   FIELD_OF_STUDY: 100,
   GRADUATION_HONOURS: 50,
   // Also the upper bound of the password rule.
-  PASSWORD: 16,
+  PASSWORD: PASSWORD_MAX_LENGTH,
   LANGUAGE_DESCRIPTION: 80,
   PORTFOLIO: 100,
   WEBSITE: 100,

@@ -156,7 +156,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: FontSize.size1,
     fontFamily: FontType.type2,
-    color: TextColor.color6,
+    // The darker of the two blues: the lighter one reads at 3.3:1 on the card's white.
+    color: TextColor.color14,
   },
   subtitle: {
     textAlign: 'center',

@@ -1,15 +1,4 @@
-import { FieldMaxLength } from '../limits/FieldMaxLength';
-
-export const PASSWORD_MIN_LENGTH = 6;
-
-const WHITE_SPACE = /\s/;
-
-/** 6 to 16 characters and no white space anywhere; callers turn absent and blank values away first. */
-export function validatePassword(text: string): boolean {
-  if (WHITE_SPACE.test(text)) return false;
-  const length = text.trim().length;
-  return length >= PASSWORD_MIN_LENGTH && length <= FieldMaxLength.PASSWORD;
-}
+export { PASSWORD_MIN_LENGTH, validatePassword } from '@/app/core/credentials/credentialRules';
 
 // Searched, not matched whole: any part of the text shaped like a web address is enough.
 const WEB_ADDRESS =

@@ -110,7 +110,11 @@ export async function publicProfileStep(j: Journey): Promise<void> {
     "SELECT website_identifier FROM websites WHERE publish_status_cd = 'PUBS'",
   );
   if (!published) throw new Error('no published website on the server');
-  j.state.publicUrl = `${j.app.serverUrl}/profile/${String(published.website_identifier)}`;
+  const identifier = String(published.website_identifier);
+  if (!j.plan.profileIdentifier.test(identifier)) {
+    throw new Error(`the profile's address is /profile/${identifier}, expected ${j.plan.profileIdentifier}`);
+  }
+  j.state.publicUrl = `${j.app.serverUrl}/profile/${identifier}`;
   const context = await j.app.browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const visitor = await context.newPage();

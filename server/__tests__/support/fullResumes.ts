@@ -44,6 +44,7 @@ export interface FullResume {
   street: string;
   city: string;
   zip: string;
+  /** The state (US) or the country, as the brand's contact form names it. */
   state?: string;
   email: string;
   phone: string;
@@ -365,9 +366,16 @@ function section(code: string, name: string, index: number, paragraphs: Json[][]
   };
 }
 
-/** The resume as the app saves it in the design: the design's own styles, the brand's page. */
-export function resumeDocument(brand: Brand, skinCD: string): Json {
-  const resume = FULL_RESUMES[brand];
+/** Style values by code ("FTSZ": "14"), as the formatting panel writes them. */
+export type StyleValues = Readonly<Record<string, string>>;
+
+/** The resume as the app saves it in the design: the design's own styles with `styles` over them. */
+export function resumeDocument(
+  brand: Brand,
+  skinCD: string,
+  styles: StyleValues = {},
+  resume: FullResume = FULL_RESUMES[brand],
+): Json {
   const { names } = resume;
   const half = Math.ceil(resume.skills.length / 2);
   const sections = [
@@ -433,7 +441,7 @@ export function resumeDocument(brand: Brand, skinCD: string): Json {
     section('CUST', resume.custom.heading, 10, [[value('FRFM', `<p>${markup(resume.custom.text)}</p>`)]]),
   ];
   const skin = SKINS[brand].find((entry) => entry.skinCD === skinCD);
-  const styles = Object.entries(skin?.defaultDocStyles ?? {}).map(([styleTypeCD, style]) => ({
+  const docStyles = Object.entries({ ...skin?.defaultDocStyles, ...styles }).map(([styleTypeCD, style]) => ({
     styleTypeCD,
     value: String(style),
   }));
@@ -442,7 +450,7 @@ export function resumeDocument(brand: Brand, skinCD: string): Json {
     skinCD,
     cultureCd: resume.cultureCd,
     documentTypeCD: 'RSME',
-    docStyles: styles,
+    docStyles,
     sections,
   };
 }

@@ -89,7 +89,23 @@ export function pdfOfPages(pages: number): Promise<Buffer> {
 export async function pdfOfOperators(unit: string, megabytes: number): Promise<Buffer> {
   const content = await deflatedRepeat(unit, megabytes);
   // A zlib stream: the raw deflate with its header and a (here unchecked) checksum.
+  return onePagePdf(Buffer.concat([Buffer.from([0x78, 0xda]), content.bytes, Buffer.alloc(4)]), [
+    'FlateDecode',
+  ]);
+}
+
+/** The same page, its deflated content written out as hexadecimal digits as well. */
+export async function hexPdfOfOperators(unit: string, megabytes: number): Promise<Buffer> {
+  const content = await deflatedRepeat(unit, megabytes);
   const data = Buffer.concat([Buffer.from([0x78, 0xda]), content.bytes, Buffer.alloc(4)]);
+  return onePagePdf(Buffer.from(`${data.toString('hex')}>`), ['ASCIIHexDecode', 'FlateDecode']);
+}
+
+/** A one-page PDF whose page content is `data`, decoded by `filters` in turn. */
+export function onePagePdf(data: Buffer, filters: readonly string[]): Buffer {
+  const names = filters.map((name) => `/${name}`);
+  const filter =
+    names.length === 0 ? '' : ` /Filter ${names.length === 1 ? names[0] : `[${names.join(' ')}]`}`;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
@@ -105,7 +121,7 @@ export async function pdfOfOperators(unit: string, megabytes: number): Promise<B
     const object =
       text === undefined
         ? Buffer.concat([
-            Buffer.from(`${at + 1} 0 obj\n<< /Length ${data.length} /Filter /FlateDecode >>\nstream\n`),
+            Buffer.from(`${at + 1} 0 obj\n<< /Length ${data.length}${filter} >>\nstream\n`),
             data,
             Buffer.from('\nendstream\nendobj\n'),
           ])

@@ -1,7 +1,6 @@
 // The fields of a resume side by side: those a file was written with, and those the parse put in
 // the document's sections. Values are compared as a reader would: case, accents of capitals,
 // blanks and closing punctuation aside.
-import { FULL_RESUMES, type Brand } from './fullResumes';
 import type { Json } from './serverCalls';
 
 export const FIELD_KINDS = [
@@ -26,14 +25,16 @@ export type FieldKind = (typeof FIELD_KINDS)[number];
 export type FieldTable = Partial<Record<FieldKind, readonly string[]>>;
 
 const ENTITIES: Readonly<Record<string, string>> = { amp: '&', lt: '<', gt: '>', quot: '"', '#39': "'" };
-const plain = (html: string): string =>
+/** The text of a stored rich value. */
+export const plain = (html: string): string =>
   html
     .replace(/<\/(p|li)>|<br\s*\/?>/g, ' ')
     .replace(/<[^>]*>/g, '')
     .replace(/&(amp|lt|gt|quot|#39);/g, (_sign, name: string) => ENTITIES[name])
     .replace(/\s+/g, ' ')
     .trim();
-const items = (html: string): string[] =>
+/** The list items of a stored rich value. */
+export const items = (html: string): string[] =>
   [...html.matchAll(/<li>(.*?)<\/li>/gs)].map(([, item]) => plain(item));
 
 /** The stored month and year: "7 2014" and "07 2014" are one date. */
@@ -46,37 +47,6 @@ export const datesValue = (start: string, end: string): string =>
     .filter((part) => part !== '')
     .join('–');
 
-/** The fields the app's own export of the brand's full resume was written with. */
-export function fullResumeFields(brand: Brand): FieldTable {
-  const resume = FULL_RESUMES[brand];
-  return {
-    name: [`${resume.firstName} / ${resume.lastName}`],
-    headline: [resume.headline],
-    email: [resume.email],
-    phone: [resume.phone],
-    address: [resume.street, resume.city, resume.zip, ...(resume.state ? [resume.state] : [])],
-    summary: [resume.summary],
-    jobTitles: resume.jobs.map((job) => job.title),
-    employers: resume.jobs.map((job) => job.company),
-    dates: [
-      ...resume.jobs.map((job) => datesValue(job.start, job.end)),
-      ...resume.schools.map((school) => school.year),
-    ],
-    schools: resume.schools.map((school) => school.school),
-    degrees: resume.schools.map((school) => school.degree),
-    fieldsOfStudy: resume.schools.map((school) => school.field),
-    skills: resume.skills,
-    languages: resume.languages.map((language) =>
-      languageValue(language.name, language.level, language.grade ?? ''),
-    ),
-    links: resume.links,
-    otherSections: [
-      `${resume.names.CERT}: ${resume.certificate}`,
-      `${resume.custom.heading}: ${resume.custom.text}`,
-    ],
-  };
-}
-
 export function languageValue(name: string, level: string, grade: string): string {
   const shown = grade !== '' && !level.includes(grade) ? `${level} ${grade}` : level;
   return shown === '' ? name : `${name}: ${shown}`;
@@ -84,7 +54,8 @@ export function languageValue(name: string, level: string, grade: string): strin
 
 type Values = Record<string, string>;
 
-function paragraphs(document: Json, code: string): Values[] {
+/** The field values of each paragraph of the document's sections of the code, by field code. */
+export function paragraphs(document: Json, code: string): Values[] {
   return (document.sections as Json[])
     .filter((section) => section.sectionTypeCD === code)
     .flatMap((section) => section.paragraphs as Json[])

@@ -3,6 +3,10 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
 const MAIN = path.join(__dirname, '..', '..', 'src', 'main.ts');
+// As `npm start` sizes the server's thread pool (the scripts are CommonJS).
+const { threadPoolEnv } = require('../../../scripts/lib/threadPool') as {
+  threadPoolEnv: () => Record<string, string>;
+};
 
 export interface ServerProcess {
   /** The server, or with `unreapedParent` the shell standing in as its parent. */
@@ -18,6 +22,8 @@ export interface ServerProcessOptions {
    * killed server stays in the process table, as it does until a busy supervisor gets to it.
    */
   unreapedParent?: boolean;
+  /** Settings beside the data folder and the port. */
+  env?: Readonly<Record<string, string>>;
 }
 
 export function startServerProcess(
@@ -30,7 +36,15 @@ export function startServerProcess(
     : server;
   const child = spawn(command, args, {
     cwd: path.join(__dirname, '..', '..', '..'),
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: dataDir, LOG_REQUESTS: '0' },
+    env: {
+      ...process.env,
+      PORT: '0',
+      HOST: '127.0.0.1',
+      DATA_DIR: dataDir,
+      LOG_REQUESTS: '0',
+      ...threadPoolEnv(),
+      ...options.env,
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));

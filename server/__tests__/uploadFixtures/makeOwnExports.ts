@@ -1,5 +1,5 @@
-// Writes the app's own exports of the upload fixtures into this folder: each brand's full resume
-// (support/fullResumes.ts) saved in its single-column and its sidebar design and exported by the
+// Writes the app's own exports of the upload fixtures into this folder: each brand's upload resume
+// (support/uploadResumes.ts) saved in its single-column and its sidebar design and exported by the
 // local server as PDF and DOCX, and once as TXT, which reads the same in every design.
 //   npx tsx server/__tests__/uploadFixtures/makeOwnExports.ts
 import { writeFile } from 'node:fs/promises';

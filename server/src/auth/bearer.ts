@@ -7,6 +7,8 @@ import type { ServerDatabase } from '../db/ServerDatabase';
 export interface Caller {
   userId: string;
   kind: 'user' | 'guest';
+  /** The hash of the token the call carried. */
+  tokenHash: string;
 }
 
 declare module 'fastify' {
@@ -35,6 +37,11 @@ export function revokeTokensOf(db: ServerDatabase, userId: string): void {
   db.run('DELETE FROM auth_tokens WHERE user_id = ?', [userId]);
 }
 
+/** Ends every session of `caller`'s user but the caller's own. */
+export function revokeOtherTokensOf(db: ServerDatabase, caller: Caller): void {
+  db.run('DELETE FROM auth_tokens WHERE user_id = ? AND token_hash <> ?', [caller.userId, caller.tokenHash]);
+}
+
 function tokenOf(request: FastifyRequest): string | undefined {
   const header = request.headers.authorization;
   const match = typeof header === 'string' ? /^Bearer\s+(\S+)$/.exec(header) : null;
@@ -47,7 +54,9 @@ export function callerOf(db: ServerDatabase, token: string): Caller | undefined 
   const row = db.get('SELECT token_hash, user_id, kind FROM auth_tokens WHERE token_hash = ?', [hash]);
   if (!row) return undefined;
   const same = timingSafeEqual(Buffer.from(String(row.token_hash), 'hex'), Buffer.from(hash, 'hex'));
-  return same ? { userId: String(row.user_id), kind: row.kind as Caller['kind'] } : undefined;
+  return same
+    ? { userId: String(row.user_id), kind: row.kind as Caller['kind'], tokenHash: hash }
+    : undefined;
 }
 
 /** A preHandler that answers 401 unless the request carries a token this server issued. */

@@ -78,6 +78,8 @@ function releaseFile(file: string): void {
 }
 
 export class ServerDatabase {
+  private inTransaction = false;
+
   private constructor(
     private readonly db: Database,
     private readonly file: string | undefined,
@@ -118,8 +120,21 @@ export class ServerDatabase {
     return (this.db.get(sql, params) as Row | null) ?? undefined;
   }
 
-  /** Runs `work` in one transaction: all of it or nothing. */
+  /**
+   * Runs `work` in one transaction: all of it or nothing. Inside another, it is part of that one:
+   * a step made of steps that each write in a transaction of their own.
+   */
   transaction<T>(work: () => T): T {
+    if (this.inTransaction) return work();
+    this.inTransaction = true;
+    try {
+      return this.outermostTransaction(work);
+    } finally {
+      this.inTransaction = false;
+    }
+  }
+
+  private outermostTransaction<T>(work: () => T): T {
     this.db.exec('BEGIN IMMEDIATE');
     try {
       const result = work();

@@ -3,9 +3,12 @@
 // meanwhile. The budget wraps whatever renders: a renderer is handed a guard, stops when its signal
 // aborts and calls `step` between pieces of work, which lets other calls run. Renders take turns
 // in a queue fair between users, and a render's time starts with its turn: waiting for it is not
-// part of the budget.
+// part of the budget, and neither are the stretches in which the server's thread was held by other
+// work (a `WorkClock`). A render that the server was too busy to finish in several budgets' time
+// is given up as the busy server's, not the document's.
 import { isRecord, type JsonRecord } from '../routes/shared/requestValues';
-import type { FairQueue, FairQueueOptions } from '../scheduling/fairQueue';
+import { QueueBusy, type FairQueue, type FairQueueOptions, type QueueOwner } from '../scheduling/fairQueue';
+import { WorkClock } from '../scheduling/workClock';
 import { timeSetting } from '../timeSetting';
 
 export interface RenderBudget {
@@ -35,14 +38,26 @@ export function defaultRenderBudget(env: NodeJS.ProcessEnv = process.env): Rende
 
 /**
  * Renders at once: as many as the browser draws at once. A user may have many waiting (the
- * thumbnails of a long document list); none waits longer than three renders' full budgets.
+ * thumbnails of a long document list), an address those of two such users; none waits longer than
+ * three renders' full budgets.
  */
-export const RENDER_QUEUE: FairQueueOptions = { concurrency: 2, maxWaitingPerOwner: 32, maxWaitMs: 30_000 };
+export const RENDER_QUEUE: FairQueueOptions = {
+  concurrency: 2,
+  maxWaitingPerOwner: 32,
+  maxWaitingPerAddress: 64,
+  maxWaitMs: 30_000,
+};
+
+/**
+ * A render the server gave less than its budget of work is given up after this many budgets of
+ * wall time, as a busy server's (503), never as a document too long (422).
+ */
+export const BUSY_RENDER_BUDGETS = 3;
 
 /** Whose render it is, and the queue it waits in; `signal` aborts when the caller has gone. */
 export interface RenderTurn {
   queue: FairQueue;
-  owner: string;
+  owner: QueueOwner;
   signal?: AbortSignal;
 }
 
@@ -98,39 +113,46 @@ async function budgeted<T>(
   render: (guard: RenderGuard) => Promise<T>,
   callerGone?: AbortSignal,
 ): Promise<T> {
-  const deadline = performance.now() + budget.timeMs;
   const controller = new AbortController();
-  let timer: NodeJS.Timeout | undefined;
-  let onGone: (() => void) | undefined;
-  const stopped = new Promise<never>((_resolve, reject) => {
-    const stopWith = (reason: string): void => {
-      controller.abort();
-      reject(new OverRenderBudget(reason));
-    };
-    timer = setTimeout(() => stopWith('out of time'), budget.timeMs);
-    // A render nobody waits for any more stops as one out of time does.
-    onGone = () => stopWith('the caller has gone');
-    callerGone?.addEventListener('abort', onGone, { once: true });
+  let stopped: Error | undefined;
+  let reject: ((error: Error) => void) | undefined;
+  const stop = new Promise<never>((_resolve, rejectStop) => (reject = rejectStop));
+  // Read only in the race below; a stop before the render began is thrown as it is.
+  stop.catch(() => undefined);
+  const stopWith = (error: Error): void => {
+    if (stopped) return;
+    stopped = error;
+    controller.abort();
+    reject?.(error);
+  };
+  const clock = new WorkClock({
+    workMs: budget.timeMs,
+    wallMs: budget.timeMs * BUSY_RENDER_BUDGETS,
+    onWorkOver: () => stopWith(new OverRenderBudget('out of time')),
+    onWallOver: () => stopWith(new QueueBusy('the server was too busy to finish the render in time')),
   });
+  // A render nobody waits for any more stops as one out of time does.
+  const onGone = (): void => stopWith(new OverRenderBudget('the caller has gone'));
+  callerGone?.addEventListener('abort', onGone, { once: true });
   const guard: RenderGuard = {
     signal: controller.signal,
     maxPages: budget.maxPages,
     async step() {
       await new Promise((resolve) => setImmediate(resolve));
-      if (controller.signal.aborted || performance.now() >= deadline) {
-        controller.abort();
-        throw new OverRenderBudget('out of time');
-      }
+      clock.check();
+      if (controller.signal.aborted) throw stopped ?? new OverRenderBudget('out of time');
     },
   };
   try {
+    clock.check();
+    if (stopped) throw stopped;
     // A renderer that waits on something else (another process) is left behind when time is up.
-    return await Promise.race([render(guard), stopped]);
+    return await Promise.race([render(guard), stop]);
   } catch (error) {
     // What a stopped renderer throws is the budget's doing.
-    throw controller.signal.aborted ? new OverRenderBudget('out of time') : error;
+    throw stopped ?? error;
   } finally {
-    clearTimeout(timer);
-    if (onGone) callerGone?.removeEventListener('abort', onGone);
+    clock.stop();
+    callerGone?.removeEventListener('abort', onGone);
   }
 }

@@ -85,6 +85,11 @@ export function maskForLog(value: unknown, maxDepth = MAX_DEPTH, textLimit = LOG
   return result;
 }
 
+/** A copy of `value` with every credential masked and its texts whole, for what the server keeps. */
+export function maskForStore(value: unknown): unknown {
+  return maskForLog(value, MAX_DEPTH, Number.POSITIVE_INFINITY);
+}
+
 /** The masked value as one line of text of at most about `LOG_TEXT_LIMIT` characters. */
 export function logText(value: unknown): string {
   const text = JSON.stringify(maskForLog(value)) ?? '';

@@ -2,7 +2,9 @@
 // Lines are read piece by piece: pieces are what the writer set apart on a line with tabs, wide
 // gaps, bars, bullets or dashes ("emily@example.com | 07700 900 456 | Bristol"). A label alone on
 // its line ("PHONE" above the number, as side columns set it) names the value on the next line.
-import { flat, NAME_SIZE, sourceLine, type SourceLine } from './sourceLines';
+import { nameOf } from './personNames';
+import { addressOf, placeOf, streetAndCity, type Address } from './postalAddress';
+import { flat, isNameSized, sourceLine, type SourceLine } from './sourceLines';
 
 export type ContactCode =
   | 'EMAI'
@@ -81,39 +83,6 @@ const LABEL_OF = new Map<string, LabelKind>(
 const EMAIL = /[^\s@<>()[\]:;,]+@[^\s@<>()[\]:;,]+\.[a-z]{2,}/i;
 const URL = /(?:https?:\/\/|www\.)\S+|\b[\w-]+(?:\.[\w-]+)*\.(?:com|co\.uk|uk|fr|io|net|org|dev|me|eu)\/\S*/i;
 const PHONE = /^(?:\+|00)?[\d\s().\-/]{8,22}$/;
-const UK_POSTCODE = /\b([A-Z]{1,2}\d[A-Z\d]?\s*\d[A-Z]{2})\b/;
-const US_STATE_ZIP = /^(.*?)(?:,\s*|\s+)([A-Z]{2}),?\s+(\d{5}(?:-\d{4})?)$/;
-const FR_POSTCODE = /^(.*?)(?:^|,\s*|\s)(\d{5})\s+(\p{L}[\p{L}' -]*)$/u;
-// "12 rue des Lilas, Lyon, 69003": the post code after the town, as the app's exports write it.
-const POSTCODE_LAST = /^(.*?),\s*(\p{L}[\p{L}' -]*),\s*(\d{5})$/u;
-const COUNTRY_AFTER =
-  /,\s*(UK|U\.K\.|United Kingdom|England|Scotland|Wales|Northern Ireland|USA|U\.S\.A\.|US|United States|France|Belgique|Belgium|Suisse|Switzerland|Canada)$/i;
-const NAME_PARTICLES = new Set([
-  'de',
-  'du',
-  'des',
-  'd',
-  'van',
-  'von',
-  'der',
-  'den',
-  'le',
-  'la',
-  'di',
-  'da',
-  'del',
-  'dos',
-  'ben',
-  'bin',
-  'al',
-  'el',
-  'mc',
-  'st',
-]);
-const NAME_WORD = /^[\p{Lu}][\p{L}'’.-]*$/u;
-// Words of job titles, which stand where a name would ("Senior Care Assistant").
-const ROLE_WORD =
-  /^(assistant|assistante|manager|engineer|developer|director|officer|consultant|analyst|designer|nurse|teacher|technician|specialist|coordinator|executive|administrator|accountant|chargé|chargée|responsable|directeur|directrice|ingénieur|développeur|développeuse|infirmier|infirmière|commercial|commerciale|comptable|chef|conseiller|conseillère|technicien|technicienne)$/iu;
 const DOCUMENT_LABEL = /^(curriculum vitae|cv|resume|résumé|c\.v\.)$/i;
 
 function digitsIn(text: string): number {
@@ -123,98 +92,6 @@ function digitsIn(text: string): number {
 export function isPhone(text: string): boolean {
   const digits = digitsIn(text);
   return PHONE.test(text) && digits >= 9 && digits <= 15;
-}
-
-type Address = Partial<Record<'STRT' | 'CITY' | 'ZIPC' | 'STAT', string>>;
-
-function streetAndCity(before: string): Pick<Address, 'STRT' | 'CITY'> {
-  const parts = before
-    .split(',')
-    .map((part) => part.trim())
-    .filter((part) => part !== '');
-  if (parts.length === 0) return {};
-  const city = parts.pop() ?? '';
-  return parts.length > 0
-    ? { STRT: parts.join(', '), CITY: city }
-    : /\d/.test(city)
-      ? { STRT: city }
-      : { CITY: city };
-}
-
-/** A postal address with a UK, US or French post code, split into its fields. */
-export function addressOf(text: string): Address | undefined {
-  let rest = text.trim();
-  let country: string | undefined;
-  const countryMatch = COUNTRY_AFTER.exec(rest);
-  if (countryMatch) {
-    country = countryMatch[1];
-    rest = rest.slice(0, countryMatch.index).trim();
-  }
-  const withCountry = (address: Address): Address =>
-    country ? { ...address, STAT: address.STAT ?? country } : address;
-  const us = US_STATE_ZIP.exec(rest);
-  if (us) return withCountry({ ...streetAndCity(us[1]), STAT: us[2], ZIPC: us[3] });
-  const last = POSTCODE_LAST.exec(rest);
-  if (last)
-    return withCountry({
-      ...(last[1].trim() ? { STRT: last[1].trim() } : {}),
-      CITY: last[2].trim(),
-      ZIPC: last[3],
-    });
-  const fr = FR_POSTCODE.exec(rest);
-  if (fr) {
-    const street = fr[1].replace(/,\s*$/, '').trim();
-    return withCountry({ ...(street ? { STRT: street } : {}), ZIPC: fr[2], CITY: fr[3].trim() });
-  }
-  const uk = UK_POSTCODE.exec(rest);
-  if (uk) {
-    const after = rest.slice(uk.index + uk[0].length).replace(/^[\s,]+/, '');
-    return withCountry({
-      ...streetAndCity(rest.slice(0, uk.index).replace(/[\s,]+$/, '')),
-      ZIPC: uk[1],
-      ...(after ? { STAT: after } : {}),
-    });
-  }
-  return undefined;
-}
-
-/** "Emily Carter", "Marie DUPONT", "DUPONT Marie", "Jean-Pierre de La Fontaine". */
-export function nameOf(text: string): { firstName: string; lastName: string } | undefined {
-  if (/[\d@]/.test(text) || text.length > 50) return undefined;
-  const words = text.split(/\s+/);
-  if (words.length < 2 || words.length > 5 || words.some((word) => ROLE_WORD.test(word))) return undefined;
-  if (
-    !words.every(
-      (word) => NAME_WORD.test(word) || NAME_PARTICLES.has(word.toLowerCase().replace(/['’]$/, '')),
-    )
-  ) {
-    return undefined;
-  }
-  // A middle initial goes with the given names: "Jessica M. Alvarez".
-  const initial = words.reduce((found, word, at) => (/^\p{Lu}\.$/u.test(word) ? at : found), -1);
-  if (initial >= 1 && initial < words.length - 1) {
-    return { firstName: words.slice(0, initial + 1).join(' '), lastName: words.slice(initial + 1).join(' ') };
-  }
-  const capitals = (word: string): boolean =>
-    word.length > 1 && word === word.toLocaleUpperCase() && /\p{L}/u.test(word);
-  const upper = words.map(capitals);
-  if (upper.some(Boolean) && !upper.every(Boolean)) {
-    // The family name is the part in capitals, before or after the given names.
-    const first = upper.indexOf(true);
-    const family = words.slice(first, first + upper.slice(first).filter(Boolean).length);
-    const given = words.filter((word, at) => at < first || at >= first + family.length);
-    if (given.length > 0) return { firstName: given.join(' '), lastName: family.join(' ') };
-  }
-  return { firstName: words[0], lastName: words.slice(1).join(' ') };
-}
-
-/** A place name alone ("Bristol", "Lyon, France"), read as such only beside other contact details. */
-function placeOf(text: string): Address | undefined {
-  if (!/^\p{Lu}[\p{L}' .-]+(?:,\s*\p{Lu}[\p{L}' .-]+)?$/u.test(text) || text.split(/\s+/).length > 4) {
-    return undefined;
-  }
-  const [city, region] = text.split(',').map((part) => part.trim());
-  return region ? { CITY: city, STAT: region } : { CITY: city };
 }
 
 /** "Email emily@example.com", "Phone 07700 900 456": a label without its colon, before what it names. */
@@ -301,7 +178,7 @@ export class ContactReader {
       case 'HPHN':
         return this.setPhone(value, true);
       case 'ADDRESS':
-        return this.setAddress(addressOf(value) ?? streetAndCity(value));
+        return this.setAddress(addressOf(value) ?? streetAndCity(value, true));
       case 'NAME': {
         const name = nameOf(value);
         if (!name || this.fields.firstName !== '') return false;
@@ -354,7 +231,7 @@ export class ContactReader {
 function nameLineOf(lines: readonly SourceLine[]): number {
   const large = lines
     .map((line, at) => ({ line, at }))
-    .filter(({ line }) => (line.size ?? 0) >= NAME_SIZE && !line.bullet)
+    .filter(({ line }) => isNameSized(line) && !line.bullet)
     .sort((a, b) => (b.line.size ?? 0) - (a.line.size ?? 0));
   return large.find(({ line }) => nameIn(line) !== undefined)?.at ?? -1;
 }
@@ -377,10 +254,28 @@ function nameIn(
 const initialsOf = (fields: Pick<HeadingFields, 'firstName' | 'lastName'>): string =>
   `${fields.firstName.charAt(0)}${fields.lastName.charAt(0)}`.toUpperCase();
 
+/** A name the page set on two lines ("EMILY ROSE" over "CARTER") as one line: both as large as a name. */
+function withNameLinesJoined(lines: readonly SourceLine[]): SourceLine[] {
+  const joined: SourceLine[] = [];
+  for (const line of lines) {
+    const above = joined[joined.length - 1];
+    const sameName =
+      above?.nameSized === true &&
+      line.nameSized === true &&
+      Math.abs((above.size ?? 0) - (line.size ?? 0)) < 0.05 &&
+      !/\t/.test(above.text + line.text);
+    // "CAMILLE LEFÈVRE-" over "MARTIN": a name's hyphen joins its parts.
+    const blank = /\p{L}-$/u.test(above?.text ?? '') ? '' : ' ';
+    if (sameName) joined[joined.length - 1] = { ...above, text: `${above.text}${blank}${line.text}` };
+    else joined.push(line);
+  }
+  return joined;
+}
+
 /** The top of a resume: name, headline, contact details, and what is left. */
 export function readTop(lines: readonly SourceLine[], reader = new ContactReader()): HeadingFields {
   const fields = reader.fields;
-  const top = withContactLinesJoined(lines);
+  const top = withContactLinesJoined(withNameLinesJoined(lines));
   const sizedName = nameLineOf(top);
   let nameLine = -1;
   top.forEach((line, at) => {

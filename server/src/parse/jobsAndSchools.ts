@@ -1,6 +1,7 @@
 // The fields of a job or a school from the title pieces of its entry.
 import type { DateRange } from './dateRanges';
 import { splitEntries, withExtraPieces, type RawEntry } from './entries';
+import { isRegion } from './postalAddress';
 import type { SourceLine } from './sourceLines';
 
 export interface Job {
@@ -65,7 +66,8 @@ function job(raw: RawEntry): Job {
   if (pieces.length >= 2 && COMPANY_HINT.test(pieces[0]) && !COMPANY_HINT.test(pieces[1])) {
     [pieces[0], pieces[1]] = [pieces[1], pieces[0]];
   }
-  const [title = '', company = '', place = '', placeRegion = '', ...extra] = pieces;
+  const [title = '', written = '', writtenPlace = '', placeRegion = '', ...extra] = pieces;
+  const { name: company, place } = nameAndPlace(written, writtenPlace);
   // "Boston, MA": the town and its state in one piece.
   const split = placeRegion === '' ? PLACE_AND_REGION.exec(place) : null;
   const [city, region] = split ? [split[1], split[2]] : [place, placeRegion];
@@ -91,11 +93,45 @@ function degreeAndField(pieces: string[]): { degree: string; field: string } {
   return { degree, field };
 }
 
+/** Takes the town from the pieces, with its state or country when one follows ("Dayton", "OH"). */
+function takePlace(pieces: string[]): string {
+  const count = pieces.length >= 2 && isRegion(pieces[1]) ? 2 : 1;
+  return pieces.splice(0, count).join(', ');
+}
+
+const PLACE_PART = /^\p{Lu}[\p{L}'’. -]*$/u;
+
+/**
+ * An employer or a school written with its town after a comma: "Northwind Foods, Leeds",
+ * "Lakeside College, Dayton, OH". The town is one or two short parts in capitalised words.
+ */
+function placeAfterName(piece: string): { name: string; place: string } | undefined {
+  const parts = piece.split(/,\s+/);
+  for (const count of [2, 1]) {
+    if (parts.length <= count) continue;
+    const place = parts.slice(-count);
+    const town = place[0];
+    const fits =
+      place.every((part) => PLACE_PART.test(part) && part.split(' ').length <= 3) &&
+      (count === 1 || isRegion(place[1])) &&
+      !COMPANY_HINT.test(town) &&
+      !SCHOOL_HINT.test(town);
+    if (fits) return { name: parts.slice(0, -count).join(', '), place: place.join(', ') };
+  }
+  return undefined;
+}
+
+/** The name and town of an organisation, the town taken from the name when none stands apart. */
+function nameAndPlace(name: string, place: string): { name: string; place: string } {
+  return place === '' ? (placeAfterName(name) ?? { name, place }) : { name, place };
+}
+
 /** The school and its town: the piece that names a school, or else the first one. */
 function schoolAndCity(pieces: string[]): { school: string; city: string } {
   const at = pieces.findIndex((piece) => SCHOOL_HINT.test(piece));
   const [school = ''] = pieces.splice(Math.max(at, 0), 1);
-  return { school, city: pieces.shift() ?? '' };
+  const { name, place } = nameAndPlace(school, takePlace(pieces));
+  return { school: name, city: place };
 }
 
 function school(raw: RawEntry): School {
@@ -120,7 +156,8 @@ function school(raw: RawEntry): School {
     let degree = take((piece) => DEGREE_HINT.test(piece));
     degree ||= pieces.shift() ?? '';
     schoolName ||= pieces.shift() ?? '';
-    const city = pieces.shift() ?? '';
+    const { name, place: city } = nameAndPlace(schoolName, takePlace(pieces));
+    schoolName = name;
     let field = '';
     const split = FIELD_AFTER.exec(degree);
     if (split && DEGREE_HINT.test(split[1])) [, degree, field] = split;

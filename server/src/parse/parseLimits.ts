@@ -13,6 +13,8 @@ export interface ParseLimits {
   docxExpandedBytes: number;
   /** Pages of a PDF: as many as an export draws. */
   pdfPages: number;
+  /** Bytes of a PDF's streams (pages, fonts, pictures) once decoded, every stage of each counted. */
+  pdfStreamBytes: number;
   /** Lines of text of any file: 40 well-filled pages. */
   lines: number;
   /** Characters of text of any file: as many as an export draws. */
@@ -27,6 +29,9 @@ export const DEFAULT_PARSE_LIMITS: ParseLimits = {
   docxEntries: 1000,
   docxExpandedBytes: 16 * 1024 * 1024,
   pdfPages: 40,
+  // Four times the DOCX's: a PDF's streams carry its fonts and pictures too (a resume's come to 1
+  // to 10 MB), where a page that decodes to hundreds of MB is refused after 64.
+  pdfStreamBytes: 64 * 1024 * 1024,
   lines: 3000,
   characters: 200_000,
   timeMs: 15_000,
@@ -40,9 +45,15 @@ export function defaultParseLimits(env: NodeJS.ProcessEnv = process.env): ParseL
 
 /**
  * Parses at once, each in a worker of up to `heapMb`: two keep the memory of the server bounded.
- * A user uploads one file at a time; a second may wait behind it.
+ * A user uploads one file at a time; a second may wait behind it. An address may have the files of
+ * two such users waiting, however many guests it made.
  */
-export const PARSE_QUEUE: FairQueueOptions = { concurrency: 2, maxWaitingPerOwner: 2, maxWaitMs: 30_000 };
+export const PARSE_QUEUE: FairQueueOptions = {
+  concurrency: 2,
+  maxWaitingPerOwner: 2,
+  maxWaitingPerAddress: 4,
+  maxWaitMs: 30_000,
+};
 
 const MB = 1024 * 1024;
 const number = (value: number): string => value.toLocaleString('en-GB');
@@ -59,6 +70,11 @@ export function overLimit(limits: ParseLimits, limit: keyof ParseLimits): ParseR
       return new ParseRefusal(
         'TOO_COMPLEX',
         `The DOCX document unpacks to more than ${limits.docxExpandedBytes / MB} MB of text and layout, far more than a resume: save it again from your word processor and upload it again.`,
+      );
+    case 'pdfStreamBytes':
+      return new ParseRefusal(
+        'TOO_COMPLEX',
+        `The PDF unpacks to more than ${limits.pdfStreamBytes / MB} MB of pages, fonts and pictures, far more than a resume: save it again as PDF and upload it again.`,
       );
     case 'pdfPages':
       return new ParseRefusal(

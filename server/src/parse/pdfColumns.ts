@@ -5,6 +5,7 @@
 // column. Columns at the same place on later pages go on the same column of text (a flow).
 import { findDates } from './dateRanges';
 import { inCapitals } from './headings';
+import { NAME_SIZE } from './sourceLines';
 
 /** One piece of text as the PDF draws it, in points from the bottom left of the page. */
 export interface TextRun {
@@ -15,6 +16,8 @@ export interface TextRun {
   width: number;
   size: number;
   bold: boolean;
+  /** The file's text has a blank after it. */
+  spaceAfter?: boolean;
 }
 
 /** Runs on one baseline with no wide gap between them. */
@@ -49,8 +52,14 @@ const MIN_COLUMN_SHARE = 0.3;
 const MAX_TOP_ROWS = 12;
 // Splits of a page into columns, each side split again: up to four columns.
 const MAX_SPLITS = 2;
+// A side whose pieces share their baselines with the other side's this often is cells of rows.
+const ROW_CELL_SHARE = 0.6;
+// Cells of one row stand on one baseline, within this many points.
+const SAME_ROW = 0.3;
 // Segments of a side read to tell a strip of dates.
 const DATE_SAMPLE = 60;
+// A name's type: at least this share of the largest (a name on two lines, its parts in two faces).
+const NAME_SHARE = 0.9;
 
 const sameBaseline = (a: { y: number; size: number }, b: { y: number; size: number }): boolean =>
   Math.abs(a.y - b.y) <= Math.min(a.size, b.size) * 0.4;
@@ -135,6 +144,16 @@ function isDateStrip(segments: readonly Segment[]): boolean {
   return dates.length * 2 >= sample.length;
 }
 
+/**
+ * Most of the side's pieces stand on the baselines of pieces of the other side: the cells of rows
+ * (a list set in two columns, dates beside their titles), not a column of text of its own.
+ */
+function cellsOfRows(side: readonly Segment[], other: readonly Segment[]): boolean {
+  const baselines = other.map((part) => part.y);
+  const shared = side.filter((part) => baselines.some((y) => Math.abs(y - part.y) <= SAME_ROW)).length;
+  return shared >= side.length * ROW_CELL_SHARE;
+}
+
 /** How many baselines the segments stand on. */
 const rowCount = (segments: readonly Segment[]): number =>
   new Set(segments.map((part) => Math.round(part.y))).size;
@@ -153,15 +172,21 @@ function gutterOf(segments: readonly Segment[]): { from: number; to: number } | 
     reach = Math.max(reach, right);
   }
   const total = height(segments);
+  // A strip of bullets beside their items has no words: no column.
+  const worded = (side: readonly Segment[]): boolean =>
+    side.filter((part) => /\p{L}{2}/u.test(textOf(part))).length * 2 >= side.length;
   const column = (side: readonly Segment[]): boolean =>
-    rowCount(side) >= MIN_COLUMN_ROWS && height(side) >= total * MIN_COLUMN_SHARE && !isDateStrip(side);
+    rowCount(side) >= MIN_COLUMN_ROWS &&
+    height(side) >= total * MIN_COLUMN_SHARE &&
+    worded(side) &&
+    !isDateStrip(side);
   return gaps
     .sort((a, b) => b.to - b.from - (a.to - a.from))
-    .find(
-      (gap) =>
-        column(segments.filter((part) => part.right <= gap.from)) &&
-        column(segments.filter((part) => part.left >= gap.to)),
-    );
+    .find((gap) => {
+      const left = segments.filter((part) => part.right <= gap.from);
+      const right = segments.filter((part) => part.left >= gap.to);
+      return column(left) && column(right) && !cellsOfRows(left, right) && !cellsOfRows(right, left);
+    });
 }
 
 /** The columns of the segments, left to right: at most a few, as a page has. */
@@ -180,37 +205,74 @@ function columns(segments: Segment[], depth = 0): Block[] {
   ];
 }
 
+/** The sizes of a document's type: most of its letters', and the largest (its name's). */
+export interface TypeScale {
+  body: number;
+  name: number;
+}
+
+/** Set about as large as the largest type: the name, not a heading. */
+export const isNameSized = (size: number, scale: TypeScale): boolean =>
+  size / scale.body >= NAME_SIZE && size >= scale.name * NAME_SHARE;
+
 /**
  * Type that opens a section: a few words larger than the body text (not as large as a name), or in
  * bold capitals; no sentence, date, number or address.
  */
-export function isHeadingType(text: string, ratio: number, bold: boolean): boolean {
-  if (/[.!?@\d]/.test(text) || ratio >= 1.7) return false;
+export function isHeadingType(text: string, size: number, bold: boolean, scale: TypeScale): boolean {
+  if (/[.!?@\d]/.test(text) || isNameSized(size, scale)) return false;
+  const ratio = size / scale.body;
   const words = text.split(/\s+/).filter(Boolean).length;
   if (ratio >= 1.12) return words <= 8;
   return bold && ratio >= 0.95 && words <= 5 && inCapitals(text);
 }
 
-const isHeadingRow = (row: readonly Segment[], body: number): boolean =>
+const isHeadingRow = (row: readonly Segment[], scale: TypeScale): boolean =>
   row.some((part) =>
     isHeadingType(
       textOf(part),
-      part.size / body,
+      part.size,
       part.runs.every((run) => run.bold),
+      scale,
     ),
   );
+
+/** An upright strip between two columns, as the x where it starts and ends. */
+export interface Gutter {
+  from: number;
+  to: number;
+}
+
+/** The gutters between the page's blocks that stand side by side. */
+export function guttersOf(blocks: readonly Block[]): Gutter[] {
+  const gutters: Gutter[] = [];
+  for (const a of blocks) {
+    for (const b of blocks) {
+      const beside = a.right + MIN_GUTTER <= b.left && a.bottom < b.top && b.bottom < a.top;
+      if (beside) gutters.push({ from: a.right, to: b.left });
+    }
+  }
+  return gutters;
+}
 
 /**
  * The page's blocks in reading order: the rows above the columns, when some span them, then each
  * column left to right. The rows held above are the heading of the resume (name, headline,
- * contact details): none opens a section, and they are at most half the page's.
+ * contact details): none opens a section, and they are at most half the page's. A page with too
+ * little text to show its columns (the end of a resume) is parted at a gutter of the page before
+ * when no text crosses it.
  */
-export function pageBlocks(segments: readonly Segment[], body: number): Block[] {
+export function pageBlocks(
+  segments: readonly Segment[],
+  scale: TypeScale,
+  earlier: readonly Gutter[] = [],
+): Block[] {
   if (segments.length === 0) return [];
   const rows = rowsOf(segments, (part) => part.left);
   // The headline under the name may be set as large as a heading.
-  const underName = (at: number): boolean => at > 0 && rows[at - 1].some((part) => part.size / body >= 1.6);
-  const firstHeading = rows.findIndex((row, at) => !underName(at) && isHeadingRow(row, body));
+  const underName = (at: number): boolean =>
+    at > 0 && rows[at - 1].some((part) => isNameSized(part.size, scale));
+  const firstHeading = rows.findIndex((row, at) => !underName(at) && isHeadingRow(row, scale));
   const most = Math.min(rows.length / 2, MAX_TOP_ROWS, firstHeading < 0 ? rows.length : firstHeading);
   for (let top = 0; top <= most; top += 1) {
     const below = rows.slice(top).flat();
@@ -218,7 +280,25 @@ export function pageBlocks(segments: readonly Segment[], body: number): Block[] 
     const above = rows.slice(0, top).flat();
     return [...(above.length > 0 ? [block(above)] : []), ...columns(below)];
   }
+  for (const gutter of earlier) {
+    // The columns' text may reach a little further into the gutter on this page than on that one.
+    const left = segments.filter((part) => part.right <= gutter.to - MIN_GUTTER / 2);
+    const right = segments.filter((part) => part.left >= gutter.from + MIN_GUTTER / 2);
+    if (left.length > 0 && right.length > 0 && left.length + right.length === segments.length)
+      return [block(left), block(right)];
+  }
   return [block([...segments])];
+}
+
+/** The blocks of each page; a page parted at the gutters of the last page that showed columns. */
+export function documentBlocks(pages: readonly (readonly Segment[])[], scale: TypeScale): Block[][] {
+  let gutters: Gutter[] = [];
+  return pages.map((segments) => {
+    const read = pageBlocks(segments, scale, gutters);
+    const found = guttersOf(read);
+    if (found.length > 0) gutters = found;
+    return read;
+  });
 }
 
 function overlap(a: Block, b: { left: number; right: number }): number {

@@ -1,14 +1,16 @@
 // The lines of a PDF upload, from the text the file carries (a scanned page has none), with where
 // each piece sits, its size and its weight: each page is parted into its columns (pdfColumns.ts),
 // which are read as lines (pdfReading.ts). A file with more pages or text than the limits is
-// refused as soon as that shows: its page count first, then its text as it is read.
+// refused as soon as that shows: what its streams decode to first (pdfStreams.ts), its page count
+// next, then its text as it is read.
 import path from 'node:path';
 import type * as PdfJs from 'pdfjs-dist';
 import type { TextContent, TextItem } from 'pdfjs-dist/types/src/display/api';
 import { appendAll } from './appendAll';
 import { DEFAULT_PARSE_LIMITS, overLimit, TextAllowance, type ParseLimits } from './parseLimits';
-import { flowsOf, pageBlocks, rowsOf, segmentsOf, type Segment, type TextRun } from './pdfColumns';
-import { bodySize, flowLines } from './pdfReading';
+import { documentBlocks, flowsOf, rowsOf, segmentsOf, type Segment, type TextRun } from './pdfColumns';
+import { checkPdfStreams } from './pdfStreams';
+import { flowLines, typeScale } from './pdfReading';
 import type { SourceLine } from './sourceLines';
 
 // pdf.js is published as ES modules only: loaded through Node's own loader, as the PDF writer is.
@@ -31,6 +33,7 @@ interface Item {
   width: number;
   size: number;
   font: string;
+  spaceAfter?: boolean;
 }
 
 function itemsOf(items: readonly unknown[]): Item[] {
@@ -40,7 +43,11 @@ function itemsOf(items: readonly unknown[]): Item[] {
     const { str, transform, width, fontName } = item as TextItem;
     if (str === '') continue;
     const size = Math.hypot(Number(transform[2]), Number(transform[3])) || 10;
-    read.push({ text: str, x: Number(transform[4]), y: Number(transform[5]), width, size, font: fontName });
+    const y = Number(transform[5]);
+    // A blank of its own (as tagged files write them) parts words that may stand closer than one.
+    const last = read[read.length - 1];
+    if (str.trim() === '' && last && Math.abs(last.y - y) < 0.5) last.spaceAfter = true;
+    read.push({ text: str, x: Number(transform[4]), y, width, size, font: fontName });
   }
   return read;
 }
@@ -111,6 +118,7 @@ export async function pdfLines(
   limits: ParseLimits = DEFAULT_PARSE_LIMITS,
   allowance = new TextAllowance(limits),
 ): Promise<SourceLine[]> {
+  checkPdfStreams(bytes, limits);
   const library = pdfLibrary();
   const task = library.getDocument({
     data: new Uint8Array(bytes),
@@ -149,6 +157,6 @@ export async function pdfLines(
     throw error;
   }
   await pdf.destroy();
-  const body = bodySize(runs);
-  return flowLines(flowsOf(pages.map((segments) => pageBlocks(segments, body))), body);
+  const scale = typeScale(runs);
+  return flowLines(flowsOf(documentBlocks(pages, scale)), scale);
 }

@@ -7,7 +7,7 @@
 import { appendAll } from './appendAll';
 import { isContactDetail } from './contactFields';
 import { inCapitals, knownHeading, otherHeading, type HeadingCode } from './headings';
-import { flat, NAME_SIZE, sourceLine, type SourceLine } from './sourceLines';
+import { flat, isNameSized, sourceLine, type SourceLine } from './sourceLines';
 
 export interface Block {
   /** `OTHER` for a heading that names no known section. */
@@ -26,7 +26,7 @@ export interface SplitResume {
 
 /** Lines that belong at the top: the name, or a contact detail. */
 function belongAtTop(lines: readonly SourceLine[]): boolean {
-  return lines.some((line) => (line.size ?? 0) >= NAME_SIZE || isContactDetail(line.text));
+  return lines.some((line) => isNameSized(line) || isContactDetail(line.text));
 }
 
 export function splitSections(lines: readonly SourceLine[]): SplitResume {
@@ -59,7 +59,7 @@ export function splitSections(lines: readonly SourceLine[]): SplitResume {
       opening = [];
     }
     // The headline under the name may be set as large as a heading.
-    const underName = (previous?.size ?? 0) >= NAME_SIZE;
+    const underName = previous !== undefined && isNameSized(previous);
     previous = line;
     const known = knownHeading(line);
     if (known) {

@@ -10,17 +10,27 @@ export interface SourceLine {
   heading: boolean;
   /** The size of its type against the body text's (1), where the file tells it (PDF). */
   size?: number;
+  /** Set about as large as the file's largest type, as a name is; by its size alone when not told. */
+  nameSized?: boolean;
   /** The first line of a column of text read apart from the text before it (a side column). */
   opensColumn?: boolean;
 }
 
-/** A line set at least this much larger than the body text is the name. */
+/** A line set at least this much larger than the body text may be the name. */
 export const NAME_SIZE = 1.6;
+
+/** Set as large as a name. */
+export const isNameSized = (line: SourceLine): boolean => line.nameSized ?? (line.size ?? 0) >= NAME_SIZE;
 
 // Word's symbol-font bullets come out of PDFs as private-use characters.
 const BULLET_SIGN = /^[•·▪◦‣●○■□►▸✓✔➢➤*–\uf0a7\uf0b7\uf076\uf0d8-]\s*/u;
 const SPACES = /[ \u00a0\u2000-\u200b\u202f\u205f\u3000]+/g;
 const SPACE_RUN = /[ \u00a0\u2000-\u200b\u202f\u205f\u3000]{2,}/g;
+
+/** A sign followed by a word ("- Led a team", "•Led"), not a dash that starts a number or a range. */
+export function startsWithBulletSign(text: string): boolean {
+  return BULLET_SIGN.test(text) && !/^[–-]\s*\d/.test(text);
+}
 
 function tidy(text: string): string {
   return text
@@ -38,14 +48,14 @@ export function sourceLine(
 ): SourceLine | undefined {
   let clean = tidy(text);
   let bullet = marks.bullet ?? false;
-  // A sign followed by a word ("- Led a team", "•Led"), not a dash that starts a number or a range.
-  if (BULLET_SIGN.test(clean) && !/^[–-]\s*\d/.test(clean)) {
+  if (startsWithBulletSign(clean)) {
     clean = tidy(clean.replace(BULLET_SIGN, ''));
     bullet = true;
   }
   if (clean === '') return undefined;
   const line: SourceLine = { text: clean, bullet, heading: marks.heading ?? false };
   if (marks.size !== undefined) line.size = marks.size;
+  if (marks.nameSized !== undefined) line.nameSized = marks.nameSized;
   if (marks.opensColumn) line.opensColumn = true;
   return line;
 }

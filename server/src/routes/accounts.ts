@@ -2,6 +2,7 @@
 // e-mail the contact screen sends (for guests too), the switch call and account deletion.
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
+import { isEmailOfAnyBuild } from '../../../app/core/credentials/credentialRules';
 import type { ServerContext } from '../context';
 import { ensureTables } from '../db/schema';
 import type { Row } from '../db/ServerDatabase';
@@ -170,6 +171,8 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
       if (!ownsOrRefuse(request, reply, userUid)) return reply;
       const email = text(request.query.email_address);
       if (email === undefined) return badRequest(reply, 'email_address is required');
+      if (!isEmailOfAnyBuild(email.trim()))
+        return badRequest(reply, 'email_address must be an e-mail address');
       if (!known(userUid)) return notFound(reply, 'No such user');
       saveProfile(userUid, {
         registered_email: email.trim(),
@@ -194,6 +197,9 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
       const body = request.body;
       const user = request.body.user as JsonRecord;
       const email = text(user.email)?.trim();
+      if (email !== undefined && !isEmailOfAnyBuild(email)) {
+        return badRequest(reply, 'user.email must be an e-mail address');
+      }
       const account = findAccount(ctx.db, userUid);
       if (account && email !== undefined && email.toLowerCase() !== account.email.toLowerCase()) {
         if (findAccountByEmail(ctx.db, email)) {

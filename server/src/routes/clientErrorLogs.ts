@@ -1,8 +1,10 @@
-// POST /api/v1/error/log: errors the app noticed itself (sign-in and sign-up screens). Bearer token required.
+// POST /api/v1/error/log: errors the app noticed itself (sign-in and sign-up screens). Bearer token
+// required. Kept with their credentials masked, as the request log shows them.
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { ensureTables } from '../db/schema';
+import { maskForStore, maskText } from '../logging/maskForLog';
 import { badRequest } from './shared/ownership';
 import { isRecord, nowStamp, textOrNumber } from './shared/requestValues';
 
@@ -30,8 +32,8 @@ export function clientErrorLogRoutes(app: FastifyInstance, ctx: ServerContext): 
         id,
         request.caller?.userId ?? '',
         textOrNumber(body.screenName) ?? null,
-        textOrNumber(body.errorMessage) ?? null,
-        JSON.stringify(body),
+        maskText(textOrNumber(body.errorMessage) ?? '') || null,
+        JSON.stringify(maskForStore(body)),
         nowStamp(),
       ],
     );

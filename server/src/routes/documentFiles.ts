@@ -68,7 +68,11 @@ export function documentFileRoutes(app: FastifyInstance, ctx: ServerContext): vo
         rendered = await renderExport(document, format, ctx.renderBudget, pageSize, {
           renderer: ctx.pageRenderer,
           photoOrigin: ownOrigin(request),
-          turn: { queue: ctx.renderQueue, owner: userUid, signal: callerGone(reply) },
+          turn: {
+            queue: ctx.renderQueue,
+            owner: { id: userUid, address: request.ip },
+            signal: callerGone(reply),
+          },
         });
       } catch (error) {
         return overBudget(reply, error);
@@ -104,7 +108,11 @@ export function documentFileRoutes(app: FastifyInstance, ctx: ServerContext): vo
         pictures = await renderPagePictures(document, width, height, ctx.renderBudget, {
           renderer: ctx.pageRenderer,
           photoOrigin: ownOrigin(request),
-          turn: { queue: ctx.renderQueue, owner: userUid, signal: callerGone(reply) },
+          turn: {
+            queue: ctx.renderQueue,
+            owner: { id: userUid, address: request.ip },
+            signal: callerGone(reply),
+          },
         });
       } catch (error) {
         return overBudget(reply, error);

@@ -77,7 +77,11 @@ export function documentThumbnailRoutes(app: FastifyInstance, ctx: ServerContext
           picture = await firstPagePicture(document, ctx.renderBudget, {
             renderer: ctx.pageRenderer,
             photoOrigin: ownOrigin(request),
-            turn: { queue: ctx.renderQueue, owner: userUid, signal: callerGone(reply) },
+            turn: {
+              queue: ctx.renderQueue,
+              owner: { id: userUid, address: request.ip },
+              signal: callerGone(reply),
+            },
           });
         } catch (error) {
           return overBudget(reply, error);

@@ -1,8 +1,12 @@
-// POST /api/v1/error/appinfo: the app's failed-call reports. Bearer token required.
+// POST /api/v1/error/appinfo: the app's failed-call reports. Bearer token required. A report is kept
+// as the request log shows a call: its credentials masked, and for a call that carries a password
+// its e-mail members too.
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { ensureTables } from '../db/schema';
+import { isCredentialCall, withEmailsMasked } from '../logging/credentialCalls';
+import { maskForStore, maskText } from '../logging/maskForLog';
 import { BODY_LIMITS } from './shared/bodyLimits';
 
 const TABLES = [
@@ -41,6 +45,11 @@ export function errorLogRoutes(app: FastifyInstance, ctx: ServerContext): void {
         return reply.code(400).send({ message: 'An error report is required' });
       }
       const id = randomUUID();
+      const url = text(body.requestURL);
+      const report =
+        url !== null && isCredentialCall(url)
+          ? { ...body, requestBody: withEmailsMasked(body.requestBody) }
+          : body;
       ctx.db.run(
         `INSERT INTO error_reports (id, caller_id, user_id, http_method, request_url, status_code, report, created_at)
          VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
@@ -49,9 +58,9 @@ export function errorLogRoutes(app: FastifyInstance, ctx: ServerContext): void {
           request.caller?.userId ?? '',
           text(body.userId),
           text(body.httpMethod),
-          text(body.requestURL),
+          url === null ? null : maskText(url),
           text(body.statusCode),
-          JSON.stringify(body),
+          JSON.stringify(maskForStore(report)),
           new Date().toISOString(),
         ],
       );

@@ -1,9 +1,11 @@
 // POST /api/v1/users/guestuser: a new guest for an installation. No token needed; the answer holds one.
+// One client address may make only so many guests so fast (limits/guestAllowance.ts).
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { issueToken } from '../auth/bearer';
 import type { ServerContext } from '../context';
 import { ensureTables } from '../db/schema';
+import { tooManyTries } from './shared/tooManyTries';
 
 const TABLES = [
   `CREATE TABLE IF NOT EXISTS guest_users (
@@ -30,7 +32,9 @@ const text = (value: unknown): string | null =>
 export function guestUserRoutes(app: FastifyInstance, ctx: ServerContext): void {
   ensureTables(ctx.db, TABLES);
 
-  app.post<{ Body: GuestUserBody | undefined }>('/api/v1/users/guestuser', async (request) => {
+  app.post<{ Body: GuestUserBody | undefined }>('/api/v1/users/guestuser', async (request, reply) => {
+    const wait = ctx.guestAllowance.take(request.ip);
+    if (wait > 0) return tooManyTries(reply, wait, 'Too many new guests from this address.');
     const body = request.body ?? {};
     const userUid = randomUUID();
     const sessionid = randomUUID();

@@ -88,7 +88,11 @@ export function resumeParseRoutes(app: FastifyInstance, ctx: ServerContext): voi
             limits: ctx.parseLimits,
           },
         };
-        parts = await ctx.parseQueue.run(userUid, () => ctx.parseWorkers.parse(job, signal), signal);
+        parts = await ctx.parseQueue.run(
+          { id: userUid, address: request.ip },
+          () => ctx.parseWorkers.parse(job, signal),
+          signal,
+        );
       } catch (error) {
         if (error instanceof ParseRefusal) return refused(reply, error);
         // Nobody is left to read the answer (499, as proxies log a closed request).

@@ -1,4 +1,5 @@
-// Serves the built web app, with index.html for every other path so that deep links load the app.
+// Serves the built web app, with index.html for every other path so that deep links load the app;
+// an unknown path of the API is the API's own 404.
 // Every answer carries the app's content policy: its own scripts and WebAssembly only, no plug-ins,
 // calls and pictures from this server (and from the data and blob addresses the app makes itself),
 // and the app never framed by another page; files are served as their type only (nosniff).
@@ -13,6 +14,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { API_PREFIX } from '../routes/shared/apiAnswers';
 
 function contentSecurityPolicy(nonce?: string): string {
   return [
@@ -107,6 +109,7 @@ export function serveWebApp(app: FastifyInstance, root: string): void {
   const index = path.join(base, 'index.html');
   app.get('/*', async (request, reply) => {
     const urlPath = decodeURIComponent(new URL(request.url, 'http://local').pathname);
+    if (urlPath.startsWith(API_PREFIX)) return reply.callNotFound();
     const candidate = path.resolve(base, `.${urlPath}`);
     const inside = candidate === base || candidate.startsWith(base + path.sep);
     const file = inside && exists(candidate) ? candidate : index;

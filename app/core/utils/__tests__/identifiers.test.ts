@@ -32,9 +32,39 @@ describe('getWebsiteIdentifierNew', () => {
     ['a first name of 30 letters', { FNAM: 'a'.repeat(30) }, 'id', `${'a'.repeat(25)}-${NOW}`],
     ['a first name ending with "-"', { FNAM: 'jo-', LNAM: 'x' }, 'id', `jo--x-${NOW}`],
     ['hyphens that only meet once a character goes', { FNAM: "a-'-b" }, 'id', `a--b-${NOW}`],
-    ['accented capitals', { FNAM: 'ÉLODIE' }, 'id', `lodie-${NOW}`],
+    ['accented capitals', { FNAM: 'ÉLODIE' }, 'id', `elodie-${NOW}`],
   ])('%s', (_name, names, fallback, expected) => {
     expect(getWebsiteIdentifierNew(names, '', '', fallback)).toBe(expected);
+  });
+
+  it.each<[string, string, string, string]>([
+    ['an accented first letter', 'Élodie', 'Martin', `elodie-martin-${NOW}`],
+    ['accents inside and at the end', 'Chloë', 'Lefèvre-Ducasse', `chloe-lefevre-ducasse-${NOW}`],
+    ['a cedilla and a circumflex', 'François', 'Côté', `francois-cote-${NOW}`],
+    ['ligatures and the sharp s', 'Œnone Æsa', 'Straße', `oenoneaesa-strasse-${NOW}`],
+    ['letters with a stroke', 'Søren', 'Łukasz', `soren-lukasz-${NOW}`],
+    ['a capital I with a dot', 'İlkay', 'Ünal', `ilkay-unal-${NOW}`],
+    ['a typographic ligature', 'ﬁona', 'Nuñez', `fiona-nunez-${NOW}`],
+    [
+      'a decomposed accent as typed on some keyboards',
+      'E\u0301lodie',
+      'Marti\u0301n',
+      `elodie-martin-${NOW}`,
+    ],
+  ])('folds %s to base letters and keeps every letter', (_name, first, last, expected) => {
+    const identifier = getWebsiteIdentifierNew({ FNAM: first, LNAM: last }, '', '', 'id');
+    expect(identifier).toBe(expected);
+    expect(identifier).toMatch(/^[a-z0-9-]+$/);
+  });
+
+  it('falls back to the id for a name in a script without Latin base letters', () => {
+    expect(getWebsiteIdentifierNew({ FNAM: 'Дмитрий', LNAM: '王' }, '', '', 'doc-98765')).toBe(`8765-${NOW}`);
+  });
+
+  it('cuts a folded name to 25 characters after its letters have been spelled out', () => {
+    expect(getWebsiteIdentifierNew({ FNAM: `${'é'.repeat(24)}ß` }, '', '', 'id')).toBe(
+      `${'e'.repeat(24)}s-${NOW}`,
+    );
   });
 });
 

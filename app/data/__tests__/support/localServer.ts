@@ -13,7 +13,8 @@ export interface RunningServer extends LocalServer {
 
 /** Starts the server; `extraRoutes` may add test-only routes before it listens. */
 export async function startLocalServer(extraRoutes?: (app: FastifyInstance) => void): Promise<RunningServer> {
-  const server = await buildServer({ recordRequests: true });
+  // The app's tests make a guest for each test, from one address, far faster than installations do.
+  const server = await buildServer({ recordRequests: true, guestLimits: { burst: Infinity } });
   extraRoutes?.(server.app);
   const address = await server.app.listen({ port: 0, host: '127.0.0.1' });
   setHttpSettings({ baseUrl: address });

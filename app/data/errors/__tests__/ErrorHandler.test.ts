@@ -11,10 +11,15 @@ const SERVER_ERROR = Resources.errorMsg.INTERNAL_SERVER_ERROR;
 const { hideLoader } = captureOverlayEvents();
 beforeEach(() => hideLoader.mockClear());
 
-describe('sign-in: wrong credentials only for an answered 4xx', () => {
+describe('sign-in: wrong credentials only for an answered 4xx other than 429', () => {
   it.each<[string, ApiResponse, string]>([
     ['401', apiError(401, { message: 'bad' }), String.LOGIN_ERROR],
     ['404', apiError(404, 'nope'), String.LOGIN_ERROR],
+    [
+      '429, held after too many failures',
+      apiError(429, { message: 'Too many failed sign-ins.' }),
+      SERVER_ERROR,
+    ],
     ['500', apiError(500, 'boom'), SERVER_ERROR],
     ['503', apiError(503, 'down'), SERVER_ERROR],
     ['a timeout', apiError(undefined, 'timeout of 180000ms exceeded'), SERVER_ERROR],

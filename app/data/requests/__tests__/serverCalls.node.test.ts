@@ -47,17 +47,19 @@ interface Ctx {
   document: Json;
 }
 
-const PASSWORD = 'Pa55-word-for-tests';
+const PASSWORD = 'Pa55-word-tests';
 let counter = 0;
 
+/** A user, and a guest of its own that has not signed up (a guest that did is done with). */
 async function freshCtx(): Promise<Ctx> {
   await freshAppDatabase();
-  const guest = (await data.createGuestUser({ visit_uid: '', referrer_id: 3 })).response!;
+  const newGuest = async () => (await data.createGuestUser({ visit_uid: '', referrer_id: 3 })).response!;
+  const [guest, signingUp] = [await newGuest(), await newGuest()];
   const email = `writer${(counter += 1)}.${Date.now()}@example.com`;
   const user = (
     await data.createLoginedUser({
-      user_uid: guest.user_uid,
-      token: guest.token,
+      user_uid: signingUp.user_uid,
+      token: signingUp.token,
       first_name: 'Ada',
       last_name: 'Lovelace',
       password: PASSWORD,

@@ -109,7 +109,7 @@ async function signedInUser(): Promise<Account> {
       token: guest.token,
       first_name: 'Emily',
       last_name: 'Carter',
-      password: 'Pa55-word-for-tests',
+      password: 'Pa55-word-tests',
       email,
     })
   ).response!;

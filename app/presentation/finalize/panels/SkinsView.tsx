@@ -1,5 +1,7 @@
 // The "Templates" panel: a strip of live thumbnails, one preview page per design showing the brand's
-// sample resume in that design's defaults: twelve at first, six more at a time as the strip nears its end.
+// sample resume in that design's defaults: twelve at first, six more at a time as the strip nears its
+// end. A spinner turns only while something loads: in a thumbnail until its page has drawn, and after
+// the last one while the designs just added are still drawing.
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 import { eventHappend } from '@/app/analytics/events/eventHappend';
@@ -7,6 +9,7 @@ import { AnalyticsEventName } from '@/app/core/analyticsVocabulary/AnalyticsEven
 import { AnalyticsPropertyName as Property } from '@/app/core/analyticsVocabulary/AnalyticsPropertyName';
 import { AnalyticsScreenName } from '@/app/core/analyticsVocabulary/AnalyticsScreenName';
 import { RDL } from '@/app/core/config/RDL';
+import { String } from '@/app/core/config/String';
 import { Keys } from '@/app/core/keys/Keys';
 import { sampleDocumentForDesign } from '@/app/document/preview/designSample';
 import { ExecuteScriptUseCase } from '@/app/document/preview/ExecuteScriptUseCase';
@@ -63,8 +66,13 @@ function reportViewed({ viewableItems }: { viewableItems: ViewToken<SkinRecord>[
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 } as const;
 
+/** A small grey spinner with the brand's name for what it waits on. */
+function Spinner() {
+  return <ActivityIndicator size="small" color={Palette.color3} aria-label={String.LOADING_TEMPLATES} />;
+}
+
 /** One design's page; it shows a spinner until the page has drawn the sample. */
-function Thumbnail({ skin }: { skin: SkinRecord }) {
+function Thumbnail({ skin, onDrawn }: { skin: SkinRecord; onDrawn: (skinCD: string) => void }) {
   const [attempt, setAttempt] = useState(0);
   const [drawn, setDrawn] = useState(false);
   const view = useRef<AppWebViewHandle>(null);
@@ -79,7 +87,10 @@ function Thumbnail({ skin }: { skin: SkinRecord }) {
         parentClass: Keys.SKIN_THUMBNAIL_PREVIEW,
         webView: view.current,
       });
-    } else if (message === PreviewPageMessage.INIT) setDrawn(true);
+    } else if (message === PreviewPageMessage.INIT) {
+      setDrawn(true);
+      onDrawn(skin.skinCD);
+    }
   };
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
@@ -100,7 +111,7 @@ function Thumbnail({ skin }: { skin: SkinRecord }) {
       ) : null}
       {drawn ? null : (
         <View style={[StyleSheet.absoluteFill, styles.loading]}>
-          <ActivityIndicator size="small" color={Palette.color3} />
+          <Spinner />
         </View>
       )}
     </View>
@@ -112,6 +123,12 @@ function SkinsViewList({ selectedSkinValue, automationIDs, skinsClickedCB }: Ski
   const [loaded, setLoaded] = useState(DESIGNS_AT_OPEN);
   const shown = designs.slice(0, loaded);
   const more = loaded < designs.length;
+  // Designs whose thumbnail has drawn at least once: a list that has drawn all it shows waits on nothing.
+  const [drawn, setDrawn] = useState<ReadonlySet<string>>(() => new Set());
+  const onDrawn = useCallback((skinCD: string) => {
+    setDrawn((before) => (before.has(skinCD) ? before : new Set(before).add(skinCD)));
+  }, []);
+  const drawing = shown.some((skin) => !drawn.has(skin.skinCD));
 
   const tap = useCallback(
     async (skin: SkinRecord, position: number) => {
@@ -142,9 +159,9 @@ function SkinsViewList({ selectedSkinValue, automationIDs, skinsClickedCB }: Ski
       viewabilityConfig={VIEWABILITY}
       onViewableItemsChanged={reportViewed}
       ListFooterComponent={
-        more ? (
+        more && drawing ? (
           <View style={styles.footer}>
-            <ActivityIndicator size="small" color={Palette.color3} />
+            <Spinner />
           </View>
         ) : null
       }
@@ -158,7 +175,7 @@ function SkinsViewList({ selectedSkinValue, automationIDs, skinsClickedCB }: Ski
           {...automationIDs.get(index + 1)}
           accessibilityLabel={item.name ?? item.skinCD}
         >
-          <Thumbnail skin={item} />
+          <Thumbnail skin={item} onDrawn={onDrawn} />
         </Clickable>
       )}
     />

@@ -34,7 +34,8 @@ export function SocialCardIntroComponent({ onGetProfile }: SocialCardIntroCompon
         buttonTestID={ids.get_pennacott_profile_action.testID}
         buttonAccessible={ids.get_pennacott_profile_action.accessible}
       >
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} bounces={false}>
+        {/* Only text and a picture: focusable, so that it scrolls by keyboard on a short screen. */}
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} bounces={false} focusable>
           <AppPictureView
             source={AppImage.social_into_screen}
             style={styles.picture}

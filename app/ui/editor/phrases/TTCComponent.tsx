@@ -137,9 +137,16 @@ export function TTCComponent(props: TTCComponentProps) {
 
   const panelHeight = xy.getDeviceHeight() - xy.getAppHeaderHeight(0) - xy.getDeviceStatusBarHeight();
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [0, -topHeight] });
+  // Collapsed, the panel reaches below the screen by about the upper area's height: there the list
+  // ends at the screen's foot, so that its last phrases can be scrolled into view.
+  const [rootHeight, setRootHeight] = useState<number | undefined>(undefined);
+  const collapsedFoot =
+    motion.expanded || rootHeight === undefined
+      ? undefined
+      : Math.max(0, topHeight + panelHeight - rootHeight);
 
   return (
-    <View style={styles.root}>
+    <View style={styles.root} onLayout={(event) => setRootHeight(event.nativeEvent.layout.height)}>
       <ForegroundBackground navigation={props.navigation} bgCallback={() => move(false)} />
       <View style={hideTTC ? styles.editorAreaFull : [styles.editorArea, { height: topHeight }]}>
         {props.children}
@@ -186,10 +193,13 @@ export function TTCComponent(props: TTCComponentProps) {
             </HoverableItem>
           ) : null}
           {shouldShowLoader ? (
-            <ActivityIndicator style={{ marginTop: topHeight / 2 }} />
+            <ActivityIndicator
+              style={{ marginTop: topHeight / 2 }}
+              aria-label={String.TTC_SEARCH_PLACEHOLDER_TXT}
+            />
           ) : (
             <FlatList
-              style={styles.list}
+              style={[styles.list, collapsedFoot !== undefined && { marginBottom: collapsedFoot }]}
               data={ttcArray}
               keyExtractor={(item) => item.uniqueKey}
               ItemSeparatorComponent={FlatListItemSeparator}

@@ -1,7 +1,9 @@
 // The guest rows written by the guest-user route, read here to tell a guest from an account, and
 // which guests became (or were carried over into) which account, so that deleting the account
-// removes the guests with it.
+// removes the guests with it. A guest that became an account is done with: its tokens stop
+// answering, so it cannot sign up once more as a second, empty account.
 import type { FastifyRequest } from 'fastify';
+import { revokeTokensOf } from '../../auth/bearer';
 import type { ServerDatabase } from '../../db/ServerDatabase';
 
 export const ACCOUNT_GUEST_TABLES = [
@@ -21,11 +23,23 @@ export function callerIsGuest(request: FastifyRequest): boolean {
   return request.caller?.kind === 'guest';
 }
 
-/** The guest's work now belongs to the account. */
+/** The guest's work now belongs to the account, and the guest's tokens answer no more. */
 export function linkGuestToAccount(db: ServerDatabase, guestUid: string, userUid: string): void {
   db.run(
     'INSERT INTO account_guests (guest_uid, user_uid) VALUES (?, ?) ON CONFLICT (guest_uid) DO UPDATE SET user_uid = excluded.user_uid',
     [guestUid, userUid],
+  );
+  revokeTokensOf(db, guestUid);
+}
+
+export function guestBecameAccount(db: ServerDatabase, guestUid: string): boolean {
+  return db.get('SELECT 1 AS found FROM account_guests WHERE guest_uid = ?', [guestUid]) !== undefined;
+}
+
+/** Files from before kept the tokens of guests that became accounts: those stop answering too. */
+export function revokeTokensOfFormerGuests(db: ServerDatabase): void {
+  db.run(
+    "DELETE FROM auth_tokens WHERE kind = 'guest' AND user_id IN (SELECT guest_uid FROM account_guests)",
   );
 }
 

@@ -117,10 +117,15 @@ export interface NewAccount {
   puid?: string;
 }
 
-export function createAccount(db: ServerDatabase, fields: NewAccount): Account {
+/**
+ * The new account; nothing when an account has the e-mail already, checked in the same transaction
+ * as the write, so that sign-ups of one e-mail at once make one account.
+ */
+export function createAccount(db: ServerDatabase, fields: NewAccount): Account | undefined {
   const userUid = randomUUID();
   const now = nowStamp();
-  db.transaction(() => {
+  const made = db.transaction(() => {
+    if (findAccountByEmail(db, fields.email)) return false;
     const next = Number(db.get('SELECT COALESCE(MAX(party_id), 500000) + 1 AS next FROM users')?.next);
     db.run(
       `INSERT INTO users (user_uid, email, password_hash, first_name, last_name, party_id, sso_option,
@@ -140,8 +145,18 @@ export function createAccount(db: ServerDatabase, fields: NewAccount): Account {
         now,
       ],
     );
+    return true;
   });
-  return findAccount(db, userUid)!;
+  return made ? findAccount(db, userUid) : undefined;
+}
+
+/** Stores a new hash of the account's password (a new password, or its old one in a newer form). */
+export function storePasswordHash(db: ServerDatabase, userUid: string, passwordHash: string): void {
+  db.run('UPDATE users SET password_hash = ?, updated_at = ? WHERE user_uid = ?', [
+    passwordHash,
+    nowStamp(),
+    userUid,
+  ]);
 }
 
 export function countSignIn(db: ServerDatabase, userUid: string): Account {
