@@ -73,16 +73,19 @@ export async function pickProfilePhoto(j: Journey): Promise<void> {
 async function publish(j: Journey): Promise<void> {
   const texts = TEXTS[j.plan.code];
   const published = j.shown('publish_heading_text_testID');
-  const button = j.shown('finalize_publish_action_testID');
+  // What the user sees: a screen further down the stack may be kept in the page undrawn.
+  const seen = (testId: string) => j.shown(testId).filter({ visible: true }).first();
+  const button = seen('finalize_publish_action_testID');
   for (let tries = 1; tries <= j.mostTaps; tries += 1) {
     if (await published.isVisible()) return;
-    const locked = (await button.getAttribute('aria-disabled').catch(() => null)) === 'true';
+    const locked =
+      (await button.getAttribute('aria-disabled', { timeout: j.attemptMs }).catch(() => null)) === 'true';
     if (!locked) {
       await j.tap(button, published);
       if (await j.arrivedOrAnswered(published, 'Publish')) return;
     }
     await j.tapUntil(
-      'finalize_header_right_action_testID',
+      seen('finalize_header_right_action_testID'),
       'dashboard_title_text_testID',
       'Home after Publish',
     );
