@@ -4,6 +4,8 @@
 // Continue says so and keeps the form.
 import type { Page } from 'playwright-core';
 import { frErrorMsg } from '../resources/fr/errorMsg';
+import { frFr } from '../resources/fr/fr';
+import { ukEn } from '../resources/uk/en';
 import { ukErrorMsg } from '../resources/uk/errorMsg';
 import { expectNoSeriousA11yViolations } from './accessibility';
 import { holdCalls, storeGuestInDesign } from './appState';
@@ -163,7 +165,7 @@ async function formTexts(page: Page, typed: Record<string, string>): Promise<Rec
 }
 
 /** Picks the test picture in the upload screen, moves and zooms it in the crop, and confirms. */
-async function pickAndCrop(page: Page, name: string): Promise<void> {
+async function pickAndCrop(page: Page, name: string, code: Brand['code']): Promise<void> {
   await page.getByTestId('uploadPhoto_upload_photo_action_testID').waitFor(START);
   await screenshot(page, `contact-${name}-upload-empty`);
   await expectNoSeriousA11yViolations(page, `${name} photo upload`);
@@ -172,6 +174,14 @@ async function pickAndCrop(page: Page, name: string): Promise<void> {
   await (await chooser).setFiles({ name: 'portrait.png', mimeType: 'image/png', buffer: portraitPng() });
   const stage = page.getByTestId('image_crop_stage');
   await stage.waitFor(START);
+  // The buttons that show a sign have names in the brand's words.
+  const texts = code === 'KVZFR' ? frFr : ukEn;
+  const names = await Promise.all(
+    ['image_crop_zoom_out', 'image_crop_zoom_in'].map((testId) =>
+      page.getByTestId(testId).getAttribute('aria-label'),
+    ),
+  );
+  expect(names).toEqual([texts.A11Y_ZOOM_OUT, texts.A11Y_ZOOM_IN]);
   await page.getByTestId('image_crop_zoom_in').click();
   const box = (await stage.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -235,7 +245,7 @@ describe.each(BRANDS)('the contact heading in the $code build', (brand) => {
     if (brand.photo) {
       await page.getByTestId('contact_photo_block').waitFor();
       await page.getByTestId('contact_photo_upload_action').click();
-      await pickAndCrop(page, name);
+      await pickAndCrop(page, name, brand.code);
       server.ctx.recorder.clear();
       await page.getByTestId('uploadPhoto_submit_action_testID').click();
       await page.getByTestId('contact_photo_image').waitFor(START);

@@ -41,6 +41,10 @@ export interface CropLabels {
   readonly hint: string;
   readonly confirm: string;
   readonly cancel: string;
+  /** The screen-reader names of the buttons that show a sign. */
+  readonly zoomOut: string;
+  readonly zoomIn: string;
+  readonly rotate: string;
 }
 
 /** The app's own faces for the browser's crop dialog, so that it reads like the rest of the app. */

@@ -346,7 +346,7 @@ function CropDialog({ request, labels, fonts, onDone }: CropDialogProps) {
           style={{ ...styles.zoomButton, fontFamily: fonts.text }}
           onClick={() => zoom(1 / ZOOM_STEP)}
           data-testid="image_crop_zoom_out"
-          aria-label="−"
+          aria-label={labels.zoomOut}
         >
           −
         </button>
@@ -355,7 +355,7 @@ function CropDialog({ request, labels, fonts, onDone }: CropDialogProps) {
           style={{ ...styles.zoomButton, fontFamily: fonts.text }}
           onClick={() => zoom(ZOOM_STEP)}
           data-testid="image_crop_zoom_in"
-          aria-label="+"
+          aria-label={labels.zoomIn}
         >
           +
         </button>
@@ -365,7 +365,7 @@ function CropDialog({ request, labels, fonts, onDone }: CropDialogProps) {
             style={{ ...styles.zoomButton, fontFamily: fonts.text }}
             onClick={turn}
             data-testid="image_crop_rotate"
-            aria-label="↻"
+            aria-label={labels.rotate}
           >
             ↻
           </button>

@@ -433,6 +433,8 @@ export const frFr: UiTextTable = {
   A11Y_CLOSE_COLOURS: 'Fermer les couleurs',
   A11Y_CLOSE_TIP: 'Fermer le conseil',
   A11Y_BACK: 'Retour',
+  A11Y_ZOOM_OUT: 'Dézoomer',
+  A11Y_ZOOM_IN: 'Zoomer',
   A11Y_STAR_RATING_FUNC: '{0} sur 5',
   FINALIZE_GET_CV: 'Obtenir mon CV',
   CUSTOMISE: 'Finaliser',

@@ -67,6 +67,8 @@ export const ukEn = {
   A11Y_CLOSE_COLOURS: 'Close colours',
   A11Y_CLOSE_TIP: 'Close tip',
   A11Y_BACK: 'Back',
+  A11Y_ZOOM_OUT: 'Zoom out',
+  A11Y_ZOOM_IN: 'Zoom in',
   A11Y_STAR_RATING_FUNC: '{0} of 5',
   // Section and step names, 16 keys
   CONTACT_INFO: 'CONTACT INFORMATION',

@@ -143,6 +143,8 @@ export const usEn: UiTextTable = {
   A11Y_CLOSE_COLOURS: 'Close colors',
   A11Y_CLOSE_TIP: 'Close tip',
   A11Y_BACK: 'Back',
+  A11Y_ZOOM_OUT: 'Zoom out',
+  A11Y_ZOOM_IN: 'Zoom in',
   A11Y_STAR_RATING_FUNC: '{0} of 5',
   // Section tips screens, 22 keys
   GREAT_WORK: 'GREAT WORK!',

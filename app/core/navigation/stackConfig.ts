@@ -23,10 +23,3 @@ export function buildStackConfig(config: NavigationConfig): readonly StackDefini
 }
 
 export const stackConfig: readonly StackDefinition[] = buildStackConfig(Resources.navigationConfig);
-
-export function isStackName(
-  name: string,
-  stacks: readonly StackDefinition[] = stackConfig,
-): name is StackName {
-  return stacks.some((stack) => stack.stackName === name);
-}

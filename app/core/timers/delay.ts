@@ -12,3 +12,10 @@ export function delayMore(action: () => void, ms: number = DEFAULT_DELAY_MS): vo
 export function delay(action: () => void): void {
   delayMore(action, DEFAULT_DELAY_MS);
 }
+
+export const HELPER_DELAY_MS = 400;
+
+/** The kit helpers' timer (`Utils.delay`): `delayMore` with a longer default. */
+export function helperDelay(action: () => void, ms: number = HELPER_DELAY_MS): void {
+  delayMore(action, ms);
+}

@@ -27,7 +27,3 @@ export const CUSTOM_SECTION_CODE = 'CUST';
 export function getMappedSectionCD(code: string | null | undefined): string {
   return code != null && KEPT_SECTION_CODES.has(code) ? code : CUSTOM_SECTION_CODE;
 }
-
-export function isCustomSectionCode(code: string | null | undefined): boolean {
-  return getMappedSectionCD(code) === CUSTOM_SECTION_CODE;
-}

@@ -13,7 +13,7 @@ import type { AppWebViewHandle } from '@/app/platform/webView.types';
 import type { RootState } from '@/app/store/reducers/rootReducer';
 import type { TTCResultItem } from '@/app/store/types';
 import { usePhraseHost, type PhraseHost } from '@/app/ui/editor/phrases/usePhraseHost';
-import { performAction } from '../workExperience/performAction';
+import { openFieldSearch } from '@/app/presentation/shared/fieldSearch';
 import type { DescriptionEditorConfig } from './editorConfigs';
 
 export interface EditorPhrases extends PhraseHost {
@@ -89,7 +89,7 @@ export function useEditorPhrases(
 
   const onSearchClick = useCallback(
     (text: string) =>
-      void performAction(
+      void openFieldSearch(
         { clickednText: text, clickedType: Keys.WRK_EXP_JOB_TITLE, onSearchCallback: onJobTitleSearch },
         SEARCH_FROM.TTC_SCREEN,
       ),

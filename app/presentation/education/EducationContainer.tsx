@@ -14,7 +14,7 @@ import { educationFormSet as creators } from '@/app/store/creators/educationForm
 import type { FieldClickData } from '@/app/ui/inputs/fieldReports';
 import type { LanguageProficiencyRow } from '@/resources/types';
 import { Keys } from '@/app/core/keys/Keys';
-import { performAction } from '../workExperience/performAction';
+import { openFieldSearch } from '@/app/presentation/shared/fieldSearch';
 import { EducationComponent, type EducationPicker } from './EducationComponent';
 import { DATE_KEYS, educationBlocks, MONTH_KEYS } from './educationFields';
 import { checkboxClick as tickInProgress, educationForm, educationFunnel } from './educationForm';
@@ -50,7 +50,7 @@ export function EducationContainer({ navigation, route }: Props) {
     (data: FieldClickData) => {
       const key = data.clickedType ?? '';
       if (!DATE_KEYS.has(key)) {
-        performAction({ clickednText: data.clickednText, clickedType: key }, SEARCH_FROM.EDUCATION);
+        openFieldSearch({ clickednText: data.clickednText, clickedType: key }, SEARCH_FROM.EDUCATION);
         return;
       }
       const isMonth = MONTH_KEYS.has(key);

@@ -1,4 +1,4 @@
-// The education form's save of one school and its delete, each one whole-document save.
+// The education form's save of one school, as one whole-document save, and its event.
 import { eventHappend } from '@/app/analytics/events/eventHappend';
 import { AnalyticsEventName } from '@/app/core/analyticsVocabulary/AnalyticsEventName';
 import { AnalyticsPropertyName as P } from '@/app/core/analyticsVocabulary/AnalyticsPropertyName';
@@ -9,7 +9,6 @@ import type { ParagraphFieldMap, ResumeDocument } from '@/app/document/model/doc
 import type { EducationState } from '@/app/store/reducers/educationReducer';
 import { saveWholeDocument, type Dispatch } from '@/app/presentation/shared/saveWholeDocument';
 import { callUnderLoader, QUICK_LOADER } from '@/app/ui/overlays/callUnderLoader';
-import { deleteSectionEntry, lastParagraphId } from '@/app/presentation/shared/sectionEntries';
 
 const TAG = 'EducationContainer';
 export const EDUCATION_SECTION = 'EDUC';
@@ -38,14 +37,3 @@ export function educationAdded(slice: EducationState): Promise<void> {
     [P.SCREEN_NAME]: AnalyticsScreenName.EDUCATION_DETAILS,
   });
 }
-
-/** The id of the school a save appended: the last of the reply's education. */
-export const lastEducationParagraphId = (document: ResumeDocument | undefined): string =>
-  lastParagraphId(document, EDUCATION_SECTION);
-
-export const deleteEducationEntry = (
-  document: ResumeDocument,
-  paraID: string,
-  dispatch: Dispatch,
-): Promise<ResumeDocument | undefined> =>
-  deleteSectionEntry(document, EDUCATION_SECTION, paraID, dispatch, TAG);

@@ -24,7 +24,7 @@ import { GetDocumentUseCase } from '@/app/document/usecases/GetDocumentUseCase';
 import { logger } from '@/app/platform/logger';
 import { openPreviewScreen } from '@/app/presentation/resumePreview/previewNavigation';
 import { ExportChoice } from '@/app/presentation/shared/ExportChoice';
-import { renameAndReload, RELOAD_AFTER_RENAME_MS } from '@/app/presentation/shared/renameAndReload';
+import { renameAndReload } from '@/app/presentation/shared/renameAndReload';
 import { useExportWithChecks } from '@/app/presentation/shared/useExportWithChecks';
 import { userLogined } from '@/app/store/creators/accountCreators';
 import { updateDocument } from '@/app/store/creators/documentCreators';
@@ -58,7 +58,6 @@ const ids = automationIds.screens.finalize;
 const EMPTY_DOCUMENT: ResumeDocument = { id: '', sections: [] };
 export const RESET_LOADER_MS = 1000;
 export const LEAVE_LOADER_MS = 1000;
-export const REREAD_AFTER_RENAME_MS = RELOAD_AFTER_RENAME_MS;
 
 export type FinalizeProps = StackScreenProps<ParamListBase>;
 

@@ -14,7 +14,8 @@ import type { FieldStateReport } from '@/app/ui/inputs/fieldReports';
 import { IsField } from '@/app/core/keys/IsField';
 import { email } from '@/app/ui/validation/validators';
 import { automationIds } from '@/resources/accessibility';
-import { FieldError } from '../signIn/FieldError';
+import { FieldError } from '@/app/presentation/shared/FieldError';
+import { styles as formStyles } from '../login/styles';
 import { FormScreen } from '../signIn/FormScreen';
 import { styles } from './styles';
 
@@ -63,9 +64,10 @@ export function ForgotPasswordComponent(props: ForgotPasswordComponentProps) {
           {...automationProps(ids.email_input)}
         />
         <FieldError
-          show={props.emailState === IsField.ERROR}
-          text={String.EMAIL_ERROR}
+          shown={props.emailState === IsField.ERROR}
+          message={String.EMAIL_ERROR}
           testID={ids.email_input.testID}
+          style={formStyles.errorText}
         />
       </View>
     </FormScreen>

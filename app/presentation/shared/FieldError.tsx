@@ -1,5 +1,6 @@
-// The kit's fields only colour a field in error; the entry forms say what is wrong under it.
-import { StyleSheet, Text } from 'react-native';
+// The line under a field in error that says what is wrong: the kit's fields only colour a field in
+// error. A screen reader says the line when it appears, without cutting off what it is saying.
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { EditTextColor } from '@/app/ui/colors/ColorGroups';
 import { FontSize } from '@/app/ui/fonts/FontSize';
 import { FontType } from '@/app/ui/fonts/FontType';
@@ -9,14 +10,21 @@ export function FieldError({
   shown,
   message,
   testID,
+  style,
 }: {
   shown: boolean;
   message?: string;
   testID?: string;
+  /** The screen's own look of the line, in place of the entry forms'. */
+  style?: StyleProp<TextStyle>;
 }) {
   if (!shown || !message) return null;
   return (
-    <Text style={styles.errorText} accessibilityRole="alert" testID={testID ? `${testID}_error` : undefined}>
+    <Text
+      style={[styles.errorText, style]}
+      accessibilityLiveRegion="polite"
+      testID={testID ? `${testID}_error` : undefined}
+    >
       {message}
     </Text>
   );

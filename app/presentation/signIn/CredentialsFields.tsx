@@ -16,7 +16,7 @@ import { FieldMaxLength } from '@/app/ui/limits/FieldMaxLength';
 import { email, password } from '@/app/ui/validation/validators';
 import { styles } from '../login/styles';
 import type { CredentialsForm } from './credentialsForm';
-import { FieldError } from './FieldError';
+import { FieldError } from '@/app/presentation/shared/FieldError';
 
 export interface CredentialsFieldsProps {
   form: CredentialsForm;
@@ -66,7 +66,12 @@ export function CredentialsFields({
           onRightIconClick={() => emailField.current?.clearManually()}
           {...automationProps(emailIds)}
         />
-        <FieldError show={emailInError} text={String.EMAIL_ERROR} testID={emailIds.testID} />
+        <FieldError
+          shown={emailInError}
+          message={String.EMAIL_ERROR}
+          testID={emailIds.testID}
+          style={styles.errorText}
+        />
       </View>
       <View style={styles.field}>
         <EditStatefullInputComponent
@@ -91,7 +96,12 @@ export function CredentialsFields({
           onRightIconClick={() => passwordField.current?.clearManually()}
           {...automationProps(passwordIds)}
         />
-        <FieldError show={passwordInError} text={String.PASSWORD_ERROR} testID={passwordIds.testID} />
+        <FieldError
+          shown={passwordInError}
+          message={String.PASSWORD_ERROR}
+          testID={passwordIds.testID}
+          style={styles.errorText}
+        />
       </View>
       {passwordInError ? (
         <View style={styles.guidelines}>

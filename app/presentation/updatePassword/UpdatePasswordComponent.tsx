@@ -15,7 +15,8 @@ import { IsField } from '@/app/core/keys/IsField';
 import { FieldMaxLength } from '@/app/ui/limits/FieldMaxLength';
 import { password } from '@/app/ui/validation/validators';
 import { automationIds } from '@/resources/accessibility';
-import { FieldError } from '../signIn/FieldError';
+import { FieldError } from '@/app/presentation/shared/FieldError';
+import { styles as formStyles } from '../login/styles';
 import { FormScreen } from '../signIn/FormScreen';
 import { styles } from './styles';
 
@@ -71,7 +72,12 @@ function PasswordField(props: PasswordFieldProps) {
         onRightIconClick={() => field.current?.clearManually()}
         {...automationProps(props.ids)}
       />
-      <FieldError show={props.state === IsField.ERROR} text={props.error} testID={props.ids.testID} />
+      <FieldError
+        shown={props.state === IsField.ERROR}
+        message={props.error}
+        testID={props.ids.testID}
+        style={formStyles.errorText}
+      />
     </View>
   );
 }

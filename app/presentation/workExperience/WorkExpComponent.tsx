@@ -18,7 +18,7 @@ import {
 import { EntryFormPage } from '@/app/presentation/shared/entryForm/EntryFormPage';
 import { PresentTick } from '@/app/presentation/shared/entryForm/PresentTick';
 import { isDateRow, workExpDateFields, type WorkExpEntry, type WorkExpTextField } from './workExpFields';
-import { workExpStyles as styles } from './styles';
+import { entryFormStyles as styles } from '@/app/presentation/shared/entryForm/entryFormStyles';
 
 const ids = automationIds.screens.workExp;
 /** The "Present" box has no entry of its own in the ids table; it is named after the end field's. */

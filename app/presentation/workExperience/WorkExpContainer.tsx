@@ -12,7 +12,7 @@ import { useFunnelEntryFlow } from '@/app/presentation/shared/entryForm/useFunne
 import { useSectionEntryForm } from '@/app/presentation/shared/entryForm/useSectionEntryForm';
 import { workHistoryFormSet as creators } from '@/app/store/creators/workHistoryFormCreators';
 import type { FieldClickData } from '@/app/ui/inputs/fieldReports';
-import { performAction } from './performAction';
+import { openFieldSearch } from '@/app/presentation/shared/fieldSearch';
 import { WorkExpComponent } from './WorkExpComponent';
 import { workExpEntries } from './workExpFields';
 import { tickPresent, workExpForm, workExpFunnel } from './workExpForm';
@@ -62,7 +62,7 @@ export function WorkExpContainer({ navigation, route }: Props) {
         pickerRef.current?.showDatePicker(DATE_TYPE.START_DATE, start, end, present);
       else if (data.clickedType === Keys.WRK_EXP_END_DATE)
         pickerRef.current?.showDatePicker(DATE_TYPE.END_DATE, start, end, present);
-      else performAction({ clickednText: data.clickednText, clickedType: data.clickedType });
+      else openFieldSearch({ clickednText: data.clickednText, clickedType: data.clickedType });
     },
     [slice],
   );

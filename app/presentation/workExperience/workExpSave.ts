@@ -1,10 +1,9 @@
-// The work form's save of one job and its delete, each as one whole-document save.
+// The work form's save of one job, as one whole-document save.
 import { setCurrentEmploymentStatus } from '@/app/analytics/traits/userTraits';
 import { updateParagraph } from '@/app/document/editing/updateParagraph';
 import type { ParagraphFieldMap, ResumeDocument } from '@/app/document/model/documentTypes';
 import { saveWholeDocument, type Dispatch } from '@/app/presentation/shared/saveWholeDocument';
 import { callUnderLoader, QUICK_LOADER } from '@/app/ui/overlays/callUnderLoader';
-import { deleteSectionEntry, lastParagraphId } from '@/app/presentation/shared/sectionEntries';
 
 const TAG = 'WorkExpContainer';
 export const WORK_SECTION = 'EXPR';
@@ -33,13 +32,3 @@ export function saveWorkEntry({
     { tag: TAG, what: 'the job was not saved', ...QUICK_LOADER },
   );
 }
-
-/** The id of the job a save appended: the last of the reply's work history. */
-export const lastWorkParagraphId = (document: ResumeDocument | undefined): string =>
-  lastParagraphId(document, WORK_SECTION);
-
-export const deleteWorkEntry = (
-  document: ResumeDocument,
-  paraID: string,
-  dispatch: Dispatch,
-): Promise<ResumeDocument | undefined> => deleteSectionEntry(document, WORK_SECTION, paraID, dispatch, TAG);

@@ -1,13 +1,10 @@
 // The creator sets the screens' containers bind. A member offered by several sets is the same
 // function in each, so it behaves exactly as in its home set.
-import { performDocSorting } from '../search/performDocSorting';
 import { accountSet, userLogined } from './accountCreators';
 import { loadPrefilledData, inactiveContactFields, updateContactFieldState } from './contactCreators';
 import { updateDocument, updateUserDocument } from './documentCreators';
 import { fetchCvListRequest, fetchPrevDocListSuccess, updateSCDocument } from './documentListCreators';
 import { educationFormSet } from './educationFormCreators';
-import { fetchPrevDocListError } from './fetchPrevDocListError';
-import { fetchProducts } from './fetchProducts';
 import {
   clearAllLanguageFields,
   inActiveFields,
@@ -42,12 +39,8 @@ import { workHistoryFormSet } from './workHistoryFormCreators';
 
 export { accountSet, educationFormSet, phraseSet, searchSet, workHistoryFormSet };
 
-/** Called directly by the sign-up screens, never bound to dispatch. */
-export const accountOperations = { fetchProducts, performDocSorting } as const;
-
 /** Used one by one: the shell set offers the first two, the document-list watcher the others. */
 export const documentListSet = { updateSCDocument, fetchCvListRequest, fetchPrevDocListSuccess } as const;
-export const documentListOperations = { fetchPrevDocListError } as const;
 
 export const updateSet = { appUpdatePopup, updateConfigVersion } as const;
 

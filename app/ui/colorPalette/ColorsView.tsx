@@ -47,11 +47,6 @@ export function ColorsView({
   );
 }
 
-/** Rows of swatches the grid of this many colours takes. */
-export function gridRows(colourCount: number): number {
-  return Math.ceil(colourCount / GRID_COLUMNS);
-}
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', alignSelf: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', width: SWATCH_CELL.width * GRID_COLUMNS },

@@ -9,7 +9,15 @@ const CROP_FONTS = { text: FontType.type1, heading: FontType.type2 } as const;
 
 export function PhotoCropHost({ title }: { title: string }) {
   const labels = useMemo(
-    () => ({ title, hint: String.PINCH_TO_ZOOM, confirm: String.CONFIRM, cancel: String.CANCEL }),
+    () => ({
+      title,
+      hint: String.PINCH_TO_ZOOM,
+      confirm: String.CONFIRM,
+      cancel: String.CANCEL,
+      zoomOut: String.A11Y_ZOOM_OUT,
+      zoomIn: String.A11Y_ZOOM_IN,
+      rotate: String.ROTATE,
+    }),
     [title],
   );
   return <ImagePickerHost labels={labels} fonts={CROP_FONTS} />;

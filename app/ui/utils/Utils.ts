@@ -1,5 +1,5 @@
 import { getWebsiteIdentifierNew, uniqueIDGenerator } from '@/app/core/utils/identifiers';
-import { delay } from './delay';
+import { helperDelay as delay } from '@/app/core/timers/delay';
 import { validateEmail } from './emailRules';
 import {
   FlatListItemSeparator,

@@ -12,10 +12,11 @@ export interface ForegroundBackgroundProps {
 
 /**
  * Calls its callbacks each time the screen gains or loses focus (also when it is focused as it
- * mounts). The navigation handle and callbacks of its first showing are the ones it keeps.
+ * mounts), always the ones of the latest render. The navigation handle of its first showing is the
+ * one it keeps.
  */
 export function ForegroundBackground({ navigation, fgCallback, bgCallback }: ForegroundBackgroundProps) {
-  const [first] = useState(() => ({ navigation, onFocus: fgCallback, onBlur: bgCallback }));
-  useScreenFocusEvents(first.navigation, first);
+  const [firstNavigation] = useState(() => navigation);
+  useScreenFocusEvents(firstNavigation, { onFocus: fgCallback, onBlur: bgCallback });
   return <View />;
 }

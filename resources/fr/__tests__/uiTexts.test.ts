@@ -35,9 +35,9 @@ const ownEnglish: Readonly<Record<string, string>> = {
 };
 
 describe('French build: UI text tables', () => {
-  it('gives en and fr exactly the 630 keys of the UK English table', () => {
+  it('gives en and fr exactly the 632 keys of the UK English table', () => {
     const ukKeys = Object.keys(uk).sort();
-    expect(ukKeys).toHaveLength(630);
+    expect(ukKeys).toHaveLength(632);
     expect(Object.keys(en).sort()).toEqual(ukKeys);
     expect(Object.keys(fr).sort()).toEqual(ukKeys);
     expect(frBundle.en).toBe(frEn);

@@ -9,9 +9,9 @@ const keys = Object.keys(en);
 const texts = Object.values(en);
 
 describe('UK UI text table', () => {
-  it('has 630 keys, and the placeholder fr table has exactly the same key set', () => {
-    expect(keys).toHaveLength(630);
-    expect(new Set(keys).size).toBe(630);
+  it('has 632 keys, and the placeholder fr table has exactly the same key set', () => {
+    expect(keys).toHaveLength(632);
+    expect(new Set(keys).size).toBe(632);
     expect(Object.keys(placeholderFr).sort()).toEqual([...keys].sort());
     expect(ukBundle.en).toBe(ukEn);
     expect(ukBundle.fr).toBe(placeholderFr);

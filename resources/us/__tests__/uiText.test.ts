@@ -18,8 +18,8 @@ const keys = Object.keys(en);
 const withText = (predicate: (text: string) => boolean) => keys.filter((key) => predicate(en[key])).sort();
 
 describe('US UI text table', () => {
-  it('has 630 keys, exactly the key set of the UK table', () => {
-    expect(keys).toHaveLength(630);
+  it('has 632 keys, exactly the key set of the UK table', () => {
+    expect(keys).toHaveLength(632);
     expect([...keys].sort()).toEqual(Object.keys(ukEn).sort());
     expect(Object.keys(placeholderFr).sort()).toEqual([...keys].sort());
     expect(usBundle.en).toBe(usEn);

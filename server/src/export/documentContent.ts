@@ -248,14 +248,3 @@ export function resumeContent(document: JsonRecord): ResumeContent {
     sections: body,
   };
 }
-
-/** Every text of the content, in reading order. */
-export function contentTexts(content: ResumeContent): string[] {
-  const texts = [content.name, content.jobTitle, ...content.contact];
-  for (const section of content.sections) {
-    texts.push(section.heading);
-    for (const entry of section.entries)
-      texts.push(entry.title, entry.subtitle, entry.dates, ...entry.lines.map((line) => line.text));
-  }
-  return texts.filter((text) => text !== '');
-}

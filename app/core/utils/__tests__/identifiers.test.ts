@@ -1,4 +1,4 @@
-import { delay } from '@/app/ui/utils/delay';
+import { delay } from '@/app/ui/utils/Utils';
 import { getWebsiteIdentifierNew, uniqueIDGenerator } from '../identifiers';
 
 const NOW = 1_700_000_000_123;

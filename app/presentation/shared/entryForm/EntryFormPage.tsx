@@ -10,7 +10,7 @@ import { ShowViewWhenKeyBoardHidden } from '@/app/ui/inputs/ShowViewWhenKeyBoard
 import type { AppAlertHandle } from '@/app/ui/overlays/AppAlert';
 import { AppStatusBar } from '@/app/ui/widgets/AppStatusBar';
 import { BottomNextStrip } from '@/app/ui/widgets/BottomNextStrip';
-import { workExpStyles as styles } from '@/app/presentation/workExperience/styles';
+import { entryFormStyles as styles } from './entryFormStyles';
 import { UnsafeTextAlert, type UnsafeTextAlertIds } from './UnsafeTextAlert';
 
 export interface EntryFormPageIds extends UnsafeTextAlertIds {

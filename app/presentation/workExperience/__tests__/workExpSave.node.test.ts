@@ -7,7 +7,13 @@ import { DataImplementation } from '@/app/data/DataImplementation';
 import type { ParagraphFieldMap, ResumeDocument } from '@/app/document/model/documentTypes';
 import { CreateNewDocumentWithTemplateIDUseCase } from '@/app/document/usecases/CreateNewDocumentWithTemplateIDUseCase';
 import { showAppAlert } from '@/app/ui/overlays/globalAlert';
-import { deleteWorkEntry, lastWorkParagraphId, saveWorkEntry } from '../workExpSave';
+import { deleteSectionEntry, lastParagraphId } from '@/app/presentation/shared/sectionEntries';
+import { saveWorkEntry, WORK_SECTION } from '../workExpSave';
+
+// The form deletes an emptied job and finds the id of an appended one through the shared entry code.
+const lastWorkParagraphId = (document: ResumeDocument) => lastParagraphId(document, WORK_SECTION);
+const deleteWorkEntry = (document: ResumeDocument, paraID: string, dispatch: jest.Mock) =>
+  deleteSectionEntry(document, WORK_SECTION, paraID, dispatch, 'WorkExpContainer');
 
 jest.mock('@/app/ui/overlays/globalAlert', () => ({ showAppAlert: jest.fn() }));
 jest.mock('@/app/analytics/traits/userTraits', () => ({

@@ -59,6 +59,17 @@ describe('ForegroundBackground', () => {
     expect(navigation.listenerCount()).toBe(0);
   });
 
+  it('calls the callbacks of the latest render', () => {
+    const navigation = fakeNavigation();
+    const first = jest.fn();
+    const latest = jest.fn();
+    const { rerender } = render(<ForegroundBackground navigation={navigation} fgCallback={first} />);
+    rerender(<ForegroundBackground navigation={navigation} fgCallback={latest} />);
+    navigation.focus();
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledTimes(1);
+  });
+
   it('subscribes to nothing without a navigation handle at its first showing', () => {
     const navigation = fakeNavigation();
     const fgCallback = jest.fn();

@@ -2,7 +2,6 @@
 // which guests became (or were carried over into) which account, so that deleting the account
 // removes the guests with it. A guest that became an account is done with: its tokens stop
 // answering, so it cannot sign up once more as a second, empty account.
-import type { FastifyRequest } from 'fastify';
 import { revokeTokensOf } from '../../auth/bearer';
 import type { ServerDatabase } from '../../db/ServerDatabase';
 
@@ -16,11 +15,6 @@ export const ACCOUNT_GUEST_TABLES = [
 
 export function isGuest(db: ServerDatabase, userUid: string): boolean {
   return db.get('SELECT 1 AS found FROM guest_users WHERE user_uid = ?', [userUid]) !== undefined;
-}
-
-/** True when the request's bearer token is a guest's. */
-export function callerIsGuest(request: FastifyRequest): boolean {
-  return request.caller?.kind === 'guest';
 }
 
 /** The guest's work now belongs to the account, and the guest's tokens answer no more. */

@@ -69,11 +69,6 @@ export function findDocumentHead(db: ServerDatabase, userUid: string, id: string
   };
 }
 
-export function ownerOfDocument(db: ServerDatabase, id: string): string | undefined {
-  const row = db.get('SELECT user_uid FROM documents WHERE id = ?', [id]);
-  return row ? String(row.user_uid) : undefined;
-}
-
 /** The user's documents in the order they were made, optionally of one type (any case). */
 export function listDocuments(db: ServerDatabase, userUid: string, typeCd?: string): ServerDocument[] {
   const rows =

@@ -1,4 +1,4 @@
-// Layout of the work form; the job-description editor and the work overview draw with it too.
+// Layout of the entry forms: the page, its headings and the row of two dates.
 import { StyleSheet } from 'react-native';
 import { BackgroundColor, TextColor } from '@/app/ui/colors/ColorGroups';
 import { FontSize } from '@/app/ui/fonts/FontSize';
@@ -9,7 +9,7 @@ import { STRIP_HEIGHT_UNITS } from '@/app/ui/widgets/ViewWithKeyboardVisibility'
 const X = (n: number) => xy.getX(n);
 const Y = (n: number) => xy.getY(n);
 
-export const workExpStyles = StyleSheet.create({
+export const entryFormStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BackgroundColor.color1 },
   scroll: { flex: 1 },
   content: { paddingLeft: X(30), paddingRight: X(30), paddingTop: Y(20) },

@@ -44,7 +44,7 @@ const TARGETS: Readonly<Record<string, SearchTarget>> = {
 };
 
 /** True when the search screen was opened. */
-export function performAction(
+export function openFieldSearch(
   record: SearchClickRecord,
   origin: SearchOrigin = SEARCH_FROM.WORK_EXP,
 ): boolean {
