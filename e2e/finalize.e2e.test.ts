@@ -8,7 +8,7 @@ import path from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 import type { ResumeDocument } from '../app/document/model/documentTypes';
 import { RESUME_FONTS } from '../app/presentation/finalize/panels/fontList';
-import { resumeFontFamily } from '../pages/shared/resumeFonts';
+import { resumeFontFamily } from '../app/document/preview/resumeFonts';
 import { frErrorMsg } from '../resources/fr/errorMsg';
 import { frBundle } from '../resources/fr';
 import { frDummyDocument } from '../resources/fr/dummyDocument';

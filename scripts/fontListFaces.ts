@@ -1,5 +1,5 @@
 // Writes the faces the font list draws its names in: for each font of the list, its resume face
-// (pages/shared/resumeFonts.ts) cut down to the letters of its name, as TrueType, which the phones
+// (app/document/preview/resumeFonts.ts) cut down to the letters of its name, as TrueType, which the phones
 // and the browser all read. Each is a few kilobytes, so the list can show every name in its own
 // face without loading 19 whole families. Run `npx tsx scripts/fontListFaces.ts` after changing the
 // list or a font package; `--check` only says whether the files are out of date.
@@ -7,7 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import subsetFont from 'subset-font';
 import { RESUME_FONTS } from '../app/presentation/finalize/panels/fontList';
-import { fontFilesFor } from '../pages/shared/resumeFonts';
+import { fontFilesFor } from '../app/document/preview/resumeFonts';
 
 export const FONT_LIST_FOLDER = path.join(__dirname, '..', 'assets', 'fonts', 'fontList');
 

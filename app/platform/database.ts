@@ -3,20 +3,9 @@
 import * as SQLite from 'expo-sqlite';
 import { holdForThisTab, type EngineConnection } from './databaseTab';
 import { logger } from './logger';
+import type { SqlConnection, SqlValue } from './sqlConnection.types';
 
-export type SqlValue = string | number | null | Uint8Array;
-
-export interface SqlConnection {
-  /** False once `close` was called. */
-  readonly isOpen: boolean;
-  /** The result rows, each an array of values in the order of the statement's columns. */
-  query(sql: string, params: readonly SqlValue[]): Promise<SqlValue[][]>;
-  /** Runs a statement that returns no rows. */
-  run(sql: string, params: readonly SqlValue[]): Promise<void>;
-  /** Runs statements without parameters, separated by semicolons, in one call to the engine. */
-  exec(sql: string): Promise<void>;
-  close(): Promise<void>;
-}
+export type { SqlConnection, SqlValue } from './sqlConnection.types';
 
 export interface OpenDatabaseOptions {
   /** Raw 256-bit key as 64 hexadecimal digits; the file is encrypted with it. */

@@ -1,7 +1,7 @@
 // Which browser tab has the app's database. The browser lets one tab at a time hold the database
 // file; the others wait, and the user can move the app to any of them. On a phone there is one app
 // and it always has its database.
-import type { SqlConnection } from './database';
+import type { SqlConnection } from './sqlConnection.types';
 
 /**
  * `here`: this tab has the database (or has not needed it yet); `elsewhere`: another tab has it and

@@ -1,7 +1,7 @@
 // The document's formatting as CSS custom properties on the page sheet. Each setter changes one
 // property, so the browser restyles without the page being rebuilt.
 import { accentColours, parseColour } from '../shared/colour';
-import { fontStack } from '../shared/fontStacks';
+import { fontStack } from '@/app/document/preview/fontStacks';
 
 export type NumericStyle = 'FTSZ' | 'LNSP' | 'HDSZ' | 'SSPC' | 'PSPC' | 'VMRG' | 'HMRG' | 'PIND' | 'LNWT';
 

@@ -1,7 +1,7 @@
 // Faces the host hands the page as file bytes (base64 text), registered under the document's font
 // name. Until they arrive the family list's look-alikes draw; once a face is in, the text redraws in
 // it. The page fetches no font itself: its content policy loads nothing from elsewhere.
-import type { DeliveredFontFace } from './resumeFonts';
+import type { DeliveredFontFace } from '@/app/document/preview/resumeFonts';
 
 const added = new Set<string>();
 

@@ -1,5 +1,5 @@
 import type { preHandlerAsyncHookHandler } from 'fastify';
-import type { IdentityVerifier } from './auth/identityProof';
+import type { IdentityVerifier } from './auth/identityClaims';
 import type { BrowserRenderer } from './export/browserRenderer';
 import type { RenderedFiles } from './export/renderedFiles';
 import type { RenderBudget } from './export/renderBudget';

@@ -1,4 +1,4 @@
-// The font files of pages/shared/resumeFonts.ts as bundled files: each is fetched or read only
+// The font files of app/document/preview/resumeFonts.ts as bundled files: each is fetched or read only
 // when a preview page needs its face. A test checks that every file of the table is here.
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler finds bundled files by require() */
 import type { BundledAsset } from '@/app/platform/assetBytes';

@@ -4,12 +4,7 @@
 // and the second Latin file only when the document has letters from it.
 import { logger } from '@/app/platform/logger';
 import type { AppWebViewHandle } from '@/app/platform/webView.types';
-import {
-  fontFilesFor,
-  needsExtendedLatin,
-  type DeliveredFontFace,
-  type FontFaceFile,
-} from '@/pages/shared/resumeFonts';
+import { fontFilesFor, needsExtendedLatin, type DeliveredFontFace, type FontFaceFile } from './resumeFonts';
 import { pageCall, scriptLiteral } from './scriptText';
 
 export const ADD_FONT_FACES = 'addFontFaces';

@@ -52,6 +52,9 @@ const combinedReducer = combineReducers(sliceReducers);
 export type RootState = ReturnType<typeof combinedReducer>;
 export type SliceName = keyof RootState;
 
+// The list names slices without importing their types, so that the two modules do not import each other.
+const ACCOUNT_SLICES: readonly SliceName[] = ACCOUNT_DATA_SLICES;
+
 /**
  * The slices' reducers. A log-out also hands the slices that hold the account's data no record, so
  * each starts again from its initial one.
@@ -59,7 +62,7 @@ export type SliceName = keyof RootState;
 export function rootReducer(state: RootState | undefined, action: StoreAction): RootState {
   if (state && action.type === ActionType.LOGOUT_AND_MOVE_TO_INTRO) {
     const kept: Partial<RootState> = { ...state };
-    for (const slice of ACCOUNT_DATA_SLICES) delete kept[slice];
+    for (const slice of ACCOUNT_SLICES) delete kept[slice];
     return combinedReducer(kept as RootState, action);
   }
   return combinedReducer(state, action);

@@ -2,8 +2,7 @@
 // the language and link forms, four phrase lists, the extra sections, the picked job title, the
 // search rows and the public-profile documents in place; the log-out action itself returns every
 // slice listed here to its initial record, so the next account on the device starts clean, whichever
-// screen signs out.
-import type { SliceName } from '../reducers/rootReducer';
+// screen signs out. The root reducer checks that each name is one of its slices.
 
 export const ACCOUNT_DATA_SLICES = [
   'contact',
@@ -24,4 +23,4 @@ export const ACCOUNT_DATA_SLICES = [
   'affiliation',
   'certification',
   'scDocument',
-] as const satisfies readonly SliceName[];
+] as const;

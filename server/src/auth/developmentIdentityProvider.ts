@@ -12,7 +12,7 @@ import type { ServerDatabase } from '../db/ServerDatabase';
 import type { AppAudiences } from './appAudiences';
 import { ensureTables } from '../db/schema';
 import { isRecord, text } from '../routes/shared/requestValues';
-import type { IdentityVerifier, VerifiedIdentity } from './identityProof';
+import type { IdentityVerifier, VerifiedIdentity } from './identityClaims';
 
 export const GOOGLE = 'GGLE';
 export const APPLE = 'APLELG';

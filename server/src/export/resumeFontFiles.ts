@@ -1,7 +1,11 @@
 // The faces of a document's font, read from the font packages the app bundles, for the preview page
 // the server prints: the PDF and the page pictures carry the face the finalize screen shows.
 import fs from 'node:fs';
-import { fontFilesFor, needsExtendedLatin, type DeliveredFontFace } from '../../../pages/shared/resumeFonts';
+import {
+  fontFilesFor,
+  needsExtendedLatin,
+  type DeliveredFontFace,
+} from '../../../app/document/preview/resumeFonts';
 
 const base64Files = new Map<string, string>();
 

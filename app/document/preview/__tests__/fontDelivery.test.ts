@@ -1,6 +1,6 @@
 // The faces a preview page is handed: every file of the font table is bundled with the app, and on
 // the phones a file is read from the app package (copied out first) as base64.
-import { RESUME_FONT_FAMILIES, familyFiles } from '@/pages/shared/resumeFonts';
+import { RESUME_FONT_FAMILIES, familyFiles } from '../resumeFonts';
 import { FONT_FILE_ASSETS } from '../fontAssets';
 
 jest.mock('expo-asset', () => ({

@@ -10,7 +10,7 @@ import { Palette } from '@/app/ui/colors/Palette';
 import { AppIcon } from '@/app/ui/icons/componet';
 import { FontAwesomeKey } from '@/app/ui/icons/FontAwesomeKey';
 import { xy } from '@/app/ui/scale/XYRatio';
-import { fontStack } from '@/pages/shared/fontStacks';
+import { fontStack } from '@/app/document/preview/fontStacks';
 import { clicked } from '../finalizeEvents';
 import { RESUME_FONTS } from './fontList';
 import { FONT_LIST_FACE_FILES } from './fontListFaces';
