@@ -1,6 +1,8 @@
 // The contact screen's drawing: headings, the photo block of photo designs, one field per entry of
 // the brand's list and, in the UK build, the optional fields with their add and remove controls.
 // The return key walks from field to field; values and states come from the container.
+// Longer than most views: the UK build's optional fields and the photo block draw only here, each
+// beside the fields it sits among.
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 import { String } from '@/app/core/config/String';

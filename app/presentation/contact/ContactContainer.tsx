@@ -1,6 +1,8 @@
 // The contact (resume heading) step: opens with the heading the document already has, keeps the
 // form in the store's contact slice, and on Continue, back or preview runs the save of
 // contactActions. Registered as "CNTC" in the funnel and as "contact" in the resume editor.
+// Longer than most screens: it serves two places (the funnel and the resume editor) with one form,
+// and each way out of it (Continue, back, preview) runs the same save first.
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';

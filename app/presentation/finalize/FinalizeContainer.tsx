@@ -1,6 +1,8 @@
 // The finalize screen's logic: the document's design and twelve formatting values as screen state,
 // saved only at Edit, Save, Preview, export, reset and design change; the rename, the export sheet,
 // the empty-section reminder and the rating prompt.
+// Longer than most screens: the twelve formatting values and every save that sends them share one
+// screen state; the panels, sheets and save steps are in their own modules.
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';

@@ -1,3 +1,5 @@
+// The development gallery of the UI kit, one sample of every piece on one page: long by nature, and
+// left out of production builds.
 import { Checkbox } from 'expo-checkbox';
 import { LinearGradient } from 'expo-linear-gradient';
 import Slider from '@react-native-community/slider';

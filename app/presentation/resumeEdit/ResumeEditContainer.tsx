@@ -1,6 +1,8 @@
 // The resume edit screen ("Overview"): one list of every section of the current resume. From it a
 // section's editor opens, a missing or custom section is added, sections are renamed, deleted and
 // moved, and the whole document is saved in the list's order.
+// Longer than most screens: every change of the list edits the one working copy its save sends, so
+// the changes stay together here; the rows, dialogs and list rules are in their own modules.
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo, useRef, useState } from 'react';

@@ -1,6 +1,8 @@
 // The website finalize screen: the live card and the sheet from which the user syncs a resume in,
 // picks the design, photo and background (each saved at once), previews, and publishes. A change
 // that fails to save shows the alert and the selection goes back to what the document holds.
+// Longer than most screens: each of the sheet's choices saves at once and rolls back on a failure,
+// all against the one website document the screen holds.
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
