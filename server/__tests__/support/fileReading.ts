@@ -383,23 +383,23 @@ export function loneRowProblems(
     });
     runs.forEach(({ kinds, texts }, at) => {
       const next = runs[at + 1];
-      const foot = `page ${at + 1}, ${column}`;
+      const where = `page ${at + 1}, ${column}`;
       const lastRow = `"${texts[texts.length - 1]}"`;
       if (next && next.kinds.length > 0 && kinds.length > 0) {
         const last = kinds[kinds.length - 1];
         const heading = kinds.lastIndexOf('heading');
         const title = kinds.lastIndexOf('title');
-        if (last !== 'row') problems.push(`${foot}: ${last} alone at the foot (${lastRow})`);
+        if (last !== 'row') problems.push(`${where}: ${last} alone at the foot (${lastRow})`);
         // The one row below a heading, its section carried over.
         else if (heading === kinds.length - 2 && next.kinds[0] !== 'heading')
-          problems.push(`${foot}: one row alone at the foot (${lastRow})`);
+          problems.push(`${where}: one row alone at the foot (${lastRow})`);
         // The one row below an entry's title, its entry carried over.
         else if (title === kinds.length - 2 && next.kinds[0] === 'row')
-          problems.push(`${foot}: a title with one row alone at the foot (${lastRow})`);
+          problems.push(`${where}: a title with one row alone at the foot (${lastRow})`);
       }
       const opening = kinds.findIndex((kind) => kind !== 'row');
       if (at > 0 && (opening < 0 ? kinds.length : opening) === 1)
-        problems.push(`page ${at + 1}, ${column}: one row alone at the top ("${texts[0]}")`);
+        problems.push(`${where}: one row alone at the top ("${texts[0]}")`);
     });
   }
   // A check that finds no heading or title to keep checks nothing.
