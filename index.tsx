@@ -1,6 +1,6 @@
 // The entry point. Its chunk holds only what the splash needs, so the splash is drawn at once. Once
 // it has been painted, the start-up calls begin (earlyStart), and the root module, with the rest of
-// the app, arrives and runs while the splash holds after them.
+// the app, arrives and runs, a part at a time (rootSteps), while the splash holds after them.
 import { registerRootComponent } from 'expo';
 import { installBackgroundPushLogger } from '@/app/analytics/push/backgroundPushLogger';
 import { noNetworkText } from '@/app/core/config/noNetworkText';
@@ -28,6 +28,7 @@ if (problem) {
       loadRoot: async () => {
         await loadSharedCode();
         await (await import('@/app/presentation/root/earlyStart')).startEarly();
+        await (await import('@/app/presentation/root/rootSteps')).runRootParts();
         return (await import('@/app/App')).App;
       },
       noNetworkText,

@@ -5,6 +5,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro-config/build/binary-file-store');
 const { resolveBuildSettings, toExpoPublicEnv } = require('./scripts/lib/buildSettings');
 const { withoutDevelopmentOnlyModules } = require('./scripts/lib/developmentOnlyModules');
+const { withSharedCodeGroups } = require('./scripts/lib/sharedCodeGroups');
 const { withVendorBindings } = require('./scripts/lib/vendorBindings');
 
 const config = getDefaultConfig(__dirname);
@@ -35,4 +36,6 @@ config.resolver.resolveRequest = withoutDevelopmentOnlyModules(
   withVendorBindings(config.resolver.resolveRequest, settings.ENVIRONMENT),
   process.env.NODE_ENV === 'production',
 );
+// The web build's shared code in groups, each fetched when the app first needs it.
+config.serializer.customSerializer = withSharedCodeGroups(config.serializer.customSerializer);
 module.exports = config;

@@ -8,6 +8,7 @@ import { initialSafeAreaMetrics } from '@/app/platform/safeAreaMetrics';
 import { GestureRoot } from '@/app/platform/gestureRoot';
 import { AppVersionUpdatePopup } from '@/app/presentation/appUpdate/AppVersionUpdatePopup';
 import { AppNavigator } from '@/app/presentation/root/AppNavigator';
+import { attachStore } from '@/app/presentation/root/earlyStore';
 import { startAppWork } from '@/app/presentation/root/startupWork';
 import { wireStartupServices } from '@/app/presentation/root/wireStartupServices';
 import { store } from '@/app/store/store';
@@ -22,6 +23,8 @@ const developmentTools =
       (require('@/app/presentation/root/developmentTools') as typeof import('@/app/presentation/root/developmentTools'))
     : undefined;
 wireStartupServices();
+// What the start-up calls dispatched before this store existed, in its order.
+attachStore(store);
 
 export function App() {
   useEffect(() => startAppWork(), []);

@@ -5,7 +5,9 @@
 // runs before the entry, the shared chunk it downloads beside them and runs once the splash is
 // painted), the database's wasm and the font files, what the page fetched until the intro was
 // usable, and the Hermes bundles of the app and the bare app for android, each built as a release
-// build is, with its source map written apart.
+// build is, with its source map written apart (which tells the bundle's bytes by package). The
+// longest main-thread task between the splash's paint and the intro being usable comes from a
+// traced run.
 //
 // The splash holds for a fixed 1500 ms after its start-up calls have settled, so the app's time is
 // shown with and without that hold; the ratio is taken without it, which is the part that code and
@@ -26,7 +28,8 @@ import type { Page } from 'playwright-core';
 import { launchApp } from '../e2e/harness';
 import { reportFigures } from './support/benchSummary';
 import { benchWebRoot } from './support/benchWebBuild';
-import { threadTimes } from './support/threadTimes';
+import { bytecodeBreakdown } from './support/bundleBreakdown';
+import { threadTimes, type ThreadTimes } from './support/threadTimes';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the scripts are CommonJS
 const { finishWebBuild } = require('../scripts/lib/webBuild') as { finishWebBuild: (dir: string) => void };
@@ -47,6 +50,8 @@ const READY_RATIO_AIM = 2;
 const BEFORE_ENTRY_AIM_KB = 400;
 const ALL_CHUNKS_AIM_KB = 700;
 const ANDROID_RATIO_AIM = 3;
+/** No task of the page's main thread longer than this between the splash's paint and the intro. */
+const LONGEST_TASK_AIM_MS = 200;
 
 const APP_READY = 'intro_create_my_cv_testID';
 const BARE_READY = 'bare_action';
@@ -206,6 +211,31 @@ function androidBundle(dist: string): { files: number; rawKb: number; gzipKb: nu
 
 const sum = (values: readonly number[]): number => values.reduce((total, value) => total + value, 0);
 
+/** The android bundle's bytes by package or folder of our own, each against the bare app's. */
+function androidBreakdown(dist: string, bareDist: string): string[] {
+  const breakdownOf = (root: string) => {
+    const dir = path.join(root, '_expo', 'static', 'js', 'android');
+    const bundle = fs.readdirSync(dir).find((file) => file.endsWith('.hbc'));
+    const map = bundle && path.join(dir, `${bundle}.map`);
+    return bundle && map && fs.existsSync(map) ? bytecodeBreakdown(path.join(dir, bundle), map) : undefined;
+  };
+  const app = breakdownOf(dist);
+  const bare = breakdownOf(bareDist);
+  if (!app) return [];
+  const bareOf = new Map(bare?.owners ?? []);
+  return [
+    `  by source (functions' bytecode; strings and tables apart: the app ${kb(app.unmapped / 1024)}, ` +
+      `the bare app ${kb((bare?.unmapped ?? 0) / 1024)}):`,
+    ...app.owners
+      .slice(0, 30)
+      .map(
+        ([owner, bytes]) =>
+          `    ${kb(bytes / 1024).padStart(7)}  ${owner}` +
+          (bareOf.has(owner) ? `  (bare app ${kb(bareOf.get(owner)! / 1024)})` : ''),
+      ),
+  ];
+}
+
 /**
  * Milliseconds from the start of navigation until the element is on screen and the page has gone
  * through a frame and a task after it, so a tap would be handled.
@@ -240,8 +270,11 @@ interface Run {
   fetched: Fetched;
   /** Messages the page posted to its workers (the database's calls) until ready. */
   workerMessages: number;
-  /** With `trace`: busy time of the page's main thread and of its workers until ready. */
-  threads?: { main: number; workers: number };
+  /**
+   * With `trace`: busy time of the page's main thread and of its workers until ready, and the main
+   * thread's longest task from the first paint until then.
+   */
+  threads?: ThreadTimes;
 }
 
 /** In the page before its scripts: stamps every message posted to a worker with the page's clock. */
@@ -298,14 +331,15 @@ async function measure(webRoot: string, testId: string, trace?: string): Promise
     await Promise.all(sizes);
     if (!trace) return { paint, ready, fetched: counted, workerMessages };
     await app.browser.stopTracing();
-    return { paint, ready, fetched: counted, workerMessages, threads: threadTimes(trace, ready) };
+    return { paint, ready, fetched: counted, workerMessages, threads: threadTimes(trace, ready, paint) };
   } finally {
     await app.close();
   }
 }
 
+/** The median of the runs that gave a figure (a run's paint may go unrecorded). */
 const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter((value) => !Number.isNaN(value)).sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
@@ -373,6 +407,8 @@ async function main(): Promise<void> {
     `  traced run: intro usable at ${ms(traced.ready)}; busy until then: main thread ${ms(threads.main)}, ` +
       `database worker ${ms(threads.workers)} (not slowed: a worker ${CPU_THROTTLING}x slower would add at most ` +
       `${ms(threads.workers * (CPU_THROTTLING - 1))})`,
+    `  traced run: longest main-thread task from the splash's paint until the intro was usable ${ms(threads.longest.ms)} ` +
+      `at ${ms(threads.longest.at)}  (aim: at most ${LONGEST_TASK_AIM_MS} ms) ${verdict(threads.longest.ms <= LONGEST_TASK_AIM_MS)}`,
     `  fetched until the intro was usable (first run): ${kb(fetched.bytes / 1024)} over the wire, ` +
       `${fetched.fonts} font file(s) ${kb(fetched.fontBytes / 1024)}`,
     `Web chunks of the app (${appChunks.all.length})`,
@@ -392,6 +428,7 @@ async function main(): Promise<void> {
     `Android Hermes bundle of the app (production, source map apart): ${android.files} file(s), ${kb(android.rawKb)}, gzipped ${kb(android.gzipKb)}`,
     `  bare app's, built the same way: ${kb(bareAndroid.rawKb)}, gzipped ${kb(bareAndroid.gzipKb)}`,
     `  ratio (app / bare): ${androidRatio.toFixed(2)}x  (aim: within ${ANDROID_RATIO_AIM}x) ${verdict(androidRatio <= ANDROID_RATIO_AIM)}`,
+    ...androidBreakdown(ANDROID_DIST, BARE_ANDROID_DIST),
   ];
   process.stdout.write(`${lines.join('\n')}\n`);
   reportFigures('cold start', [
@@ -410,6 +447,14 @@ async function main(): Promise<void> {
       against: 'bare Expo web',
       baseline: bare,
       aim: READY_RATIO_AIM,
+    },
+    {
+      figure: 'longest main-thread task, splash paint to intro usable',
+      value: threads.longest.ms,
+      unit: 'ms',
+      against: 'aim',
+      baseline: LONGEST_TASK_AIM_MS,
+      aim: 1,
     },
     {
       figure: 'web script run before the entry, gzipped',

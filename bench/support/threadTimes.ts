@@ -17,10 +17,15 @@ export interface ThreadTimes {
   main: number;
   /** Milliseconds the workers ran tasks. */
   workers: number;
+  /** The main thread's longest task that began from `fromMs` on: its start (page clock) and length. */
+  longest: { at: number; ms: number };
 }
 
-/** Busy milliseconds of the page's threads from navigation until `untilMs` of the page's clock. */
-export function threadTimes(traceFile: string, untilMs: number): ThreadTimes {
+/**
+ * Busy milliseconds of the page's threads from navigation until `untilMs` of the page's clock, and
+ * the main thread's longest task between `fromMs` and then.
+ */
+export function threadTimes(traceFile: string, untilMs: number, fromMs = 0): ThreadTimes {
   const parsed = JSON.parse(fs.readFileSync(traceFile, 'utf8')) as
     { traceEvents?: TraceEvent[] } | TraceEvent[];
   const events = Array.isArray(parsed) ? parsed : (parsed.traceEvents ?? []);
@@ -33,15 +38,19 @@ export function threadTimes(traceFile: string, untilMs: number): ThreadTimes {
     events.find((event) => event.name === 'navigationStart');
   if (!navigation) throw new Error(`${traceFile}: no navigation in the trace`);
   const end = navigation.ts + untilMs * 1000;
-  const times: ThreadTimes = { main: 0, workers: 0 };
+  const times: ThreadTimes = { main: 0, workers: 0, longest: { at: 0, ms: 0 } };
+  const from = navigation.ts + fromMs * 1000;
   for (const event of events) {
     // Top-level tasks only: everything a thread runs is inside one.
     if (event.ph !== 'X' || event.name !== 'RunTask' || !event.dur) continue;
     if (event.ts < navigation.ts || event.ts > end) continue;
     const thread = names.get(`${event.pid}:${event.tid}`) ?? '';
     const busy = Math.min(event.dur, end - event.ts) / 1000;
-    if (thread === 'CrRendererMain') times.main += busy;
-    else if (thread.startsWith('DedicatedWorker')) times.workers += busy;
+    if (thread === 'CrRendererMain') {
+      times.main += busy;
+      if (event.ts >= from && event.dur / 1000 > times.longest.ms)
+        times.longest = { at: (event.ts - navigation.ts) / 1000, ms: event.dur / 1000 };
+    } else if (thread.startsWith('DedicatedWorker')) times.workers += busy;
   }
   return times;
 }

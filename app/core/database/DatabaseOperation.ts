@@ -7,7 +7,11 @@ import { getDatabaseInstance } from './getDatabaseInstance';
 import { enqueue } from './operationQueue';
 
 /** Completes with the task's result; on failure logs it and fails with no value. */
-export function asyncOperation<T>(operation: string, task: (db: SqlConnection) => Promise<T>): Promise<T> {
+export function asyncOperation<T>(
+  operation: string,
+  task: (db: SqlConnection) => Promise<T>,
+  kind: 'read' | 'write' = 'write',
+): Promise<T> {
   return enqueue(async () => {
     try {
       return await task((await getDatabaseInstance()).connection);
@@ -15,7 +19,7 @@ export function asyncOperation<T>(operation: string, task: (db: SqlConnection) =
       logDatabaseError(operation, error);
       return Promise.reject(undefined);
     }
-  });
+  }, kind);
 }
 
 /** Completes once the work is done; a failure is logged and otherwise dropped. */
@@ -46,7 +50,7 @@ function rowsRead<Row>(rows: Record<string, unknown>[]): Row[] | undefined {
 
 /** A read: the rows, or nothing when there is none (never an empty list). */
 export function readOperation<Row>(operation: string, task: ReadTask): Promise<Row[] | undefined> {
-  return asyncOperation(operation, async (db) => rowsRead<Row>(await task(db)));
+  return asyncOperation(operation, async (db) => rowsRead<Row>(await task(db)), 'read');
 }
 
 /**
@@ -61,7 +65,7 @@ export function readOperationsTogether(reads: readonly NamedRead[]): Promise<obj
     } catch (error) {
       return reads.map(() => ({ status: 'rejected', reason: error }));
     }
-  });
+  }, 'read');
   return reads.map((read, index) =>
     settled.then((results) => {
       const result = results[index];

@@ -22,6 +22,8 @@ interface Kept {
   rows: Promise<Rows>;
   /** The handle the rows came from, once they have. */
   instance?: DatabaseInstance;
+  /** Known before any handle: stands only until one is open. */
+  beforeOpen?: boolean;
 }
 
 const kept = new Map<KeptTable, Kept>();
@@ -32,6 +34,7 @@ const writesOf = (table: KeptTable) => writesCalled.get(table) ?? 0;
 function standing(table: KeptTable): Kept | undefined {
   const known = kept.get(table);
   if (!known || known.writes !== writesOf(table)) return undefined;
+  if (known.beforeOpen) return openDatabaseInstance() === undefined ? known : undefined;
   // Still being read (shared by every caller meanwhile), or read from the handle open now.
   if (known.instance !== undefined && known.instance !== openDatabaseInstance()) return undefined;
   return known;
@@ -73,6 +76,36 @@ export function readKeptTogether(readers: readonly KeptReader[]): void {
 }
 
 /**
+ * Where no database exists yet, the tables hold no rows: their reads answer so at once, without
+ * waiting for the database to open. Once it is open, reads go to it again.
+ */
+export function keepNoneBeforeOpen(tables: readonly KeptTable[]): void {
+  for (const table of tables)
+    if (!kept.has(table))
+      kept.set(table, { writes: writesOf(table), rows: Promise.resolve(undefined), beforeOpen: true });
+}
+
+/**
+ * While no database is open yet, a write of that mark just called will leave the table holding
+ * these rows (every later operation runs after it): reads answer with them without waiting for the
+ * database. Rows that do not validate are not kept; their write fails and says so.
+ */
+export function keepWrittenBeforeOpen(table: KeptTable, mark: number, rows: () => readonly object[]): void {
+  if (openDatabaseInstance() !== undefined || writesOf(table) !== mark) return;
+  let written: readonly object[];
+  try {
+    written = rows();
+  } catch {
+    return;
+  }
+  kept.set(table, {
+    writes: mark,
+    rows: Promise.resolve(written.length === 0 ? undefined : copies<object>(written)),
+    beforeOpen: true,
+  });
+}
+
+/**
  * Called with every write to the table, before it is queued, so that later reads go to the database.
  * Gives the write's mark for `keepWritten`.
  */
@@ -88,6 +121,8 @@ export function forgetKept(table: KeptTable): number {
  * back: optional columns without a value left out); kept unless another write has been called since.
  */
 export function keepWritten(table: KeptTable, mark: number, rows: readonly object[]): void {
-  if (writesOf(table) !== mark || kept.has(table)) return;
+  const known = kept.get(table);
+  // What was kept of this write before the database opened gives way to what it stored.
+  if (writesOf(table) !== mark || (known && !known.beforeOpen)) return;
   keep(table, Promise.resolve(rows.length === 0 ? undefined : copies<object>(rows)));
 }

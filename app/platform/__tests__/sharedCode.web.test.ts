@@ -45,3 +45,41 @@ describe('loadSharedCode', () => {
     expect(document.head.querySelectorAll('script')).toHaveLength(0);
   });
 });
+
+describe('the chunk loader', () => {
+  type Loader = (paths: string | readonly string[]) => Promise<void>;
+  const loader = () => (globalThis as unknown as { __loadBundleAsync: Loader }).__loadBundleAsync;
+  const script = (path: string) =>
+    [...document.head.querySelectorAll('script')].find(
+      (element) => element.src === `http://localhost${path}`,
+    );
+  const settle = (path: string, event: 'load' | 'error' = 'load') =>
+    script(path)!.dispatchEvent(new Event(event));
+
+  it("runs every script of an import's list side by side, each once whoever asks for it", async () => {
+    fresh();
+    const first = loader()(['/shared-first-1.js', '/Intro-2.js']);
+    const second = loader()(['/shared-first-1.js', '/Onboarding-3.js']);
+    expect(document.head.querySelectorAll('script')).toHaveLength(3);
+    settle('/shared-first-1.js');
+    settle('/Intro-2.js');
+    await expect(first).resolves.toBeUndefined();
+    settle('/Onboarding-3.js');
+    await expect(second).resolves.toBeUndefined();
+    // A single path, as the bundler names a chunk that needs nothing more.
+    await expect(loader()('/Intro-2.js')).resolves.toBeUndefined();
+    expect(document.head.querySelectorAll('script')).toHaveLength(3);
+  });
+
+  it('fails the import when one of its scripts does not arrive, and fetches only that one again', async () => {
+    fresh();
+    const failed = loader()(['/shared-funnel-4.js', '/Contact-5.js']);
+    settle('/shared-funnel-4.js');
+    settle('/Contact-5.js', 'error');
+    await expect(failed).rejects.toThrow('/Contact-5.js');
+    const again = loader()(['/shared-funnel-4.js', '/Contact-5.js']);
+    expect(document.head.querySelectorAll('script')).toHaveLength(2);
+    settle('/Contact-5.js');
+    await expect(again).resolves.toBeUndefined();
+  });
+});

@@ -1,7 +1,7 @@
 // The root that the entry point registers. It draws the splash from the app's first, small chunk
 // and, once that has been painted, loads the root module and swaps in its root component. Should the
 // module not arrive (no connection in the browser), the splash says so and the load is tried again.
-import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { createElement, startTransition, useEffect, useState, type ComponentType } from 'react';
 import { logger } from '@/app/platform/logger';
 import { withOtherTabNotice } from '@/app/presentation/otherTab/withOtherTabNotice';
 import { SplashComponent } from '@/app/presentation/splash/SplashComponent';
@@ -51,7 +51,9 @@ export function createHeadlessCheck({
         loadRoot().then(
           (component) => {
             root = component;
-            if (!stopped) setArrived(() => component);
+            // Drawn in slices that let the page paint and take input in between: the splash
+            // stays on meanwhile.
+            if (!stopped) startTransition(() => setArrived(() => component));
           },
           (error: unknown) => {
             logger.warn('EntryRoot', 'the app did not load; trying again', error);

@@ -1,32 +1,39 @@
-// What the entry starts once the splash has been painted, before the root module arrives: the
-// database first (in the browser it opens in a worker, which then starts while the page runs the
-// rest), then the first screen's faces and the splash's first run of its start-up calls on the
-// app's one store. This module holds no more than that order; each step's code is loaded by it.
-import { logger } from '@/app/platform/logger';
+// What the entry starts once the splash has been painted, before the store and the root module
+// arrive: the database first (in the browser it opens in a worker, which then starts while the page
+// runs the rest), then the splash's first run of its start-up calls and the root's flag reads. This
+// module holds no more than that order; each step's code is run when its turn comes.
+import { nextTask } from '@/app/platform/nextTask';
 
 let started: Promise<void> | undefined;
 
-/** A task boundary: the browser starts the database's worker before the next step runs. */
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/* eslint-disable @typescript-eslint/no-require-imports -- each step's code is run when its turn comes */
+/** The larger parts of the calls' code (earlyCalls.ts comes last, with the rest). */
+const CALL_PARTS: readonly (() => unknown)[] = [
+  () => require('@/app/core/config/Resources'),
+  () => require('@/app/data/DataImplementation'),
+  () => require('@/app/presentation/splash/startupCalls'),
+];
 
 async function begin(): Promise<void> {
-  // The browser tests' hooks, in development builds only, before the first call (a test may shorten
-  // the request timeout through them); the test is written out so that other builds leave them out.
+  const database =
+    require('@/app/core/database/startOfRun') as typeof import('@/app/core/database/startOfRun');
+  await database.beginDatabase();
+  // The browser tests' hooks, in development builds only: before the first call (a test may shorten
+  // the request timeout through them) and after the database's start, so that nothing they store
+  // comes before it. The test is written out so that other builds leave them out.
   if (process.env.EXPO_PUBLIC_ENVIRONMENT === 'DEVELOP') {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- required inside the build test
     (require('./developmentTools') as typeof import('./developmentTools')).installDevelopmentHooks();
   }
-  const database = await import('@/app/core/database/getDatabaseInstance');
-  // A failed open is tried again at the database's first use.
-  database
-    .getDatabaseInstance()
-    .catch((error: unknown) => logger.warn('earlyStart', 'database not opened', error));
+  // A task boundary: the browser starts the database's worker before the next step runs. The
+  // calls' code then runs a part at a time, each in a task of its own.
   await nextTask();
-  // The rows that the calls read first, asked for together as the database opens.
-  (await import('@/app/core/database/startRows')).readStartRows();
-  const { startCalls } = await import('./earlyCalls');
-  return startCalls();
+  for (const part of CALL_PARTS) {
+    part();
+    await nextTask();
+  }
+  return (require('./earlyCalls') as typeof import('./earlyCalls')).startCalls();
 }
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
  * Starts all of that once, however often it is asked. Resolves when the root module is wanted: once

@@ -3,11 +3,12 @@
 // go, and the intro comes back.
 import type { Dispatch } from 'redux';
 import type { StoreAction } from '@/app/store/types';
-import { logOutOfDevice } from '../root/signOut';
 
 /** Erasure states that end the account on this device: in progress and done. */
 export const ERASED_ACCOUNT_STATES: readonly string[] = ['INPROGR', 'SUCCESS'];
 
-export function signOutErasedAccount(dispatch: Dispatch<StoreAction>): Promise<void> {
+/** Its code is fetched only when an account is found erased: no other start needs it. */
+export async function signOutErasedAccount(dispatch: Dispatch<StoreAction>): Promise<void> {
+  const { logOutOfDevice } = await import('../root/signOut');
   return logOutOfDevice(dispatch);
 }

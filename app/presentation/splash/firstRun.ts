@@ -1,8 +1,8 @@
 // The first run of the splash's start-up calls. The entry starts it as soon as the splash has been
-// painted, before the root module, and with it this screen's container, has arrived; the container
-// takes the run's alert over when it shows. Retry runs are the container's own.
+// painted, before the store and the root module, and with them this screen's container, have
+// arrived; the container takes the run's alert over when it shows. Retry runs are the container's own.
 import { Keys } from '@/app/core/keys/Keys';
-import type { AppStore } from '@/app/store/createAppStore';
+import type { StartStore } from '../root/earlyStore';
 import { runStartupCalls, type StartupCallsContext } from './startupCalls';
 
 type ShowErrorAlert = StartupCallsContext['showErrorAlert'];
@@ -17,10 +17,11 @@ interface FirstRun {
 let firstRun: FirstRun | undefined;
 
 /**
- * Starts the first run on the app's store. Resolves when the splash's screen is wanted: once the
- * hold has begun, when the run asks for its alert, or when the run has ended.
+ * Starts the first run on the store as the start path has it (the app's own arrives later).
+ * Resolves when the splash's screen is wanted: once the hold has begun, when the run asks for its
+ * alert, or when the run has ended.
  */
-export function startFirstRun(store: AppStore): Promise<void> {
+export function startFirstRun(store: StartStore): Promise<void> {
   const run: FirstRun = {};
   firstRun = run;
   return new Promise<void>((wanted) => {

@@ -1,7 +1,7 @@
 // The user, guest and visit tables each hold one row at most, kept in memory once read (keptRows).
 import type { MappedRecord } from '../mappers';
 import { asyncOperation, inTransaction, syncOperation } from '../DatabaseOperation';
-import { forgetKept, keepWritten, type KeptReader, type KeptTable } from '../keptRows';
+import { forgetKept, keepWritten, keepWrittenBeforeOpen, type KeptReader, type KeptTable } from '../keptRows';
 import { validateRow } from '../RowValidation';
 import { deleteStatement, insertStatement, readAll, rowValues } from '../tableStatements';
 import type { TableSchema } from '../TableSchema';
@@ -12,10 +12,12 @@ export function onlyRowReader(table: KeptTable, schema: TableSchema): KeptReader
 
 /**
  * Replaces the stored row with this record, checked, in one transaction: two starts that each
- * wrote one (two tabs, a retried start) leave one row. On failure the previous row stays.
+ * wrote one (two tabs, a retried start) leave one row. On failure the previous row stays. Before
+ * the database has opened (a first start holds it back), the row reads back as written at once.
  */
 export function replaceOnlyRow(table: KeptTable, schema: TableSchema, record: MappedRecord): Promise<true> {
   const mark = forgetKept(table);
+  keepWrittenBeforeOpen(table, mark, () => [validateRow<Record<string, unknown>>(schema, record)]);
   return asyncOperation<true>(`write ${table}`, async (db) => {
     const row = validateRow<Record<string, unknown>>(schema, record);
     await inTransaction(db, async () => {
@@ -29,6 +31,7 @@ export function replaceOnlyRow(table: KeptTable, schema: TableSchema, record: Ma
 
 export function deleteOnlyRow(table: KeptTable, schema: TableSchema): Promise<void> {
   const mark = forgetKept(table);
+  keepWrittenBeforeOpen(table, mark, () => []);
   return syncOperation(`delete ${table}`, async (db) => {
     await inTransaction(db, () => db.run(deleteStatement(schema), []));
     keepWritten(table, mark, []);

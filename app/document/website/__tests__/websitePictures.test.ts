@@ -148,7 +148,7 @@ describe('the website identifier', () => {
 
   it.each<[string, [string, string][], string]>([
     ['both names, cleaned', [['FNAM', 'Ab-Cd'], ['LNAM', "E'Fg"]], 'ab-cd-efg-'],
-    ['accented letters dropped', [['FNAM', 'Xyzé'], ['LNAM', 'ÀBC']], 'xyz-bc-'],
+    ['accented letters folded to their base letters', [['FNAM', 'Xyzé'], ['LNAM', 'ÀBC']], 'xyze-abc-'],
     ['one name only, its hyphens kept', [['FNAM', '-Ab-'], ['LNAM', '']], '-ab--'],
     ['no name: the id tail', [], '1234-'],
   ])('%s', (_case, names, prefix) => {

@@ -46,4 +46,20 @@ describe.each(['web', 'android', 'ios'])('the %s bundle', (platform) => {
       reached.filter((file) => /^app\/(store|data|document)\/|^app\/App\.tsx$|navigation\//.test(file)),
     ).toEqual([]);
   });
+
+  it('keeps the start, until the splash holds, to its calls: no store, navigator, UI kit or screen', () => {
+    // The steps the entry runs before the splash's calls have settled (earlyStart.ts runs them).
+    const reached = [
+      ...staticClosure(['app/core/database/startOfRun.ts', 'app/presentation/root/earlyCalls.ts'], platform),
+    ].map(relative);
+    expect(reached).toContain('app/presentation/splash/startupCalls.ts');
+    expect(
+      reached.filter((file) =>
+        /^app\/store\/(store|createAppStore)\.ts$|^app\/App\.tsx$|navigation\/(screens|ScreensInfo|createDynamicStack)|^app\/ui\/(overlays|buttons|containers)\//.test(
+          file,
+        ),
+      ),
+    ).toEqual([]);
+    expect(reached.filter((file) => screens.includes(file))).toEqual([]);
+  });
 });
