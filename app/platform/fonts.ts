@@ -8,7 +8,6 @@ import { NunitoSans_700Bold } from '@expo-google-fonts/nunito-sans/700Bold';
 import { NunitoSans_800ExtraBold } from '@expo-google-fonts/nunito-sans/800ExtraBold';
 import { NunitoSans_900Black } from '@expo-google-fonts/nunito-sans/900Black';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { loadAsync, useFonts, type FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { logger } from './logger';
@@ -31,10 +30,6 @@ export const APP_FONT_FILES: Readonly<Record<string, FontSource>> = {
   'SFProText-Regular': Inter_400Regular,
 };
 
-// The icon font registers its regular, solid and brand faces under its own names.
-const iconFonts: Readonly<Record<string, FontSource>> = (FontAwesome6 as { font: Record<string, FontSource> })
-  .font;
-
 /** The icon font's faces by icon style, under the names the icon views draw them with. */
 export const IconFace = {
   regular: 'FontAwesome6Free-Regular',
@@ -42,7 +37,14 @@ export const IconFace = {
   brand: 'FontAwesome6Brands-Regular',
 } as const;
 
-const ALL_FONTS: Readonly<Record<string, FontSource>> = { ...APP_FONT_FILES, ...iconFonts };
+/** The icon library's own files of those faces. */
+export const ICON_FONT_FILES: Readonly<Record<(typeof IconFace)[keyof typeof IconFace], number>> = {
+  [IconFace.regular]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Regular.ttf'),
+  [IconFace.solid]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Solid.ttf'),
+  [IconFace.brand]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Brands.ttf'),
+};
+
+const ALL_FONTS: Readonly<Record<string, FontSource>> = { ...APP_FONT_FILES, ...ICON_FONT_FILES };
 
 function pick(names: readonly string[]): Record<string, FontSource> {
   return Object.fromEntries(names.filter((name) => name in ALL_FONTS).map((name) => [name, ALL_FONTS[name]]));
