@@ -1,0 +1,110 @@
+// Writes the app's faces (the ten names of app/ui/fonts/FontType.ts): each openly licensed face cut
+// down to the Latin letters and signs, as TrueType, which the phones and the browser all read. The
+// whole faces also carry Cyrillic, Greek and Vietnamese, which no brand writes: cut, a first
+// screen's faces are about half the bytes. Kept: Basic Latin, Latin-1 and Latin Extended-A (French
+// and the other European names), the Romanian comma letters, the spacing accents, the punctuation,
+// currency and arrow signs, and every character of the brand bundles (resources/) that the face
+// has. Run `npx tsx scripts/appFontFaces.ts` after changing a brand's texts or a font package;
+// `--check` only says whether the files are out of date.
+import fs from 'node:fs';
+import path from 'node:path';
+import subsetFont from 'subset-font';
+
+const ROOT = path.join(__dirname, '..');
+export const APP_FACE_FOLDER = path.join(ROOT, 'assets', 'fonts', 'app');
+
+/** Each face name's whole face, in its font package. */
+export const APP_FACE_SOURCES: Readonly<Record<string, string>> = {
+  'NunitoSans-Regular': '@expo-google-fonts/nunito-sans/400Regular/NunitoSans_400Regular.ttf',
+  'NunitoSans-Bold': '@expo-google-fonts/nunito-sans/700Bold/NunitoSans_700Bold.ttf',
+  'NunitoSans-Black': '@expo-google-fonts/nunito-sans/900Black/NunitoSans_900Black.ttf',
+  'NunitoSans-Italic': '@expo-google-fonts/nunito-sans/400Regular_Italic/NunitoSans_400Regular_Italic.ttf',
+  'NunitoSans-ExtraBold': '@expo-google-fonts/nunito-sans/800ExtraBold/NunitoSans_800ExtraBold.ttf',
+  'NunitoSans-ExtraLight': '@expo-google-fonts/nunito-sans/200ExtraLight/NunitoSans_200ExtraLight.ttf',
+  'Domine-Bold': '@expo-google-fonts/domine/700Bold/Domine_700Bold.ttf',
+  'Roboto-Medium': '@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf',
+  'Nunito-SemiBold': '@expo-google-fonts/nunito/600SemiBold/Nunito_600SemiBold.ttf',
+  // The vendor face the layouts name is served by an open one of its kind.
+  'SFProText-Regular': '@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf',
+};
+
+/** Code point ranges every face keeps, both ends included. */
+export const LATIN_RANGES: readonly (readonly [number, number])[] = [
+  [0x0020, 0x007e], // Basic Latin
+  [0x00a0, 0x017f], // Latin-1 and Latin Extended-A
+  [0x0192, 0x0192], // ƒ
+  [0x0218, 0x021b], // Ș ș Ț ț
+  [0x02c6, 0x02c7], // spacing circumflex and caron
+  [0x02d8, 0x02dd], // spacing breve, dot, ring, ogonek, tilde, double acute
+  [0x2000, 0x206f], // spaces, dashes, quotes, bullets, ellipsis
+  [0x20a0, 0x20c0], // currency signs
+  [0x2122, 0x2122], // ™
+  [0x2190, 0x2193], // arrows
+  [0x2212, 0x2212], // minus
+  [0xfeff, 0xfeff],
+  [0xfffd, 0xfffd],
+];
+
+/** The file of a face name: "NunitoSans-Regular.ttf". */
+export const appFaceFileName = (face: string): string => `${face}.ttf`;
+
+function filesUnder(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : filesUnder(full);
+    return /\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
+
+/** Every character the brand bundles write, outside Basic Latin. */
+export function brandCharacters(): string {
+  const found = new Set<string>();
+  for (const brand of ['uk', 'us', 'fr'])
+    for (const file of filesUnder(path.join(ROOT, 'resources', brand)))
+      for (const character of fs.readFileSync(file, 'utf8')) if (character > '\x7e') found.add(character);
+  return [...found].sort().join('');
+}
+
+/** The characters every face keeps. */
+export function keptCharacters(): string {
+  let text = '';
+  for (const [first, last] of LATIN_RANGES)
+    for (let code = first; code <= last; code += 1) text += String.fromCodePoint(code);
+  return text + brandCharacters();
+}
+
+/** The whole face of a face name. */
+export const sourceFace = (face: string): Buffer => fs.readFileSync(require.resolve(APP_FACE_SOURCES[face]));
+
+/** Each face's file name and bytes, in the table's order. */
+export async function appFontFaces(): Promise<[string, Buffer][]> {
+  const kept = keptCharacters();
+  return Promise.all(
+    Object.keys(APP_FACE_SOURCES).map(async (face): Promise<[string, Buffer]> => [
+      appFaceFileName(face),
+      await subsetFont(sourceFace(face), kept, { targetFormat: 'truetype' }),
+    ]),
+  );
+}
+
+async function main(checkOnly: boolean): Promise<void> {
+  fs.mkdirSync(APP_FACE_FOLDER, { recursive: true });
+  const stale: string[] = [];
+  for (const [file, bytes] of await appFontFaces()) {
+    const target = path.join(APP_FACE_FOLDER, file);
+    if (fs.existsSync(target) && fs.readFileSync(target).equals(bytes)) continue;
+    stale.push(file);
+    if (!checkOnly) fs.writeFileSync(target, bytes);
+  }
+  if (checkOnly && stale.length > 0) {
+    process.stderr.write(`Out of date: ${stale.join(', ')}. Run npx tsx scripts/appFontFaces.ts\n`);
+    process.exitCode = 1;
+  }
+}
+
+if (require.main === module) {
+  main(process.argv.includes('--check')).catch((error: unknown) => {
+    process.stderr.write(`${String(error)}\n`);
+    process.exitCode = 1;
+  });
+}
