@@ -1,17 +1,22 @@
-// Writes the app's faces (the ten names of app/ui/fonts/FontType.ts): each openly licensed face cut
-// down to the Latin letters and signs, as TrueType, which the phones and the browser all read. The
-// whole faces also carry Cyrillic, Greek and Vietnamese, which no brand writes: cut, a first
-// screen's faces are about half the bytes. Kept: Basic Latin, Latin-1 and Latin Extended-A (French
-// and the other European names), the Romanian comma letters, the spacing accents, the punctuation,
-// currency and arrow signs, and every character of the brand bundles (resources/) that the face
-// has. Run `npx tsx scripts/appFontFaces.ts` after changing a brand's texts or a font package;
-// `--check` only says whether the files are out of date.
+// Writes the app's faces, as TrueType, which the phones and the browser all read:
+// - the ten text faces of app/ui/fonts/FontType.ts, each openly licensed face cut down to the Latin
+//   letters and signs. The whole faces also carry Cyrillic, Greek and Vietnamese, which no brand
+//   writes: cut, a first screen's faces are about half the bytes. Kept: Basic Latin, Latin-1 and
+//   Latin Extended-A (French and the other European names), the Romanian comma letters, the
+//   spacing accents, the punctuation, currency and arrow signs, and every character of the brand
+//   bundles (resources/) that the face has;
+// - the icon font's three faces cut down to the glyphs of the app's table (app/ui/icons/iconGlyphs.ts),
+//   at their same codes: some 11 KB where the whole faces are 280.
+// Run `npx tsx scripts/appFontFaces.ts` after changing a brand's texts, the glyph table or a font
+// package; `--check` only says whether the files are out of date.
 import fs from 'node:fs';
 import path from 'node:path';
 import subsetFont from 'subset-font';
+import { ICON_GLYPHS, type FreeFace } from '../app/ui/icons/iconGlyphs';
 
 const ROOT = path.join(__dirname, '..');
 export const APP_FACE_FOLDER = path.join(ROOT, 'assets', 'fonts', 'app');
+export const ICON_FACE_FOLDER = path.join(ROOT, 'assets', 'fonts', 'icons');
 
 /** Each face name's whole face, in its font package. */
 export const APP_FACE_SOURCES: Readonly<Record<string, string>> = {
@@ -26,6 +31,15 @@ export const APP_FACE_SOURCES: Readonly<Record<string, string>> = {
   'Nunito-SemiBold': '@expo-google-fonts/nunito/600SemiBold/Nunito_600SemiBold.ttf',
   // The vendor face the layouts name is served by an open one of its kind.
   'SFProText-Regular': '@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf',
+};
+
+const ICON_FONT_DIR = '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
+
+/** Each icon face's file, in the icon library (the cut one has the same name). */
+export const ICON_FACE_FILES: Readonly<Record<FreeFace, string>> = {
+  regular: 'FontAwesome6_Regular.ttf',
+  solid: 'FontAwesome6_Solid.ttf',
+  brand: 'FontAwesome6_Brands.ttf',
 };
 
 /** Code point ranges every face keeps, both ends included. */
@@ -87,14 +101,41 @@ export async function appFontFaces(): Promise<[string, Buffer][]> {
   );
 }
 
+/** An icon face of the library, whole. */
+export const sourceIconFace = (face: FreeFace): Buffer =>
+  fs.readFileSync(require.resolve(`${ICON_FONT_DIR}/${ICON_FACE_FILES[face]}`));
+
+/** The glyphs of the table that a face draws, as text. */
+export const iconFaceText = (face: FreeFace): string =>
+  Object.values(ICON_GLYPHS)
+    .filter((glyph) => glyph.faces.includes(face))
+    .map((glyph) => String.fromCodePoint(glyph.code))
+    .join('');
+
+/** Each icon face's file name and bytes. */
+export async function iconFontFaces(): Promise<[string, Buffer][]> {
+  return Promise.all(
+    (Object.keys(ICON_FACE_FILES) as FreeFace[]).map(async (face): Promise<[string, Buffer]> => [
+      ICON_FACE_FILES[face],
+      await subsetFont(sourceIconFace(face), iconFaceText(face), { targetFormat: 'truetype' }),
+    ]),
+  );
+}
+
 async function main(checkOnly: boolean): Promise<void> {
-  fs.mkdirSync(APP_FACE_FOLDER, { recursive: true });
   const stale: string[] = [];
-  for (const [file, bytes] of await appFontFaces()) {
-    const target = path.join(APP_FACE_FOLDER, file);
-    if (fs.existsSync(target) && fs.readFileSync(target).equals(bytes)) continue;
-    stale.push(file);
-    if (!checkOnly) fs.writeFileSync(target, bytes);
+  const written: [string, [string, Buffer][]][] = [
+    [APP_FACE_FOLDER, await appFontFaces()],
+    [ICON_FACE_FOLDER, await iconFontFaces()],
+  ];
+  for (const [folder, files] of written) {
+    fs.mkdirSync(folder, { recursive: true });
+    for (const [file, bytes] of files) {
+      const target = path.join(folder, file);
+      if (fs.existsSync(target) && fs.readFileSync(target).equals(bytes)) continue;
+      stale.push(file);
+      if (!checkOnly) fs.writeFileSync(target, bytes);
+    }
   }
   if (checkOnly && stale.length > 0) {
     process.stderr.write(`Out of date: ${stale.join(', ')}. Run npx tsx scripts/appFontFaces.ts\n`);

@@ -28,11 +28,11 @@ export const IconFace = {
   brand: 'FontAwesome6Brands-Regular',
 } as const;
 
-/** The icon library's own files of those faces. */
+/** Those faces cut to the glyphs the app draws (scripts/appFontFaces.ts writes them). */
 export const ICON_FONT_FILES: Readonly<Record<(typeof IconFace)[keyof typeof IconFace], number>> = {
-  [IconFace.regular]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Regular.ttf'),
-  [IconFace.solid]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Solid.ttf'),
-  [IconFace.brand]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Brands.ttf'),
+  [IconFace.regular]: require('@/assets/fonts/icons/FontAwesome6_Regular.ttf'),
+  [IconFace.solid]: require('@/assets/fonts/icons/FontAwesome6_Solid.ttf'),
+  [IconFace.brand]: require('@/assets/fonts/icons/FontAwesome6_Brands.ttf'),
 };
 
 const ALL_FONTS: Readonly<Record<string, FontSource>> = { ...APP_FONT_FILES, ...ICON_FONT_FILES };

@@ -4,13 +4,18 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { FontType } from '../../app/ui/fonts/FontType';
+import { ICON_GLYPHS, type FreeFace } from '../../app/ui/icons/iconGlyphs';
 import {
   APP_FACE_FOLDER,
   APP_FACE_SOURCES,
   appFaceFileName,
   appFontFaces,
   brandCharacters,
+  ICON_FACE_FILES,
+  ICON_FACE_FOLDER,
+  iconFontFaces,
   sourceFace,
+  sourceIconFace,
 } from '../appFontFaces';
 
 const faces = Object.keys(APP_FACE_SOURCES);
@@ -86,5 +91,28 @@ describe('app faces', () => {
       // What no brand writes stays out: Cyrillic, Greek, Vietnamese.
       expect([face, [0x0416, 0x03a9, 0x1ea0].filter((code) => cut.has(code))]).toEqual([face, []]);
     }
+  });
+});
+
+describe('icon faces', () => {
+  const faces = Object.keys(ICON_FACE_FILES) as FreeFace[];
+
+  it('are written for each face of the icon font, and are up to date', async () => {
+    const made = await iconFontFaces();
+    expect(fs.readdirSync(ICON_FACE_FOLDER).sort()).toEqual(made.map(([file]) => file).sort());
+    for (const [file, bytes] of made)
+      expect([file, fs.readFileSync(path.join(ICON_FACE_FOLDER, file)).equals(bytes)]).toEqual([file, true]);
+  });
+
+  it.each(faces)('%s draws the glyphs of the table that it has, and no other', (face) => {
+    const whole = characterSet(sourceIconFace(face));
+    const cut = characterSet(fs.readFileSync(path.join(ICON_FACE_FOLDER, ICON_FACE_FILES[face])));
+    const wanted = Object.values(ICON_GLYPHS)
+      .filter((glyph) => glyph.faces.includes(face))
+      .map((glyph) => glyph.code);
+    expect(wanted.every((code) => whole.has(code))).toBe(true);
+    // No other glyph of the font (the space aside).
+    expect([...cut].filter((code) => code > 0x20 && !wanted.includes(code))).toEqual([]);
+    expect(wanted.filter((code) => !cut.has(code))).toEqual([]);
   });
 });

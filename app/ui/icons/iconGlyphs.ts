@@ -1,7 +1,8 @@
 // The glyphs of the free icon font that the app draws (its icon vocabulary, the substitutes and the
 // fallback), each with its code in the font files and the faces that have it. The whole glyph maps of
 // the icon library would carry some 2,500 glyphs into every start; a test checks this table against
-// them and against the vocabulary.
+// them and against the vocabulary. The app's icon faces hold these glyphs only
+// (scripts/appFontFaces.ts).
 
 /** The faces of the freely licensed icon font the app draws with. */
 export type FreeFace = 'regular' | 'solid' | 'brand';

@@ -1,5 +1,6 @@
 // The free icon font's faces drawn through the icon library's own single-face sets, each over the
-// glyphs of our table that the face has (not the library's whole glyph maps).
+// glyphs of our table that the face has (not the library's whole glyph maps), in the app's cut of
+// the face.
 import createIconSet from '@expo/vector-icons/createIconSet';
 import { createElement, type ComponentType } from 'react';
 import { Platform, type StyleProp, type TextStyle } from 'react-native';
