@@ -40,7 +40,6 @@ config.resolver.resolveRequest = withoutDevelopmentOnlyModules(
 );
 // The web build's shared code in groups, each fetched when the app first needs it.
 config.serializer.customSerializer = withSharedCodeGroups(config.serializer.customSerializer);
-module.exports = config;
 // The minifier takes two passes and may write the shorter modern forms: every target of the build
 // (the browsers the web app supports, Hermes) reads ES2020.
 config.transformer.minifierConfig = {
@@ -48,3 +47,4 @@ config.transformer.minifierConfig = {
   ecma: 2020,
   compress: { ...config.transformer.minifierConfig.compress, passes: 2 },
 };
+module.exports = config;
