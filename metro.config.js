@@ -40,11 +40,4 @@ config.resolver.resolveRequest = withoutDevelopmentOnlyModules(
 );
 // The web build's shared code in groups, each fetched when the app first needs it.
 config.serializer.customSerializer = withSharedCodeGroups(config.serializer.customSerializer);
-// The minifier takes two passes and may write the shorter modern forms: every target of the build
-// (the browsers the web app supports, Hermes) reads ES2020.
-config.transformer.minifierConfig = {
-  ...config.transformer.minifierConfig,
-  ecma: 2020,
-  compress: { ...config.transformer.minifierConfig.compress, passes: 2 },
-};
 module.exports = config;
