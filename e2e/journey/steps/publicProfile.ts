@@ -65,18 +65,27 @@ export async function pickProfilePhoto(j: Journey): Promise<void> {
 }
 
 /**
- * Publish until the published screen shows. When the app reports the publish as failed, the user
- * does not trust the button again: Home, and the profile from the dashboard, which leads to the
- * published screen when the publish went through after all, or back to finalize when it did not.
+ * Publish until the published screen shows. When the app reports the publish as failed, or the
+ * screen shows the website published already (Update, locked: an earlier try went through), the
+ * user does not trust the button again: Home, and the profile from the dashboard, which leads to
+ * the published screen when the website is published, or back to finalize when it is not.
  */
 async function publish(j: Journey): Promise<void> {
   const texts = TEXTS[j.plan.code];
   const published = j.shown('publish_heading_text_testID');
+  // What the user sees: a screen further down the stack may be kept in the page undrawn.
+  const seen = (testId: string) => j.shown(testId).filter({ visible: true }).first();
+  const button = seen('finalize_publish_action_testID');
   for (let tries = 1; tries <= j.mostTaps; tries += 1) {
-    if (!(await published.isVisible())) await j.tap(j.shown('finalize_publish_action_testID'), published);
-    if (await j.arrivedOrAnswered(published, 'Publish')) return;
+    if (await published.isVisible()) return;
+    const locked =
+      (await button.getAttribute('aria-disabled', { timeout: j.attemptMs }).catch(() => null)) === 'true';
+    if (!locked) {
+      await j.tap(button, published);
+      if (await j.arrivedOrAnswered(published, 'Publish')) return;
+    }
     await j.tapUntil(
-      'finalize_header_right_action_testID',
+      seen('finalize_header_right_action_testID'),
       'dashboard_title_text_testID',
       'Home after Publish',
     );
