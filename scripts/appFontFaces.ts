@@ -13,6 +13,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import subsetFont from 'subset-font';
 import { ICON_GLYPHS, type FreeFace } from '../app/ui/icons/iconGlyphs';
+import { writeGeneratedFiles } from './lib/generatedFiles';
 
 const ROOT = path.join(__dirname, '..');
 export const APP_FACE_FOLDER = path.join(ROOT, 'assets', 'fonts', 'app');
@@ -123,24 +124,16 @@ export async function iconFontFaces(): Promise<[string, Buffer][]> {
 }
 
 async function main(checkOnly: boolean): Promise<void> {
-  const stale: string[] = [];
-  const written: [string, [string, Buffer][]][] = [
-    [APP_FACE_FOLDER, await appFontFaces()],
-    [ICON_FACE_FOLDER, await iconFontFaces()],
-  ];
-  for (const [folder, files] of written) {
-    fs.mkdirSync(folder, { recursive: true });
-    for (const [file, bytes] of files) {
-      const target = path.join(folder, file);
-      if (fs.existsSync(target) && fs.readFileSync(target).equals(bytes)) continue;
-      stale.push(file);
-      if (!checkOnly) fs.writeFileSync(target, bytes);
-    }
-  }
-  if (checkOnly && stale.length > 0) {
-    process.stderr.write(`Out of date: ${stale.join(', ')}. Run npx tsx scripts/appFontFaces.ts\n`);
-    process.exitCode = 1;
-  }
+  const inFolder = (folder: string, files: [string, Buffer][]) =>
+    files.map(([file, bytes]): [string, Buffer] => [path.join(folder, file), bytes]);
+  writeGeneratedFiles(
+    [
+      ...inFolder(APP_FACE_FOLDER, await appFontFaces()),
+      ...inFolder(ICON_FACE_FOLDER, await iconFontFaces()),
+    ],
+    checkOnly,
+    'npx tsx scripts/appFontFaces.ts',
+  );
 }
 
 if (require.main === module) {
