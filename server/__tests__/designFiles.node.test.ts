@@ -5,22 +5,24 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { contactAddresses, exportEveryDesign, type DesignExport } from './support/designExports';
+import {
+  contactAddresses,
+  designFaults,
+  exportEveryDesign,
+  exportLoneRows,
+  type DesignExport,
+} from './support/designExports';
 import {
   addressProblems,
   bulletProblems,
-  columnsByPlace,
   docxProblems,
   documentInfoProblems,
   interleavingProblems,
-  loneRowProblems,
   outlineAndLinkProblems,
   pageTexts,
   pdfLines,
   sideBarProblems,
   structureProblems,
-  type Column,
-  type Line,
 } from './support/fileReading';
 import { FULL_RESUMES } from './support/fullResumes';
 import { photoFrame, resumeTexts } from './support/resumeTexts';
@@ -41,17 +43,7 @@ afterAll(() => {
   if (!process.env.KEEP_FILES) fs.rmSync(folder, { recursive: true, force: true });
 });
 
-/** The problems of each file that has any, by brand and design. */
-async function faults(
-  check: (file: DesignExport) => string[] | Promise<string[]>,
-): Promise<Record<string, string[]>> {
-  const found: Record<string, string[]> = {};
-  for (const file of files) {
-    const problems = await check(file);
-    if (problems.length > 0) found[`${file.brand} ${file.skinCD}`] = problems;
-  }
-  return found;
-}
+const faults = (check: (file: DesignExport) => string[] | Promise<string[]>) => designFaults(files, check);
 
 const twoColumns = (file: DesignExport) =>
   file.design.family === 'sidebar' || file.design.family === 'columns';
@@ -152,18 +144,9 @@ describe('PDF', () => {
   );
 
   test(
-    'no section leaves a single row alone at the head or the foot of a page',
+    'no heading or entry title is left alone at the foot of a page, no row alone at its head',
     async () => {
-      expect(
-        await faults((file) => {
-          const pages = pdfLines(file.pdf);
-          const texts = resumeTexts(file.resume, file.design);
-          const columnAt: (line: Line) => Column = twoColumns(file)
-            ? columnsByPlace(pages, texts.columns, file.design.family === 'sidebar')
-            : () => 'main';
-          return loneRowProblems(pages, texts.headings, columnAt);
-        }),
-      ).toEqual({});
+      expect(await faults(exportLoneRows)).toEqual({});
     },
     CHECK_TIMEOUT_MS,
   );
@@ -173,7 +156,9 @@ describe('DOCX', () => {
   test(
     'the heading style has its outline level; the photo is whole, cut to its frame, never stretched',
     async () => {
-      expect(await faults((file) => docxProblems(file.docx, photoFrame(file.design)))).toEqual({});
+      expect(
+        await faults((file) => (file.docx ? docxProblems(file.docx, photoFrame(file.design)) : ['no DOCX'])),
+      ).toEqual({});
     },
     CHECK_TIMEOUT_MS,
   );

@@ -235,7 +235,7 @@ describe('PDF', () => {
         : () => 'main';
       expect([
         ...(twoColumns ? interleavingProblems(pageTexts(file.pdf, 'raw'), texts.columns) : []),
-        ...loneRowProblems(pages, texts.headings, columnAt),
+        ...loneRowProblems(pages, texts, columnAt),
         ...(design.family === 'sidebar' ? sideBarProblems(file.pdf) : []),
       ]).toEqual([]);
     },

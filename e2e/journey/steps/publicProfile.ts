@@ -13,7 +13,7 @@ const TEXTS = { KVZUK: ukEn, KVZUS: usEn, KVZFR: frFr } as const;
 export async function openProfileFinalize(j: Journey): Promise<void> {
   const texts = TEXTS[j.plan.code];
   await j.tapUntil(
-    j.page.getByText(texts.DASHBOARD_SOCIAL_GET_PROFILE).first(),
+    j.page.getByText(texts.DASHBOARD_SOCIAL_GET_PROFILE).filter({ visible: true }).first(),
     'scIntro_get_pennacott_profile_testID',
     'the profile banner',
   );
@@ -73,7 +73,8 @@ export async function pickProfilePhoto(j: Journey): Promise<void> {
 async function publish(j: Journey): Promise<void> {
   const texts = TEXTS[j.plan.code];
   const published = j.shown('publish_heading_text_testID');
-  // What the user sees: a screen further down the stack may be kept in the page undrawn.
+  // What the user sees: a screen further down the stack may be kept in the page undrawn, and a
+  // tap that led on behind an alert has left the dashboard's banner hidden under the next screen.
   const seen = (testId: string) => j.shown(testId).filter({ visible: true }).first();
   const button = seen('finalize_publish_action_testID');
   for (let tries = 1; tries <= j.mostTaps; tries += 1) {
@@ -93,6 +94,7 @@ async function publish(j: Journey): Promise<void> {
       .getByText(
         new RegExp(`^(${texts.DASHBOARD_SOCIAL_VIEW_PROFILE}|${texts.DASHBOARD_SOCIAL_RESUME_PROFILE})$`),
       )
+      .filter({ visible: true })
       .first();
     await j.tapUntil(
       banner,

@@ -1,13 +1,16 @@
 // Every design of every brand exported as a job seeker's file: the brand's full resume with the
 // contact's website and a long profile address, its jobs four times over (two pages or more in every design), and
 // a 400 × 500 photo where the design has a frame; saved and exported as PDF and DOCX through the
-// server's API, two at a time, as many as the server draws at once.
+// server's API, two at a time, as many as the server draws at once. Other resumes and lengths put
+// the page breaks elsewhere.
 import fs from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
 import { designOf, type Design } from '../../../pages/preview/designs';
 import { buildServer } from '../../src/app';
-import { BRANDS, designsOf, FULL_RESUMES, resumeDocument, type Brand } from './fullResumes';
+import { columnsByPlace, loneRowProblems, pdfLines, type Column, type Line } from './fileReading';
+import { BRANDS, designsOf, FULL_RESUMES, resumeDocument, type Brand, type FullResume } from './fullResumes';
+import { resumeTexts } from './resumeTexts';
 import { request, type Caller, type Json, type Method } from './serverCalls';
 
 export interface DesignExport {
@@ -17,7 +20,8 @@ export interface DesignExport {
   resume: Json;
   /** The PDF's file, for the tools. */
   pdf: string;
-  docx: Buffer;
+  /** Absent when the PDF alone was asked for. */
+  docx?: Buffer;
 }
 
 const AT_ONCE = 2;
@@ -33,9 +37,28 @@ export function contactAddresses(brand: Brand): { email: string; website: string
   return { email: resume.email, website: resume.links[0], profile: `https://www.linkedin.com/in/${slug}` };
 }
 
-/** The full resume in the design, with the contact's addresses and the jobs four times. */
-export function exportedResume(brand: Brand, skinCD: string): Json {
-  const resume = resumeDocument(brand, skinCD);
+/** What is exported of each brand: its resume, its jobs how many times over, their duties how written. */
+export interface ExportedResumes {
+  resumes: Readonly<Record<Brand, FullResume>>;
+  jobsTimes: number;
+  /** A job's duties as a list (the resumes' own) or as one paragraph. */
+  duties?: 'list' | 'paragraph';
+}
+
+/** The full resume with its jobs four times: two pages or more in every design. */
+export const FULL_EXPORTS: ExportedResumes = { resumes: FULL_RESUMES, jobsTimes: 4 };
+
+/** A list's items as one paragraph. */
+const oneParagraph = (list: string): string =>
+  `<p>${list.replace(/<\/li><li>/g, ' ').replace(/<\/?(?:ul|li)>/g, '')}</p>`;
+
+/** The resume in the design, with the contact's addresses and its jobs over again. */
+export function exportedResume(
+  brand: Brand,
+  skinCD: string,
+  { resumes, jobsTimes, duties = 'list' }: ExportedResumes = FULL_EXPORTS,
+): Json {
+  const resume = resumeDocument(brand, skinCD, {}, resumes[brand]);
   const sections = resume.sections as Json[];
   const contact = sections.find((section) => section.sectionTypeCD === 'CNTC') as Json;
   const { website, profile } = contactAddresses(brand);
@@ -45,7 +68,13 @@ export function exportedResume(brand: Brand, skinCD: string): Json {
   );
   const work = sections.find((section) => section.sectionTypeCD === 'EXPR') as Json;
   const jobs = work.paragraphs as Json[];
-  work.paragraphs = [...jobs, ...jobs, ...jobs, ...jobs].map((job, at) => ({ ...job, index: at + 1 }));
+  if (duties === 'paragraph')
+    for (const job of jobs)
+      for (const data of job.docDatas as Json[])
+        if (data.fieldCD === 'JDES') data.charValue = oneParagraph(String(data.charValue));
+  work.paragraphs = Array.from({ length: jobsTimes }, () => jobs)
+    .flat()
+    .map((job, at) => ({ ...job, index: at + 1 }));
   return resume;
 }
 
@@ -58,8 +87,19 @@ export async function portraitPhoto(): Promise<string> {
   return `data:image/jpeg;base64,${jpeg.toString('base64')}`;
 }
 
+export interface ExportChoice {
+  exported?: ExportedResumes;
+  /** The designs to export; every design when absent. */
+  only?: readonly string[];
+  /** false: the PDF alone. */
+  docx?: boolean;
+}
+
 /** Exports every design of every brand (or the ones `only` names) into `folder`. */
-export async function exportEveryDesign(folder: string, only?: readonly string[]): Promise<DesignExport[]> {
+export async function exportEveryDesign(
+  folder: string,
+  { exported = FULL_EXPORTS, only, docx = true }: ExportChoice = {},
+): Promise<DesignExport[]> {
   const server = await buildServer();
   try {
     const base = await server.app.listen({ port: 0, host: '127.0.0.1' });
@@ -92,7 +132,7 @@ export async function exportEveryDesign(folder: string, only?: readonly string[]
         const { brand, skinCD } = next;
         const created = await call(guest, 'POST', `${documents}/new`, { skinCD });
         const documentPath = `${documents}/${created.id}`;
-        const resume = exportedResume(brand, skinCD);
+        const resume = exportedResume(brand, skinCD, exported);
         await call(guest, 'PUT', documentPath, { ...resume, id: created.id, userId: guest.user_uid });
         const design = designOf(skinCD);
         if (design.photo !== 'none')
@@ -103,7 +143,14 @@ export async function exportEveryDesign(folder: string, only?: readonly string[]
           });
         const pdf = path.join(folder, `${brand}-${skinCD}.pdf`);
         fs.writeFileSync(pdf, await file(documentPath, 'PDF'));
-        done.push({ brand, skinCD, design, resume, pdf, docx: await file(documentPath, 'DOCX') });
+        done.push({
+          brand,
+          skinCD,
+          design,
+          resume,
+          pdf,
+          docx: docx ? await file(documentPath, 'DOCX') : undefined,
+        });
       }
     };
     await Promise.all(Array.from({ length: AT_ONCE }, exportNext));
@@ -112,4 +159,29 @@ export async function exportEveryDesign(folder: string, only?: readonly string[]
   } finally {
     await server.app.close();
   }
+}
+
+/** The rows a page break of the file's PDF leaves alone, read by column in a design with two. */
+export function exportLoneRows(file: DesignExport): string[] {
+  const pages = pdfLines(file.pdf);
+  const texts = resumeTexts(file.resume, file.design);
+  const { family } = file.design;
+  const columnAt: (line: Line) => Column =
+    family === 'sidebar' || family === 'columns'
+      ? columnsByPlace(pages, texts.columns, family === 'sidebar')
+      : () => 'main';
+  return loneRowProblems(pages, texts, columnAt);
+}
+
+/** The problems of each file that has any, by brand and design. */
+export async function designFaults(
+  files: readonly DesignExport[],
+  check: (file: DesignExport) => string[] | Promise<string[]>,
+): Promise<Record<string, string[]>> {
+  const found: Record<string, string[]> = {};
+  for (const file of files) {
+    const problems = await check(file);
+    if (problems.length > 0) found[`${file.brand} ${file.skinCD}`] = problems;
+  }
+  return found;
 }

@@ -286,7 +286,7 @@ export function sideBarProblems(pdf: string): string[] {
   });
 }
 
-/** Lines on one level (a title and its dates, two columns of skills) are one row. */
+/** Lines on one level (a title and its dates, two columns of skills) are one row, left to right. */
 function rows(lines: readonly Line[]): Line[][] {
   const sorted = [...lines].sort((one, other) => one.yMin - other.yMin);
   const grouped: Line[][] = [];
@@ -295,7 +295,7 @@ function rows(lines: readonly Line[]): Line[][] {
     if (last && Math.abs(last[0].yMin - line.yMin) < 3) last.push(line);
     else grouped.push([line]);
   }
-  return grouped;
+  return grouped.map((row) => row.sort((one, other) => one.xMin - other.xMin));
 }
 
 /** Which rows are a heading: a heading may wrap over several rows. */
@@ -316,39 +316,95 @@ function headingRows(texts: readonly string[], headings: readonly string[]): boo
   return marks;
 }
 
+/** Wider than a space: what parts an entry's title from its dates on the same row. */
+const TITLE_GAP = 6;
+
+/** How many of `words` lead the row, ending where the row ends or at a gap; none when they do not. */
+function leadingWords(row: readonly Line[], words: readonly string[]): number {
+  const printed = row.flatMap((line) => line.words);
+  let count = 0;
+  while (count < words.length && count < printed.length && normal(printed[count].text) === words[count])
+    count += 1;
+  const next = printed[count];
+  return count > 0 && next && next.xMin - printed[count - 1].xMax < TITLE_GAP ? 0 : count;
+}
+
+/** Which rows are an entry's title (its dates beside it): a title may wrap over several rows. */
+function titleRows(grouped: readonly Line[][], titles: readonly string[]): boolean[] {
+  const marks = grouped.map(() => false);
+  const wanted = titles.map((title) => normal(title).split(' '));
+  for (let at = 0; at < grouped.length; at += 1) {
+    for (const words of wanted) {
+      let matched = 0;
+      let end = at;
+      for (; end < grouped.length && matched < words.length; end += 1) {
+        const found = leadingWords(grouped[end], words.slice(matched));
+        if (found === 0) break;
+        matched += found;
+      }
+      if (matched < words.length) continue;
+      for (let row = at; row < end; row += 1) marks[row] = true;
+      break;
+    }
+  }
+  return marks;
+}
+
+/** What opens a section or an entry: the rows a page break must not leave alone at a page's foot. */
+export interface OpeningTexts {
+  headings: readonly string[];
+  /** The entries' titles: a job's, a school's degree. */
+  titles: readonly string[];
+}
+
+type RowKind = 'heading' | 'title' | 'row';
+
 /**
- * No section leaves a single row alone at a page's head (its last row, carried over) or foot (its
- * heading and first row, the rest carried over), in each column. `columnAt` tells a line's column.
+ * No page break leaves a heading or an entry's title alone at a page's foot, or with a single row
+ * of the rest carried over, and no section or entry leaves its last row alone at a page's head, in
+ * each column. `columnAt` tells a line's column.
  */
 export function loneRowProblems(
   pages: readonly Page[],
-  headings: readonly string[],
+  openings: OpeningTexts,
   columnAt: (line: Line, page: Page) => Column,
 ): string[] {
   const problems: string[] = [];
+  const found = new Set<RowKind>();
   for (const column of ['main', 'side'] as const) {
     const runs = pages.map((page) => {
       const grouped = rows(page.lines.filter((line) => columnAt(line, page) === column));
       const texts = grouped.map((row) => row.map((line) => line.text).join(' '));
-      const marks = headingRows(texts, headings);
-      const first = marks.indexOf(true);
-      const last = marks.lastIndexOf(true);
-      return {
-        top: first < 0 ? texts.length : first,
-        bottom: last < 0 ? undefined : marks.slice(last + 1).filter((mark) => !mark).length,
-        texts,
-      };
+      const headings = headingRows(texts, openings.headings);
+      const titles = titleRows(grouped, openings.titles);
+      const kinds = texts.map((_, at): RowKind => (headings[at] ? 'heading' : titles[at] ? 'title' : 'row'));
+      for (const kind of kinds) found.add(kind);
+      return { kinds, texts };
     });
-    runs.forEach((run, at) => {
-      if (at > 0 && run.top === 1)
-        problems.push(`page ${at + 1}, ${column}: one row alone at the top ("${run.texts[0]}")`);
+    runs.forEach(({ kinds, texts }, at) => {
       const next = runs[at + 1];
-      if (next && next.top > 0 && run.bottom === 1)
-        problems.push(
-          `page ${at + 1}, ${column}: one row alone at the foot ("${run.texts[run.texts.length - 1]}")`,
-        );
+      const where = `page ${at + 1}, ${column}`;
+      const lastRow = `"${texts[texts.length - 1]}"`;
+      if (next && next.kinds.length > 0 && kinds.length > 0) {
+        const last = kinds[kinds.length - 1];
+        const heading = kinds.lastIndexOf('heading');
+        const title = kinds.lastIndexOf('title');
+        if (last !== 'row') problems.push(`${where}: ${last} alone at the foot (${lastRow})`);
+        // The one row below a heading, its section carried over.
+        else if (heading === kinds.length - 2 && next.kinds[0] !== 'heading')
+          problems.push(`${where}: one row alone at the foot (${lastRow})`);
+        // The one row below an entry's title, its entry carried over.
+        else if (title === kinds.length - 2 && next.kinds[0] === 'row')
+          problems.push(`${where}: a title with one row alone at the foot (${lastRow})`);
+      }
+      const opening = kinds.findIndex((kind) => kind !== 'row');
+      if (at > 0 && (opening < 0 ? kinds.length : opening) === 1)
+        problems.push(`${where}: one row alone at the top ("${texts[0]}")`);
     });
   }
+  // A check that finds no heading or title to keep checks nothing.
+  if (openings.headings.length > 0 && !found.has('heading')) problems.push('no heading found');
+  if (openings.titles.length > 0 && !found.has('title')) problems.push("no entry's title found");
   return problems;
 }
 

@@ -48,11 +48,16 @@ function paragraphTexts(code: string, found: Map<string, string>): string[] {
   return texts;
 }
 
+/** The fields of an entry's title, as the page joins them beside its dates. */
+const TITLE_FIELDS: Readonly<Record<string, readonly string[]>> = { EXPR: ['JTIT'], EDUC: ['DGRE', 'STUY'] };
+
 export interface ResumeTexts {
   /** Each column's texts as one text, for `columnOf`; the name and contact above the columns as `head`. */
   columns: ColumnTexts;
   /** The section headings, in the document's order. */
   headings: string[];
+  /** The entries' titles as printed beside their dates: a job's title, a school's degree and field. */
+  titles: string[];
   /** Every list item's text. */
   items: string[];
 }
@@ -61,6 +66,7 @@ export function resumeTexts(resume: Json, design: Design): ResumeTexts {
   const twoColumns = design.family === 'columns' || design.family === 'sidebar';
   const columns: Record<Column | 'head', string[]> = { side: [], main: [], head: [] };
   const headings: string[] = [];
+  const titles: string[] = [];
   const items: string[] = [];
   for (const section of resume.sections as Json[]) {
     const code = section.sectionTypeCD as string;
@@ -78,6 +84,10 @@ export function resumeTexts(resume: Json, design: Design): ResumeTexts {
     if (!heading) {
       headings.push(section.name);
       texts.push(section.name);
+      for (const paragraph of section.paragraphs as Json[]) {
+        const title = joined(values(paragraph), TITLE_FIELDS[code] ?? [], ', ');
+        if (title) titles.push(title);
+      }
       for (const paragraph of section.paragraphs as Json[])
         for (const value of values(paragraph).values())
           if (value.includes('<li>'))
@@ -90,6 +100,7 @@ export function resumeTexts(resume: Json, design: Design): ResumeTexts {
   return {
     columns: { side: corpus(columns.side), main: corpus(columns.main), head: corpus(columns.head) },
     headings,
+    titles: [...new Set(titles)],
     items,
   };
 }
