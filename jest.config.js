@@ -15,6 +15,8 @@ const moduleNameMapper = {
 };
 // The app's bundled font files; the server reads the real ones.
 const appModuleNameMapper = { ...moduleNameMapper, '\\.woff2$': '<rootDir>/jest/mocks/bundledFile.js' };
+// The built pages are read as text: their transform names the file, not the bundler's number.
+const appTransform = { 'pages/.+\\.html$': '<rootDir>/jest/transforms/builtPage.js' };
 const testPathIgnorePatterns = ['/node_modules/', '/dist/', '/.expo/', '/.scratch/', '/build/'];
 
 module.exports = {
@@ -27,6 +29,7 @@ module.exports = {
       preset: 'jest-expo/ios',
       testMatch: ['<rootDir>/{app,resources,pages}/**/__tests__/**/*.test.{ts,tsx}'],
       testPathIgnorePatterns: [...testPathIgnorePatterns, '\\.web\\.test\\.tsx?$', '\\.node\\.test\\.tsx?$'],
+      transform: appTransform,
       transformIgnorePatterns: [nativeIgnore],
       moduleNameMapper: appModuleNameMapper,
       setupFiles: ['<rootDir>/jest/setup.common.ts'],
@@ -36,6 +39,7 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       testMatch: ['<rootDir>/{app,resources,pages}/**/__tests__/**/*.web.test.{ts,tsx}'],
+      transform: appTransform,
       transformIgnorePatterns: [nativeIgnore],
       moduleNameMapper: appModuleNameMapper,
       setupFiles: ['<rootDir>/jest/setup.common.ts'],

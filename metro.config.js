@@ -7,6 +7,7 @@ const { resolveBuildSettings, toExpoPublicEnv } = require('./scripts/lib/buildSe
 const { withoutDevelopmentOnlyModules } = require('./scripts/lib/developmentOnlyModules');
 const { withSharedCodeGroups } = require('./scripts/lib/sharedCodeGroups');
 const { withVendorBindings } = require('./scripts/lib/vendorBindings');
+const { withWebKitParts } = require('./scripts/lib/webKitParts');
 
 const config = getDefaultConfig(__dirname);
 // expo-sqlite runs SQLite as wasm in the browser.
@@ -32,8 +33,9 @@ config.cacheStores = [new FileStore({ root: cacheRoot })];
 config.fileMapCacheDirectory = path.join(cacheRoot, 'file-map');
 fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true });
 // Phone builds of staging and production bind the vendors' SDKs in place of the stand-ins.
+// Packages that require the browser's UI kit whole get only the parts they read.
 config.resolver.resolveRequest = withoutDevelopmentOnlyModules(
-  withVendorBindings(config.resolver.resolveRequest, settings.ENVIRONMENT),
+  withWebKitParts(withVendorBindings(config.resolver.resolveRequest, settings.ENVIRONMENT)),
   process.env.NODE_ENV === 'production',
 );
 // The web build's shared code in groups, each fetched when the app first needs it.

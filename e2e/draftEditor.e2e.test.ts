@@ -3,7 +3,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { withPagePolicy } from '@/app/ui/editor/bridge/pagePolicy';
 import { draftCall } from '@/app/ui/editor/draft/draftCalls';
-import { DRAFT_EDITOR_PAGE_HTML } from '@/pages/editor/dist/editorPages';
+import { builtPageHtml } from '@/pages/builtPages';
 import { launchBrowser, recordDefaultActions } from './harness';
 
 const CHANNEL = 'draft-channel-e2e';
@@ -26,7 +26,7 @@ declare global {
 const STAND_IN = `<script nonce="${NONCE}">window.__posted=[];window.ReactNativeWebView={postMessage:function(d){window.__posted.push(d);}};</script>`;
 
 function deliveredPage(): string {
-  return withPagePolicy(DRAFT_EDITOR_PAGE_HTML, NONCE)
+  return withPagePolicy(builtPageHtml('draftEditor'), NONCE)
     .replace('__PAGE_CHANNEL__', CHANNEL)
     .replace(/<\/style>/i, (end) => end + STAND_IN);
 }

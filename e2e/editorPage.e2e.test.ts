@@ -4,8 +4,8 @@ import fs from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { EditorCalls, prepareEditorText } from '@/app/ui/editor/bridge/editorCalls';
 import { withPagePolicy } from '@/app/ui/editor/bridge/pagePolicy';
-import { buildEditorPages, EDITOR_PAGES_MODULE } from '@/pages/build';
-import { EDITOR_PAGE_HTML } from '@/pages/editor/dist/editorPages';
+import { buildPage } from '@/pages/build';
+import { BUILT_PAGE_FILES, builtPageHtml } from '@/pages/builtPages';
 import { launchBrowser, recordDefaultActions, screenshot } from './harness';
 
 const CHANNEL = 'channel-e2e';
@@ -81,10 +81,13 @@ async function select(page: Page, word?: string): Promise<void> {
   }, word);
 }
 
-// The app carries the built module, not the sources: a stale build would test and ship old code.
-it('is delivered as built from its current sources', async () => {
-  expect(fs.readFileSync(EDITOR_PAGES_MODULE, 'utf8')).toBe(await buildEditorPages());
-});
+// The app carries the built files, not the sources: a stale build would test and ship old code.
+it.each(['editor', 'draftEditor'] as const)(
+  '%s is delivered as built from its current sources',
+  async (name) => {
+    expect(fs.readFileSync(BUILT_PAGE_FILES[name], 'utf8')).toBe(await buildPage(name));
+  },
+);
 
 describe('rich-text editor page', () => {
   let browser: Browser;
@@ -101,7 +104,7 @@ describe('rich-text editor page', () => {
     page = await browser.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.setContent(withStandIn(EDITOR_PAGE_HTML));
+    await page.setContent(withStandIn(builtPageHtml('editor')));
     await inject(page, EditorCalls.setChannel(CHANNEL));
     expect(errors).toEqual([]);
   });
@@ -111,7 +114,7 @@ describe('rich-text editor page', () => {
 
   it('posts nothing before the app has given it its channel, and the channel with everything after', async () => {
     const fresh = await browser.newPage();
-    await fresh.setContent(withStandIn(EDITOR_PAGE_HTML));
+    await fresh.setContent(withStandIn(builtPageHtml('editor')));
     await inject(fresh, EditorCalls.setHtml('<p>a</p>'));
     expect(await posted(fresh)).toEqual([]);
     await fresh.close();

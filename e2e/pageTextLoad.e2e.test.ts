@@ -1,6 +1,6 @@
-// The preview pages' text is a chunk of its own, fetched when the first page opens: the template
-// cards show their loaders until it is there, and a failed fetch shows the failure alert, whose
-// Retry brings the pages.
+// The preview pages are files of their own, fetched when the first page opens: the template cards
+// show their loaders until they are there, and a failed fetch shows the failure alert, whose Retry
+// brings the pages.
 import { launchApp, screenshot, type LaunchedApp } from './harness';
 import { NO_NETWORK_UK } from './appState';
 
@@ -20,7 +20,7 @@ it('keeps the card loaders while the pages fail to arrive, alerts once, and Retr
   const { page } = app;
   const fetched: string[] = [];
   let reachable = false;
-  await page.route('**/pageHtml-*.js', async (route) => {
+  await page.route(/\/pages\/dist\/(preview|card)\.[0-9a-f]+\.html$/, async (route) => {
     fetched.push(route.request().url());
     if (reachable) await route.continue();
     else await route.abort('internetdisconnected');

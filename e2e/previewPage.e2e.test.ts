@@ -7,7 +7,8 @@ import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import { scriptFor } from '@/app/document/preview/ExecuteScriptUseCase';
 import { styleResetMapFromDocument } from '@/app/document/preview/StyleResetMap';
 import { withBridge } from '@/app/platform/webFrameBridge';
-import { buildPages, GENERATED_MODULE } from '../pages/build';
+import { buildPage } from '../pages/build';
+import { BUILT_PAGE_FILES } from '../pages/builtPages';
 import { launchBrowser, screenshot } from './harness';
 import {
   call,
@@ -53,9 +54,12 @@ async function initialised(document: ResumeDocument, parentClass = 'finalize-mai
 }
 
 describe('the delivered pages', () => {
-  it('are the ones their sources build (run `npx tsx pages/build.ts` after editing pages/)', async () => {
-    expect(fs.readFileSync(GENERATED_MODULE, 'utf8') === (await buildPages())).toBe(true);
-  });
+  it.each(['preview', 'card'] as const)(
+    '%s is the one its sources build (run `npx tsx pages/build.ts` after editing pages/)',
+    async (name) => {
+      expect(fs.readFileSync(BUILT_PAGE_FILES[name], 'utf8') === (await buildPage(name))).toBe(true);
+    },
+  );
 });
 
 describe('the preview page', () => {

@@ -8,7 +8,7 @@ import { getUpdatedDocumentWithDocStyles } from '@/app/document/editing/docStyle
 import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import { scriptFor } from '@/app/document/preview/ExecuteScriptUseCase';
 import { withPagePolicy } from '@/app/document/preview/pagePolicy';
-import { CARD_PAGE_HTML, PREVIEW_PAGE_HTML } from '@/pages/dist/pageHtml';
+import { builtPageHtml } from '@/pages/builtPages';
 
 export const NONCE = 'e2eNonce0';
 
@@ -24,8 +24,8 @@ export function pageHtml(template: string): string {
   return withPagePolicy(template, NONCE, []).replace(/<style>/i, (style) => STAND_IN + style);
 }
 
-export const PREVIEW_HTML = (): string => pageHtml(PREVIEW_PAGE_HTML);
-export const CARD_HTML = (): string => pageHtml(CARD_PAGE_HTML);
+export const PREVIEW_HTML = (): string => pageHtml(builtPageHtml('preview'));
+export const CARD_HTML = (): string => pageHtml(builtPageHtml('card'));
 
 export async function openPage(
   browser: Browser,

@@ -30,3 +30,13 @@ jest.mock('expo-crypto', () => {
     randomUUID: () => randomUUID(),
   };
 });
+// A built page's file in Jest is its path (jest/transforms/builtPage.js): read from disk.
+jest.mock('@/app/platform/assetBytes', () => {
+  const actual = jest.requireActual<typeof import('@/app/platform/assetBytes')>('@/app/platform/assetBytes');
+  const { readFile } = jest.requireActual<typeof import('node:fs/promises')>('node:fs/promises');
+  return {
+    ...actual,
+    readAssetText: (asset: number | string) =>
+      typeof asset === 'string' ? readFile(asset, 'utf8') : actual.readAssetText(asset),
+  };
+});

@@ -8,6 +8,7 @@ import path from 'node:path';
 import subsetFont from 'subset-font';
 import { RESUME_FONTS } from '../app/presentation/finalize/panels/fontList';
 import { fontFilesFor } from '../app/document/preview/resumeFonts';
+import { writeGeneratedFiles } from './lib/generatedFiles';
 
 export const FONT_LIST_FOLDER = path.join(__dirname, '..', 'assets', 'fonts', 'fontList');
 
@@ -29,17 +30,14 @@ export async function fontListFaces(): Promise<[string, Buffer][]> {
 }
 
 async function main(checkOnly: boolean): Promise<void> {
-  const stale: string[] = [];
-  for (const [file, bytes] of await fontListFaces()) {
-    const target = path.join(FONT_LIST_FOLDER, file);
-    if (fs.existsSync(target) && fs.readFileSync(target).equals(bytes)) continue;
-    stale.push(file);
-    if (!checkOnly) fs.writeFileSync(target, bytes);
-  }
-  if (checkOnly && stale.length > 0) {
-    process.stderr.write(`Out of date: ${stale.join(', ')}. Run npx tsx scripts/fontListFaces.ts\n`);
-    process.exitCode = 1;
-  }
+  writeGeneratedFiles(
+    (await fontListFaces()).map(([file, bytes]): [string, Buffer] => [
+      path.join(FONT_LIST_FOLDER, file),
+      bytes,
+    ]),
+    checkOnly,
+    'npx tsx scripts/fontListFaces.ts',
+  );
 }
 
 if (require.main === module) {

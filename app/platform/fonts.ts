@@ -1,39 +1,25 @@
-import { Domine_700Bold } from '@expo-google-fonts/domine/700Bold';
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Nunito_600SemiBold } from '@expo-google-fonts/nunito/600SemiBold';
-import { NunitoSans_200ExtraLight } from '@expo-google-fonts/nunito-sans/200ExtraLight';
-import { NunitoSans_400Regular } from '@expo-google-fonts/nunito-sans/400Regular';
-import { NunitoSans_400Regular_Italic } from '@expo-google-fonts/nunito-sans/400Regular_Italic';
-import { NunitoSans_700Bold } from '@expo-google-fonts/nunito-sans/700Bold';
-import { NunitoSans_800ExtraBold } from '@expo-google-fonts/nunito-sans/800ExtraBold';
-import { NunitoSans_900Black } from '@expo-google-fonts/nunito-sans/900Black';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { loadAsync, useFonts, type FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { logger } from './logger';
 import { whenIdle } from './whenIdle';
 
 /**
- * The files behind the app's ten face names, all openly licensed. The vendor face the
- * layouts name as "SFProText-Regular" is served by Inter under that name.
+ * The files behind the app's ten face names, all openly licensed, each cut to the Latin letters and
+ * signs (scripts/appFontFaces.ts writes them). The vendor face the layouts name as
+ * "SFProText-Regular" is served by Inter under that name.
  */
 export const APP_FONT_FILES: Readonly<Record<string, FontSource>> = {
-  'NunitoSans-Regular': NunitoSans_400Regular,
-  'NunitoSans-Bold': NunitoSans_700Bold,
-  'NunitoSans-Black': NunitoSans_900Black,
-  'NunitoSans-Italic': NunitoSans_400Regular_Italic,
-  'NunitoSans-ExtraBold': NunitoSans_800ExtraBold,
-  'NunitoSans-ExtraLight': NunitoSans_200ExtraLight,
-  'Domine-Bold': Domine_700Bold,
-  'Roboto-Medium': Roboto_500Medium,
-  'Nunito-SemiBold': Nunito_600SemiBold,
-  'SFProText-Regular': Inter_400Regular,
+  'NunitoSans-Regular': require('@/assets/fonts/app/NunitoSans-Regular.ttf'),
+  'NunitoSans-Bold': require('@/assets/fonts/app/NunitoSans-Bold.ttf'),
+  'NunitoSans-Black': require('@/assets/fonts/app/NunitoSans-Black.ttf'),
+  'NunitoSans-Italic': require('@/assets/fonts/app/NunitoSans-Italic.ttf'),
+  'NunitoSans-ExtraBold': require('@/assets/fonts/app/NunitoSans-ExtraBold.ttf'),
+  'NunitoSans-ExtraLight': require('@/assets/fonts/app/NunitoSans-ExtraLight.ttf'),
+  'Domine-Bold': require('@/assets/fonts/app/Domine-Bold.ttf'),
+  'Roboto-Medium': require('@/assets/fonts/app/Roboto-Medium.ttf'),
+  'Nunito-SemiBold': require('@/assets/fonts/app/Nunito-SemiBold.ttf'),
+  'SFProText-Regular': require('@/assets/fonts/app/SFProText-Regular.ttf'),
 };
-
-// The icon font registers its regular, solid and brand faces under its own names.
-const iconFonts: Readonly<Record<string, FontSource>> = (FontAwesome6 as { font: Record<string, FontSource> })
-  .font;
 
 /** The icon font's faces by icon style, under the names the icon views draw them with. */
 export const IconFace = {
@@ -42,7 +28,14 @@ export const IconFace = {
   brand: 'FontAwesome6Brands-Regular',
 } as const;
 
-const ALL_FONTS: Readonly<Record<string, FontSource>> = { ...APP_FONT_FILES, ...iconFonts };
+/** Those faces cut to the glyphs the app draws (scripts/appFontFaces.ts writes them). */
+export const ICON_FONT_FILES: Readonly<Record<(typeof IconFace)[keyof typeof IconFace], number>> = {
+  [IconFace.regular]: require('@/assets/fonts/icons/FontAwesome6_Regular.ttf'),
+  [IconFace.solid]: require('@/assets/fonts/icons/FontAwesome6_Solid.ttf'),
+  [IconFace.brand]: require('@/assets/fonts/icons/FontAwesome6_Brands.ttf'),
+};
+
+const ALL_FONTS: Readonly<Record<string, FontSource>> = { ...APP_FONT_FILES, ...ICON_FONT_FILES };
 
 function pick(names: readonly string[]): Record<string, FontSource> {
   return Object.fromEntries(names.filter((name) => name in ALL_FONTS).map((name) => [name, ALL_FONTS[name]]));

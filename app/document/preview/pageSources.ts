@@ -1,9 +1,9 @@
 // The local pages as web-view sources, delivered inside the app. Each load gets its own script nonce
-// and a content policy that admits only the build's picture hosts. The pages travel as HTML text in
-// the bundle, so one page serves iOS, Android and the browser in every environment: what differs by
-// environment (the picture hosts) comes from the build settings at load, and no web view needs
-// access to files. The text is a chunk of its own, fetched when a page is first asked for, so that
-// the start never carries it.
+// and a content policy that admits only the build's picture hosts. The pages are HTML files bundled
+// with the app, read as text and handed to the web view, so one page serves iOS, Android and the
+// browser in every environment: what differs by environment (the picture hosts) comes from the build
+// settings at load, and no web view needs access to files. They are read when a page is first asked
+// for, so that the start never carries them.
 import { BuildConfig } from '@/app/core/config/BuildConfig';
 import { lazyValue, type LazyValue } from '@/app/core/utils/lazyValue';
 import { randomUUID } from '@/app/platform/crypto';
@@ -37,9 +37,8 @@ function source(template: string): WebViewSource {
 }
 
 /** The pages' sources, once their text has arrived. */
-export const pageSources: LazyValue<PageSources> = lazyValue(() =>
-  import('@/pages/dist/pageHtml').then((pages) => ({
-    preview: () => source(pages.PREVIEW_PAGE_HTML),
-    card: () => source(pages.CARD_PAGE_HTML),
-  })),
-);
+export const pageSources: LazyValue<PageSources> = lazyValue(async () => {
+  const { readPageFile } = await import('./pageFiles');
+  const [preview, card] = await Promise.all([readPageFile('preview'), readPageFile('card')]);
+  return { preview: () => source(preview), card: () => source(card) };
+});

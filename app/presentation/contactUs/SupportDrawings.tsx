@@ -1,6 +1,6 @@
 // The two one-colour drawings of the contact cards: an envelope (53 × 40) and a mobile phone (30 × 50),
 // drawn by hand with slightly uneven strokes.
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '@/app/platform/svg';
 import { IconColor } from '@/app/ui/colors/ColorGroups';
 import { xy } from '@/app/ui/scale/XYRatio';
 

@@ -1,5 +1,5 @@
 // A chef's toque over a small face: the picture beside an in-screen tip.
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, Path, Rect } from '@/app/platform/svg';
 
 const NAVY = '#082E67';
 const TEAL = '#6BB6C2';

@@ -1,6 +1,6 @@
 // A coral calendar in a hand-drawn line style: the frame, a band across its top, four binder rings
 // and one marked day.
-import Svg, { Defs, Mask, Path, Rect } from 'react-native-svg';
+import { Svg, Defs, Mask, Path, Rect } from '@/app/platform/svg';
 
 const CORAL = '#FF8873';
 

@@ -1,6 +1,6 @@
 // The line drawings of the start choice and the upload: a page with a folded corner, a cloud with
 // an upward arrow, and the tick of a finished upload.
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Svg, Circle, Path } from '@/app/platform/svg';
 import { Palette } from '@/app/ui/colors/Palette';
 
 const INK = Palette.color1;

@@ -1,5 +1,5 @@
-// The two editor pages as web-view sources, each load with a fresh script nonce. Their text is a
-// chunk of its own, fetched when an editor first opens.
+// The two editor pages as web-view sources, each load with a fresh script nonce. Their files are
+// read when an editor first opens.
 import { lazyValue, type LazyValue } from '@/app/core/utils/lazyValue';
 import { randomUUID } from '@/app/platform/crypto';
 import type { WebViewSource } from '@/app/platform/webView.types';
@@ -13,18 +13,17 @@ export interface EditorPageSources {
   readonly draftEditor: (channel: string) => WebViewSource;
 }
 
-export const editorPageSources: LazyValue<EditorPageSources> = lazyValue(() =>
-  import('@/pages/editor/dist/editorPages').then((pages) => ({
-    editor: () => ({ html: withPagePolicy(pages.EDITOR_PAGE_HTML, newNonce()) }),
+export const editorPageSources: LazyValue<EditorPageSources> = lazyValue(async () => {
+  const { readPageFile } = await import('@/app/document/preview/pageFiles');
+  const [editor, draftEditor] = await Promise.all([readPageFile('editor'), readPageFile('draftEditor')]);
+  return {
+    editor: () => ({ html: withPagePolicy(editor, newNonce()) }),
     draftEditor: (channel) => {
       if (!/^[0-9A-Za-z-]+$/.test(channel))
         throw new Error('A page channel is letters, digits and dashes only');
       return {
-        html: withPagePolicy(pages.DRAFT_EDITOR_PAGE_HTML, newNonce()).replace(
-          '__PAGE_CHANNEL__',
-          () => channel,
-        ),
+        html: withPagePolicy(draftEditor, newNonce()).replace('__PAGE_CHANNEL__', () => channel),
       };
     },
-  })),
-);
+  };
+});

@@ -1,9 +1,13 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import type { ComponentType } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+// The free icon font's faces drawn through the icon library's own single-face sets, each over the
+// glyphs of our table that the face has (not the library's whole glyph maps), in the app's cut of
+// the face.
+import createIconSet from '@expo/vector-icons/createIconSet';
+import { createElement, type ComponentType } from 'react';
+import { Platform, type StyleProp, type TextStyle } from 'react-native';
+import { ICON_FONT_FILES, IconFace } from '@/app/platform/fonts';
+import { ICON_GLYPHS, type FreeFace } from './iconGlyphs';
 
-/** The faces of the freely licensed icon font the app draws with. */
-export type FreeFace = 'regular' | 'solid' | 'brand';
+export type { FreeFace } from './iconGlyphs';
 
 export interface IconGlyphProps {
   name: string;
@@ -15,11 +19,60 @@ export interface IconGlyphProps {
   testID?: string;
 }
 
-interface FreeIconSetStatics {
-  hasIcon(name: string, style?: string): boolean;
-  getRawGlyphMap(style?: string): Readonly<Record<string, number>>;
-  font: Readonly<Record<string, unknown>>;
+type FaceProps = Omit<IconGlyphProps, 'solid' | 'brand'>;
+
+/** The weight each face is registered with, which iOS matches a family's faces by. */
+const FACE_WEIGHTS: Readonly<Record<FreeFace, TextStyle['fontWeight']>> = {
+  regular: '400',
+  solid: '900',
+  brand: '400',
+};
+
+/** A face's glyphs by name, as the library's sets take them. */
+function glyphMapOf(face: FreeFace): Record<string, number> {
+  return Object.fromEntries(
+    Object.entries(ICON_GLYPHS)
+      .filter(([, glyph]) => glyph.faces.includes(face))
+      .map(([name, glyph]) => [name, glyph.code]),
+  );
 }
 
-// The package types its multi-style set loosely; this is the part of it the kit uses.
-export const FreeIconSet: ComponentType<IconGlyphProps> & FreeIconSetStatics = FontAwesome6;
+function faceSet(face: FreeFace): ComponentType<FaceProps> {
+  const fontName = IconFace[face];
+  return createIconSet(
+    glyphMapOf(face),
+    fontName,
+    ICON_FONT_FILES[fontName],
+    Platform.select({ ios: { fontWeight: FACE_WEIGHTS[face] }, default: {} }),
+  ) as unknown as ComponentType<FaceProps>;
+}
+
+const FACE_SETS: Readonly<Record<FreeFace, ComponentType<FaceProps>>> = {
+  regular: faceSet('regular'),
+  solid: faceSet('solid'),
+  brand: faceSet('brand'),
+};
+
+function hasIcon(name: string, face: FreeFace = 'regular'): boolean {
+  return Object.prototype.hasOwnProperty.call(ICON_GLYPHS, name) && ICON_GLYPHS[name].faces.includes(face);
+}
+
+/** A glyph in the face its props ask for (`solid`, `brand`, else regular). */
+function FreeIcon({ solid, brand, ...props }: IconGlyphProps) {
+  return createElement(FACE_SETS[brand ? 'brand' : solid ? 'solid' : 'regular'], props);
+}
+
+interface FreeIconSetStatics {
+  hasIcon(name: string, face?: FreeFace): boolean;
+  /** Every glyph of the table by name: its code point. */
+  getRawGlyphMap(): Readonly<Record<string, number>>;
+}
+
+const RAW_GLYPH_MAP: Readonly<Record<string, number>> = Object.fromEntries(
+  Object.entries(ICON_GLYPHS).map(([name, glyph]) => [name, glyph.code]),
+);
+
+export const FreeIconSet: ComponentType<IconGlyphProps> & FreeIconSetStatics = Object.assign(FreeIcon, {
+  hasIcon,
+  getRawGlyphMap: () => RAW_GLYPH_MAP,
+});

@@ -1,5 +1,5 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgXml } from '@/app/platform/svg';
 import type { AppPicture } from './AppPicture';
 
 export type PictureResizeMode = 'contain' | 'cover' | 'stretch';

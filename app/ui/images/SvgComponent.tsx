@@ -1,6 +1,6 @@
 // The upload drawing: a head-and-shoulders silhouette in two filled shapes with slightly rough
 // edges, drawn in a 62 x 53 box at whatever size the host gives it.
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '@/app/platform/svg';
 
 export const SILHOUETTE_COLOR = '#CCC6BF';
 

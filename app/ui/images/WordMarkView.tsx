@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgXml } from '@/app/platform/svg';
 import type { WordMark } from './WordMark';
 
 export interface LogoProps {

@@ -82,8 +82,15 @@ async function publish(j: Journey): Promise<void> {
     const locked =
       (await button.getAttribute('aria-disabled', { timeout: j.attemptMs }).catch(() => null)) === 'true';
     if (!locked) {
-      await j.tap(button, published);
-      if (await j.arrivedOrAnswered(published, 'Publish')) return;
+      // The screen may turn to the published state, Update locked, while the tap waits for the button.
+      const tapped = await j.tap(button, published).then(
+        () => true,
+        async (error: unknown) => {
+          if ((await button.getAttribute('aria-disabled').catch(() => null)) === 'true') return false;
+          throw error;
+        },
+      );
+      if (tapped && (await j.arrivedOrAnswered(published, 'Publish'))) return;
     }
     await j.tapUntil(
       seen('finalize_header_right_action_testID'),

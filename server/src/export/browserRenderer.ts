@@ -3,7 +3,7 @@
 // started on the first render and kept; each render opens its own page and closes it after. Without
 // a browser the simple layout of this folder stands in (said once in the log).
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { PREVIEW_PAGE_HTML } from '../../../pages/dist/pageHtml';
+import { builtPageHtml } from '../../../pages/builtPages';
 import type { JsonRecord } from '../routes/shared/requestValues';
 import { chromiumPath, HEADLESS_FLAGS } from './chromiumPath';
 import { renderStyle, type PageSizeName } from './documentStyle';
@@ -51,10 +51,9 @@ function pageHtml(): string {
     "base-uri 'none'",
     "form-action 'none'",
   ].join('; ');
-  return PREVIEW_PAGE_HTML.replace('__CONTENT_SECURITY_POLICY__', () => policy).replace(
-    '__SCRIPT_NONCE__',
-    () => NONCE,
-  );
+  return builtPageHtml('preview')
+    .replace('__CONTENT_SECURITY_POLICY__', () => policy)
+    .replace('__SCRIPT_NONCE__', () => NONCE);
 }
 
 // A text, not a function: compiled test code would turn an async function into helpers the page lacks.

@@ -6,12 +6,17 @@ import type { WebViewSource } from '@/app/platform/webView.types';
 import * as overlays from '@/app/ui/overlays/callUnderLoader';
 import { usePageSource } from '../usePageSource';
 
-// The pages' chunk: unreachable until the test lets it arrive.
+// The pages' files: unreachable until the test lets them arrive.
 const mockPages = { reachable: false, fetches: 0 };
-jest.mock('@/pages/dist/pageHtml', () => {
-  mockPages.fetches += 1;
-  if (!mockPages.reachable) throw new Error('the chunk did not arrive');
-  return jest.requireActual('@/pages/dist/pageHtml');
+jest.mock('@/app/platform/assetBytes', () => {
+  const { readFile } = jest.requireActual<typeof import('node:fs/promises')>('node:fs/promises');
+  return {
+    readAssetText: async (file: string) => {
+      mockPages.fetches += 1;
+      if (!mockPages.reachable) throw new Error('the file did not arrive');
+      return readFile(file, 'utf8');
+    },
+  };
 });
 
 const html = (source: WebViewSource | undefined): string => (source && 'html' in source ? source.html : '');

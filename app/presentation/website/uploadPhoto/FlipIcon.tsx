@@ -1,5 +1,5 @@
 // Two right-angled triangles side by side, mirrored about the centre line, upright sides facing.
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '@/app/platform/svg';
 
 export function FlipIcon({ color = '#FFFFFF', size = 21 }: { color?: string; size?: number }) {
   return (

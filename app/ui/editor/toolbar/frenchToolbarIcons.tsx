@@ -1,6 +1,6 @@
 // The French build's own format icons: bullets, "G" (gras), a slanted "I" (italique) and "S" over a
 // bar (souligné), each drawn 20 high at the width of its view box.
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, Path, Rect } from '@/app/platform/svg';
 import type { FormatButtonName } from './toolbarState';
 
 const ICON_HEIGHT = 20;

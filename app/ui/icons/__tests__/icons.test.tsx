@@ -1,9 +1,12 @@
 import '../../__tests__/iconFontsLoaded';
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome6Free.json';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { componet, reorderComponet } from '../componet';
 import { FontAwesomeKey } from '../FontAwesomeKey';
 import { freeGlyph, glyphFor, iconOf } from '../glyphs';
 import { IconName, IconStyle } from '../iconTables';
+import { ICON_GLYPHS } from '../iconGlyphs';
 import { FreeIconSet } from '../iconSet';
 
 const keys = Object.keys(FontAwesomeKey) as (keyof typeof FontAwesomeKey)[];
@@ -58,8 +61,10 @@ describe('icon vocabulary', () => {
   });
 
   it('draws every identifier with a real glyph of the free font', () => {
+    const library = FontAwesome6 as unknown as { hasIcon(name: string, face: string): boolean };
     for (const id of Object.keys(IconName)) {
       const glyph = glyphFor(id);
+      expect(library.hasIcon(glyph.name, glyph.face)).toBe(true);
       expect(FreeIconSet.hasIcon(glyph.name, glyph.face)).toBe(true);
       expect(glyph.name).not.toBe('circle-question');
     }
@@ -69,6 +74,28 @@ describe('icon vocabulary', () => {
     expect(glyphFor(FontAwesomeKey.envelope)).toEqual({ name: 'envelope', face: 'regular' });
     expect(glyphFor(FontAwesomeKey.cross)).toEqual({ name: 'xmark', face: 'solid' });
     expect(glyphFor(FontAwesomeKey.apple)).toEqual({ name: 'apple', face: 'brand' });
+  });
+});
+
+describe('the glyph table', () => {
+  const library = FontAwesome6 as unknown as { hasIcon(name: string, face: string): boolean };
+  const faces = ['regular', 'solid', 'brand'] as const;
+
+  it('holds the glyphs the vocabulary draws, and no others', () => {
+    const drawn = new Set([...Object.keys(IconName), 'no-such-icon'].map((id) => glyphFor(id).name));
+    expect(Object.keys(ICON_GLYPHS).sort()).toEqual([...drawn].sort());
+  });
+
+  it.each(Object.entries(ICON_GLYPHS))('gives %s its code and faces in the font files', (name, glyph) => {
+    expect(glyph.code).toBe((glyphMap as Record<string, number>)[name]);
+    expect(faces.filter((face) => library.hasIcon(name, face))).toEqual(glyph.faces);
+  });
+
+  it('draws a glyph in the face asked for, with its code', () => {
+    render(<FreeIconSet name="user" solid size={20} color="#123456" testID="glyph" />);
+    const glyph = screen.getByTestId('glyph');
+    expect(glyph).toHaveTextContent(String.fromCodePoint(0xf007));
+    expect(glyph).toHaveStyle({ fontFamily: 'FontAwesome6Free-Solid', fontSize: 20, color: '#123456' });
   });
 });
 

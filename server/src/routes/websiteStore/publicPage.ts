@@ -3,7 +3,7 @@
 // plain texts are put in as text by the page, and only the page's own scripts may run.
 import { randomBytes } from 'node:crypto';
 import { FilterXSS } from 'xss';
-import { CARD_PAGE_HTML } from '../../../../pages/dist/pageHtml';
+import { builtPageHtml } from '../../../../pages/builtPages';
 import type { ServerDocument } from '../documentStore/documentTree';
 import { isRecord, type JsonRecord } from '../shared/requestValues';
 import { shownDocument } from '../../../../pages/card/cardDocument';
@@ -79,10 +79,9 @@ function personName(document: JsonRecord): string {
 
 /** The card page with its policy and script nonce filled in. */
 export function cardPageHtml(policy: string, nonce: string): string {
-  return CARD_PAGE_HTML.replace('__CONTENT_SECURITY_POLICY__', () => policy).replace(
-    '__SCRIPT_NONCE__',
-    () => nonce,
-  );
+  return builtPageHtml('card')
+    .replace('__CONTENT_SECURITY_POLICY__', () => policy)
+    .replace('__SCRIPT_NONCE__', () => nonce);
 }
 
 export interface PublicPage {
