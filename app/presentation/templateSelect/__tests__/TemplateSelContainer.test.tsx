@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { eventHappend } from '@/app/analytics/events/eventHappend';
 import { initRDL, RDL } from '@/app/core/config/RDL';
 import { Resources } from '@/app/core/config/Resources';
+import { pageSources } from '@/app/document/preview/pageSources';
 import { goToUploadCVOption } from '@/app/presentation/navigation/Navigation';
 import { KeyValueStorage } from '@/app/core/storage/KeyValueStorage';
 import { StorageKeys } from '@/app/core/storage/StorageKeys';
@@ -50,7 +51,11 @@ function mount() {
   return { clickHeader: (id: string) => navigation.clickHeader(id) };
 }
 
-beforeAll(() => initRDL());
+beforeAll(async () => {
+  initRDL();
+  // The card page is a bundled file read from disk, which the fake timers cannot hurry.
+  await pageSources.load();
+});
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
