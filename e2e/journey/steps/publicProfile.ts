@@ -103,6 +103,19 @@ async function publish(j: Journey): Promise<void> {
       )
       .filter({ visible: true })
       .first();
+    // A publish that failed before the website was made leaves none: once the dashboard has read
+    // the websites (the banner says "claim" until then), the profile is claimed again.
+    const claim = j.page
+      .getByText(texts.DASHBOARD_SOCIAL_GET_PROFILE, { exact: true })
+      .filter({ visible: true });
+    const onward = await banner.waitFor({ timeout: j.attemptMs }).then(
+      () => true,
+      () => false,
+    );
+    if (!onward && (await claim.first().isVisible())) {
+      await openProfileFinalize(j);
+      continue;
+    }
     await j.tapUntil(
       banner,
       j.either('publish_heading_text_testID', 'finalize_publish_action_testID'),
