@@ -61,7 +61,7 @@ import {
   type ContactValueKey,
 } from './contactFields';
 import { contactPrefillOf, displayPhotoUrl, firstParagraphId, photoAddressOf } from './contactPrefill';
-import type { ContactScreenState } from './contactSave';
+import { freshContactScreen, type ContactScreenState } from './contactSave';
 import { builderUsage } from '@/app/analytics/events/builderUsage';
 
 export { AdditionalSections } from './contactFields';
@@ -108,14 +108,7 @@ export function ContactContainer({ navigation, route }: Props) {
   const [additionalFieldsOptionsArr, setOptions] = useState<AdditionalFieldOption[]>(initialOptions);
 
   // Read by the save while it runs, so kept outside the drawing state.
-  const screen = useRef<ContactScreenState>({
-    paraID: '',
-    profileParaId: '',
-    photoAddress: '',
-    addressID: '',
-    isLoggedInUser: false,
-    carried: {},
-  });
+  const screen = useRef<ContactScreenState>(freshContactScreen());
   const isLandingScreenViewed = useRef(false);
   const flag = useRef(false);
   const optionsRef = useLatest(additionalFieldsOptionsArr);

@@ -40,6 +40,16 @@ export interface ContactScreenState {
   carried: CarriedValues;
 }
 
+/** The screen's state before its first save. */
+export const freshContactScreen = (): ContactScreenState => ({
+  paraID: '',
+  profileParaId: '',
+  photoAddress: '',
+  addressID: '',
+  isLoggedInUser: false,
+  carried: {},
+});
+
 /** What the save reads and writes: the store, and the screen's own state. */
 export interface ContactSaveContext {
   values(): ContactFormValues;

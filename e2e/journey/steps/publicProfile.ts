@@ -9,11 +9,16 @@ import type { Journey } from '../journey';
 
 const TEXTS = { KVZUK: ukEn, KVZUS: usEn, KVZFR: frFr } as const;
 
+// What the user sees: a tap that led on behind an alert leaves the dashboard's banner in the page,
+// hidden under the next screen.
+const shownText = (j: Journey, text: string | RegExp) =>
+  j.page.getByText(text).filter({ visible: true }).first();
+
 /** From the dashboard through the intro, the pro tip, the resume, the design and the photo to finalize. */
 export async function openProfileFinalize(j: Journey): Promise<void> {
   const texts = TEXTS[j.plan.code];
   await j.tapUntil(
-    j.page.getByText(texts.DASHBOARD_SOCIAL_GET_PROFILE).filter({ visible: true }).first(),
+    shownText(j, texts.DASHBOARD_SOCIAL_GET_PROFILE),
     'scIntro_get_pennacott_profile_testID',
     'the profile banner',
   );
@@ -73,8 +78,7 @@ export async function pickProfilePhoto(j: Journey): Promise<void> {
 async function publish(j: Journey): Promise<void> {
   const texts = TEXTS[j.plan.code];
   const published = j.shown('publish_heading_text_testID');
-  // What the user sees: a screen further down the stack may be kept in the page undrawn, and a
-  // tap that led on behind an alert has left the dashboard's banner hidden under the next screen.
+  // What the user sees: a screen further down the stack may be kept in the page undrawn.
   const seen = (testId: string) => j.shown(testId).filter({ visible: true }).first();
   const button = seen('finalize_publish_action_testID');
   for (let tries = 1; tries <= j.mostTaps; tries += 1) {
@@ -97,22 +101,18 @@ async function publish(j: Journey): Promise<void> {
       'dashboard_title_text_testID',
       'Home after Publish',
     );
-    const banner = j.page
-      .getByText(
-        new RegExp(`^(${texts.DASHBOARD_SOCIAL_VIEW_PROFILE}|${texts.DASHBOARD_SOCIAL_RESUME_PROFILE})$`),
-      )
-      .filter({ visible: true })
-      .first();
+    const banner = shownText(
+      j,
+      new RegExp(`^(${texts.DASHBOARD_SOCIAL_VIEW_PROFILE}|${texts.DASHBOARD_SOCIAL_RESUME_PROFILE})$`),
+    );
     // A publish that failed before the website was made leaves none: once the dashboard has read
     // the websites (the banner says "claim" until then), the profile is claimed again.
-    const claim = j.page
-      .getByText(texts.DASHBOARD_SOCIAL_GET_PROFILE, { exact: true })
-      .filter({ visible: true });
+    const claim = shownText(j, texts.DASHBOARD_SOCIAL_GET_PROFILE);
     const onward = await banner.waitFor({ timeout: j.attemptMs }).then(
       () => true,
       () => false,
     );
-    if (!onward && (await claim.first().isVisible())) {
+    if (!onward && (await claim.isVisible())) {
       await openProfileFinalize(j);
       continue;
     }

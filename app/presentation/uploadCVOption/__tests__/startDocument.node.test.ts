@@ -12,7 +12,7 @@ import type { ResumeDocument } from '@/app/document/model/documentTypes';
 import {
   updateDocumentWithName,
   updateDocument,
-  type ContactScreenState,
+  freshContactScreen,
 } from '@/app/presentation/contact/contactSave';
 import { updateDocument as documentAction } from '@/app/store/creators/documentCreators';
 import { createAppStore } from '@/app/store/createAppStore';
@@ -62,14 +62,7 @@ const pageSizes = (document: ResumeDocument): string[] =>
 function contactStep(document: ResumeDocument) {
   const store = createAppStore(storeServices);
   store.dispatch(documentAction(document));
-  const screen: ContactScreenState = {
-    paraID: '',
-    profileParaId: '',
-    photoAddress: '',
-    addressID: '',
-    isLoggedInUser: false,
-    carried: {},
-  };
+  const screen = freshContactScreen();
   return {
     document: () => store.getState().document[Keys.USERDOCUMENT] as ResumeDocument,
     values: () => ({ [Keys.CONTACT_FIRST_NAME]: 'Ann', [Keys.CONTACT_LAST_NAME]: 'Lee' }),
