@@ -137,32 +137,21 @@ function split() {
 }
 
 describe('the shared chunk in groups', () => {
-  it('gives each shared module to the first group that needs it, and folds the start and the first screens in', () => {
+  it('gives each shared module to the first group that needs it, and folds in the screens of each group', () => {
     const { scripts, named, ids } = split();
     expect(
       scripts.map((artifact) => path.posix.basename(artifact.filename).replace(/-[0-9a-f]+\.js$/, '')).sort(),
     ).toEqual(
-      [
-        '__common',
-        'ContactContainer',
-        'SCFinalizeContainer',
-        'SCPublishedContainer',
-        'WorkExpContainer',
-        'index',
-        'shared-first',
-        'shared-funnel',
-        'shared-shared',
-        'shared-website',
-      ].sort(),
+      ['__common', 'index', 'shared-first', 'shared-funnel', 'shared-shared', 'shared-website'].sort(),
     );
     // The start's group keeps the shared chunk's place among the page's scripts.
     expect(ids(named(/__common-/))).toEqual([100, 10]);
     expect(named(/__common-/).metadata.isAsync).toBe(false);
     expect(named(/index-/).metadata.requires).toEqual([named(/__common-/).filename]);
     expect(ids(named(/shared-first-/))).toEqual([101, 20]);
-    // Needed by one later group: that group's; by several: the last group's.
-    expect(ids(named(/shared-funnel-/))).toEqual([103, 105]);
-    expect(ids(named(/shared-website-/))).toEqual([104]);
+    // Needed by one later group: that group's, before its screens; by several: the last group's.
+    expect(ids(named(/shared-funnel-/))).toEqual([103, 105, 30, 31]);
+    expect(ids(named(/shared-website-/))).toEqual([104, 40, 41]);
     expect(ids(named(/shared-shared-/))).toEqual([102]);
     for (const later of [/shared-first-/, /shared-funnel-/, /shared-website-/, /shared-shared-/])
       expect(named(later).metadata.isAsync).toBe(true);
@@ -176,10 +165,10 @@ describe('the shared chunk in groups', () => {
       20: [url(/__common-/), url(/shared-first-/)],
     });
     expect(pathsOf(20)).toEqual({
-      30: [url(/shared-funnel-/), url(/shared-shared-/), url(/ContactContainer-/)],
-      31: [url(/shared-funnel-/), url(/WorkExpContainer-/)],
-      40: [url(/shared-website-/), url(/shared-shared-/), url(/SCFinalizeContainer-/)],
-      41: [url(/shared-website-/), url(/SCPublishedContainer-/)],
+      30: [url(/shared-funnel-/), url(/shared-shared-/)],
+      31: url(/shared-funnel-/),
+      40: [url(/shared-website-/), url(/shared-shared-/)],
+      41: url(/shared-website-/),
       // A module of the shared chunk reached by a dynamic import comes with its group.
       105: url(/shared-funnel-/),
     });
@@ -199,7 +188,11 @@ describe('the shared chunk in groups', () => {
       `//# sourceMappingURL=/${named(/shared-first-/).filename}.map`,
     );
     // The folded chunks are gone, with their maps.
-    expect(out.some((artifact) => /(App|earlyStart)-/.test(artifact.filename))).toBe(false);
+    expect(
+      out.some((artifact) =>
+        /(App|earlyStart|ContactContainer|SCPublishedContainer)-/.test(artifact.filename),
+      ),
+    ).toBe(false);
   });
 
   it('leaves a build without a shared chunk as it was', () => {

@@ -2,7 +2,9 @@
 // module that two of the app's later chunks share into one chunk, which a page then fetches at
 // the start whatever it shows. Here that chunk is cut up: the start keeps what the splash's calls
 // need, the first screens (with the root component) get what they draw, and the later flows get
-// theirs, each fetched with the first of its screens. Every dynamic import of the build names the
+// theirs, each fetched with the first of its screens. A group folds its screens' own chunks into
+// its file, so that a flow arrives as one file rather than a dozen small ones (each small file
+// compresses on its own and costs a request). Every dynamic import of the build names the
 // chunks it needs (its own and the groups of the modules it reaches) in the list its loader is
 // handed (app/platform/sharedCode.web.ts), so a chunk is never run before the code it requires.
 // Node standard library only.
@@ -14,20 +16,23 @@ const ROOT = path.join(__dirname, '..', '..');
 
 /**
  * The groups in the order the app first needs them, each by the files that the chunks it serves
- * start from (paths from the project root). A shared module goes to the first group whose chunks
- * need it; one needed only by later chunks of several groups, or reached only by a dynamic import,
- * goes to the last group, `shared`.
+ * start from (paths from the project root). A shared module goes to the first of the groups run at
+ * the start (`atStart`) that needs it, else to the one later group that does; one needed only by
+ * later chunks of several groups, or reached only by a dynamic import, goes to the last group,
+ * `shared`. A group that folds (`fold`) carries its chunks in its own file.
  */
 const SHARED_CODE_GROUPS = [
   {
     // The splash's start-up calls and the root's flag reads, before anything else is run.
     name: 'start',
+    atStart: true,
     fold: true,
     chunks: [/^app\/presentation\/root\/early(Start|Calls)\.ts$/, /^app\/core\/database\/startRows\.ts$/],
   },
   {
     // The root component and the screens of a first start: the intro and the onboarding question.
     name: 'first',
+    atStart: true,
     fold: true,
     chunks: [
       /^app\/App\.tsx$/,
@@ -37,19 +42,24 @@ const SHARED_CODE_GROUPS = [
   },
   {
     // The other screens that follow the splash (a returning guest's landing, a user's dashboard)
-    // and the funnel's first step, which the onboarding leads to.
+    // and the funnel's first step, which the onboarding leads to: apart, as one start shows one.
     name: 'next',
     chunks: [/^app\/presentation\/(templateSelect|landing|dashboard)\//],
   },
   {
     name: 'funnel',
+    fold: true,
     chunks: [
       /^app\/presentation\/(contact|uploadPhoto|searching|tips|chooseAdditionalSec|student|workExperience|education|descriptionEditor|sectionOverview|textSections|languages|externalLinks)\//,
     ],
   },
-  { name: 'finalize', chunks: [/^app\/presentation\/(finalize|resumeEdit|resumePreview)\//, /^pages\//] },
-  { name: 'website', chunks: [/^app\/presentation\/website\//] },
-  { name: 'account', chunks: [/^app\/presentation\//] },
+  {
+    name: 'finalize',
+    fold: true,
+    chunks: [/^app\/presentation\/(finalize|resumeEdit|resumePreview)\//, /^pages\//],
+  },
+  { name: 'website', fold: true, chunks: [/^app\/presentation\/website\//] },
+  { name: 'account', fold: true, chunks: [/^app\/presentation\//] },
 ];
 const LAST_GROUP = 'shared';
 const START_GROUP = SHARED_CODE_GROUPS[0].name;
@@ -203,8 +213,8 @@ function splitSharedCode(artifacts, { graph, createModuleId, groups = SHARED_COD
     groupOfChunk.set(chunk, group ?? { name: LAST_GROUP });
   }
 
-  // Each shared module's group: the first of the folded groups (the start's) that needs it, else
-  // the one later group that does, else the last.
+  // Each shared module's group: the first of the start's groups that needs it, else the one later
+  // group that does, else the last.
   const neededBy = new Map();
   for (const [chunk, group] of groupOfChunk)
     for (const module of chunk.modules)
@@ -214,9 +224,10 @@ function splitSharedCode(artifacts, { graph, createModuleId, groups = SHARED_COD
           neededBy.get(id).add(group.name);
         }
   const folded = groups.filter((group) => group.fold).map((group) => group.name);
+  const atStart = groups.filter((group) => group.atStart).map((group) => group.name);
   const groupOfShared = (id) => {
     const needing = neededBy.get(id) ?? new Set();
-    return folded.find((name) => needing.has(name)) ?? (needing.size === 1 ? [...needing][0] : LAST_GROUP);
+    return atStart.find((name) => needing.has(name)) ?? (needing.size === 1 ? [...needing][0] : LAST_GROUP);
   };
 
   // The groups' files: their shared modules, then the chunks they fold in; the start's takes the
