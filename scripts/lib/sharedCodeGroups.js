@@ -59,6 +59,8 @@ const SHARED_CODE_GROUPS = [
     chunks: [/^app\/presentation\/(finalize|resumeEdit|resumePreview)\//, /^pages\//],
   },
   { name: 'website', fold: true, chunks: [/^app\/presentation\/website\//] },
+  // The notice of a second browser tab comes at a start, alone.
+  { name: 'notice', chunks: [/^app\/presentation\/otherTab\//] },
   { name: 'account', fold: true, chunks: [/^app\/presentation\//] },
 ];
 const LAST_GROUP = 'shared';
