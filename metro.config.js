@@ -38,6 +38,14 @@ config.resolver.resolveRequest = withoutDevelopmentOnlyModules(
   withWebKitParts(withVendorBindings(config.resolver.resolveRequest, settings.ENVIRONMENT)),
   process.env.NODE_ENV === 'production',
 );
+// Functions passed as arguments in parentheses, a module's own code among them: the browser's
+// engine compiles such a function as it reads the script, where it would otherwise skim it then and
+// read it again, in full, at its first call. Nearly all of them are called soon after their chunk
+// has arrived.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, wrap_func_args: true },
+};
 // The web build's shared code in groups, each fetched when the app first needs it.
 config.serializer.customSerializer = withSharedCodeGroups(config.serializer.customSerializer);
 module.exports = config;
