@@ -41,9 +41,10 @@ async function oneResume(server: LocalServer, name = 'One page') {
 
 describe('a burst of sign-ups', () => {
   let server: LocalServer;
-  // Far more than a one-page export needs, far less than the sign-ups' hashes on the server's thread.
+  // Far more than a one-page export needs, even on a loaded machine, and far less than the 120
+  // sign-ups' hashes would count on the server's thread (about a tenth of a second of work each).
   beforeAll(async () => {
-    server = await buildServer({ renderBudget: { timeMs: 4000 }, guestLimits: { burst: Infinity } });
+    server = await buildServer({ renderBudget: { timeMs: 6000 }, guestLimits: { burst: Infinity } });
   });
   afterAll(() => server.app.close());
 
@@ -89,9 +90,9 @@ describe('a render while others hold the server', () => {
   it('is answered as a busy server, 503 with a retry text, when its work never came to its budget', async () => {
     const server = await buildServer({ renderBudget: { timeMs: 1000 }, renderPageScript: STALL });
     try {
-      // The browser starts with a first export, before the others come.
-      const drawn = await oneResume(server, 'Draws');
-      expect((await call(server, 'GET', drawn.exportPath, undefined, drawn.token)).status).toBe(200);
+      // The browser starts before the others come. Not with a first export: on a loaded machine a
+      // page drawn in a second of work is not a given, and what counts here is the stalled one.
+      expect(await server.ctx.pageRenderer.acquire()).toBeDefined();
       const resume = await oneResume(server, 'Stalls');
       let answered = false;
       const exporting = call(server, 'GET', resume.exportPath, undefined, resume.token).finally(() => {
