@@ -4,6 +4,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { build, transform } from 'esbuild';
+import { runGeneratedFilesScript } from '../scripts/lib/generatedFiles';
 import { BUILT_PAGE_FILES, type BuiltPage } from './builtPages';
 
 const ROOT = path.join(__dirname, '..');
@@ -39,25 +40,14 @@ export async function buildPage(page: BuiltPage): Promise<string> {
   return template.replace('__STYLE__', () => style.code.trim()).replace('__SCRIPT__', () => code);
 }
 
-async function main(checkOnly: boolean): Promise<void> {
-  for (const page of PAGES) {
-    const text = await buildPage(page);
-    const file = BUILT_PAGE_FILES[page];
-    const name = path.relative(ROOT, file);
-    const current = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '';
-    if (checkOnly) {
-      if (current !== text) throw new Error(`${name} is out of date: run \`npx tsx pages/build.ts\``);
-      continue;
-    }
-    fs.mkdirSync(path.dirname(file), { recursive: true });
-    fs.writeFileSync(file, text);
-    process.stdout.write(`Wrote ${name} (${Math.round(text.length / 1024)} KB)\n`);
-  }
-}
-
-if (require.main === module) {
-  main(process.argv.includes('--check')).catch((error: unknown) => {
-    process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
-    process.exit(1);
-  });
-}
+if (require.main === module)
+  runGeneratedFilesScript(
+    async () =>
+      Promise.all(
+        PAGES.map(async (page): Promise<[string, Buffer]> => [
+          BUILT_PAGE_FILES[page],
+          Buffer.from(await buildPage(page), 'utf8'),
+        ]),
+      ),
+    'npx tsx pages/build.ts',
+  );

@@ -12,8 +12,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import subsetFont from 'subset-font';
-import { ICON_GLYPHS, type FreeFace } from '../app/ui/icons/iconGlyphs';
-import { writeGeneratedFiles } from './lib/generatedFiles';
+import { glyphsOfFace, type FreeFace } from '../app/ui/icons/iconGlyphs';
+import { runGeneratedFilesScript } from './lib/generatedFiles';
 
 const ROOT = path.join(__dirname, '..');
 export const APP_FACE_FOLDER = path.join(ROOT, 'assets', 'fonts', 'app');
@@ -108,9 +108,8 @@ export const sourceIconFace = (face: FreeFace): Buffer =>
 
 /** The glyphs of the table that a face draws, as text. */
 export const iconFaceText = (face: FreeFace): string =>
-  Object.values(ICON_GLYPHS)
-    .filter((glyph) => glyph.faces.includes(face))
-    .map((glyph) => String.fromCodePoint(glyph.code))
+  Object.values(glyphsOfFace(face))
+    .map((code) => String.fromCodePoint(code))
     .join('');
 
 /** Each icon face's file name and bytes. */
@@ -123,22 +122,14 @@ export async function iconFontFaces(): Promise<[string, Buffer][]> {
   );
 }
 
-async function main(checkOnly: boolean): Promise<void> {
-  const inFolder = (folder: string, files: [string, Buffer][]) =>
-    files.map(([file, bytes]): [string, Buffer] => [path.join(folder, file), bytes]);
-  writeGeneratedFiles(
-    [
+const inFolder = (folder: string, files: [string, Buffer][]) =>
+  files.map(([file, bytes]): [string, Buffer] => [path.join(folder, file), bytes]);
+
+if (require.main === module)
+  runGeneratedFilesScript(
+    async () => [
       ...inFolder(APP_FACE_FOLDER, await appFontFaces()),
       ...inFolder(ICON_FACE_FOLDER, await iconFontFaces()),
     ],
-    checkOnly,
     'npx tsx scripts/appFontFaces.ts',
   );
-}
-
-if (require.main === module) {
-  main(process.argv.includes('--check')).catch((error: unknown) => {
-    process.stderr.write(`${String(error)}\n`);
-    process.exitCode = 1;
-  });
-}

@@ -8,7 +8,7 @@ import path from 'node:path';
 import subsetFont from 'subset-font';
 import { RESUME_FONTS } from '../app/presentation/finalize/panels/fontList';
 import { fontFilesFor } from '../app/document/preview/resumeFonts';
-import { writeGeneratedFiles } from './lib/generatedFiles';
+import { runGeneratedFilesScript } from './lib/generatedFiles';
 
 export const FONT_LIST_FOLDER = path.join(__dirname, '..', 'assets', 'fonts', 'fontList');
 
@@ -29,20 +29,12 @@ export async function fontListFaces(): Promise<[string, Buffer][]> {
   );
 }
 
-async function main(checkOnly: boolean): Promise<void> {
-  writeGeneratedFiles(
-    (await fontListFaces()).map(([file, bytes]): [string, Buffer] => [
-      path.join(FONT_LIST_FOLDER, file),
-      bytes,
-    ]),
-    checkOnly,
+if (require.main === module)
+  runGeneratedFilesScript(
+    async () =>
+      (await fontListFaces()).map(([file, bytes]): [string, Buffer] => [
+        path.join(FONT_LIST_FOLDER, file),
+        bytes,
+      ]),
     'npx tsx scripts/fontListFaces.ts',
   );
-}
-
-if (require.main === module) {
-  main(process.argv.includes('--check')).catch((error: unknown) => {
-    process.stderr.write(`${String(error)}\n`);
-    process.exitCode = 1;
-  });
-}

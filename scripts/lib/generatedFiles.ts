@@ -16,8 +16,22 @@ export function writeGeneratedFiles(
     fs.mkdirSync(path.dirname(target), { recursive: true });
     fs.writeFileSync(target, bytes);
   }
-  if (checkOnly && stale.length > 0) {
+  if (stale.length === 0) return;
+  if (checkOnly) {
     process.stderr.write(`Out of date: ${stale.join(', ')}. Run ${command}\n`);
     process.exitCode = 1;
-  }
+  } else process.stdout.write(`Wrote ${stale.join(', ')}\n`);
+}
+
+/** A generating script's run: `--check` only names the stale files; a failure fails the run. */
+export function runGeneratedFilesScript(
+  files: () => Promise<Iterable<[string, Buffer]>>,
+  command: string,
+): void {
+  files()
+    .then((made) => writeGeneratedFiles(made, process.argv.includes('--check'), command))
+    .catch((error: unknown) => {
+      process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
+      process.exitCode = 1;
+    });
 }

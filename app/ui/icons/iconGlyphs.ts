@@ -97,3 +97,12 @@ export const ICON_GLYPHS: Readonly<Record<string, IconGlyph>> = {
   'user-tie': { code: 0xf508, faces: ['solid'] },
   xmark: { code: 0xf00d, faces: ['solid'] },
 };
+
+/** The glyphs a face has, by name: their code points. */
+export function glyphsOfFace(face: FreeFace): Record<string, number> {
+  return Object.fromEntries(
+    Object.entries(ICON_GLYPHS)
+      .filter(([, glyph]) => glyph.faces.includes(face))
+      .map(([name, glyph]) => [name, glyph.code]),
+  );
+}

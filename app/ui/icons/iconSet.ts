@@ -5,7 +5,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import { createElement, type ComponentType } from 'react';
 import { Platform, type StyleProp, type TextStyle } from 'react-native';
 import { ICON_FONT_FILES, IconFace } from '@/app/platform/fonts';
-import { ICON_GLYPHS, type FreeFace } from './iconGlyphs';
+import { glyphsOfFace, ICON_GLYPHS, type FreeFace } from './iconGlyphs';
 
 export type { FreeFace } from './iconGlyphs';
 
@@ -28,19 +28,10 @@ const FACE_WEIGHTS: Readonly<Record<FreeFace, TextStyle['fontWeight']>> = {
   brand: '400',
 };
 
-/** A face's glyphs by name, as the library's sets take them. */
-function glyphMapOf(face: FreeFace): Record<string, number> {
-  return Object.fromEntries(
-    Object.entries(ICON_GLYPHS)
-      .filter(([, glyph]) => glyph.faces.includes(face))
-      .map(([name, glyph]) => [name, glyph.code]),
-  );
-}
-
 function faceSet(face: FreeFace): ComponentType<FaceProps> {
   const fontName = IconFace[face];
   return createIconSet(
-    glyphMapOf(face),
+    glyphsOfFace(face),
     fontName,
     ICON_FONT_FILES[fontName],
     Platform.select({ ios: { fontWeight: FACE_WEIGHTS[face] }, default: {} }),
