@@ -1,5 +1,6 @@
 // The content policy of a local page: it may run only its own script (by nonce), load pictures only
 // from the build's picture hosts, and reach nothing else.
+import { filledPage } from '@/pages/pageTemplate';
 
 /** The origin of an address; a relative one (a web build served with its server) is this page's. */
 function originOf(address: string): string | undefined {
@@ -44,7 +45,5 @@ export function contentSecurityPolicy(nonce: string, origins: readonly string[])
 
 /** The page template with its policy and script nonce filled in. */
 export function withPagePolicy(template: string, nonce: string, origins: readonly string[]): string {
-  return template
-    .replace('__CONTENT_SECURITY_POLICY__', () => contentSecurityPolicy(nonce, origins))
-    .replace('__SCRIPT_NONCE__', () => nonce);
+  return filledPage(template, contentSecurityPolicy(nonce, origins), nonce);
 }

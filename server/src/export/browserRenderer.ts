@@ -4,6 +4,7 @@
 // a browser the simple layout of this folder stands in (said once in the log).
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { builtPageHtml } from '../../../pages/builtPages';
+import { filledPage } from '../../../pages/pageTemplate';
 import type { JsonRecord } from '../routes/shared/requestValues';
 import { chromiumPath, HEADLESS_FLAGS } from './chromiumPath';
 import { renderStyle, type PageSizeName } from './documentStyle';
@@ -51,9 +52,7 @@ function pageHtml(): string {
     "base-uri 'none'",
     "form-action 'none'",
   ].join('; ');
-  return builtPageHtml('preview')
-    .replace('__CONTENT_SECURITY_POLICY__', () => policy)
-    .replace('__SCRIPT_NONCE__', () => NONCE);
+  return filledPage(builtPageHtml('preview'), policy, NONCE);
 }
 
 // A text, not a function: compiled test code would turn an async function into helpers the page lacks.

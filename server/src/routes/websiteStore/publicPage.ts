@@ -4,6 +4,7 @@
 import { randomBytes } from 'node:crypto';
 import { FilterXSS } from 'xss';
 import { builtPageHtml } from '../../../../pages/builtPages';
+import { filledPage } from '../../../../pages/pageTemplate';
 import type { ServerDocument } from '../documentStore/documentTree';
 import { isRecord, type JsonRecord } from '../shared/requestValues';
 import { shownDocument } from '../../../../pages/card/cardDocument';
@@ -79,9 +80,7 @@ function personName(document: JsonRecord): string {
 
 /** The card page with its policy and script nonce filled in. */
 export function cardPageHtml(policy: string, nonce: string): string {
-  return builtPageHtml('card')
-    .replace('__CONTENT_SECURITY_POLICY__', () => policy)
-    .replace('__SCRIPT_NONCE__', () => nonce);
+  return filledPage(builtPageHtml('card'), policy, nonce);
 }
 
 export interface PublicPage {
